@@ -1,0 +1,34 @@
+import type { ExpoConfig } from 'expo/config';
+
+const iosBundle = process.env.EXPO_PUBLIC_APP_ID || 'com.quillmora.app';
+const androidPackage = process.env.EXPO_PUBLIC_APP_ID_ANDROID || 'com.quillmora.app';
+const version = process.env.EXPO_PUBLIC_VERSION || '1.0.0';
+
+const config: ExpoConfig = {
+  name: 'Quillmora',
+  slug: 'quillmora',
+  version,
+  orientation: 'portrait',
+  scheme: 'quillmora',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: iosBundle,
+    supportsTablet: false,
+    usesAppleSignIn: true,
+  },
+  android: {
+    package: androidPackage,
+    permissions: ['POST_NOTIFICATIONS', 'CAMERA', 'READ_CALENDAR', 'WRITE_CALENDAR'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+  ],
+};
+
+export default config;

@@ -1,0 +1,45 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+const kitOnly = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Button'],
+  message: 'Use the kit components (Typography and the kit inputs) so font scaling stays off.',
+};
+const alertOnly = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Use showAlert from src/platform/alert: Alert.alert does nothing on web.',
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'node_modules/**',
+      'dist-web/**',
+      'dist-web-e2e/**',
+      'dist-android/**',
+      '.expo/**',
+      'coverage/**',
+    ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/**', 'src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [kitOnly, alertOnly] }] },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [alertOnly] }] },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'jest/**', 'e2e/**', 'server/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['jest/**', 'scripts/**', 'e2e/**', 'server/**', '*.js', '*.mjs'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+]);

@@ -1,0 +1,20 @@
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface AlertButton {
+  text?: string;
+  style?: AlertButtonStyle;
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  cancelable?: boolean;
+  onDismiss?: () => void;
+}
+
+/** Same shape as React Native's `Alert.alert`. */
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
