@@ -1,0 +1,48 @@
+// `npm start`: installs what is missing, starts the dev server with the demo data
+// and the web app against it, and prints where to go.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { devEnv, root } from './env.mjs';
+
+const lock = path.join(root, 'package-lock.json');
+const installed = path.join(root, 'node_modules', '.package-lock.json');
+if (!fs.existsSync(installed) || fs.statSync(installed).mtimeMs < fs.statSync(lock).mtimeMs) {
+  console.log('Installing dependencies (npm ci)...');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const env = devEnv();
+const serverPort = env.PORT || '8080';
+const webPort = env.WEB_PORT || '8081';
+
+const children = [];
+function run(name, cmd, args, extraEnv = {}) {
+  const child = spawn(cmd, args, { cwd: root, env: { ...env, ...extraEnv }, stdio: 'inherit' });
+  child.on('exit', (code) => {
+    console.log(`${name} stopped (${code ?? 'signal'})`);
+    for (const other of children) if (other !== child && other.exitCode === null) other.kill();
+    process.exit(code ?? 0);
+  });
+  children.push(child);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const child of children) if (child.exitCode === null) child.kill(signal);
+  });
+}
+
+run('dev server', 'npx', ['tsx', 'server/src/main.ts'], { PORT: serverPort });
+run('web app', 'npx', ['expo', 'start', '--web', '--port', webPort], { BROWSER: 'none' });
+
+setTimeout(() => {
+  console.log(`\nQuillmora web app: http://localhost:${webPort}`);
+  console.log(`Dev server (REST + socket): http://localhost:${serverPort}/`);
+  console.log('Demo accounts are listed above by the dev server (development only).\n');
+}, 4000);
