@@ -26,6 +26,14 @@ module.exports = defineConfig([
     ],
   },
   {
+    // These two only matter with the React Compiler, which this app does not use;
+    // syncing a field from the store in an effect is deliberate here.
+    rules: {
+      'react-hooks/set-state-in-effect': 'off',
+      'react-hooks/preserve-manual-memoization': 'off',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**', 'src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [kitOnly, alertOnly] }] },
