@@ -5,3 +5,66 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// expo-video publishes no Jest mock and its native player is absent here: a small
+// fake player that tests drive by emitting its events (`__players` lists them).
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const { EventEmitter } = globalThis.expo;
+  const players = [];
+  class VideoPlayer extends EventEmitter {
+    constructor(source) {
+      super();
+      this.source = typeof source === 'string' ? { uri: source } : source;
+      this.playing = false;
+      this.currentTime = 0;
+      this.duration = 0;
+      this.status = 'idle';
+      this.loop = false;
+      this.muted = false;
+      this.timeUpdateEventInterval = 0;
+      this.released = false;
+      players.push(this);
+    }
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    replay() {
+      this.currentTime = 0;
+      this.playing = true;
+    }
+    seekBy(seconds) {
+      this.currentTime += seconds;
+    }
+    release() {
+      this.released = true;
+    }
+  }
+  function useVideoPlayer(source, setup) {
+    const [player] = React.useState(() => {
+      const created = new VideoPlayer(source);
+      if (setup) setup(created);
+      return created;
+    });
+    React.useEffect(() => () => player.release(), [player]);
+    return player;
+  }
+  function VideoView(props) {
+    return React.createElement(View, { style: props.style, testID: props.testID });
+  }
+  return {
+    VideoPlayer,
+    VideoView,
+    useVideoPlayer,
+    createVideoPlayer: (source) => new VideoPlayer(source),
+    __players: players,
+  };
+});
+// The safe-area provider measures nothing in Jest: its published mock gives fixed insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

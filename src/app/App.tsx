@@ -1,22 +1,73 @@
-import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- placeholder until the kit lands
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import type { Persistor } from 'redux-persist';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ConfigurationProvider } from '../config/ConfigurationProvider';
+import { PushNotificationProvider } from '../notifications/PushNotificationProvider';
 import { AlertHost } from '../platform/alert';
+import { crashReporter } from '../platform/crash';
+import { push, PushBannerHost } from '../platform/push';
+import { splash } from '../platform/splash';
+import type { AppStore } from '../store/store';
+import { StoreProvider } from '../store/StoreProvider';
+import { ThemeProvider } from '../theme';
+import { Routes } from './navigation/Routes';
 
-// Placeholder root until the navigation root lands.
-export default function App(): React.JSX.Element {
+export const SPLASH_DELAY_MS = 2000;
+
+// Loading this module sets up the store (through its import) before anything
+// draws. Messages that arrive in the background are left to the system.
+push.setBackgroundMessageHandler(async () => undefined);
+splash.preventAutoHide();
+
+/** The root: the providers every screen depends on, around the navigation root. */
+export function App(): React.JSX.Element {
+  useEffect(() => {
+    const timer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
+    crashReporter.log('App mounted.');
+    return () => clearTimeout(timer);
+  }, []);
+
+  return <AppProviders />;
+}
+
+interface AppProvidersProps {
+  /** The app's own store and persistence unless given (tests pass their own). */
+  store?: AppStore;
+  persistor?: Persistor | null;
+}
+
+/** The provider chain, outermost first, around the navigation root. */
+export function AppProviders({ store, persistor }: AppProvidersProps): React.JSX.Element {
   return (
-    <View style={styles.root}>
-      <Text allowFontScaling={false} style={styles.title}>
-        Quillmora
-      </Text>
-      <AlertHost />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StoreProvider store={store} persistor={persistor}>
+          <ThemeProvider>
+            <ConfigurationProvider>
+              <PushNotificationProvider>
+                <Routes />
+              </PushNotificationProvider>
+            </ConfigurationProvider>
+          </ThemeProvider>
+        </StoreProvider>
+        <PushBannerHost />
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', color: '#C9ACC9' },
-});
+interface LaunchProps {
+  /** True when the platform runs the app's logic in the background, without a screen. */
+  isHeadless?: boolean;
+}
+
+/** The registered root: nothing for a headless start, the app otherwise. */
+export default function HeadlessCheck({ isHeadless }: LaunchProps): React.JSX.Element | null {
+  return isHeadless ? null : <App />;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

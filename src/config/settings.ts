@@ -22,6 +22,11 @@ export const settings = {
   APP_ID_ANDROID: text(process.env.EXPO_PUBLIC_APP_ID_ANDROID),
   ANDROID_KEY: text(process.env.EXPO_PUBLIC_ANDROID_KEY),
   CHATIVE_CHANNEL_ID: text(process.env.EXPO_PUBLIC_CHATIVE_CHANNEL_ID),
+  /** The support-chat widget's script; "{channel}" stands for the channel id. */
+  CHATIVE_WIDGET_SCRIPT_URL: text(
+    process.env.EXPO_PUBLIC_CHATIVE_WIDGET_SCRIPT_URL,
+    'https://messenger.svc.chative.io/static/v1.0/channels/{channel}/messenger.js?mode=livechat',
+  ),
   GOOGLE_WEB_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   WEBSITE_URL: text(process.env.EXPO_PUBLIC_WEBSITE_URL),
   WEB_APP_URL: text(process.env.EXPO_PUBLIC_WEB_APP_URL),

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  closeBrowser,
+  openPhone,
+  receivedRequests,
+  resetServer,
+  startBrowser,
+  type Phone,
+} from './support';
+
+// Seeded demo accounts share one development password (server/src/seed.ts).
+const DEMO_PASSWORD = 'Demo@1234';
+const RULES_LINE = '•Must contain 1 uppercase letter';
+
+let phone: Phone | null = null;
+
+/** A phone past the walkthrough, on the role choice. */
+async function openSignedOut(): Promise<Page> {
+  phone = await openPhone({ storage: { walkthroughFlag: 'true' } });
+  await phone.page.getByText('Who are you?').waitFor();
+  return phone.page;
+}
+
+async function chooseRole(page: Page, name: 'Employers' | 'Job-Seekers'): Promise<void> {
+  await page.getByText(name, { exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByText('Access to your account').waitFor();
+}
+
+function field(page: Page, label: string) {
+  return page.getByRole('textbox', { name: label, exact: true });
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await field(page, 'Email Address').fill(email);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Sign In').click();
+}
+
+describe('signed-out accounts', () => {
+  before(startBrowser);
+  after(closeBrowser);
+  beforeEach(async () => {
+    await resetServer();
+  });
+  // One phone per test; closed even when the test fails.
+  const closePhone = async () => {
+    await phone?.context.close();
+    phone = null;
+  };
+
+  for (const [role, email, tabs] of [
+    ['Employers', 'clinic@quillmora.example', ['Dashboard', 'History']],
+    ['Job-Seekers', 'approved@quillmora.example', ['Home', 'Dashboard']],
+  ] as const) {
+    it(`signs in as ${role} and lands on that role's tab shell`, async () => {
+      try {
+        const page = await openSignedOut();
+        await chooseRole(page, role);
+        await signIn(page, email, DEMO_PASSWORD);
+        for (const tab of tabs) await page.getByRole('tab', { name: tab }).waitFor();
+
+        const [request] = await receivedRequests('user/signIn');
+        assert.equal(request?.fields?.email, email);
+        assert.equal(request?.fields?.role, role === 'Employers' ? 'CLINIC' : 'PROFESSIONAL');
+        assert.equal(request?.fields?.deviceType, 'IOS');
+        assert.ok(request?.fields?.deviceToken, 'the stored push token goes with the sign-in');
+      } finally {
+        await closePhone();
+      }
+    });
+  }
+
+  it('shows each validation message in turn and sends nothing', async () => {
+    try {
+      const page = await openSignedOut();
+      await chooseRole(page, 'Employers');
+      assert.equal(await button(page, 'Sign In').isDisabled(), true);
+
+      await signIn(page, 'ada', 'x');
+      await page.getByText('Please enter valid email address.').waitFor();
+      await page.getByText('Password must be at least 6 characters long').waitFor();
+
+      await field(page, 'Email Address').fill('');
+      await page.getByText('Email is required').waitFor();
+      await field(page, 'Email Address').fill('ada@example.com');
+      await page.getByText('Please enter valid email address.').waitFor({ state: 'detached' });
+
+      await field(page, 'Password').fill('Abcdefghij1#abcdefghi');
+      await page.getByText('Password must be max 20 characters long').waitFor();
+      await field(page, 'Password').fill('abcdef1#');
+      await page.getByText(RULES_LINE).waitFor();
+      await field(page, 'Password').fill('');
+      await page.getByText('Password is required').waitFor();
+      await button(page, 'Sign In')
+        .click({ trial: true })
+        .catch(() => undefined);
+
+      assert.deepEqual(await receivedRequests('user/signIn'), []);
+    } finally {
+      await closePhone();
+    }
+  });
+
+  it("shows the server's message for a wrong password", async () => {
+    try {
+      const page = await openSignedOut();
+      await chooseRole(page, 'Job-Seekers');
+      await signIn(page, 'approved@quillmora.example', 'Wrong@1234');
+      const alert = page.getByRole('alert');
+      await alert.getByText('Error', { exact: true }).waitFor();
+      await alert.getByText('Incorrect email or password.').waitFor();
+      await alert.getByRole('button', { name: 'OK' }).click();
+      assert.equal(await field(page, 'Email Address').inputValue(), 'approved@quillmora.example');
+    } finally {
+      await closePhone();
+    }
+  });
+
+  it('signs up a new professional once the terms are accepted', async () => {
+    try {
+      const page = await openSignedOut();
+      await chooseRole(page, 'Job-Seekers');
+      await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
+      await page.getByText('Create Your Account').waitFor();
+
+      await field(page, 'Email Address').fill('fresh.pro@example.com');
+      await field(page, 'Password').fill('Fresh.Pass1');
+      await field(page, 'Confirm Password').fill('Fresh.Pass1');
+      assert.equal(await button(page, 'Sign Up').isDisabled(), true);
+      await page.getByRole('checkbox').click();
+      await button(page, 'Sign Up').click();
+
+      await page.getByText(/EnterNameScreen|Enter Your First and Last Name/).waitFor();
+      const [request] = await receivedRequests('professionalroute/signUp');
+      assert.equal(request?.fields?.email, 'fresh.pro@example.com');
+      assert.equal(request?.fields?.signupType, 'EMAIL');
+    } finally {
+      await closePhone();
+    }
+  });
+
+  it('requests a password reset and confirms it', async () => {
+    try {
+      const page = await openSignedOut();
+      await chooseRole(page, 'Employers');
+      await page.getByRole('link', { name: 'Forgot Password?' }).click();
+      await page.getByText('Reset Password').waitFor();
+      assert.equal(await button(page, 'Send').isDisabled(), true);
+
+      await field(page, 'Email Address').fill('clinic@quillmora.example');
+      await button(page, 'Send').click();
+      await page.getByText('Check Your Mail').waitFor();
+
+      const [request] = await receivedRequests('user/forgotPassword');
+      assert.equal(request?.fields?.email, 'clinic@quillmora.example');
+
+      await button(page, 'Sign In').click();
+      await page.getByText('Access to your account').waitFor();
+      assert.equal(await field(page, 'Email Address').inputValue(), '');
+    } finally {
+      await closePhone();
+    }
+  });
+});

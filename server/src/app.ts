@@ -1,0 +1,279 @@
+// The local dev server: REST + Socket.IO on one port, uploaded files over HTTPS
+// on a second one, all data in memory.
+import type { AddressInfo } from 'node:net';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { Guard } from './authorization';
+import { makeCertificate } from './certificate';
+import type { ServerContext } from './context';
+import { collectForm, Form } from './form';
+import { registerPlaces } from './places';
+import { ApiError, failure } from './reply';
+import type { LoggedRequest } from './requestLog';
+import { RequestLog } from './requestLog';
+import { registerAccountRoutes } from './routes/accounts';
+import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerNotificationRoutes } from './routes/notifications';
+import { registerProfileRoutes } from './routes/profile';
+import { registerTestControlRoutes } from './routes/testControl';
+import { registerUploadRoutes } from './routes/uploads';
+import { attachSocket } from './socket';
+import { DevStore } from './store';
+import { buildFileServer, LOCAL_ORIGIN, UploadStore } from './uploads';
+
+export interface DevServerOptions {
+  port: number;
+  host?: string;
+  /** The HTTPS port of the file listener; a free one when absent or 0. */
+  httpsPort?: number;
+  testMode: boolean;
+  /** A web export to serve at "/" (index.html for every other non-API GET). */
+  staticDir?: string;
+  /** The static API credential the Authorization header must carry. */
+  credential: string;
+  /** Largest accepted upload in bytes (default 50 MB). */
+  maxUploadBytes?: number;
+}
+
+export interface DevServer {
+  url: string;
+  httpsUrl: string;
+  port: number;
+  httpsPort: number;
+  store: DevStore;
+  close(): Promise<void>;
+}
+
+const API_PREFIXES = ['/user/', '/professionalRoute/', '/professionalroute/', '/places/', '/__test/'];
+const METHODS = ['GET', 'POST', 'DELETE', 'PUT', 'PATCH'] as const;
+
+function isApiPath(path: string): boolean {
+  return API_PREFIXES.some((prefix) => path.startsWith(prefix));
+}
+
+function pathOf(request: FastifyRequest): string {
+  return request.url.split('?')[0];
+}
+
+function shouldLog(request: FastifyRequest): boolean {
+  const path = pathOf(request);
+  if (request.method === 'OPTIONS' || path.startsWith('/__test/') || path.startsWith('/socket.io/')) return false;
+  return isApiPath(path) || (request.method !== 'GET' && request.method !== 'HEAD');
+}
+
+function headerRecord(request: FastifyRequest): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers))
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  return headers;
+}
+
+function errorReply(error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply) {
+  let status: number;
+  let message: string;
+  if (error instanceof ApiError) {
+    status = error.statusCode;
+    message = error.message;
+  } else if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
+    status = 415;
+    message = `Unsupported Content-Type "${request.headers['content-type'] ?? ''}": send multipart/form-data, JSON or a urlencoded form.`;
+  } else if (typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500) {
+    status = error.statusCode;
+    message = error.message;
+  } else {
+    status = 500;
+    message = 'The dev server failed to handle this request.';
+    request.log.error(error);
+    console.error(error);
+  }
+  if (pathOf(request).startsWith('/places/'))
+    return reply.status(status).send({ error: { code: status, message, status: 'INVALID_ARGUMENT' } });
+  return reply.status(200).send(failure(status, message));
+}
+
+export interface AppOptions {
+  context: ServerContext;
+  testMode: boolean;
+  staticDir?: string;
+  maxUploadBytes: number;
+  /** Hostname used in file addresses when a request's own cannot be used. */
+  publicHost: string;
+}
+
+/** The REST app without listeners (Socket.IO attaches to its server). */
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const { context, staticDir } = options;
+  const app = Fastify({ bodyLimit: 1024 * 1024, forceCloseConnections: true });
+
+  app.decorateRequest('form', null as unknown as Form);
+  app.decorateRequest('logEntry', null);
+
+  await app.register(cors, {
+    origin: LOCAL_ORIGIN,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: [
+      'Authorization',
+      'Content-Type',
+      'X-Goog-Api-Key',
+      'X-Goog-FieldMask',
+      'X-Ios-Bundle-Identifier',
+      'X-Android-Package',
+      'X-Android-Cert',
+    ],
+    maxAge: 600,
+  });
+  await app.register(multipart, { limits: { fileSize: options.maxUploadBytes } });
+
+  // The app posts JSON with an empty body (logout) and urlencoded with none (deletion).
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ApiError(400, 'The JSON body could not be read.'), undefined);
+    }
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
+    done(null, String(body)),
+  );
+
+  app.addHook('onRequest', async (request) => {
+    request.form = new Form();
+    if (!shouldLog(request)) return;
+    request.logEntry = {
+      time: new Date().toISOString(),
+      method: request.method,
+      path: pathOf(request).slice(1),
+      query: { ...(request.query as Record<string, string | string[]>) },
+      headers: headerRecord(request),
+    };
+  });
+
+  app.addHook('preHandler', async (request) => {
+    const entry = request.logEntry;
+    try {
+      await collectForm(request, { fileSize: options.maxUploadBytes }, request.form);
+    } finally {
+      if (entry) {
+        if (request.form.entries.length) {
+          entry.fields = request.form.toRecord();
+          entry.fieldOrder = request.form.entries.map((field) => field.name);
+        }
+        if (request.form.files.length)
+          entry.files = request.form.files.map(({ field, filename, mimetype, size }) => ({
+            field,
+            filename,
+            mimetype,
+            size,
+          }));
+        if (request.body !== undefined && typeof request.body !== 'string' && !request.isMultipart())
+          entry.body = request.body;
+      }
+    }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const entry: LoggedRequest | null = request.logEntry;
+    if (!entry) return payload;
+    entry.statusCode = reply.statusCode;
+    if (typeof payload === 'string' && payload.startsWith('{"statusCode":')) {
+      const match = /^\{"statusCode":(\d+)/.exec(payload);
+      if (match) entry.statusCode = Number(match[1]);
+    }
+    context.log.add(entry);
+    return payload;
+  });
+
+  app.setErrorHandler(errorReply);
+
+  if (staticDir) await app.register(fastifyStatic, { root: staticDir, prefix: '/', index: ['index.html'] });
+  else app.get('/', async () => ({ statusCode: 200, message: 'Quillmora dev server', data: null }));
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = pathOf(request);
+    if (staticDir && (request.method === 'GET' || request.method === 'HEAD') && !isApiPath(path))
+      return reply.sendFile('index.html');
+    const allowed = METHODS.filter((method) => app.hasRoute({ method, url: path }));
+    const name = path.slice(1);
+    return reply.send(
+      failure(
+        404,
+        allowed.length
+          ? `${name} takes ${allowed.join(' or ')}, not ${request.method}.`
+          : `There is no endpoint ${request.method} ${name}.`,
+      ),
+    );
+  });
+
+  registerAccountRoutes(app, context);
+  registerProfileRoutes(app, context);
+  registerCatalogueRoutes(app, context);
+  registerNotificationRoutes(app, context);
+  registerUploadRoutes(app, context, options.publicHost);
+  registerPlaces(app, context.store);
+  if (options.testMode) registerTestControlRoutes(app, context);
+  return app;
+}
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return 'localhost';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const publicHost = urlHost(host);
+
+  const certificate = await makeCertificate(host);
+  const uploads = await UploadStore.create();
+  const fileServer = await buildFileServer(uploads, certificate);
+  await fileServer.listen({ port: options.httpsPort ?? 0, host });
+  const httpsPort = (fileServer.server.address() as AddressInfo).port;
+  uploads.httpsPort = httpsPort;
+
+  const store = new DevStore(uploads.baseUrl(publicHost));
+  const context: ServerContext = {
+    store,
+    guard: new Guard(store, options.credential),
+    uploads,
+    log: new RequestLog(),
+  };
+  const app = await buildApp({
+    context,
+    testMode: options.testMode,
+    staticDir: options.staticDir,
+    maxUploadBytes: options.maxUploadBytes ?? 50 * 1024 * 1024,
+    publicHost,
+  });
+  const io = attachSocket(app.server, store);
+  try {
+    await app.listen({ port: options.port, host });
+  } catch (error) {
+    await fileServer.close();
+    await uploads.remove();
+    throw error;
+  }
+  const port = (app.server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${publicHost}:${port}/`,
+    httpsUrl: uploads.baseUrl(publicHost),
+    port,
+    httpsPort,
+    store,
+    async close() {
+      io.disconnectSockets(true);
+      await app.close();
+      // The HTTP server is closed already; this only releases the engine.
+      await new Promise<void>((resolve) => io.close(() => resolve()));
+      await fileServer.close();
+      await uploads.remove();
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import type { Guard } from './authorization';
+import type { Form } from './form';
+import type { LoggedRequest, RequestLog } from './requestLog';
+import type { DevStore } from './store';
+import type { UploadStore } from './uploads';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The request's multipart or urlencoded form (empty for other bodies). */
+    form: Form;
+    logEntry: LoggedRequest | null;
+  }
+}
+
+export interface ServerContext {
+  store: DevStore;
+  guard: Guard;
+  uploads: UploadStore;
+  log: RequestLog;
+}
+
+/** A hostname fit to put in an address we hand out, else the fallback. */
+export function safeHostname(hostname: string | undefined, fallback: string): string {
+  if (hostname && /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])$/.test(hostname)) return hostname;
+  return fallback;
+}

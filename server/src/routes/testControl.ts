@@ -1,0 +1,121 @@
+// Controls for the browser tests; registered only in test mode.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { ApiError, ok, type JsonRecord } from '../reply';
+import { newId, type Account } from '../store';
+
+function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  if (body === undefined || body === null) return {};
+  if (typeof body !== 'object' || Array.isArray(body)) throw new ApiError(400, 'Send a JSON object.');
+  return body as Record<string, unknown>;
+}
+
+function text(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string' || value.trim() === '') throw new ApiError(400, `${name} is required.`);
+  return value;
+}
+
+export function registerTestControlRoutes(app: FastifyInstance, { store, log }: ServerContext): void {
+  const accountOf = (body: Record<string, unknown>): Account => {
+    const email = text(body, 'email');
+    const account = store.findByEmail(email);
+    if (!account) throw new ApiError(404, `No account has the email ${email}.`);
+    return account;
+  };
+
+  app.post('/__test/reset', async () => {
+    store.reset();
+    log.clear();
+    return ok(null, 'Back to the demo data.');
+  });
+
+  app.get('/__test/requests', async () => ok(log.list(), 'Requests received.'));
+
+  app.delete('/__test/requests', async () => {
+    log.clear();
+    return ok(null, 'Request log cleared.');
+  });
+
+  app.post('/__test/approval', async (request) => {
+    const body = bodyOf(request);
+    const account = accountOf(body);
+    if (account.record.role !== 'PROFESSIONAL') throw new ApiError(400, 'Only professionals are approved.');
+    const accountVerified = text(body, 'accountVerified');
+    if (!['Pending', 'Approved', 'Rejected'].includes(accountVerified))
+      throw new ApiError(400, 'accountVerified must be "Pending", "Approved" or "Rejected".');
+    const steps = body.steps;
+    if (steps !== undefined && steps !== null && !(Number.isInteger(steps) && (steps as number) >= 1 && (steps as number) <= 11))
+      throw new ApiError(400, 'steps must be a whole number from 1 to 11, or null to remove it.');
+    store.update(account, {
+      accountVerified,
+      ...(steps === undefined ? {} : { steps: steps === null ? undefined : (steps as number) }),
+    });
+    return ok(account.record, 'Approval state set.');
+  });
+
+  app.post('/__test/expire-token', async (request) => {
+    const account = accountOf(bodyOf(request));
+    return ok({ revoked: store.revokeAll(account) }, 'Sessions revoked.');
+  });
+
+  app.post('/__test/config', async (request) => {
+    const body = bodyOf(request);
+    if (body.fail !== undefined && typeof body.fail !== 'boolean') throw new ApiError(400, 'fail must be a boolean.');
+    if (body.entries !== undefined) {
+      const entries = body.entries;
+      if (
+        !Array.isArray(entries) ||
+        !entries.every(
+          (entry) =>
+            entry && typeof entry === 'object' && typeof entry.key === 'string' && typeof entry.value === 'string',
+        )
+      )
+        throw new ApiError(400, 'entries must be a list of {key, value} texts.');
+      store.configuration = entries.map((entry: { key: string; value: string }) => ({ key: entry.key, value: entry.value }));
+    }
+    store.configurationFails = body.fail === true;
+    return ok({ entries: store.configuration, fail: store.configurationFails }, 'Configuration set.');
+  });
+
+  // FCM cannot run here: this builds the message a device would receive, after
+  // the same checks a real send needs (a live session with a device token).
+  app.post('/__test/push', async (request) => {
+    const body = bodyOf(request);
+    const account = accountOf(body);
+    const title = typeof body.title === 'string' ? body.title : '';
+    const messageBody = typeof body.body === 'string' ? body.body : '';
+    const rawData = body.data ?? {};
+    if (typeof rawData !== 'object' || rawData === null || Array.isArray(rawData))
+      throw new ApiError(400, 'data must be an object.');
+    const sessions = store.sessionsOf(account);
+    if (!sessions.length) throw new ApiError(409, `${account.record.email} has no live session.`);
+    const session = [...sessions].reverse().find((candidate) => candidate.deviceToken);
+    if (!session?.deviceToken) throw new ApiError(409, `${account.record.email} has no registered device token.`);
+
+    // Push data values are texts, as FCM delivers them.
+    const data: Record<string, string> = {};
+    for (const [key, value] of Object.entries(rawData))
+      if (value !== undefined && value !== null) data[key] = typeof value === 'string' ? value : JSON.stringify(value);
+    const notification: JsonRecord = {
+      _id: data.notificationId ?? newId(),
+      userId: store.idOf(account),
+      message: messageBody,
+      date: new Date().toISOString(),
+      isRead: false,
+      ...Object.fromEntries(
+        ['type', 'jobType', 'jobId', 'jobApplyId', 'interviewId', 'activityType'].flatMap((key) =>
+          data[key] !== undefined ? [[key, data[key]]] : [],
+        ),
+      ),
+    };
+    if (!store.notifications.some((item) => item._id === notification._id)) store.notifications.push(notification);
+    data.notificationId = String(notification._id);
+    return ok(
+      { token: session.deviceToken, message: { notification: { title, body: messageBody }, data } },
+      'Push message built.',
+    );
+  });
+}

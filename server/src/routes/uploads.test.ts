@@ -1,0 +1,75 @@
+import https from 'node:https';
+
+import { startTestServer, type TestServer } from '../testSupport';
+import { storedName } from '../uploads';
+
+let t: TestServer;
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(() => t.server.close());
+
+// The certificate is self-signed for this run; the test checks content, not trust.
+function download(address: string): Promise<{ status: number; type: string; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    https
+      .get(address, { rejectUnauthorized: false }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            type: String(response.headers['content-type']),
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+describe('uploads', () => {
+  it.each([
+    ['professionalroute/uploadVideo', 'videoLink', 'My Resume.pdf', 'application/pdf', 'My%20Resume', 'pdf'],
+    ['professionalroute/uploadVideo', 'videoLink', 'intro_video.quicktime', 'video/quicktime', 'intro_video', 'quicktime'],
+    ['user/uploadImage', 'original', 'licence.JPG', 'image/jpeg', 'licence', 'JPG'],
+  ])('%s stores %s and serves it back over HTTPS', async (path, key, name, type, stem, extension) => {
+    const before = Date.now();
+    const reply = await t.post(path, {}, undefined, [{ field: 'image', name, type, content: 'file body' }]);
+    expect(reply.statusCode).toBe(200);
+    const address: string = reply.data[key];
+    const match = new RegExp(`^https://127\\.0\\.0\\.1:${t.server.httpsPort}/uploads/[0-9a-f]+/(.+)-(\\d+)\\.(\\w+)$`).exec(address);
+    expect(match).not.toBeNull();
+    const [, gotStem, time, gotExtension] = match as RegExpExecArray;
+    expect([gotStem, gotExtension]).toEqual([stem, extension]);
+    expect(Number(time)).toBeGreaterThanOrEqual(before);
+    expect(Number(time)).toBeLessThanOrEqual(Date.now());
+
+    const file = await download(address);
+    expect(file.status).toBe(200);
+    expect(file.body.toString()).toBe('file body');
+  });
+
+  it('refuses a document on the picture endpoint and a form without the "image" part', async () => {
+    const pdf = { name: 'cv.pdf', type: 'application/pdf', content: '%PDF' };
+    expect((await t.post('user/uploadImage', {}, undefined, [{ field: 'image', ...pdf }])).statusCode).toBe(415);
+    expect((await t.post('professionalroute/uploadVideo', {}, undefined, [{ field: 'file', ...pdf }])).statusCode).toBe(400);
+    expect((await t.post('professionalroute/uploadVideo', {}, undefined, [{ field: 'image', ...pdf, content: '' }])).statusCode).toBe(400);
+  });
+
+  it('serves the seeded resume at the address in the demo record', async () => {
+    const user = await t.signIn('approved@quillmora.example');
+    expect(user.uploadedCV).toMatch(/^https:\/\/.+\/Resume-\d+\.pdf$/);
+    const file = await download(String(user.uploadedCV));
+    expect(file.body.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+});
+
+it.each([
+  ['a name without extension takes one from the type', 'scan', 'application/pdf', 'scan-5.pdf'],
+  ['an unknown type without extension', 'scan', 'application/x-thing', 'scan-5.bin'],
+  ['folders in the name are dropped', '../../etc/passwd.txt', 'text/plain', 'passwd-5.txt'],
+  ['a Windows path is dropped too', 'C:\\docs\\cv.docx', '', 'cv-5.docx'],
+])('storedName: %s', (_name, filename, type, expected) => {
+  expect(storedName(filename, type, 5)).toBe(expected);
+});

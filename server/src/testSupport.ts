@@ -1,0 +1,75 @@
+// Helpers for the server's own tests: a server on a free port and small clients.
+import { startDevServer, type DevServer, type DevServerOptions } from './app';
+import type { ApiResponse, JsonRecord } from './reply';
+import { DEMO_PASSWORD } from './seed';
+
+export const TEST_CREDENTIAL = '$2b$10$testCredentialOfTheServerTests.abcdefghijklmnopqrstuvwxyz012';
+
+export interface TestServer {
+  server: DevServer;
+  auth(token: string): string;
+  get(path: string, token?: string | null, headers?: Record<string, string>): Promise<ApiResponse<any>>;
+  post(
+    path: string,
+    fields?: Record<string, string | string[]>,
+    token?: string | null,
+    files?: { field: string; name: string; type: string; content: string | Buffer }[],
+  ): Promise<ApiResponse<any>>;
+  json(path: string, body: unknown, token?: string | null, method?: string): Promise<ApiResponse<any>>;
+  signIn(email: string, role?: 'CLINIC' | 'PROFESSIONAL', fields?: Record<string, string>): Promise<JsonRecord>;
+}
+
+export async function startTestServer(options: Partial<DevServerOptions> = {}): Promise<TestServer> {
+  const server = await startDevServer({ port: 0, testMode: true, credential: TEST_CREDENTIAL, ...options });
+  const auth = (token: string) => `basic ${TEST_CREDENTIAL}; Bearer ${token}`;
+  const headersFor = (token: string | null | undefined): Record<string, string> =>
+    token === undefined ? {} : { Authorization: auth(String(token)) };
+  const read = async (response: Response) => (await response.json()) as ApiResponse<any>;
+
+  const client: TestServer = {
+    server,
+    auth,
+    async get(path, token, headers = {}) {
+      return read(
+        await fetch(server.url + path, {
+          headers: { 'Content-Type': 'application/json', ...headersFor(token), ...headers },
+        }),
+      );
+    },
+    async post(path, fields = {}, token, files = []) {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields))
+        for (const one of Array.isArray(value) ? value : [value]) form.append(name, one);
+      for (const file of files)
+        form.append(
+          file.field,
+          new Blob([typeof file.content === 'string' ? file.content : new Uint8Array(file.content)], {
+            type: file.type,
+          }),
+          file.name,
+        );
+      return read(await fetch(server.url + path, { method: 'POST', body: form, headers: headersFor(token) }));
+    },
+    async json(path, body, token, method = 'POST') {
+      return read(
+        await fetch(server.url + path, {
+          method,
+          headers: { 'Content-Type': 'application/json', ...headersFor(token) },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        }),
+      );
+    },
+    async signIn(email, role = 'PROFESSIONAL', fields = {}) {
+      const reply = await client.post('user/signIn', {
+        email,
+        password: DEMO_PASSWORD,
+        deviceType: 'IOS',
+        role,
+        ...fields,
+      });
+      if (reply.statusCode !== 200) throw new Error(`sign-in of ${email} failed: ${reply.message}`);
+      return reply.data as JsonRecord;
+    },
+  };
+  return client;
+}

@@ -1,0 +1,32 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getRandomBytes } from 'expo-crypto';
+
+/** Device-storage key of the guest identifier (raw text). */
+export const ANONYMOUS_ID_KEY = 'anonymous_id';
+
+const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
+
+/** "anon_" and nine random lower-case base-36 characters from a secure source. */
+export function makeGuestId(): string {
+  // 252 is the largest multiple of 36 below 256: rejecting above it keeps every character equally likely.
+  let out = '';
+  while (out.length < 9) {
+    for (const byte of getRandomBytes(16)) {
+      if (byte < 252 && out.length < 9) out += BASE36[byte % 36];
+    }
+  }
+  return `anon_${out}`;
+}
+
+/** The device's guest id, made and stored the first time; null when storage fails. */
+export async function ensureGuestId(): Promise<string | null> {
+  try {
+    const stored = await AsyncStorage.getItem(ANONYMOUS_ID_KEY);
+    if (stored) return stored;
+    const made = makeGuestId();
+    await AsyncStorage.setItem(ANONYMOUS_ID_KEY, made);
+    return made;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { buildForm } from '../../api/formBody';
+import { SocketContext } from '../../api/SocketContext';
+import { createApiServices } from '../../api/useApiServices';
+import { handleNavigation } from '../../notifications/handleNavigation';
+import { useNotification } from '../../notifications/useNotification';
+import { analytics } from '../../platform/analytics';
+import { WalkthroughScreen } from './WalkthroughPlaceholder';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { SET_WALKTHROUGH_FLAG } from '../../store/slices/userSlice';
+import { ChatbotWrapper } from '../chatbot/ChatbotWrapper';
+import { AppStackNavigator } from './AppStackNavigator';
+import { Auth } from './AuthStack';
+import { flushPendingNavigation, navigationRef } from './navigationService';
+import { useScreenAnalytics } from './useScreenAnalytics';
+import { useSocketConnection } from './useSocketConnection';
+
+/** Device-storage key of the walkthrough flag (raw text). */
+export const WALKTHROUGH_FLAG_KEY = 'walkthroughFlag';
+
+function Tree(): React.JSX.Element | null {
+  const walkthroughFlag = useAppSelector((state) => state.user.walkthroughFlag);
+  const authToken = useAppSelector((state) => state.user.user.authToken);
+  if (!walkthroughFlag) return <WalkthroughScreen />;
+  return authToken ? <AppStackNavigator /> : <Auth />;
+}
+
+/** The navigation root: one of three trees, the chat socket, push taps and analytics. */
+export function Routes(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const authToken = useAppSelector((state) => state.user.user.authToken);
+  const socket = useSocketConnection(authToken);
+  const { askNotificationPermission, currentToken, subscribe } = useNotification();
+  const screenAnalytics = useScreenAnalytics();
+
+  useEffect(() => {
+    void analytics.setCollectionEnabled(true);
+  });
+
+  useEffect(() => {
+    void askNotificationPermission();
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && (last === 'inactive' || last === 'background')) {
+        void askNotificationPermission();
+      }
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [askNotificationPermission]);
+
+  useEffect(() => {
+    if (!authToken || !currentToken) return;
+    // The reply is not examined; a failure waits for the next change of either token.
+    void createApiServices().ApiPostMethod(
+      'user/updateDeviceToken',
+      buildForm({ deviceToken: currentToken }),
+      authToken,
+    );
+  }, [authToken, currentToken]);
+
+  useEffect(
+    () => subscribe({ callBack: (payload) => void handleNavigation(payload) }),
+    [subscribe],
+  );
+
+  useEffect(() => {
+    AsyncStorage.getItem(WALKTHROUGH_FLAG_KEY)
+      .then((flag) => {
+        if (flag !== null) dispatch(SET_WALKTHROUGH_FLAG(flag));
+      })
+      .catch(() => undefined);
+    void analytics.logEvent('app_open', { description: 'App Opened' });
+  }, [dispatch]);
+
+  const onReady = useCallback(() => {
+    screenAnalytics.onReady();
+    flushPendingNavigation();
+  }, [screenAnalytics]);
+
+  const onStateChange = useCallback(() => {
+    flushPendingNavigation();
+    screenAnalytics.onStateChange();
+  }, [screenAnalytics]);
+
+  const socketValue = useMemo(() => ({ socketRef: socket }), [socket]);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <SocketContext.Provider value={socketValue}>
+        <ChatbotWrapper>
+          <Tree />
+        </ChatbotWrapper>
+      </SocketContext.Provider>
+    </NavigationContainer>
+  );
+}

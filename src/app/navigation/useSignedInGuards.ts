@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { recordOf } from '../../api/reply';
+import { createApiServices } from '../../api/useApiServices';
+import { ConfigurationContext } from '../../config/ConfigurationContext';
+import { showAlert } from '../../platform/alert';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/store';
+import { SET_USER_DETAILS } from '../../store/slices/userSlice';
+import { approvalAction } from './approvalRedirect';
+import { LAST_EMAIL_NOTIFICATION_KEY, reminderDue } from './emailReminder';
+import { navigate } from './navigationService';
+
+const REJECTED_TEXT =
+  'Your profile registration request has been rejected by Quillmora due to failure in meeting with registration guidelines.';
+const REMINDER_TEXT =
+  'In order to receive important email notifications related to your account, please set your email address in the Profile Settings.';
+
+/**
+ * The signed-in tree's guards: the profile reload and e-mail reminder (at mount and
+ * whenever the reminder interval or the e-mail changes) and the professional's
+ * approval redirects (at mount and whenever the approval state or role changes).
+ */
+export function useSignedInGuards(): void {
+  const dispatch = useAppDispatch();
+  const storeApi = useStore<RootState>();
+  const role = useAppSelector((state) => state.user.user.role);
+  const email = useAppSelector((state) => state.user.user.email);
+  const accountVerified = useAppSelector((state) => state.user.user.accountVerified);
+  const delay = useContext(ConfigurationContext)?.email_check_delay;
+  // Read when acted on, not followed: a change of `steps` alone starts nothing.
+  const currentUser = useCallback(() => storeApi.getState().user.user, [storeApi]);
+  const reminderShowing = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    void createApiServices()
+      .ApiGetMethod('user/myprofile')
+      .then((reply) => {
+        const data = recordOf(reply);
+        if (active && data) dispatch(SET_USER_DETAILS(data));
+      });
+
+    AsyncStorage.getItem(LAST_EMAIL_NOTIFICATION_KEY)
+      .then((stored) => {
+        if (!active || reminderShowing.current) return;
+        if (!reminderDue(delay, email, stored, Date.now())) return;
+        reminderShowing.current = true;
+        showAlert('Reminder: Email Notifications', REMINDER_TEXT, [
+          {
+            text: 'Dismiss',
+            style: 'cancel',
+            onPress: () => {
+              reminderShowing.current = false;
+              AsyncStorage.setItem(LAST_EMAIL_NOTIFICATION_KEY, String(Date.now())).catch(
+                () => undefined,
+              );
+            },
+          },
+          {
+            text: 'Set Now',
+            onPress: () => {
+              reminderShowing.current = false;
+              navigate(
+                currentUser().role === 'CLINIC'
+                  ? 'EditProfileScreen'
+                  : 'ProfessionalEditProfileScreen',
+              );
+            },
+          },
+        ]);
+      })
+      // A failed read shows no reminder.
+      .catch(() => undefined);
+
+    return () => {
+      active = false;
+    };
+  }, [delay, email, dispatch, currentUser]);
+
+  useEffect(() => {
+    const action = approvalAction(role, accountVerified, currentUser().steps);
+    if (action.kind === 'rejectedAlert') {
+      showAlert('Info', REJECTED_TEXT, [
+        { text: 'Update Info', onPress: () => navigate('EnterNameScreen', { mode: 'add' }) },
+      ]);
+    } else if (action.kind === 'navigate') {
+      navigate(action.route, 'params' in action ? action.params : undefined);
+    }
+  }, [role, accountVerified, currentUser]);
+}

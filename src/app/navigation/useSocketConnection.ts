@@ -1,0 +1,19 @@
+import { useEffect, useMemo } from 'react';
+import type { Socket } from 'socket.io-client';
+
+import type { AuthToken } from '../../store/slices/userSlice';
+import { getSocket } from './getSocket';
+
+/**
+ * The chat socket for the current access token. The connection is made in the
+ * render that first shows a new token, before any start-up step below runs; a
+ * replaced or cleared token (or leaving) closes the previous connection.
+ */
+export function useSocketConnection(authToken: AuthToken | undefined): Socket | null {
+  const token = typeof authToken === 'string' && authToken.length > 0 ? authToken : null;
+  const socket = useMemo(() => (token ? getSocket(token) : null), [token]);
+
+  useEffect(() => () => void socket?.close(), [socket]);
+
+  return socket;
+}

@@ -1,0 +1,58 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useSocket } from '../../api/SocketContext';
+import { useChat } from '../../screens/messaging/useChat';
+import type { UserState } from '../../store/slices/userSlice';
+import { TabBar } from './TabBar';
+import type { TabItem } from './tabItem';
+
+export type { TabItem } from './tabItem';
+
+const Tab = createBottomTabNavigator();
+
+interface BottomTabProps {
+  tabs: readonly TabItem[];
+}
+
+/** The app's one bottom-tab navigator, with the floating tab bar and its unread dots. */
+export function BottomTab({ tabs }: BottomTabProps): React.JSX.Element {
+  const notificationCount = useSelector(
+    (state: { user: UserState }) => state.user.notificationCount,
+  );
+  const userId = useSelector((state: { user: UserState }) => state.user.user._id);
+  const socket = useSocket();
+  const { chatList, getChatList, refreshChat } = useChat();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!userId || !socket) return;
+      getChatList(userId);
+      refreshChat();
+    }, [userId, socket, getChatList, refreshChat]),
+  );
+
+  const unreadChats = useMemo(() => chatList.filter((entry) => !entry.isRead).length, [chatList]);
+  const dots = useMemo(
+    () => ({
+      Notification: typeof notificationCount === 'number' && notificationCount > 0,
+      Chat: unreadChats > 0,
+    }),
+    [notificationCount, unreadChats],
+  );
+
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => <TabBar {...props} tabs={tabs} dots={dots} />,
+    [tabs, dots],
+  );
+
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+      {tabs.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
+      ))}
+    </Tab.Navigator>
+  );
+}

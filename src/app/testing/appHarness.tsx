@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { startTestServer, TEST_CREDENTIAL, type TestServer } from '../../../server/src/testSupport';
+import { settings } from '../../config/settings';
+import { resetAlertQueue } from '../../platform/alertQueue';
+import { pushTestHooks } from '../../platform/push.web';
+import type { UserRecord, UserState } from '../../store/slices/userSlice';
+import { pointApiAt } from '../../test/apiTarget';
+import { useNodeFetch } from '../../test/nodeFetch';
+import { createTestStore } from '../../test/renderWithStore';
+import { AppProviders } from '../App';
+import { resetNavigationService } from '../navigation/navigationService';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  headers: Record<string, string>;
+  fields?: Record<string, string | string[]>;
+}
+
+/** The dev server on a free port, with the REST client and the installed version pointed at it. */
+export async function startAppServer(): Promise<TestServer> {
+  useNodeFetch();
+  const server = await startTestServer();
+  pointApiAt(server.server.url, TEST_CREDENTIAL);
+  Object.assign(settings, { VERSION: '1.0.0', ANDROID_VERSION: '1.0.0' });
+  return server;
+}
+
+/** What the server received since the last reset, oldest first. */
+export async function requestsTo(server: TestServer, path: string): Promise<LoggedRequest[]> {
+  const reply = await server.get('__test/requests');
+  const list = Array.isArray(reply.data) ? (reply.data as LoggedRequest[]) : [];
+  return list.filter((request) => request.path === path);
+}
+
+export async function resetApp(server: TestServer): Promise<void> {
+  await server.json('__test/reset', {});
+  await AsyncStorage.clear();
+  act(() => {
+    resetAlertQueue();
+    pushTestHooks.reset();
+  });
+  resetNavigationService();
+}
+
+/** A signed-in record as a sign-in of a demo account leaves it. */
+export async function signedIn(
+  server: TestServer,
+  email: string,
+  role: 'CLINIC' | 'PROFESSIONAL',
+): Promise<Partial<UserRecord>> {
+  const data = await server.signIn(email, role);
+  return { ...data, authToken: String(data.accessToken), keepMeSignedIn: true };
+}
+
+export interface AppSetup {
+  record?: Partial<UserRecord>;
+  user?: Partial<Omit<UserState, 'user'>>;
+  /** Raw device-storage entries written before the app starts. */
+  storage?: Record<string, string>;
+  /** Whether the stored walkthrough flag says the walkthrough was finished (default yes). */
+  walkthroughDone?: boolean;
+}
+
+/** Renders the whole provider chain with a fresh store (the walkthrough already done unless said). */
+export async function renderApp({
+  record,
+  user,
+  storage = {},
+  walkthroughDone = true,
+}: AppSetup = {}) {
+  // A sign-in keeps the access token in device storage too; requests read it there.
+  const token = typeof record?.authToken === 'string' ? { token: record.authToken } : {};
+  const entries = { ...(walkthroughDone ? { walkthroughFlag: 'true' } : {}), ...token, ...storage };
+  if (Object.keys(entries).length > 0) await AsyncStorage.multiSet(Object.entries(entries));
+  const store = createTestStore({ record, user });
+  const view = render(<AppProviders store={store} persistor={null} />);
+  return { ...view, store };
+}

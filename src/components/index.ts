@@ -1,0 +1,42 @@
+export { Container } from './Container';
+export type { ContainerProps } from './Container';
+export { NewContainer } from './NewContainer';
+export { Spacer } from './Spacer';
+export type { SpacerProps } from './Spacer';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { CustomButton } from './CustomButton';
+export type { CustomButtonProps } from './CustomButton';
+export { Typography } from './Typography';
+export type { TypographyProps } from './Typography';
+export { Loader } from './Loader';
+export type { LoaderProps } from './Loader';
+export { FormInput, Toggle } from './FormInput';
+export type {
+  FieldChangeEvent,
+  FormInputConfig,
+  FormInputProps,
+  FormRules,
+  ToggleProps,
+} from './FormInput';
+export type { KitTextInputProps } from './InputComponent';
+export { CustomInput } from './CustomInput';
+export type { CustomInputProps } from './CustomInput';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { Dropdown } from './Dropdown';
+export type { DropdownProps } from './Dropdown';
+export { JobTitleDropdown } from './JobTitleDropdown';
+export type { JobTitleDropdownProps } from './JobTitleDropdown';
+export { provinceList } from './provinceList';
+export { CustomPhoneNumberInput } from './CustomPhoneNumberInput';
+export type { CustomPhoneNumberInputProps } from './CustomPhoneNumberInput';
+export { countryCodes } from './countryCodes';
+export type { CountryCode } from './countryCodes';
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetHandle, BottomSheetProps, BottomSheetRef } from './BottomSheet';
+export { PictureSelectorBottomSheet } from './PictureSelectorBottomSheet';
+export type { PictureSelectorBottomSheetProps } from './PictureSelectorBottomSheet';
+export { YesNoBottomSheet } from './YesNoBottomSheet';
+export type { YesNoBottomSheetProps } from './YesNoBottomSheet';
+export { Switch } from './Switch';

@@ -1,0 +1,108 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { createApiServices } from '../api/useApiServices';
+import { appPlatform } from '../platform/deviceInfo';
+import { showAlert } from '../platform/alert';
+import { openLink } from '../utils/openLink';
+import { ConfigurationContext } from './ConfigurationContext';
+import { foldConfiguration, type ConfigurationRecord } from './configurationRecord';
+import { settings } from './settings';
+import { isOutdated } from './versionCheck';
+
+function platformVersion(record: ConfigurationRecord) {
+  return appPlatform === 'ios'
+    ? {
+        minimum: record.minimum_ios_version,
+        installed: settings.VERSION,
+        store: settings.IOS_APP_URL,
+      }
+    : {
+        minimum: record.minimum_android_version,
+        installed: settings.ANDROID_VERSION,
+        store: settings.ANDROID_APP_URL,
+      };
+}
+
+interface ConfigurationProviderProps {
+  children?: React.ReactNode;
+}
+
+/** Loads the server configuration at start and on every return to the foreground. */
+export function ConfigurationProvider({ children }: ConfigurationProviderProps): React.JSX.Element {
+  const [record, setRecord] = useState<ConfigurationRecord>({});
+  // Each alert is shown once at a time: a foreground return while it is up adds none.
+  const failureShowing = useRef(false);
+  const updateShowing = useRef(false);
+
+  const checkVersion = useCallback((loaded: ConfigurationRecord) => {
+    const { minimum, installed, store } = platformVersion(loaded);
+    if (!isOutdated(minimum, installed) || updateShowing.current) return;
+    updateShowing.current = true;
+    showAlert(
+      'Update Required',
+      'This version is out of date. Please update this app.',
+      [
+        {
+          text: 'Update',
+          onPress: () => {
+            updateShowing.current = false;
+            void openLink(store);
+          },
+        },
+      ],
+      {
+        cancelable: false,
+        onDismiss: () => {
+          updateShowing.current = false;
+        },
+      },
+    );
+  }, []);
+
+  const load = useCallback(
+    async function loadConfiguration(): Promise<void> {
+      const reply = await createApiServices().ApiGetMethod('user/configuration');
+      const loaded = foldConfiguration(reply);
+      if (loaded) {
+        setRecord(loaded);
+        if (Object.keys(loaded).length > 0) checkVersion(loaded);
+        return;
+      }
+      if (failureShowing.current) return;
+      failureShowing.current = true;
+      showAlert(
+        'Error',
+        'Configurations load unsuccessfully.\nPlease try again.',
+        [
+          {
+            text: 'Try Again',
+            onPress: () => {
+              failureShowing.current = false;
+              void loadConfiguration();
+            },
+          },
+        ],
+        {
+          cancelable: false,
+          onDismiss: () => {
+            failureShowing.current = false;
+          },
+        },
+      );
+    },
+    [checkVersion],
+  );
+
+  useEffect(() => {
+    void load();
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && (last === 'inactive' || last === 'background')) void load();
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [load]);
+
+  return <ConfigurationContext.Provider value={record}>{children}</ConfigurationContext.Provider>;
+}

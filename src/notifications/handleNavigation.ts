@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { withQuery } from '../api/query';
+import { createApiServices } from '../api/useApiServices';
+import { navigate } from '../app/navigation/navigationService';
+import type { PushPayload } from './pushPayload';
+import { routePushTap, type PushTarget } from './pushRouting';
+
+/** Device-storage key of the role the push taps route by (raw text). */
+export const USER_ROLE_KEY = 'userRole';
+
+async function storedRole(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(USER_ROLE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+async function markRead(payload: PushPayload): Promise<void> {
+  await createApiServices().ApiGetMethod(
+    withQuery('professionalRoute/readNotification', {
+      notificationId: payload.notificationId as string | number | undefined,
+    }),
+  );
+}
+
+async function open(target: PushTarget, payload: PushPayload): Promise<void> {
+  if (target.markRead === 'before') {
+    // The hire screen opens only once the server has marked it, whatever the outcome.
+    await markRead(payload);
+    navigate(target.route, target.params);
+    return;
+  }
+  navigate(target.route, target.params);
+  if (target.markRead === 'after') await markRead(payload);
+}
+
+export async function handleProfressionalNavigations(payload: PushPayload): Promise<void> {
+  const target = routePushTap(payload, 'PROFESSIONAL');
+  if (target) await open(target, payload);
+}
+
+export async function handleClinicNavigations(payload: PushPayload): Promise<void> {
+  const target = routePushTap(payload, 'CLINIC');
+  if (target) await open(target, payload);
+}
+
+/** The navigation root's push subscriber: routes a tapped push by the stored role. */
+export async function handleNavigation(payload: PushPayload): Promise<void> {
+  try {
+    const role = await storedRole();
+    if (role === 'PROFESSIONAL') await handleProfressionalNavigations(payload);
+    else if (role === 'CLINIC') await handleClinicNavigations(payload);
+  } catch (error) {
+    // A tap never takes the app down.
+    console.warn('Push tap not routed', error);
+  }
+}

@@ -1,0 +1,9 @@
+import { getCrashlytics, log } from '@react-native-firebase/crashlytics';
+
+import type { CrashReporter } from './crashTypes';
+
+export type { CrashReporter } from './crashTypes';
+
+export const crashReporter: CrashReporter = {
+  log: (line) => log(getCrashlytics(), line),
+};

@@ -1,0 +1,3 @@
+export interface CrashReporter {
+  log(line: string): void;
+}

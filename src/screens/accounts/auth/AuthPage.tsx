@@ -1,0 +1,40 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { Container } from '../../../components';
+
+export interface AuthPageProps {
+  children: React.ReactNode;
+  /** Drawn above the scrolling content (a back arrow). */
+  header?: React.ReactNode;
+}
+
+/**
+ * A signed-out page: the content scrolls and moves up with the keyboard; a tap
+ * beside the fields dismisses the keyboard, a tap on a control still reaches it.
+ */
+export function AuthPage({ children, header }: AuthPageProps): React.JSX.Element {
+  return (
+    <Container>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {header}
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: scale(24) },
+});

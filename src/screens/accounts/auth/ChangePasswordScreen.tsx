@@ -1,0 +1,149 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { scale } from 'react-native-size-matters';
+
+import { buildForm } from '../../../api/formBody';
+import { Container, CustomButton, Header, Spacer } from '../../../components';
+import { FormInput, type FieldChangeEvent } from '../../../components/FormInput';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { CHANGE_USER_PASSWORD } from '../../../store/slices/userSlice';
+import {
+  NEW_PASSWORD_RULES_TEXT,
+  newPasswordPattern,
+  oldPasswordRules,
+  PASSWORDS_DONT_MATCH,
+  SAME_AS_CURRENT,
+} from './authRules';
+import { eyeButton } from './EyeButton';
+
+interface ChangePasswordValues {
+  oldPassword: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+type FieldName = keyof ChangePasswordValues;
+
+const fieldLabels: Record<FieldName, string> = {
+  oldPassword: 'Old Password',
+  newPassword: 'New Password',
+  confirmPassword: 'Confirm Password',
+};
+
+/** A signed-in user replaces the password by giving the current one; success signs out. */
+export function ChangePasswordScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.user.loading);
+  const role = useAppSelector((state) => state.user.user.role);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ChangePasswordValues>({
+    defaultValues: { oldPassword: '', newPassword: '', confirmPassword: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const [typed, setTyped] = useState<ChangePasswordValues>({
+    oldPassword: '',
+    newPassword: '',
+    confirmPassword: '',
+  });
+  const [hidden, setHidden] = useState<Record<FieldName, boolean>>({
+    oldPassword: true,
+    newPassword: true,
+    confirmPassword: true,
+  });
+
+  const rules = {
+    oldPassword: oldPasswordRules,
+    newPassword: {
+      required: { value: true, message: 'New password is required' },
+      pattern: { value: newPasswordPattern, message: NEW_PASSWORD_RULES_TEXT },
+      validate: (value: string, values: ChangePasswordValues) =>
+        value !== values.oldPassword || SAME_AS_CURRENT,
+    },
+    confirmPassword: {
+      required: { value: true, message: 'You need to confirm your password' },
+      validate: (value: string, values: ChangePasswordValues) =>
+        value === values.newPassword || PASSWORDS_DONT_MATCH,
+    },
+  };
+
+  const submit = (): void => {
+    const data = buildForm({
+      confirmPassword: typed.confirmPassword,
+      password: typed.newPassword,
+      oldPassword: typed.oldPassword,
+    });
+    dispatch(CHANGE_USER_PASSWORD({ data, navigation, role }));
+  };
+
+  const field = (name: FieldName) => (
+    <FormInput<ChangePasswordValues>
+      control={control}
+      errors={errors}
+      rules={rules[name]}
+      config={{
+        name,
+        textInputProps: {
+          label: fieldLabels[name],
+          accessibilityLabel: fieldLabels[name],
+          secureTextEntry: hidden[name],
+          autoCapitalize: 'none',
+          right: eyeButton({
+            hidden: hidden[name],
+            onToggle: () => setHidden((current) => ({ ...current, [name]: !current[name] })),
+            fieldLabel: fieldLabels[name].toLowerCase(),
+          }),
+          onChange: (event: FieldChangeEvent) =>
+            setTyped((current) => ({ ...current, [name]: event.nativeEvent.text })),
+        },
+      }}
+    />
+  );
+
+  const inactive = !typed.oldPassword || !typed.newPassword || !typed.confirmPassword;
+
+  return (
+    <Container>
+      <Header title="Change Password" goBack />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          {field('oldPassword')}
+          <Spacer size={18} />
+          {field('newPassword')}
+          <Spacer size={18} />
+          {field('confirmPassword')}
+        </ScrollView>
+        <View style={styles.footer}>
+          <CustomButton
+            title="Continue"
+            inactive={inactive}
+            loading={loading}
+            handlePress={handleSubmit(submit)}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </Container>
+  );
+}
+
+export default ChangePasswordScreen;
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  form: { paddingTop: scale(20), paddingBottom: scale(20) },
+  footer: { paddingVertical: scale(15) },
+});

@@ -1,0 +1,110 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { takeAlerts } from '../../../test/alerts';
+import { pointApiAt } from '../../../test/apiTarget';
+import { startTestServer } from '../../../test/httpServer';
+import { useNodeFetch } from '../../../test/nodeFetch';
+import { createTestStore, renderWithStore, resetAlerts } from '../../../test/renderWithStore';
+import { AuthTestStack } from './authTestStack';
+import { pressButton, pressLabel, pressText, recordDispatches, typeInto } from './testSupport';
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+
+beforeAll(async () => {
+  useNodeFetch();
+  server = await startTestServer();
+  pointApiAt(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.answerWith({ body: JSON.stringify({ statusCode: 200, message: 'Mail sent' }) });
+  resetAlerts();
+});
+
+/** Opens the recovery page from the sign-in screen, as a user does. */
+async function openForgotPassword() {
+  const store = createTestStore();
+  const dispatched = recordDispatches(store);
+  renderWithStore(<AuthTestStack initialRouteName="SignInScreen" />, { store });
+  await pressText('Forgot Password?');
+  await screen.findByText('Reset Password');
+  return { dispatched };
+}
+
+const sendButton = () => screen.getByRole('button', { name: 'Send' });
+const resetRequests = () => server.requests.filter((r) => r.url === '/user/forgotPassword');
+
+describe('ForgotPassword', () => {
+  it('enables "Send" while the field holds text', async () => {
+    await openForgotPassword();
+    expect(sendButton()).toBeDisabled();
+    await typeInto('Email Address', 'a');
+    expect(sendButton()).toBeEnabled();
+    await typeInto('Email Address', '');
+    expect(sendButton()).toBeDisabled();
+  });
+
+  it('refuses an address without a domain and sends nothing', async () => {
+    const { dispatched } = await openForgotPassword();
+    await typeInto('Email Address', 'ada@');
+    await pressButton('Send');
+    expect(screen.getByText('Please enter valid email address.')).toBeOnTheScreen();
+    expect(dispatched().some((action) => action.type === 'user/GET_RESET_PASSWORD_CODE')).toBe(
+      false,
+    );
+  });
+
+  it('sends the address, confirms, and "Resend" returns with it kept', async () => {
+    const { dispatched } = await openForgotPassword();
+    await typeInto('Email Address', 'ada@example.com');
+    await pressButton('Send');
+    expect(dispatched()).toContainEqual({
+      type: 'user/GET_RESET_PASSWORD_CODE',
+      payload: { email: 'ada@example.com', navigation: expect.anything() },
+    });
+    expect(await screen.findByText('Check Your Mail')).toBeOnTheScreen();
+    expect(
+      screen.getByText('A link to reset your password has been sent to your email.'),
+    ).toBeOnTheScreen();
+
+    await pressText('Resend');
+    await waitFor(() => expect(screen.queryByText('Check Your Mail')).toBeNull());
+    expect(screen.getByPlaceholderText('Email Address').props.value).toBe('ada@example.com');
+    await pressButton('Send');
+    expect(await screen.findByText('Check Your Mail')).toBeOnTheScreen();
+    expect(resetRequests()).toHaveLength(2);
+  });
+
+  it('stays with its field when the server refuses', async () => {
+    server.answerWith({ body: JSON.stringify({ statusCode: 400, message: 'No such account.' }) });
+    await openForgotPassword();
+    await typeInto('Email Address', 'ada@example.com');
+    await pressButton('Send');
+    await waitFor(() =>
+      expect(takeAlerts()).toEqual([{ title: 'Error', message: 'No such account.' }]),
+    );
+    expect(screen.queryByText('Check Your Mail')).toBeNull();
+    expect(screen.getByPlaceholderText('Email Address').props.value).toBe('ada@example.com');
+  });
+
+  it('"Sign In" on the confirmation leads to an empty sign-in form', async () => {
+    await openForgotPassword();
+    await typeInto('Email Address', 'ada@example.com');
+    await pressButton('Send');
+    await screen.findByText('Check Your Mail');
+    await pressButton('Sign In');
+    await waitFor(() => expect(screen.queryByText('Reset Password')).toBeNull());
+    expect(screen.getByText('Access to your account')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Email Address').props.value).toBe('');
+  });
+
+  it.each(['Go back', 'Sign In'])('"%s" returns to sign-in', async (control) => {
+    await openForgotPassword();
+    if (control === 'Go back') await pressLabel(control);
+    else await pressText(control);
+    await waitFor(() => expect(screen.queryByText('Reset Password')).toBeNull());
+    expect(screen.getByText('Access to your account')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,54 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { AuthTestStack } from './authTestStack';
+import { pressText } from './testSupport';
+import { RoleActionKind, useSeletedRole } from './useSeletedRole';
+
+function card(name: string) {
+  return screen.getByRole('button', { name: new RegExp(`^${name}`) });
+}
+
+describe('SelectRoleScreen', () => {
+  it('starts with no selection and an inactive "Continue"', async () => {
+    renderWithStore(<AuthTestStack />);
+    expect(screen.getByText('Who are you?')).toBeOnTheScreen();
+    expect(screen.getByText('Dental Clinics/Employers Log In here')).toBeOnTheScreen();
+    expect(screen.getByText('Dental Professionals/Job-Seekers Log In here')).toBeOnTheScreen();
+    expect(screen.queryByTestId('role-tick')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+
+    await pressText('Continue');
+    expect(screen.getByText('Who are you?')).toBeOnTheScreen();
+  });
+
+  it('moves the tick with each tap and never clears it', async () => {
+    renderWithStore(<AuthTestStack />);
+    await pressText('Employers');
+    expect(card('Employers')).toBeSelected();
+    await pressText('Employers');
+    expect(card('Employers')).toBeSelected();
+    await pressText('Job-Seekers');
+    expect(card('Job-Seekers')).toBeSelected();
+    expect(card('Employers')).not.toBeSelected();
+    expect(screen.getAllByTestId('role-tick')).toHaveLength(1);
+  });
+
+  it.each([
+    ['Employers', 'CLINIC', /^How Do I Sign Up\?/],
+    ['Job-Seekers', 'PROFESSIONAL', 'Sign Up'],
+  ])('"%s" then "Continue" writes %s and opens sign-in', async (name, role, signUpLine) => {
+    // Start from the other role, so the write is seen.
+    useSeletedRole().dispatch({
+      type: role === 'CLINIC' ? RoleActionKind.PROFESSIONAL : RoleActionKind.CLINIC,
+    });
+    renderWithStore(<AuthTestStack />);
+    await pressText(name === 'Employers' ? 'Job-Seekers' : 'Employers');
+    await pressText(name);
+    await pressText('Continue');
+    expect(useSeletedRole().state.role).toBe(role);
+    expect(await screen.findByText('Access to your account')).toBeOnTheScreen();
+    expect(screen.getByText(signUpLine)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,198 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { CustomButton, Spacer, Typography } from '../../../components';
+import { FormInput, type FieldChangeEvent } from '../../../components/FormInput';
+import { showAlert } from '../../../platform/alert';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { KEEP_ME_SIGNED_IN, LOGIN_USER_REQUEST } from '../../../store/slices/userSlice';
+import { images } from '../../../theme';
+import { AuthPage } from './AuthPage';
+import { emailRules, passwordRules } from './authRules';
+import { eyeButton } from './EyeButton';
+import { SocialSignInButtons } from './SocialSignInButtons';
+import { storePushToken } from './storePushToken';
+import { RoleActionKind, useSeletedRole } from './useSeletedRole';
+
+interface SignInValues {
+  email: string;
+  password: string;
+}
+
+const emptyValues: SignInValues = { email: '', password: '' };
+
+export const CLINIC_SIGN_UP_TEXT =
+  'Register yourself as a dental clinic on the Quillmora website first to log into the app';
+
+/** E-mail, Google or Apple sign-in for both roles; sign-up is offered to professionals. */
+export function SignInScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.user.loading);
+  const logcheck = useAppSelector((state) => state.user.logcheck);
+  const { state: roleHolder } = useSeletedRole();
+
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors },
+  } = useForm<SignInValues>({
+    defaultValues: emptyValues,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const [typedEmail, setTypedEmail] = useState('');
+  const [typedPassword, setTypedPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+
+  useEffect(() => {
+    void storePushToken();
+  }, []);
+
+  // After a sign-out the back button must not lead back into the session: the
+  // value at mount decides for as long as the screen stays.
+  const [blockBack] = useState(logcheck);
+  useEffect(() => {
+    if (!blockBack) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [blockBack]);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        reset(emptyValues);
+        setTypedEmail('');
+        setTypedPassword('');
+      },
+      [reset],
+    ),
+  );
+
+  const signIn = (): void => {
+    dispatch(
+      LOGIN_USER_REQUEST({ email: typedEmail, password: typedPassword, role: roleHolder.role }),
+    );
+    dispatch(KEEP_ME_SIGNED_IN(true));
+  };
+
+  const showClinicHint = (): void => showAlert('', CLINIC_SIGN_UP_TEXT);
+
+  return (
+    <AuthPage>
+      <Image
+        source={images.mainLogo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Typography accessibilityRole="header" style={styles.heading}>
+        Sign In
+      </Typography>
+      <Typography style={styles.subheading}>Access to your account</Typography>
+      <Spacer size={scale(20)} />
+      <FormInput<SignInValues>
+        control={control}
+        errors={errors}
+        rules={emailRules}
+        config={{
+          name: 'email',
+          textInputProps: {
+            label: 'Email Address',
+            accessibilityLabel: 'Email Address',
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+            onChange: (event: FieldChangeEvent) => setTypedEmail(event.nativeEvent.text),
+          },
+        }}
+      />
+      <Spacer size={scale(14)} />
+      <FormInput<SignInValues>
+        control={control}
+        errors={errors}
+        rules={passwordRules}
+        config={{
+          name: 'password',
+          textInputProps: {
+            label: 'Password',
+            accessibilityLabel: 'Password',
+            secureTextEntry: passwordHidden,
+            autoCapitalize: 'none',
+            right: eyeButton({
+              hidden: passwordHidden,
+              onToggle: () => setPasswordHidden((hidden) => !hidden),
+            }),
+            onChange: (event: FieldChangeEvent) => setTypedPassword(event.nativeEvent.text),
+          },
+        }}
+      />
+      <Typography
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('ForgotPassword')}
+        style={styles.forgot}
+      >
+        Forgot Password?
+      </Typography>
+      <CustomButton
+        title="Sign In"
+        inactive={!typedEmail || !typedPassword}
+        loading={loading}
+        handlePress={handleSubmit(signIn)}
+      />
+      <Typography style={styles.or}>or Sign In with</Typography>
+      <SocialSignInButtons />
+      <View style={styles.signUpLine}>
+        {roleHolder.role === RoleActionKind.PROFESSIONAL ? (
+          <Typography style={styles.lineText}>
+            Don’t have an account?{' '}
+            <Typography
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('SignUpScreen')}
+              style={styles.bold}
+            >
+              Sign Up
+            </Typography>
+          </Typography>
+        ) : (
+          <Typography style={styles.lineText}>
+            How Do I Sign Up?
+            <Typography accessibilityRole="link" onPress={showClinicHint} style={styles.bold}>
+              {' Clinics can subscribe on Quillmora web app and can login from here.'}
+            </Typography>
+          </Typography>
+        )}
+      </View>
+    </AuthPage>
+  );
+}
+
+export default SignInScreen;
+
+export const authStyles = StyleSheet.create({
+  logo: { width: scale(120), height: scale(120), alignSelf: 'center', marginTop: scale(20) },
+  heading: { fontSize: moderateScale(26), fontWeight: '700', textAlign: 'center' },
+  subheading: { fontSize: moderateScale(15), textAlign: 'center', marginTop: scale(6) },
+  bold: { fontWeight: '700' },
+  lineText: { fontSize: moderateScale(14), textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  ...authStyles,
+  forgot: {
+    alignSelf: 'flex-end',
+    marginVertical: scale(14),
+    fontSize: moderateScale(14),
+    fontWeight: '500',
+  },
+  or: { textAlign: 'center', marginVertical: scale(16), fontSize: moderateScale(14) },
+  signUpLine: { marginTop: scale(24), alignItems: 'center' },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { settings } from '../../../config/settings';
+import { googleSignInTestHooks } from '../../../platform/googleSignIn.web';
+import { KEEP_ME_SIGNED_IN, REGISTER_USER_REQUEST } from '../../../store/slices/userSlice';
+import { createTestStore, renderWithStore, resetAlerts } from '../../../test/renderWithStore';
+import { PASSWORD_RULES_TEXT } from './authRules';
+import { AuthTestStack } from './authTestStack';
+import { pressButton, pressLabel, pressText, recordDispatches, typeInto } from './testSupport';
+import { RoleActionKind, useSeletedRole } from './useSeletedRole';
+
+function renderSignUp() {
+  const store = createTestStore();
+  const dispatched = recordDispatches(store);
+  renderWithStore(<AuthTestStack initialRouteName="SignUpScreen" />, { store });
+  const requests = () =>
+    dispatched().filter((action) => /REQUEST|SIGNIN|KEEP_ME/.test(action.type));
+  return { store, requests };
+}
+
+const signUpButton = () => screen.getByRole('button', { name: 'Sign Up' });
+
+async function toggleTerms(): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('checkbox'));
+  });
+}
+
+async function fill(email: string, password: string, confirmation: string): Promise<void> {
+  await typeInto('Email Address', email);
+  await typeInto('Password', password);
+  await typeInto('Confirm Password', confirmation);
+}
+
+beforeEach(() => {
+  useSeletedRole().dispatch({ type: RoleActionKind.PROFESSIONAL });
+  googleSignInTestHooks.reset();
+  resetAlerts();
+});
+
+describe('SignUpScreen', () => {
+  it('stays inactive until the three fields hold text and the terms are accepted', async () => {
+    renderSignUp();
+    await fill('ada@example.com', 'Abcdef1#', '');
+    await toggleTerms();
+    expect(signUpButton()).toBeDisabled();
+    await typeInto('Confirm Password', 'Abcdef1#');
+    expect(signUpButton()).toBeEnabled();
+    await toggleTerms();
+    expect(signUpButton()).toBeDisabled();
+  });
+
+  it.each([
+    [
+      'a bad address',
+      'ada.example.com',
+      'Abcdef1#',
+      'Abcdef1#',
+      'Please enter valid email address.',
+    ],
+    [
+      'a short password',
+      'ada@example.com',
+      'Ab1#',
+      'Abcdef1#',
+      'Password must be at least 6 characters long',
+    ],
+    [
+      'a long password',
+      'ada@example.com',
+      'Abcdefghij1#abcdefghi',
+      'Abcdef1#',
+      'Password must be max 20 characters long',
+    ],
+    ['no digit', 'ada@example.com', 'Abcdefg#', 'Abcdefg#', PASSWORD_RULES_TEXT],
+    [
+      'a short confirmation equal to the password',
+      'ada@example.com',
+      'Abcdef1#',
+      'Ab1#',
+      'Password must be at least 6 characters long',
+    ],
+    [
+      'a different confirmation',
+      'ada@example.com',
+      'Abcdef1#',
+      'Abcdef1?',
+      "Confirm password didn't match",
+    ],
+  ])(
+    'refuses %s with its message and sends nothing',
+    async (_case, email, password, confirmation, message) => {
+      const { requests } = renderSignUp();
+      await fill(email, password, confirmation);
+      await toggleTerms();
+      await pressButton('Sign Up');
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(requests()).toEqual([]);
+    },
+  );
+
+  it('sends the e-mail and a password with a full stop, and nothing else', async () => {
+    const { requests } = renderSignUp();
+    await fill('ada@example.com', 'Abcdef1.', 'Abcdef1.');
+    await toggleTerms();
+    await pressButton('Sign Up');
+    expect(requests()).toEqual([
+      REGISTER_USER_REQUEST({ email: 'ada@example.com', password: 'Abcdef1.' }),
+    ]);
+  });
+
+  it('signs up with Google without the terms box, configured with the web client id', async () => {
+    const result = { user: { id: 'g-1', email: 'ada@example.com' } };
+    googleSignInTestHooks.answerNextSignIn(result);
+    const { requests } = renderSignUp();
+    await pressText('Continue with Google');
+    await waitFor(() =>
+      expect(requests()).toEqual([
+        { type: 'user/REQUEST_GOOGLE_SIGNIN', payload: { res: result, role: 'PROFESSIONAL' } },
+        KEEP_ME_SIGNED_IN(true),
+      ]),
+    );
+    expect(googleSignInTestHooks.configurations()).toEqual([
+      { webClientId: settings.GOOGLE_WEB_CLIENT_ID },
+    ]);
+  });
+
+  it('keeps the typed values and the ticked box across the terms page', async () => {
+    renderSignUp();
+    await fill('ada@example.com', 'Abcdef1#', 'Abcdef1#');
+    await toggleTerms();
+    await pressText('Terms & Conditions');
+    expect(await screen.findByText('Route TermsAndConditionsScreen')).toBeOnTheScreen();
+    await pressLabel('Go back');
+    await waitFor(() => expect(screen.queryByText('Route TermsAndConditionsScreen')).toBeNull());
+    expect(screen.getByPlaceholderText('Email Address').props.value).toBe('ada@example.com');
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(signUpButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['Sign In', 'Access to your account'],
+    [' Privacy Policy.', 'Route PrivacyPolicyScreen'],
+  ])('"%s" opens its page', async (link, shown) => {
+    renderSignUp();
+    await pressText(link);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,179 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { CustomButton, Spacer, Typography } from '../../../components';
+import { Checkbox } from '../../../components/Checkbox';
+import { FormInput, type FieldChangeEvent } from '../../../components/FormInput';
+import { settings } from '../../../config/settings';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { REGISTER_USER_REQUEST } from '../../../store/slices/userSlice';
+import { images } from '../../../theme';
+import { AuthPage } from './AuthPage';
+import { CONFIRM_MISMATCH, confirmPasswordRules, emailRules, passwordRules } from './authRules';
+import { eyeButton } from './EyeButton';
+import { authStyles } from './SignInScreen';
+import { SocialSignInButtons } from './SocialSignInButtons';
+
+interface SignUpValues {
+  email: string;
+  password: string;
+  confirmPassword: string;
+}
+
+const googleOptions = { webClientId: settings.GOOGLE_WEB_CLIENT_ID };
+
+/** A dental professional's own account: e-mail and password with the terms, Google or Apple. */
+export function SignUpScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.user.loading);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<SignUpValues>({
+    defaultValues: { email: '', password: '', confirmPassword: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const [typedEmail, setTypedEmail] = useState('');
+  const [typedPassword, setTypedPassword] = useState('');
+  const [typedConfirmation, setTypedConfirmation] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+
+  const signUp = (): void => {
+    dispatch(REGISTER_USER_REQUEST({ email: typedEmail, password: typedPassword }));
+  };
+
+  const inactive = !typedEmail || !typedPassword || !typedConfirmation || !termsAccepted;
+
+  return (
+    <AuthPage>
+      <Image source={images.mainLogo} style={styles.logo} resizeMode="contain" />
+      <Typography accessibilityRole="header" style={styles.heading}>
+        Create Your Account
+      </Typography>
+      <Spacer size={scale(20)} />
+      <FormInput<SignUpValues>
+        control={control}
+        errors={errors}
+        rules={emailRules}
+        config={{
+          name: 'email',
+          textInputProps: {
+            label: 'Email Address',
+            accessibilityLabel: 'Email Address',
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+            onChange: (event: FieldChangeEvent) => setTypedEmail(event.nativeEvent.text),
+          },
+        }}
+      />
+      <Spacer size={scale(14)} />
+      <FormInput<SignUpValues>
+        control={control}
+        errors={errors}
+        rules={passwordRules}
+        config={{
+          name: 'password',
+          textInputProps: {
+            label: 'Password',
+            accessibilityLabel: 'Password',
+            secureTextEntry: passwordHidden,
+            autoCapitalize: 'none',
+            right: eyeButton({
+              hidden: passwordHidden,
+              onToggle: () => setPasswordHidden((hidden) => !hidden),
+            }),
+            onChange: (event: FieldChangeEvent) => setTypedPassword(event.nativeEvent.text),
+          },
+        }}
+      />
+      <Spacer size={scale(14)} />
+      <FormInput<SignUpValues>
+        control={control}
+        errors={errors}
+        rules={{
+          ...confirmPasswordRules,
+          validate: (value, values) => value === values.password || CONFIRM_MISMATCH,
+        }}
+        config={{
+          name: 'confirmPassword',
+          textInputProps: {
+            label: 'Confirm Password',
+            accessibilityLabel: 'Confirm Password',
+            secureTextEntry: confirmationHidden,
+            autoCapitalize: 'none',
+            right: eyeButton({
+              hidden: confirmationHidden,
+              onToggle: () => setConfirmationHidden((hidden) => !hidden),
+              fieldLabel: 'confirm password',
+            }),
+            onChange: (event: FieldChangeEvent) => setTypedConfirmation(event.nativeEvent.text),
+          },
+        }}
+      />
+      <View style={styles.termsRow}>
+        <Checkbox value={termsAccepted} setValue={setTermsAccepted} />
+        <Typography style={styles.termsText}>
+          Accept Our{' '}
+          <Typography
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('TermsAndConditionsScreen')}
+            style={styles.bold}
+          >
+            Terms & Conditions
+          </Typography>
+          {' &'}
+          <Typography
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('PrivacyPolicyScreen')}
+            style={styles.bold}
+          >
+            {' Privacy Policy.'}
+          </Typography>
+        </Typography>
+      </View>
+      <CustomButton
+        title="Sign Up"
+        inactive={inactive}
+        loading={loading}
+        handlePress={handleSubmit(signUp)}
+      />
+      <Spacer size={scale(16)} />
+      <SocialSignInButtons googleOptions={googleOptions} />
+      <View style={styles.signInLine}>
+        <Typography style={styles.lineText}>
+          Already have an account?{' '}
+          <Typography
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('SignInScreen')}
+            style={styles.bold}
+          >
+            Sign In
+          </Typography>
+        </Typography>
+      </View>
+    </AuthPage>
+  );
+}
+
+export default SignUpScreen;
+
+const styles = StyleSheet.create({
+  ...authStyles,
+  termsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: scale(18),
+    gap: scale(8),
+  },
+  termsText: { flex: 1, fontSize: moderateScale(13) },
+  signInLine: { marginTop: scale(24), alignItems: 'center' },
+});

@@ -1,0 +1,14 @@
+import React from 'react';
+
+import { settings } from '../../../config/settings';
+import { LegalPage } from './LegalPage';
+import { termsDocument } from './termsDocument';
+
+export function TermsAndConditionsScreen(): React.JSX.Element {
+  const blocks = termsDocument({
+    websiteUrl: settings.WEBSITE_URL,
+    webAppUrl: settings.WEB_APP_URL,
+    infoEmail: settings.INFO_EMAIL,
+  });
+  return <LegalPage title="Terms & Conditions" blocks={blocks} />;
+}

@@ -1,0 +1,137 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { JobTitleDropdown } from '../../../components';
+import { CustomInput } from '../../../components/CustomInput';
+import { DateSelectionModal } from '../../../components/DateSelectionModal';
+import { FormInput, type FormRules } from '../../../components/FormInput';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  fetchAll,
+  selectAllJobTitles,
+  type JobTitleRecord,
+} from '../../../store/slices/jobTitleSlice';
+import { icons } from '../../../theme';
+import { ProfileStepFrame } from './ProfileStepFrame';
+import { parseYear, yearLabel, yearText } from './educationYear';
+import {
+  headerTitle,
+  headingText,
+  modeOf,
+  saveProfileStep,
+  storedText,
+  type StepScreenProps,
+} from './profileStep';
+
+interface EducationForm {
+  schoolName: string;
+}
+
+const schoolNameRules: FormRules<EducationForm> = {
+  required: { value: true, message: 'School Name required' },
+  minLength: { value: 4, message: 'School name must be of min 4 letters.' },
+  validate: {
+    notBlank: (value) => String(value ?? '').trim().length > 0 || 'Please enter some text',
+  },
+};
+
+function matchingTitle(catalogue: JobTitleRecord[], title: string): JobTitleRecord | null {
+  return catalogue.find((record) => record.jobTitle === title) ?? null;
+}
+
+/** Step 4 of the onboarding, and the professional's education editor. */
+export function AddEducationScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
+  const mode = modeOf(route.params);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  const loading = useAppSelector((state) => state.user.loading);
+  const catalogue = useAppSelector(selectAllJobTitles);
+  const [schoolName, setSchoolName] = useState('');
+  const [year, setYear] = useState<Date | null>(null);
+  const [designation, setDesignation] = useState<JobTitleRecord | null>(null);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<EducationForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { schoolName: '' },
+  });
+
+  useEffect(() => {
+    void dispatch(fetchAll());
+  }, [dispatch]);
+
+  const storedDesignation = storedText(user.designation);
+  useFocusEffect(
+    useCallback(() => {
+      setDesignation(matchingTitle(catalogue, storedDesignation));
+    }, [catalogue, storedDesignation]),
+  );
+
+  const storedSchool = storedText(user.schoolName);
+  useEffect(() => {
+    if (!storedSchool) return;
+    setSchoolName(storedSchool);
+    setValue('schoolName', storedSchool);
+    setYear(parseYear(user.year));
+    setDesignation(matchingTitle(catalogue, storedDesignation));
+    // Runs on the stored school name and on the catalogue's size only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storedSchool, catalogue.length]);
+
+  const save = (): void => {
+    if (!year || !designation) return;
+    saveProfileStep(dispatch, {
+      mode,
+      fields: { schoolName, year: yearText(year), designation: designation.jobTitle },
+      step: 4,
+      navigation,
+    });
+  };
+
+  return (
+    <ProfileStepFrame
+      title={headerTitle(mode)}
+      heading={headingText(mode, 'Add', 'Your Educational Qualification')}
+      onPress={handleSubmit(save)}
+      inactive={!schoolName || !year || !designation}
+      loading={loading}
+    >
+      <FormInput
+        config={{
+          name: 'schoolName',
+          textInputProps: {
+            label: 'School Name',
+            onChange: (event) => setSchoolName(event.nativeEvent.text),
+          },
+        }}
+        control={control}
+        errors={errors}
+        rules={schoolNameRules}
+      />
+      <CustomInput
+        label="Year"
+        value={yearLabel(year)}
+        onPress={() => setModalVisible(true)}
+        rightIcon={icons.calendar}
+      />
+      <JobTitleDropdown
+        list={catalogue}
+        value={designation}
+        setValue={setDesignation}
+        placeholderText="Designation"
+      />
+      <DateSelectionModal
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        setValue={(chosen) => setYear(new Date(chosen))}
+      />
+    </ProfileStepFrame>
+  );
+}

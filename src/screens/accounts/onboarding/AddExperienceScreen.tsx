@@ -1,0 +1,174 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { scale } from 'react-native-size-matters';
+
+import { Typography } from '../../../components';
+import { Checkbox } from '../../../components/Checkbox';
+import { FormInput, type FormRules } from '../../../components/FormInput';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { regex } from '../../../utils/patterns';
+import { ProfileStepFrame } from './ProfileStepFrame';
+import {
+  headerTitle,
+  headingText,
+  modeOf,
+  saveProfileStep,
+  storedText,
+  type StepScreenProps,
+} from './profileStep';
+
+interface ExperienceForm {
+  totalYearExp: string;
+  dentalSoftExp: string;
+  additionalQualification: string;
+}
+
+const notBlank = (value: unknown): string | true =>
+  String(value ?? '').trim().length > 0 || 'Please enter some text';
+
+const totalYearsRules: FormRules<ExperienceForm> = {
+  required: { value: true, message: 'Total years of experience required' },
+  validate: {
+    noSpecial: (value) => !regex.validText.test(String(value ?? '')) || 'Please enter valid text',
+    notBlank,
+  },
+};
+
+const dentalSoftwareRules: FormRules<ExperienceForm> = {
+  required: { value: true, message: 'Dental software experience required' },
+  validate: { notBlank },
+};
+
+const qualificationRules: FormRules<ExperienceForm> = { validate: { notBlank } };
+
+function isTrue(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+/** Step 5 of the onboarding, and the professional's experience editor. */
+export function AddExperienceScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
+  const mode = modeOf(route.params);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  const loading = useAppSelector((state) => state.user.loading);
+  const [totalYears, setTotalYears] = useState('');
+  const [software, setSoftware] = useState('');
+  const [hasQualification, setHasQualification] = useState(false);
+  const [qualification, setQualification] = useState('');
+
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<ExperienceForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    // The qualification field is checked only while it is shown.
+    shouldUnregister: true,
+    defaultValues: { totalYearExp: '', dentalSoftExp: '', additionalQualification: '' },
+  });
+
+  const storedTotal = storedText(user.totalYearExp);
+  const storedQualification = storedText(user.additionalQualification);
+  useEffect(() => {
+    if (!storedTotal) return;
+    const software = storedText(user.dentalSoftExp);
+    const ticked = isTrue(user.doYouHaveAdditionalQualification);
+    setTotalYears(storedTotal);
+    setValue('totalYearExp', storedTotal);
+    setSoftware(software);
+    setValue('dentalSoftExp', software);
+    setHasQualification(ticked);
+    if (ticked) {
+      setQualification(storedQualification);
+      setValue('additionalQualification', storedQualification);
+    }
+    // Runs on the stored years and qualification only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storedTotal, storedQualification]);
+
+  const toggle = (next: boolean): void => {
+    setHasQualification(next);
+    if (next) {
+      setQualification(storedQualification);
+      setValue('additionalQualification', storedQualification);
+    } else {
+      setQualification('');
+    }
+  };
+
+  const save = (): void => {
+    saveProfileStep(dispatch, {
+      mode,
+      fields: {
+        totalYearExp: totalYears,
+        dentalSoftExp: software,
+        doYouHaveAdditionalQualification: hasQualification,
+        ...(hasQualification ? { additionalQualification: qualification } : {}),
+      },
+      step: 5,
+      navigation,
+    });
+  };
+
+  return (
+    <ProfileStepFrame
+      title={headerTitle(mode)}
+      heading={headingText(mode, 'Add', 'Your Experience')}
+      onPress={handleSubmit(save)}
+      inactive={!totalYears || !software || (hasQualification && !qualification)}
+      loading={loading}
+    >
+      <FormInput
+        config={{
+          name: 'totalYearExp',
+          textInputProps: {
+            label: 'Total years of experience',
+            keyboardType: 'number-pad',
+            onChange: (event) => setTotalYears(event.nativeEvent.text),
+          },
+        }}
+        control={control}
+        errors={errors}
+        rules={totalYearsRules}
+      />
+      <FormInput
+        config={{
+          name: 'dentalSoftExp',
+          textInputProps: {
+            label: 'Dental software experience',
+            onChange: (event) => setSoftware(event.nativeEvent.text),
+          },
+        }}
+        control={control}
+        errors={errors}
+        rules={dentalSoftwareRules}
+      />
+      <View style={styles.row}>
+        <Checkbox value={hasQualification} setValue={toggle} />
+        <Typography style={styles.rowText}>Do you have any additional qualifications?</Typography>
+      </View>
+      {hasQualification ? (
+        <FormInput
+          config={{
+            name: 'additionalQualification',
+            textInputProps: {
+              label: 'Enter additional qualification',
+              onChange: (event) => setQualification(event.nativeEvent.text),
+            },
+          }}
+          control={control}
+          errors={errors}
+          rules={qualificationRules}
+        />
+      ) : null}
+    </ProfileStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
+  rowText: { fontSize: 15, flexShrink: 1 },
+});

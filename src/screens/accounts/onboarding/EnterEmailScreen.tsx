@@ -1,0 +1,93 @@
+import React, { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { FormInput, type FormRules } from '../../../components/FormInput';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { regex } from '../../../utils/patterns';
+import { ProfileStepFrame } from './ProfileStepFrame';
+import {
+  headerTitle,
+  headingText,
+  saveProfileStep,
+  storedText,
+  type StepScreenProps,
+} from './profileStep';
+
+interface EmailForm {
+  email: string;
+}
+
+// The address becomes the sign-in and reset identity and cannot be changed in
+// the app afterwards, so its form is checked as on the sign-in screen.
+const emailRules: FormRules<EmailForm> = {
+  required: { value: true, message: 'Email required' },
+  minLength: { value: 2, message: 'Email must be of min 2 characters.' },
+  validate: {
+    notBlank: (value) => String(value ?? '').trim().length > 0 || 'Please enter some text',
+    form: (value) => regex.email.test(String(value ?? '')) || 'Please enter valid email address.',
+  },
+};
+
+/** The e-mail editor of both roles; no onboarding step. */
+// Its callers always pass "edit"; it never sends a step, whatever the mode.
+export function EnterEmailScreen({ navigation }: StepScreenProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const storedEmail = useAppSelector((state) => storedText(state.user.user.email));
+  const role = useAppSelector((state) => state.user.user.role);
+  const loading = useAppSelector((state) => state.user.loading);
+  const [email, setEmail] = useState(storedEmail);
+
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<EmailForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { email: storedEmail },
+  });
+
+  useEffect(() => {
+    if (!storedEmail) return;
+    setEmail(storedEmail);
+    setValue('email', storedEmail);
+  }, [storedEmail, setValue]);
+
+  const save = (): void => {
+    saveProfileStep(dispatch, {
+      mode: 'edit',
+      role,
+      servesClinics: true,
+      fields: { email },
+      step: 0,
+      navigation,
+    });
+  };
+
+  return (
+    <ProfileStepFrame
+      title={headerTitle('edit')}
+      heading={headingText('edit', 'Enter', 'Your Email')}
+      onPress={handleSubmit(save)}
+      inactive={!email}
+      loading={loading}
+    >
+      <FormInput
+        config={{
+          name: 'email',
+          textInputProps: {
+            label: 'Email',
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            onChange: (event) => setEmail(event.nativeEvent.text),
+          },
+        }}
+        control={control}
+        errors={errors}
+        rules={emailRules}
+      />
+    </ProfileStepFrame>
+  );
+}

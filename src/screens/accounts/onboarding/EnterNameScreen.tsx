@@ -1,0 +1,97 @@
+import React, { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { FormInput } from '../../../components/FormInput';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ProfileStepFrame } from './ProfileStepFrame';
+import { firstNameRules, lastNameRules, type NameForm } from './nameRules';
+import {
+  headerTitle,
+  headingText,
+  modeOf,
+  saveProfileStep,
+  storedText,
+  type StepScreenProps,
+} from './profileStep';
+
+/** Step 1 of the onboarding, and the name editor of both roles. */
+export function EnterNameScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
+  const mode = modeOf(route.params);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  const loading = useAppSelector((state) => state.user.loading);
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<NameForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { firstName: '', lastName: '' },
+  });
+
+  useEffect(() => {
+    const storedFirst = storedText(user.firstName);
+    if (!storedFirst) return;
+    const storedLast = storedText(user.lastName);
+    setFirstName(storedFirst);
+    setLastName(storedLast);
+    setValue('firstName', storedFirst);
+    setValue('lastName', storedLast);
+  }, [user, setValue]);
+
+  const save = (): void => {
+    saveProfileStep(dispatch, {
+      mode,
+      role: user.role,
+      servesClinics: true,
+      fields: { firstName, lastName },
+      step: 1,
+      // A rejected professional's new name puts the profile back in the queue.
+      afterStep: user.accountVerified === 'Rejected' ? { accountVerified: 'Pending' } : undefined,
+      navigation,
+    });
+  };
+
+  return (
+    <ProfileStepFrame
+      title={headerTitle(mode)}
+      goBack={false}
+      heading={headingText(mode, 'Enter', 'Your First and Last Name')}
+      onPress={handleSubmit(save)}
+      inactive={!firstName || !lastName}
+      loading={loading}
+    >
+      <FormInput
+        config={{
+          name: 'firstName',
+          textInputProps: {
+            label: 'First Name',
+            autoCapitalize: 'words',
+            onChange: (event) => setFirstName(event.nativeEvent.text),
+          },
+        }}
+        control={control}
+        errors={errors}
+        rules={firstNameRules}
+      />
+      <FormInput
+        config={{
+          name: 'lastName',
+          textInputProps: {
+            label: 'Last Name',
+            autoCapitalize: 'words',
+            onChange: (event) => setLastName(event.nativeEvent.text),
+          },
+        }}
+        control={control}
+        errors={errors}
+        rules={lastNameRules}
+      />
+    </ProfileStepFrame>
+  );
+}

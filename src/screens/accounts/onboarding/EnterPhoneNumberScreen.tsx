@@ -1,0 +1,81 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CustomPhoneNumberInput, Typography } from '../../../components';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ProfileStepFrame } from './ProfileStepFrame';
+import { phoneMessage } from './phoneCheck';
+import {
+  headerTitle,
+  headingText,
+  modeOf,
+  saveProfileStep,
+  storedText,
+  type StepScreenProps,
+} from './profileStep';
+
+/** Step 3 of the onboarding, and the phone editor of both roles. */
+export function EnterPhoneNumberScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
+  const mode = modeOf(route.params);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  const loading = useAppSelector((state) => state.user.loading);
+  // Starts without a code: the input sets "+1" when it mounts.
+  const [countryCode, setCountryCode] = useState('');
+  const [number, setNumber] = useState('');
+  const [message, setMessage] = useState('');
+
+  const storedPhone = storedText(user.phoneNo);
+  useEffect(() => {
+    if (!storedPhone) return;
+    setNumber(storedPhone);
+    const storedCode = storedText(user.countryCode);
+    if (storedCode) setCountryCode(storedCode);
+    // Only the stored number decides when this runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storedPhone]);
+
+  const onChangeNumber = (text: string): void => {
+    setMessage('');
+    setNumber(text);
+  };
+
+  const save = (): void => {
+    const failed = phoneMessage(number);
+    if (failed) {
+      setMessage(failed);
+      return;
+    }
+    saveProfileStep(dispatch, {
+      mode,
+      role: user.role,
+      servesClinics: true,
+      fields: { countryCode, phoneNo: number },
+      step: 3,
+      navigation,
+    });
+  };
+
+  return (
+    <ProfileStepFrame
+      title={headerTitle(mode)}
+      heading={headingText(mode, 'Enter', 'Your Phone Number')}
+      onPress={save}
+      inactive={!number}
+      loading={loading}
+    >
+      <CustomPhoneNumberInput
+        label="Enter Phone Number"
+        number={number}
+        onChangeText={onChangeNumber}
+        countryCode={countryCode}
+        setCountryCode={setCountryCode}
+      />
+      {message ? <Typography style={styles.message}>{message}</Typography> : null}
+    </ProfileStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { color: '#b00020', fontSize: 12, paddingHorizontal: 12 },
+});

@@ -1,0 +1,24 @@
+import React from 'react';
+
+import { useAppSelector } from '../../../store/hooks';
+import { images } from '../../../theme';
+import { NoticeFrame } from './NoticeFrame';
+import type { StepScreenProps } from './profileStep';
+
+export const PENDING_APPROVAL_TEXT =
+  'Your account is awaiting approval, so you won’t be able apply for jobs just yet. You’re welcome to update your details while you wait.';
+
+/** Shown while the operator has not yet decided; the app stays usable meanwhile. */
+export function PendingApprovalScreen({ navigation }: StepScreenProps): React.JSX.Element {
+  const loading = useAppSelector((state) => state.user.loading);
+  return (
+    <NoticeFrame
+      picture={images.pendingApproval}
+      heading="Pending Approval!"
+      text={PENDING_APPROVAL_TEXT}
+      buttonTitle="Continue using app"
+      onPress={() => navigation.navigate('BottomTabsProfessional')}
+      loading={loading}
+    />
+  );
+}

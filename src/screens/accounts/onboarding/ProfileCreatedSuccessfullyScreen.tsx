@@ -1,0 +1,30 @@
+import React from 'react';
+
+import { buildForm } from '../../../api/formBody';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { UPDATE_USER_DETAILS_REQUEST } from '../../../store/slices/userSlice';
+import { images } from '../../../theme';
+import { NoticeFrame } from './NoticeFrame';
+import type { StepScreenProps } from './profileStep';
+
+/** Closes the onboarding: "Done" submits the profile for approval (step 9). */
+export function ProfileCreatedSuccessfullyScreen({
+  navigation,
+}: StepScreenProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.user.loading);
+
+  const done = (): void => {
+    dispatch(UPDATE_USER_DETAILS_REQUEST({ data: buildForm({ steps: 9 }), navigation }));
+  };
+
+  return (
+    <NoticeFrame
+      picture={images.profileCreated}
+      heading="Profile created successfully!"
+      buttonTitle="Done"
+      onPress={done}
+      loading={loading}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import type { FormRules } from '../../../components/FormInput';
+
+export interface AddressForm {
+  city: string;
+  postalCode: string;
+}
+
+const text = (value: unknown): string => String(value ?? '');
+const withoutSpace = (value: unknown): string => text(value).replace(/\s/g, '');
+
+export const cityRules: FormRules<AddressForm> = {
+  required: { value: true, message: 'City is required' },
+  minLength: { value: 4, message: 'Min 4 characters required' },
+  pattern: { value: /^[A-Za-z\s]+$/, message: 'Please enter valid city name.' },
+  validate: { notBlank: (value) => text(value).trim().length > 0 || 'Please enter some text' },
+};
+
+export const postalCodeRules: FormRules<AddressForm> = {
+  required: { value: true, message: 'Postal Code is required' },
+  validate: {
+    form: (value) =>
+      /^[A-Za-z]\d[A-Za-z]-?\d[A-Za-z]\d$/.test(withoutSpace(value)) ||
+      'Invalid Postal Code Type e.g (M1M1M1)',
+    length: (value) => withoutSpace(value).length <= 6 || 'Max 6 characters required',
+  },
+};

@@ -1,0 +1,98 @@
+// Test-only: one profile step in a real stack above an opener, with stand-ins for
+// every route it may lead to, so a test sees where a save lands.
+import { act } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { SeenRequest } from '../../../test/httpServer';
+import { Typography } from '../../../components';
+import { ConfigurationContext } from '../../../config/ConfigurationContext';
+import type { ConfigurationRecord } from '../../../config/configurationRecord';
+import type { StepScreenProps } from './profileStep';
+
+const Stack = createNativeStackNavigator();
+
+const STAND_IN_ROUTES = [
+  'EnterNameScreen',
+  'EnterEmailScreen',
+  'EnterAddressScreen',
+  'EnterPhoneNumberScreen',
+  'AddEducationScreen',
+  'AddExperienceScreen',
+  'UploadResumeScreen',
+  'UploadIntroVideoScreen',
+  'UploadLicenseScreen',
+  'ProfileCreatedSuccessfullyScreen',
+  'PendingApprovalScreen',
+  'AddAvailabilityScreen',
+  'BottomTabsProfessional',
+  'BottomTabsClinic',
+  'SelectRoleScreen',
+];
+
+function StandIn({ route }: { route: { name: string; params?: object } }): React.JSX.Element {
+  const mode = (route.params as { mode?: string } | undefined)?.mode;
+  return <Typography>{`Route ${route.name}${mode ? ` ${mode}` : ''}`}</Typography>;
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface StepStackProps {
+  name: string;
+  component: React.ComponentType<StepScreenProps>;
+  mode?: string;
+  config?: ConfigurationRecord;
+}
+
+/** The screen under test opened from a stand-in "Opener", as the app opens it. */
+export function StepTestStack({
+  name,
+  component,
+  mode,
+  config = { android_geo_api_key: 'android-key', ios_geo_api_key: 'ios-key' },
+}: StepStackProps): React.JSX.Element {
+  const params = mode === undefined ? undefined : { mode };
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ConfigurationContext.Provider value={config}>
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'Opener' }, { name, params }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Opener" component={StandIn} />
+            <Stack.Screen name={name} component={component} />
+            {STAND_IN_ROUTES.filter((route) => route !== name).map((route) => (
+              <Stack.Screen key={route} name={route} component={StandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ConfigurationContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The fields of a multipart request body, in the order they travelled. */
+export function formFields(request: SeenRequest): [string, string][] {
+  const type = String(request.headers['content-type'] ?? '');
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
+  if (!boundary) return [];
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  const fields: [string, string][] = [];
+  for (const part of request.body.split(marker)) {
+    const match = /name="([^"]+)"[^\r\n]*\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*)\r\n$/.exec(part);
+    if (match) fields.push([match[1], match[2]]);
+  }
+  return fields;
+}
+
+/** Lets the fields' placeholder timers run inside act, as they do after a mount. */
+export async function settle(ms = 80): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}

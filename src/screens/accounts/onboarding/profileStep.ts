@@ -1,0 +1,86 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { FormValue } from '../../../api/formBody';
+import { buildForm } from '../../../api/formBody';
+import type { AppDispatch } from '../../../store/store';
+import {
+  UPDATE_CLINIC_PROFILE_DETAILS,
+  UPDATE_PROFESSIONAL_PROFILE_DETAILS,
+  UPDATE_USER_DETAILS_REQUEST,
+  type NavigationHandle,
+} from '../../../store/slices/userSlice';
+
+/** The route parameters every profile step reads. */
+export interface StepParams {
+  mode?: string;
+}
+
+/** Only "add" opens a screen as an onboarding step; any other value edits the section. */
+export function isAddMode(mode: string | undefined): boolean {
+  return mode === 'add';
+}
+
+export function headerTitle(mode: string | undefined): string {
+  return `${isAddMode(mode) ? 'Create' : 'Update'} Profile`;
+}
+
+/** The one-line heading: `addWord` ("Enter" or "Add") in add mode, "Update" otherwise. */
+export function headingText(
+  mode: string | undefined,
+  addWord: 'Enter' | 'Add',
+  section: string,
+): string {
+  return `${isAddMode(mode) ? addWord : 'Update'} ${section}`;
+}
+
+export interface StepSave {
+  mode: string | undefined;
+  /** The stored role; only the screens that serve clinics look at it. */
+  role?: string | null;
+  /** Name, e-mail and phone: a clinic's edit goes to its own editor endpoint. */
+  servesClinics?: boolean;
+  /** The section's fields, in the order they travel. */
+  fields: Record<string, FormValue>;
+  /** The `OnboardingStep` this screen completes; sent in add mode only. */
+  step: number;
+  /** Add mode only: fields that travel after `steps`. */
+  afterStep?: Record<string, FormValue>;
+  navigation: NavigationHandle;
+}
+
+/**
+ * Sends a section: in add mode with its step to the onboarding worker (which
+ * picks the next screen from the reply), otherwise to the role's editor worker.
+ */
+export function saveProfileStep(dispatch: AppDispatch, save: StepSave): void {
+  const { mode, role, servesClinics = false, fields, step, afterStep, navigation } = save;
+  if (isAddMode(mode)) {
+    const data = buildForm({ ...fields, steps: step, ...afterStep });
+    dispatch(UPDATE_USER_DETAILS_REQUEST({ data, navigation }));
+    return;
+  }
+  const data = buildForm(fields);
+  if (servesClinics && role === 'CLINIC') {
+    dispatch(UPDATE_CLINIC_PROFILE_DETAILS({ data, navigation }));
+  } else {
+    dispatch(UPDATE_PROFESSIONAL_PROFILE_DETAILS({ data, navigation }));
+  }
+}
+
+/** A stored field as the text a screen starts from; anything else counts as empty. */
+export function storedText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** Props every step screen receives from its stack. */
+export type StepScreenProps = NativeStackScreenProps<ParamListBase>;
+
+/** The `mode` route parameter, when it is a text. */
+export function modeOf(params: unknown): string | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const mode: unknown = (params as StepParams).mode;
+  return typeof mode === 'string' ? mode : undefined;
+}

@@ -1,0 +1,229 @@
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { Container, CustomButton, Header, Typography } from '../../../components';
+import { VideoModal } from '../../../components/VideoModal';
+import { PdfView } from '../../../platform/pdf';
+import { useAppSelector } from '../../../store/hooks';
+import { icons, sizes } from '../../../theme';
+import { checkFileType } from '../uploads/checkFileType';
+import { InlineVideo } from '../uploads/InlineVideo';
+import { editorStyles, type EditorProps } from './EditProfileScreen';
+import { PlayButton } from './PlayButton';
+import { captionStyles, ProfileIdentityFields } from './ProfileIdentityFields';
+import {
+  experienceText,
+  graduationDate,
+  hasAdditionalQualification,
+  resumeSummary,
+  shownText,
+} from './profileFormats';
+
+const EDIT = { mode: 'edit' };
+const VIDEO_HEIGHT = scale(178);
+
+function Caption({ children }: { children: string }): React.JSX.Element {
+  return <Typography style={captionStyles.caption}>{children}</Typography>;
+}
+
+function EditPencil({ label, onPress }: { label: string; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.pencil}
+    >
+      <Image source={icons.editPencil} style={styles.pencilIcon} />
+    </Pressable>
+  );
+}
+
+function CornerEdit({ label, onPress }: { label: string; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.corner}
+    >
+      <Image source={icons.editIcon} style={styles.cornerIcon} />
+    </Pressable>
+  );
+}
+
+/** A grey caption above its value. */
+function Detail({ caption, value }: { caption: string; value: string }): React.JSX.Element {
+  return (
+    <>
+      <Typography style={styles.detailCaption}>{caption}</Typography>
+      <Typography style={styles.value}>{value}</Typography>
+    </>
+  );
+}
+
+/** The professional's profile by section; each section opens the screen that edits it. */
+export function ProfessionalEditProfileScreen({ navigation }: EditorProps): React.JSX.Element {
+  const user = useAppSelector((state) => state.user.user);
+  const [showVideo, setShowVideo] = useState(false);
+  const open = (route: string) => () => navigation.navigate(route, EDIT);
+
+  const resume = resumeSummary(user.uploadedCV);
+  const video = typeof user.uploadVideo === 'string' && user.uploadVideo ? user.uploadVideo : null;
+  const license = user.license;
+  const licenseAddress = typeof license === 'string' && license ? license : null;
+
+  return (
+    <Container>
+      <Header title="Edit Profile" goBack />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={editorStyles.content}>
+        <ProfileIdentityFields user={user} navigation={navigation} nameCaption="Name" />
+
+        <Caption>Resume</Caption>
+        <View style={[styles.box, styles.resume]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="View resume"
+            onPress={() => navigation.navigate('ViewPdfScreen', { uri: user.uploadedCV })}
+            style={styles.resumeMain}
+          >
+            <Image source={icons.pdfIcon} style={styles.resumeIcon} />
+            <View style={styles.resumeText}>
+              <Typography numberOfLines={2} style={styles.resumeTitle}>
+                {resume?.title ?? ''}
+              </Typography>
+              <Typography style={styles.grey}>{resume?.uploadedAt ?? ''}</Typography>
+            </View>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change resume"
+            onPress={open('UploadResumeScreen')}
+            hitSlop={8}
+          >
+            <Image source={icons.editPencil} style={styles.pencilIcon} />
+          </Pressable>
+        </View>
+
+        <Caption>Introduction Video</Caption>
+        <View style={[styles.box, styles.videoBox]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Play introduction video"
+            onPress={() => {
+              if (video) setShowVideo(true);
+            }}
+          >
+            <PlayButton hasResource={video !== null} />
+            {video ? (
+              <InlineVideo uri={video} style={styles.videoArea} />
+            ) : (
+              <View testID="no-video" style={[styles.videoArea, styles.blank]} />
+            )}
+          </Pressable>
+          <CornerEdit label="Change video" onPress={open('UploadIntroVideoScreen')} />
+        </View>
+
+        <Caption>Educational Qualification and Position</Caption>
+        <View style={styles.box}>
+          <Typography style={styles.value}>{shownText(user.schoolName)}</Typography>
+          <Typography style={styles.grey}>{graduationDate(user.year)}</Typography>
+          <Typography style={styles.detailTitle}>Designation</Typography>
+          <Typography style={styles.grey}>{shownText(user.designation)}</Typography>
+          <EditPencil label="Edit education" onPress={open('AddEducationScreen')} />
+        </View>
+
+        <Caption>Work Experience</Caption>
+        <View style={styles.box}>
+          <Detail caption="Total Experience" value={experienceText(user.totalYearExp)} />
+          <Detail caption="Dental Software Experience" value={shownText(user.dentalSoftExp)} />
+          {hasAdditionalQualification(user.doYouHaveAdditionalQualification) ? (
+            <Detail
+              caption="Additional Qualification"
+              value={shownText(user.additionalQualification)}
+            />
+          ) : null}
+          <EditPencil label="Edit experience" onPress={open('AddExperienceScreen')} />
+        </View>
+
+        {license === 'false' ? null : (
+          <>
+            <Caption>License</Caption>
+            <View style={[styles.box, styles.licenseBox]}>
+              <CornerEdit label="Change license" onPress={open('UploadLicenseScreen')} />
+              {licenseAddress && checkFileType(licenseAddress) === 'pdf' ? (
+                <PdfView uri={licenseAddress} title="License" style={styles.fill} />
+              ) : null}
+              {licenseAddress && checkFileType(licenseAddress) !== 'pdf' ? (
+                <Image
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel="License"
+                  source={{ uri: licenseAddress }}
+                  resizeMode="stretch"
+                  style={styles.fill}
+                />
+              ) : null}
+            </View>
+          </>
+        )}
+
+        <Caption>Address Details</Caption>
+        <View style={styles.box}>
+          <Detail caption="Address" value={shownText(user.address)} />
+          <Detail caption="City" value={shownText(user.city)} />
+          <Detail caption="Province" value={shownText(user.state)} />
+          <Detail caption="Postal Code" value={shownText(user.postalCode)} />
+          <EditPencil label="Edit address" onPress={open('EnterAddressScreen')} />
+        </View>
+      </ScrollView>
+      <View style={editorStyles.bottom}>
+        <CustomButton title="Save" handlePress={() => navigation.goBack()} />
+      </View>
+      <VideoModal modalVisible={showVideo} setShowModal={setShowVideo} uri={video ?? ''} />
+    </Container>
+  );
+}
+
+export default ProfessionalEditProfileScreen;
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: '#EBEBEB',
+    borderRadius: sizes.radius15,
+    padding: scale(14),
+    overflow: 'hidden',
+  },
+  resume: { flexDirection: 'row', alignItems: 'center' },
+  resumeMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  resumeIcon: { width: scale(40), height: scale(40), resizeMode: 'contain' },
+  resumeText: { flex: 1, marginHorizontal: scale(10) },
+  resumeTitle: { fontSize: sizes.m, fontWeight: '500' },
+  videoBox: { padding: 0 },
+  videoArea: { width: '100%', height: VIDEO_HEIGHT },
+  blank: { backgroundColor: '#EFEFEF' },
+  licenseBox: { height: scale(200), padding: 0, borderStyle: 'dashed' },
+  fill: { width: '100%', height: '100%' },
+  value: { fontSize: sizes.m, fontWeight: '500', marginBottom: scale(6) },
+  grey: { fontSize: sizes.ms, color: '#00000080' },
+  detailTitle: { fontSize: sizes.m, fontWeight: '600', marginTop: scale(10) },
+  detailCaption: { fontSize: sizes.s, color: '#00000080', marginTop: scale(6) },
+  pencil: { alignSelf: 'flex-end' },
+  pencilIcon: { width: scale(20), height: scale(20), resizeMode: 'contain' },
+  corner: {
+    position: 'absolute',
+    top: scale(8),
+    right: scale(8),
+    zIndex: 2,
+    width: scale(34),
+    height: scale(34),
+    borderRadius: scale(17),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cornerIcon: { width: scale(18), height: scale(18), resizeMode: 'contain' },
+});

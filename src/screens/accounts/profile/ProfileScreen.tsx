@@ -1,0 +1,75 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import React, { useRef } from 'react';
+
+import type { BottomSheetHandle } from '../../../components/BottomSheet';
+import { YesNoBottomSheet } from '../../../components/YesNoBottomSheet';
+import { settings } from '../../../config/settings';
+import { useAppDispatch } from '../../../store/hooks';
+import { USER_DELETE_REQUEST, USER_LOGOUT_REQUEST } from '../../../store/slices/userSlice';
+import { icons } from '../../../theme';
+import { openLink } from '../../../utils/openLink';
+import { ProfileMenu } from './ProfileMenu';
+import { CLINIC_MENU, DELETE_ACCOUNT_TITLE, LOGOUT_TITLE } from './profileMenus';
+import { openStoreReview } from './storeReview';
+
+export type ProfileTabProps = BottomTabScreenProps<ParamListBase>;
+
+const ROUTE_OF_ROW: Readonly<Record<string, string>> = {
+  'Edit profile': 'EditProfileScreen',
+  'Change password': 'ChangePasswordScreen',
+  'Privacy Policy': 'PrivacyPolicyScreen',
+  'Terms & Conditions': 'TermsAndConditionsScreen',
+  'Contact Us': 'ContactUsScreen',
+};
+
+/** The clinic's tab "Profile": settings, the account's pages, logout and deletion. */
+export function ProfileScreen({ navigation }: ProfileTabProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const logoutSheet = useRef<BottomSheetHandle>(null);
+  const deleteSheet = useRef<BottomSheetHandle>(null);
+
+  const onSelect = (label: string): void => {
+    const route = ROUTE_OF_ROW[label];
+    if (route) navigation.navigate(route);
+    else if (label === 'View Subscription') void openLink(settings.WEB_URL);
+    else if (label === 'Rate the Application') openStoreReview();
+    else if (label === 'Logout') logoutSheet.current?.open();
+    else if (label === 'Delete Account') deleteSheet.current?.open();
+  };
+
+  const logOut = (): void => {
+    dispatch(USER_LOGOUT_REQUEST({ navigation }));
+    logoutSheet.current?.close();
+  };
+
+  const deleteAccount = (): void => {
+    dispatch(USER_DELETE_REQUEST({ navigation }));
+    deleteSheet.current?.close();
+  };
+
+  return (
+    <ProfileMenu
+      rows={CLINIC_MENU}
+      onSelect={onSelect}
+      sheets={
+        <>
+          <YesNoBottomSheet
+            bottomSheetRef={logoutSheet}
+            icon={icons.logOutFilled}
+            title={LOGOUT_TITLE}
+            handleYes={logOut}
+          />
+          <YesNoBottomSheet
+            bottomSheetRef={deleteSheet}
+            icon={icons.deleteIconFilled}
+            title={DELETE_ACCOUNT_TITLE}
+            handleYes={deleteAccount}
+          />
+        </>
+      }
+    />
+  );
+}
+
+export default ProfileScreen;

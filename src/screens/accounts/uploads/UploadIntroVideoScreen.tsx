@@ -1,0 +1,142 @@
+import React, { useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { CustomButton, Spacer, Typography } from '../../../components';
+import type { BottomSheetHandle } from '../../../components/BottomSheet';
+import { PictureSelectorBottomSheet } from '../../../components/PictureSelectorBottomSheet';
+import { mediaPicker, type PickedVideo } from '../../../platform/mediaPicker';
+import { useAppSelector } from '../../../store/hooks';
+import { color, icons, sizes } from '../../../theme';
+import { headerTitle, isAddMode, modeOf, type StepScreenProps } from '../onboarding/profileStep';
+import { DropZone, EditCornerButton, PlusButton, zoneStyles } from './DropZone';
+import { InlineVideo } from './InlineVideo';
+import { introVideoFile } from './introVideoFile';
+import { PlayButton } from './PlayButton';
+import { storedAddress } from './storedAddress';
+import { UploadFrame } from './UploadFrame';
+import { uploadVideoFile } from './uploadFile';
+import { useUploadAndSave } from './useUploadAndSave';
+
+const PLAYER_HEIGHT = scale(178);
+
+export const VIDEO_PROMPT =
+  'Please answer the below mentioned questions and feel free to add more details about yourself that could help clinics to know you better.';
+
+export const VIDEO_QUESTIONS = [
+  '•  Tell us about yourself ',
+  '• Briefly describe your previous dental experience ',
+  '•  What are your greatest strengths? ',
+  '•  What do you consider to be your weakness? ',
+  '•  What do you love most about working in dentistry?',
+].join('\n');
+
+/** Onboarding step 7 (skippable), and the introduction video's editor. */
+export function UploadIntroVideoScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
+  const mode = modeOf(route.params);
+  const adding = isAddMode(mode);
+  const stored = storedAddress(useAppSelector((state) => state.user.user.uploadVideo));
+  const [pick, setPick] = useState<PickedVideo | null>(null);
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const { loading, save, uploadThenSave } = useUploadAndSave({
+    mode,
+    field: 'uploadVideo',
+    step: 7,
+    navigation,
+  });
+
+  const openPictureSelectorBottomSheet = (): void => sheetRef.current?.open();
+  const closePictureSelectorBottomSheet = (): void => sheetRef.current?.close();
+
+  // A cancelled or refused pick leaves the sheet open and the pick as it was.
+  const keep = (video: PickedVideo | null): void => {
+    if (!video) return;
+    setPick(video);
+    closePictureSelectorBottomSheet();
+  };
+  const openCamera = async (): Promise<void> => keep(await mediaPicker.recordVideo());
+  const imageGalleryLaunch = async (): Promise<void> => keep(await mediaPicker.chooseVideo());
+
+  const handleContinue = (): void => {
+    if (pick?.path) {
+      const file = introVideoFile(pick);
+      void uploadThenSave((api) => uploadVideoFile(api, file));
+      return;
+    }
+    if (!stored) return;
+    if (adding) save(stored);
+    else navigation.goBack();
+  };
+
+  const handleSkip = (): void => save();
+
+  const shown = pick?.path ?? stored;
+  const skipInactive = Boolean(pick) || Boolean(stored);
+
+  return (
+    <>
+      <UploadFrame
+        title={headerTitle(mode)}
+        heading={`${adding ? 'Upload' : 'Update'} Video Introduction`}
+        onContinue={handleContinue}
+        inactive={!pick && !stored}
+        loading={loading}
+        aboveButton={
+          adding ? (
+            <>
+              <CustomButton
+                title="Skip (Add Video Later)"
+                handlePress={handleSkip}
+                inactive={skipInactive}
+                loading={loading}
+                buttonStyle={[styles.skip, skipInactive && styles.half]}
+                textStyle={styles.skipText}
+              />
+              <Spacer size={scale(10)} />
+            </>
+          ) : undefined
+        }
+      >
+        <DropZone solid={Boolean(shown)} style={shown ? styles.playerZone : undefined}>
+          <EditCornerButton label="Change video" onPress={openPictureSelectorBottomSheet} />
+          {shown ? (
+            <View style={styles.player}>
+              {pick ? <PlayButton /> : null}
+              <InlineVideo uri={shown} style={styles.player} />
+            </View>
+          ) : (
+            <>
+              <Image source={icons.imageFile} style={zoneStyles.zoneIcon} />
+              <Typography style={zoneStyles.hint}>Upload Video</Typography>
+              <PlusButton label="Add video" onPress={openPictureSelectorBottomSheet} />
+            </>
+          )}
+        </DropZone>
+        <Typography style={styles.prompt}>{VIDEO_PROMPT}</Typography>
+        <Typography style={styles.questions}>{VIDEO_QUESTIONS}</Typography>
+      </UploadFrame>
+      <PictureSelectorBottomSheet
+        pictureSelectorBottomSheetRef={sheetRef}
+        openCamera={openCamera}
+        imageGalleryLaunch={imageGalleryLaunch}
+        closePictureSelectorBottomSheet={closePictureSelectorBottomSheet}
+      />
+    </>
+  );
+}
+
+export default UploadIntroVideoScreen;
+
+const styles = StyleSheet.create({
+  playerZone: { paddingVertical: 0, paddingHorizontal: 0 },
+  player: { width: '100%', height: PLAYER_HEIGHT },
+  prompt: { fontSize: sizes.m, fontWeight: '500' },
+  questions: { fontSize: sizes.ms, color: '#00000099', lineHeight: scale(22) },
+  skip: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 2,
+    borderColor: color.light.btn_default,
+  },
+  half: { opacity: 0.5 },
+  skipText: { color: color.light.btn_default },
+});

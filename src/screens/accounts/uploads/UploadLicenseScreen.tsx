@@ -1,0 +1,161 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { Loader, Typography } from '../../../components';
+import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
+import { PdfView, type PdfViewProps } from '../../../platform/pdf';
+import { useAppSelector } from '../../../store/hooks';
+import { setLoading } from '../../../store/slices/userSlice';
+import { icons, sizes } from '../../../theme';
+import { headerTitle, isAddMode, modeOf, type StepScreenProps } from '../onboarding/profileStep';
+import { checkFileType, isImage } from './checkFileType';
+import { LICENSE_TYPES } from './documentTypes';
+import { DropZone, EditCornerButton, PickedFileSummary, PlusButton, zoneStyles } from './DropZone';
+import { storedAddress } from './storedAddress';
+import { UploadFrame } from './UploadFrame';
+import { uploadDocument } from './uploadFile';
+import { useUploadAndSave } from './useUploadAndSave';
+
+const ZONE_HEIGHT = scale(235);
+
+/** The load reports the licence preview's cover loader follows. */
+interface PdfLoadEvents {
+  onLoadProgress?: () => void;
+  onLoadComplete?: () => void;
+  onError?: () => void;
+}
+
+// TODO(kit): drop the cast once the PDF view declares its load reports.
+const LicensePdf = PdfView as React.ComponentType<PdfViewProps & PdfLoadEvents>;
+
+/** Onboarding step 8 (skippable), and the licence's editor. */
+export function UploadLicenseScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
+  const mode = modeOf(route.params);
+  const adding = isAddMode(mode);
+  const stored = storedAddress(useAppSelector((state) => state.user.user.license));
+  const [pick, setPick] = useState<PickedDocument | null>(null);
+  const [pdfLoading, setPdfLoading] = useState(false);
+  const { loading, dispatch, save, uploadThenSave } = useUploadAndSave({
+    mode,
+    field: 'license',
+    step: 8,
+    navigation,
+  });
+
+  const browse = async (): Promise<void> => {
+    const picked = await documentPicker.pickDocument({ types: LICENSE_TYPES });
+    if (picked) setPick(picked);
+  };
+
+  const handleContinue = (): void => {
+    if (pick) {
+      void uploadThenSave((api) => uploadDocument(api, pick));
+      return;
+    }
+    if (!stored) return;
+    if (adding) {
+      dispatch(setLoading());
+      save(stored);
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  const handleSkip = (): void => save();
+
+  let zone: React.ReactNode;
+  if (pick && isImage(pick.type)) {
+    zone = (
+      <DropZone solid style={styles.preview}>
+        <EditCornerButton label="Change license" onPress={browse} />
+        <Image
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Picked license"
+          source={{ uri: pick.uri }}
+          resizeMode="cover"
+          style={zoneStyles.fill}
+        />
+      </DropZone>
+    );
+  } else if (pick) {
+    zone = (
+      <DropZone solid>
+        <PickedFileSummary name={pick.name} size={pick.size} onRemove={() => setPick(null)} />
+      </DropZone>
+    );
+  } else if (stored) {
+    zone = (
+      <DropZone solid style={styles.preview}>
+        <EditCornerButton label="Change license" onPress={browse} />
+        {checkFileType(stored) === 'pdf' ? (
+          <LicensePdf
+            uri={stored}
+            title="Stored license"
+            style={zoneStyles.fill}
+            onLoadProgress={() => setPdfLoading(true)}
+            onLoadComplete={() => setPdfLoading(false)}
+            onError={() => setPdfLoading(false)}
+          />
+        ) : (
+          <Image
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Stored license"
+            source={{ uri: stored }}
+            resizeMode="stretch"
+            style={zoneStyles.fill}
+          />
+        )}
+      </DropZone>
+    );
+  } else {
+    zone = (
+      <DropZone>
+        <Image source={icons.licenseIcon} style={zoneStyles.zoneIcon} />
+        <Typography style={zoneStyles.hint}>Upload License</Typography>
+        <PlusButton label="Browse files" onPress={browse} />
+      </DropZone>
+    );
+  }
+
+  const skipDisabled = Boolean(pick) || Boolean(stored);
+
+  return (
+    <View style={styles.flex}>
+      <UploadFrame
+        title={headerTitle(mode)}
+        heading={`${adding ? 'Upload' : 'Update'} Your License`}
+        onContinue={handleContinue}
+        inactive={!pick && !stored}
+        loading={loading}
+        aboveButton={
+          adding ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: skipDisabled }}
+              disabled={skipDisabled}
+              onPress={handleSkip}
+              style={styles.skip}
+            >
+              <Typography style={styles.skipText}>Skip</Typography>
+            </Pressable>
+          ) : undefined
+        }
+      >
+        {zone}
+      </UploadFrame>
+      {pdfLoading ? <Loader cover /> : null}
+    </View>
+  );
+}
+
+export default UploadLicenseScreen;
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  preview: { height: ZONE_HEIGHT, maxHeight: ZONE_HEIGHT, padding: 0, paddingVertical: 0 },
+  skip: { alignSelf: 'center', paddingVertical: scale(12), paddingHorizontal: scale(20) },
+  skipText: { fontSize: sizes.m, fontWeight: '500', textAlign: 'center' },
+});

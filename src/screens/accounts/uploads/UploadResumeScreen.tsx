@@ -1,0 +1,91 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { Typography } from '../../../components';
+import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
+import { useAppSelector } from '../../../store/hooks';
+import { icons } from '../../../theme';
+import { isAddMode, modeOf, type StepScreenProps } from '../onboarding/profileStep';
+import { RESUME_TYPES } from './documentTypes';
+import { DropZone, PickedFileSummary, PlusButton, ZoneLink, zoneStyles } from './DropZone';
+import { storedAddress } from './storedAddress';
+import { storedResumeName } from './storedResumeName';
+import { UploadFrame } from './UploadFrame';
+import { uploadDocument } from './uploadFile';
+import { useUploadAndSave } from './useUploadAndSave';
+
+/** Onboarding step 6, and the resume's editor: pick, upload, save the address. */
+export function UploadResumeScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
+  const mode = modeOf(route.params);
+  const stored = storedAddress(useAppSelector((state) => state.user.user.uploadedCV));
+  const [pick, setPick] = useState<PickedDocument | null>(null);
+  const { loading, save, uploadThenSave } = useUploadAndSave({
+    mode,
+    field: 'uploadedCV',
+    step: 6,
+    navigation,
+  });
+
+  const browse = async (): Promise<void> => {
+    const picked = await documentPicker.pickDocument({ types: RESUME_TYPES });
+    if (picked) setPick(picked);
+  };
+
+  const handleContinue = (): void => {
+    if (pick) {
+      void uploadThenSave((api) => uploadDocument(api, pick));
+      return;
+    }
+    if (!stored) return;
+    if (isAddMode(mode)) save(stored);
+    else navigation.goBack();
+  };
+
+  let zone: React.ReactNode;
+  if (pick) {
+    zone = (
+      <DropZone solid>
+        <PickedFileSummary name={pick.name} size={pick.size} onRemove={() => setPick(null)} />
+      </DropZone>
+    );
+  } else if (stored) {
+    zone = (
+      <DropZone solid>
+        <Image source={icons.pdfIcon} style={styles.fileIcon} />
+        <Typography numberOfLines={2} style={styles.fileName}>
+          {storedResumeName(stored)}
+        </Typography>
+        <ZoneLink icon={icons.editPencil} title="Change file" onPress={browse} />
+      </DropZone>
+    );
+  } else {
+    zone = (
+      <DropZone>
+        <Image source={icons.folder} style={zoneStyles.zoneIcon} />
+        <Typography style={zoneStyles.hint}>
+          Browse and choose the resume to upload from your device
+        </Typography>
+        <PlusButton label="Browse files" onPress={browse} />
+      </DropZone>
+    );
+  }
+
+  return (
+    <UploadFrame
+      title="Resume"
+      heading={`${isAddMode(mode) ? 'Upload' : 'Update'} Your Resume`}
+      onContinue={handleContinue}
+      inactive={!pick && !stored}
+      loading={loading}
+    >
+      {zone}
+    </UploadFrame>
+  );
+}
+
+export default UploadResumeScreen;
+
+const styles = StyleSheet.create({
+  fileIcon: zoneStyles.zoneIcon,
+  fileName: { fontSize: 16, fontWeight: '500', textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,61 @@
+import { messageOf, recordOf } from '../../../api/reply';
+import type { ApiServices, FormBody } from '../../../api/types';
+import { isImage } from './checkFileType';
+
+/** A local file ready to travel as the upload's one part. */
+export interface UploadFile {
+  uri: string;
+  name: string;
+  type?: string;
+  /** Browser only: the picked file, sent as it is. */
+  file?: Blob;
+}
+
+export type UploadOutcome = { ok: true; address: string } | { ok: false; message?: string };
+
+export const IMAGE_UPLOAD_PATH = 'user/uploadImage';
+export const FILE_UPLOAD_PATH = 'professionalroute/uploadVideo';
+
+/** The multipart form with the one part "image" holding the file. */
+export function uploadForm(file: UploadFile): FormBody {
+  const form = new FormData();
+  if (file.file) {
+    // The part's content type is the blob's own; give it the one we send.
+    const blob =
+      file.type && file.file.type !== file.type
+        ? new Blob([file.file], { type: file.type })
+        : file.file;
+    form.append('image', blob, file.name);
+  } else {
+    // React Native's form reads a local file from its address.
+    const part = { uri: file.uri, name: file.name, type: file.type };
+    form.append('image', part as unknown as Blob);
+  }
+  return form;
+}
+
+async function upload(
+  api: ApiServices,
+  path: string,
+  field: 'original' | 'videoLink',
+  file: UploadFile,
+): Promise<UploadOutcome> {
+  const reply = await api.ApiFileUploadMethod(path, uploadForm(file));
+  const address = recordOf(reply)?.[field];
+  if (reply?.statusCode === 200 && typeof address === 'string' && address.length > 0) {
+    return { ok: true, address };
+  }
+  return { ok: false, message: messageOf(reply) };
+}
+
+/** A picture goes to the image endpoint, anything else (PDF, Word, no type) to the file endpoint. */
+export function uploadDocument(api: ApiServices, file: UploadFile): Promise<UploadOutcome> {
+  return isImage(file.type)
+    ? upload(api, IMAGE_UPLOAD_PATH, 'original', file)
+    : upload(api, FILE_UPLOAD_PATH, 'videoLink', file);
+}
+
+/** A video goes to the file endpoint whatever its format. */
+export function uploadVideoFile(api: ApiServices, file: UploadFile): Promise<UploadOutcome> {
+  return upload(api, FILE_UPLOAD_PATH, 'videoLink', file);
+}

@@ -1,0 +1,225 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { messageOf, recordOf, statusOf, type JsonRecord } from '../../api/reply';
+import type { ApiReply } from '../../api/types';
+import { showAlert } from '../../platform/alert';
+import { openSelectRoleLater, signOutOfGoogle } from '../../utils/session';
+import { removeStoredToken, storeToken } from '../../utils/storage';
+import * as auth from '../services/authService';
+import {
+  KEEP_ME_SIGNED_IN,
+  LOGOUT_USER,
+  SET_LOG_CHECK,
+  SET_ROLE,
+  SET_USER_DETAILS,
+  SET_USER_TOKEN,
+  setFailure,
+  setLoading,
+  setSuccess,
+  type AppleSignInRequest,
+  type ChangePasswordRequest,
+  type DeleteAccountRequest,
+  type GoogleSignInRequest,
+  type LoginRequest,
+  type LogoutRequest,
+  type RegisterRequest,
+  type ResetPasswordCodeRequest,
+} from '../slices/userSlice';
+import { sessionExpiredSignOut } from './sessionExpiredSignOut';
+import { tokenOf } from './tokenOf';
+
+export const SIGN_IN_FAILED_TEXT = 'There was an error during Sign In, please try again later.';
+
+type Reply = ApiReply | undefined;
+
+/** A sign-in or sign-up reply that can be taken: 200, a `data` record and a token. */
+function signedInData(reply: Reply): { data: JsonRecord; token: string } | undefined {
+  if (statusOf(reply) !== 200) return undefined;
+  const data = recordOf(reply);
+  const token = tokenOf(data);
+  return data && token ? { data, token } : undefined;
+}
+
+/** A 200's own message is a success text, never a failure's. */
+function failureText(reply: Reply, fallback?: string): string | undefined {
+  return statusOf(reply) === 200 ? fallback : (messageOf(reply) ?? fallback);
+}
+
+function* setResponseData(data: JsonRecord, token: string): SagaIterator {
+  void storeToken(token);
+  yield put(setSuccess());
+  yield put(SET_USER_DETAILS(data));
+  yield put(SET_USER_TOKEN({ auth: token }));
+}
+
+function* handleClinicRole(data: JsonRecord, token: string): SagaIterator {
+  yield call(setResponseData, data, token);
+  yield put(KEEP_ME_SIGNED_IN(true));
+}
+
+function* handleProfessional(data: JsonRecord, token: string): SagaIterator {
+  if (data.accountVerified === 'Approved') {
+    yield call(setResponseData, data, token);
+    yield put(KEEP_ME_SIGNED_IN(true));
+  } else {
+    yield put(KEEP_ME_SIGNED_IN(true));
+    yield call(setResponseData, data, token);
+  }
+}
+
+function* handleLogin(data: JsonRecord, token: string): SagaIterator {
+  if (data.role === 'CLINIC') yield call(handleClinicRole, data, token);
+  else yield call(handleProfessional, data, token);
+}
+
+export function* loginUser(action: PayloadAction<LoginRequest>): SagaIterator {
+  const { email, password, role } = action.payload;
+  yield put(setLoading());
+  const reply: Reply = yield call(auth.login, email, password, role);
+  const taken = signedInData(reply);
+  if (taken) {
+    yield call(handleLogin, taken.data, taken.token);
+    return;
+  }
+  showAlert('Error', failureText(reply, SIGN_IN_FAILED_TEXT));
+  yield put(setFailure());
+}
+
+export function* registerUserProfile(action: PayloadAction<RegisterRequest>): SagaIterator {
+  const { email, password } = action.payload;
+  yield put(setLoading());
+  const reply: Reply = yield call(auth.register, email, password);
+  const taken = signedInData(reply);
+  if (taken) {
+    // Kept signed in only once a home screen opens.
+    yield call(setResponseData, taken.data, taken.token);
+    return;
+  }
+  showAlert('Error', failureText(reply));
+  yield put(setFailure());
+}
+
+export function* signInWithGoogle(action: PayloadAction<GoogleSignInRequest>): SagaIterator {
+  const { res, role } = action.payload;
+  yield put(setLoading());
+  const reply: Reply = yield call(auth.googleSignIn, res, role);
+  const taken = signedInData(reply);
+  if (taken) {
+    yield call(handleLogin, taken.data, taken.token);
+    return;
+  }
+  showAlert('Error', failureText(reply));
+  yield put(setFailure());
+}
+
+export function* signInWithApple(action: PayloadAction<AppleSignInRequest>): SagaIterator {
+  const { res, role } = action.payload;
+  const reply: Reply = yield call(auth.appleSignIn, res, role);
+  const taken = signedInData(reply);
+  if (taken) {
+    yield call(handleLogin, taken.data, taken.token);
+    return;
+  }
+  showAlert('Error', failureText(reply));
+  yield put(setFailure());
+}
+
+export function* getResetPasswordCode(
+  action: PayloadAction<ResetPasswordCodeRequest>,
+): SagaIterator {
+  const { email, navigation } = action.payload;
+  yield put(setLoading());
+  const reply: Reply = yield call(auth.requestForgotPasswordCode, email);
+  if (statusOf(reply) !== 200) {
+    showAlert('Error', messageOf(reply));
+    yield put(setFailure());
+    return;
+  }
+  yield put(setSuccess());
+  navigation.navigate('CheckEmail', { email });
+}
+
+export function* changeUserPassword(action: PayloadAction<ChangePasswordRequest>): SagaIterator {
+  const { data, navigation, role } = action.payload;
+  yield put(setLoading());
+  const reply: Reply = yield call(auth.changePassword, data, role);
+  const status = statusOf(reply);
+  if (status === 401) {
+    yield call(sessionExpiredSignOut, navigation);
+    return;
+  }
+  if (status !== 200) {
+    showAlert('Error', messageOf(reply));
+    yield put(setFailure());
+    return;
+  }
+  const logoutReply: Reply = yield call(auth.logoutUser);
+  if (statusOf(logoutReply) !== 200) {
+    // The password has changed; the user stays signed in.
+    showAlert('Error', messageOf(logoutReply));
+    yield put(setFailure());
+    return;
+  }
+  yield put(setSuccess());
+  yield put(SET_USER_DETAILS());
+  yield put(SET_USER_TOKEN({ auth: null }));
+  signOutOfGoogle();
+  void removeStoredToken();
+  yield put(LOGOUT_USER());
+  yield put(KEEP_ME_SIGNED_IN(false));
+  yield put(SET_ROLE(null));
+  yield put(SET_LOG_CHECK(true));
+  openSelectRoleLater(navigation, 1000);
+}
+
+export function* logoutUserCredentails(action: PayloadAction<LogoutRequest>): SagaIterator {
+  const { navigation } = action.payload;
+  yield put(setLoading());
+  const reply: Reply = yield call(auth.logoutUser);
+  const status = statusOf(reply);
+  if (status === 401) {
+    yield call(sessionExpiredSignOut, navigation);
+    return;
+  }
+  if (status !== 200) {
+    showAlert('Error', messageOf(reply));
+    yield put(setFailure());
+    return;
+  }
+  yield put(SET_USER_DETAILS());
+  yield put(SET_USER_TOKEN({ auth: null }));
+  signOutOfGoogle();
+  void removeStoredToken();
+  yield put(LOGOUT_USER());
+  yield put(KEEP_ME_SIGNED_IN(false));
+  yield put(SET_ROLE(null));
+  yield put(SET_LOG_CHECK(true));
+  yield put(setSuccess());
+  openSelectRoleLater(navigation, 500);
+}
+
+export function* deleteUserCredentails(action: PayloadAction<DeleteAccountRequest>): SagaIterator {
+  const { navigation } = action.payload;
+  yield put(setLoading());
+  const reply: Reply = yield call(auth.deleteUser);
+  const status = statusOf(reply);
+  if (status === 401) {
+    yield call(sessionExpiredSignOut, navigation);
+    return;
+  }
+  if (status !== 200) {
+    showAlert('Error', messageOf(reply));
+    yield put(setFailure());
+    return;
+  }
+  // No navigation: with `authToken` false the signed-out tree opens at its first screen.
+  yield put(setSuccess());
+  yield put(SET_USER_DETAILS());
+  yield put(SET_USER_TOKEN({ auth: null }));
+  void removeStoredToken();
+  yield put(LOGOUT_USER());
+  yield put(KEEP_ME_SIGNED_IN(false));
+  yield put(setSuccess());
+}

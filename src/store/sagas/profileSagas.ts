@@ -1,0 +1,119 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { messageOf, recordOf, statusOf } from '../../api/reply';
+import type { ApiReply } from '../../api/types';
+import { showAlert } from '../../platform/alert';
+import { storeToken } from '../../utils/storage';
+import type { NavigationHandle } from '../navigationHandle';
+import * as profile from '../services/profileService';
+import {
+  SET_USER_DETAILS,
+  SET_USER_TOKEN,
+  setFailure,
+  setLoading,
+  setSuccess,
+  type NotificationSettingRequest,
+  type ProfileSaveRequest,
+} from '../slices/userSlice';
+import { onboardingRouteFor } from './onboardingRoutes';
+import { sessionExpiredSignOut } from './sessionExpiredSignOut';
+import { tokenOf } from './tokenOf';
+
+export const PROFILE_UPDATE_FAILED_TEXT =
+  'There was an error during user detail update, please try again later.';
+
+type Reply = ApiReply | undefined;
+
+/** The failure handling of the profile saves. */
+export function* isNotAuthenticated(reply: Reply, navigation?: NavigationHandle): SagaIterator {
+  if (!reply) {
+    showAlert('Error', 'No Internet Connection');
+  } else if (statusOf(reply) === 401) {
+    yield call(sessionExpiredSignOut, navigation);
+  } else {
+    showAlert('Error', messageOf(reply) ?? PROFILE_UPDATE_FAILED_TEXT);
+  }
+  yield put(setFailure());
+}
+
+export function* updateUser(action: PayloadAction<ProfileSaveRequest>): SagaIterator {
+  const { data: form, navigation } = action.payload;
+  yield put(setLoading());
+  const reply: Reply = yield call(profile.updateUserDetails, form);
+  if (statusOf(reply) !== 200) {
+    yield call(isNotAuthenticated, reply, navigation);
+    return;
+  }
+  const data = recordOf(reply);
+  // A reply without a token keeps the session as it is.
+  const token = tokenOf(data);
+  if (token) void storeToken(token);
+  const route = onboardingRouteFor(data?.steps);
+  if (!data || !route) {
+    // A step outside the table moves nobody; the busy state still ends.
+    yield put(setSuccess());
+    return;
+  }
+  yield put(setSuccess());
+  if (route === 'back') {
+    if (token) yield put(SET_USER_TOKEN({ auth: token }));
+    yield put(SET_USER_DETAILS(data));
+    if (navigation?.canGoBack()) navigation.goBack();
+    return;
+  }
+  yield put(SET_USER_DETAILS(data));
+  navigation?.navigate(route.name, route.params);
+}
+
+export function* updateProfessionalProfileDetails(
+  action: PayloadAction<ProfileSaveRequest>,
+): SagaIterator {
+  const { data: form, navigation } = action.payload;
+  yield put(setLoading());
+  const reply: Reply = yield call(profile.updateProfessionalProfile, form);
+  if (statusOf(reply) !== 200) {
+    yield call(isNotAuthenticated, reply, navigation);
+    return;
+  }
+  const data = recordOf(reply);
+  const token = tokenOf(data);
+  yield put(setSuccess());
+  if (data) yield put(SET_USER_DETAILS(data));
+  if (token) yield put(SET_USER_TOKEN({ auth: token }));
+  navigation?.goBack();
+}
+
+export function* updateClinicProfileDetails(
+  action: PayloadAction<ProfileSaveRequest>,
+): SagaIterator {
+  const { data: form, navigation } = action.payload;
+  yield put(setLoading());
+  const reply: Reply = yield call(profile.updateClinicProfile, form);
+  if (statusOf(reply) !== 200) {
+    yield call(isNotAuthenticated, reply, navigation);
+    return;
+  }
+  const data = recordOf(reply);
+  const token = tokenOf(data);
+  yield put(setSuccess());
+  if (data) yield put(SET_USER_DETAILS(data));
+  if (token) yield put(SET_USER_TOKEN({ auth: token }));
+  // "Profile" is a tab of the clinic's tab shell, reached through the shell.
+  navigation?.navigate('BottomTabsClinic', { screen: 'Profile' });
+}
+
+export function* updateNotification(
+  action: PayloadAction<NotificationSettingRequest>,
+): SagaIterator {
+  yield put(setLoading());
+  const reply: Reply = yield call(profile.updateNoti, action.payload.data);
+  if (statusOf(reply) !== 200) {
+    yield call(isNotAuthenticated, reply);
+    return;
+  }
+  const data = recordOf(reply);
+  yield put(setSuccess());
+  if (data) yield put(SET_USER_DETAILS(data));
+}

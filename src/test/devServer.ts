@@ -1,0 +1,78 @@
+import { startDevServer, type DevServer } from '../../server/src/app';
+import type { LoggedRequest } from '../../server/src/requestLog';
+import { DEMO_PASSWORD } from '../../server/src/seed';
+import { LOGIN_USER_REQUEST } from '../store/slices/userSlice';
+import type { AppStore } from '../store/store';
+import { pointApiAt, TEST_CREDENTIAL } from './apiTarget';
+import { useNodeFetch } from './nodeFetch';
+import { until } from './until';
+
+export type { LoggedRequest } from '../../server/src/requestLog';
+export { DEMO_PASSWORD, seedIds } from '../../server/src/seed';
+
+export interface AppServer {
+  url: string;
+  server: DevServer;
+  /** Back to the demo data, request log emptied. */
+  reset(): Promise<void>;
+  /** Every request the app sent since the last reset, oldest first. */
+  requests(): Promise<LoggedRequest[]>;
+  /** The last request to a path (no leading slash, no query). */
+  lastRequest(path: string): Promise<LoggedRequest | undefined>;
+  /** Revokes every session of an account, so its next request is answered 401. */
+  expireToken(email: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+async function control(url: string, path: string, method: string, body?: object): Promise<unknown> {
+  const response = await fetch(`${url}__test/${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const reply = (await response.json()) as {
+    statusCode?: number;
+    message?: string;
+    data?: unknown;
+  };
+  if (reply.statusCode !== 200) throw new Error(`__test/${path}: ${reply.message}`);
+  return reply.data;
+}
+
+/**
+ * Starts the dev server on a free port in test mode and points the REST client
+ * at it (with Node's fetch, so requests really go out). Call in `beforeAll`.
+ */
+export async function startAppServer(): Promise<AppServer> {
+  useNodeFetch();
+  const server = await startDevServer({ port: 0, testMode: true, credential: TEST_CREDENTIAL });
+  const url = server.url.endsWith('/') ? server.url : `${server.url}/`;
+  pointApiAt(url, TEST_CREDENTIAL);
+  const requests = async () => (await control(url, 'requests', 'GET')) as LoggedRequest[];
+  return {
+    url,
+    server,
+    reset: async () => {
+      await control(url, 'reset', 'POST');
+    },
+    requests,
+    lastRequest: async (path) =>
+      (await requests()).filter((request) => request.path === path).pop(),
+    expireToken: async (email) => {
+      await control(url, 'expire-token', 'POST', { email });
+    },
+    close: () => server.close(),
+  };
+}
+
+/** Signs a demo account in through the real sign-in worker. */
+export async function signInThroughStore(
+  store: AppStore,
+  email: string,
+  role: 'CLINIC' | 'PROFESSIONAL',
+  password: string = DEMO_PASSWORD,
+): Promise<void> {
+  store.dispatch(LOGIN_USER_REQUEST({ email, password, role }));
+  await until(() => !store.getState().user.loading);
+  if (!store.getState().user.user.authToken) throw new Error(`Sign-in of ${email} failed`);
+}

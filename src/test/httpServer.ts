@@ -1,0 +1,67 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+export interface Answer {
+  status?: number;
+  body: string;
+  contentType?: string;
+}
+
+type Answering = Answer | ((request: SeenRequest) => Answer);
+
+/** A tiny local HTTP server that records each request and answers as told. */
+export async function startTestServer(initial: Answering = { body: '{"statusCode":200}' }) {
+  const requests: SeenRequest[] = [];
+  let answer = initial;
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const seen: SeenRequest = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      requests.push(seen);
+      const {
+        status = 200,
+        body,
+        contentType = 'application/json',
+      } = typeof answer === 'function' ? answer(seen) : answer;
+      res.writeHead(status, { 'Content-Type': contentType });
+      res.end(body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    requests,
+    answerWith(next: Answering) {
+      answer = next;
+    },
+    last(): SeenRequest {
+      const request = requests[requests.length - 1];
+      if (!request) throw new Error('No request reached the server');
+      return request;
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** An address where nothing listens: a request to it fails to go out. */
+export async function unreachableUrl(): Promise<string> {
+  const server = http.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}/`;
+}

@@ -1,0 +1,11 @@
+export { color } from './color';
+export type { ColorToken, Palette } from './color';
+export { sizes } from './sizes';
+export type { SizeToken } from './sizes';
+export { icons } from './icons';
+export type { IconsKey } from './icons';
+export { images } from './images';
+export type { ImagesKey } from './images';
+export { paperTheme } from './paperTheme';
+export { Theme, ThemeProvider } from './ThemeProvider';
+export type { ThemeValue } from './ThemeProvider';

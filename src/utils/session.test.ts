@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { googleSignIn } from '../platform/googleSignIn';
+import { pressAlertButton, resetAlertQueue, takeAlerts } from '../test/alerts';
+import { fakeNavigation } from '../test/navigation';
+import { createTestStore, signedInRecord } from '../test/renderWithStore';
+import { handleLogOut, handleSessionExpired } from './session';
+import { getStoredToken, storeToken } from './storage';
+
+const signedIn = () =>
+  createTestStore({
+    user: { logcheck: false, notificationCount: 3 },
+    record: signedInRecord({ role: 'CLINIC', email: 'clinic@example.com', firstName: 'Ada' }),
+  });
+
+const flush = () =>
+  new Promise<void>((resolve) =>
+    jest.requireActual<typeof globalThis>('timers').setImmediate(resolve),
+  );
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetAlertQueue();
+  await AsyncStorage.clear();
+  await storeToken('test-token');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('handleLogOut', () => {
+  it('signs out the store at once and opens the role choice one second later', async () => {
+    const store = signedIn();
+    const navigation = fakeNavigation();
+    const signOut = jest.spyOn(googleSignIn, 'signOut');
+    const revoke = jest.spyOn(googleSignIn, 'revokeAccess');
+
+    handleLogOut(navigation, store.dispatch);
+
+    const { user } = store.getState();
+    expect(user.user).toEqual({ authToken: null, keepMeSignedIn: false, role: null });
+    expect(user.logcheck).toBe(true);
+    expect(user.notificationCount).toBe(3);
+    await flush();
+    await expect(getStoredToken()).resolves.toBeNull();
+    expect(signOut).toHaveBeenCalled();
+    expect(revoke).toHaveBeenCalled();
+    expect(signOut.mock.invocationCallOrder[0]).toBeLessThan(revoke.mock.invocationCallOrder[0]);
+
+    jest.advanceTimersByTime(999);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen');
+  });
+
+  it('completes the local sign-out when Google sign-out fails', async () => {
+    const store = signedIn();
+    jest.spyOn(googleSignIn, 'signOut').mockRejectedValueOnce(new Error('SIGN_IN_REQUIRED'));
+    handleLogOut(fakeNavigation(), store.dispatch);
+    await flush();
+    expect(store.getState().user.user.authToken).toBeNull();
+  });
+});
+
+describe('handleSessionExpired', () => {
+  it.each([
+    ['the default delay', undefined, 1000],
+    ["the professional logout's delay", 200, 200],
+  ])('waits for "OK", then signs out and navigates after %s', async (_case, delay, expected) => {
+    const store = signedIn();
+    const navigation = fakeNavigation();
+
+    handleSessionExpired(navigation, store.dispatch, delay);
+
+    expect(store.getState().user.user.authToken).toBe('test-token');
+    pressAlertButton('OK');
+    expect(store.getState().user.user).toEqual({
+      authToken: null,
+      keepMeSignedIn: false,
+      role: null,
+    });
+    await flush();
+    await expect(getStoredToken()).resolves.toBeNull();
+    jest.advanceTimersByTime(expected - 1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen');
+    expect(takeAlerts()).toEqual([]);
+  });
+
+  it('shows the alert as not cancelable with its one button', () => {
+    handleSessionExpired(fakeNavigation(), signedIn().dispatch);
+    expect(takeAlerts()).toEqual([
+      { title: 'Error', message: 'Your session has expired. Please sign back in.' },
+    ]);
+  });
+});
