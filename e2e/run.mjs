@@ -82,7 +82,7 @@ try {
       throw new Error('web export failed');
     }
   }
-  server = spawn('npx', ['tsx', 'server/src/main.ts'], {
+  server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
     env: {
       ...env,

@@ -55,7 +55,7 @@ try {
   console.log(`web bundle:     ${kb(webSize.raw)} raw, ${kb(webSize.gzip)} gzip`);
   console.log(`android bundle: ${kb(androidSize.raw)} raw, ${kb(androidSize.gzip)} gzip`);
 
-  const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
     env: { ...env, PORT: String(port), QM_TEST_MODE: '1', QM_STATIC_DIR: web },
     stdio: ['ignore', 'pipe', 'inherit'],
