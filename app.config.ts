@@ -28,6 +28,14 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Quillmora uses the camera to record your introduction video.',
+        microphonePermission: 'Quillmora records sound with your introduction video.',
+        photosPermission: 'Quillmora lets you choose your introduction video from your library.',
+      },
+    ],
   ],
 };
 

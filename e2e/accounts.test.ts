@@ -97,9 +97,7 @@ describe('signed-out accounts', () => {
       await page.getByText(RULES_LINE).waitFor();
       await field(page, 'Password').fill('');
       await page.getByText('Password is required').waitFor();
-      await button(page, 'Sign In')
-        .click({ trial: true })
-        .catch(() => undefined);
+      assert.equal(await button(page, 'Sign In').isDisabled(), true);
 
       assert.deepEqual(await receivedRequests('user/signIn'), []);
     } finally {
@@ -161,7 +159,8 @@ describe('signed-out accounts', () => {
       assert.equal(request?.fields?.email, 'clinic@quillmora.example');
 
       await button(page, 'Sign In').click();
-      await page.getByText('Access to your account').waitFor();
+      await page.getByText('Check Your Mail').waitFor({ state: 'hidden' });
+      await page.getByText('Reset Password').waitFor({ state: 'hidden' });
       assert.equal(await field(page, 'Email Address').inputValue(), '');
     } finally {
       await closePhone();

@@ -91,8 +91,12 @@ export interface LoggedRequest {
   query?: Record<string, string>;
   headers: Record<string, string>;
   fields?: Record<string, string | string[]>;
+  /** Multipart field names in the order they arrived. */
+  fieldOrder?: string[];
   files?: { field: string; filename: string; mimetype: string; size: number }[];
   body?: unknown;
+  /** The `statusCode` the server answered with. */
+  statusCode?: number;
 }
 
 /** What the server received since the last reset, oldest first. */

@@ -22,21 +22,24 @@ describe('authorization', () => {
     ['professionalRoute/createProfile', 'POST'],
   ];
 
-  it.each(signedIn)('%s answers 401 to a wrong credential, an unknown token and "null"', async (path, method) => {
-    const send = (authorization: string | undefined) =>
-      fetch(t.server.url + path, {
-        method,
-        headers: authorization ? { Authorization: authorization } : {},
-      }).then((response) => response.json());
-    for (const authorization of [
-      undefined,
-      `basic wrong; Bearer ${token}`,
-      t.auth('0'.repeat(64)),
-      t.auth('null'),
-      `Bearer ${token}`,
-    ])
-      expect(await send(authorization)).toMatchObject({ statusCode: 401, data: null });
-  });
+  it.each(signedIn)(
+    '%s answers 401 to a wrong credential, an unknown token and "null"',
+    async (path, method) => {
+      const send = (authorization: string | undefined) =>
+        fetch(t.server.url + path, {
+          method,
+          headers: authorization ? { Authorization: authorization } : {},
+        }).then((response) => response.json());
+      for (const authorization of [
+        undefined,
+        `basic wrong; Bearer ${token}`,
+        t.auth('0'.repeat(64)),
+        t.auth('null'),
+        `Bearer ${token}`,
+      ])
+        expect(await send(authorization)).toMatchObject({ statusCode: 401, data: null });
+    },
+  );
 
   it('loads the configuration with "Bearer null" but not with a wrong credential', async () => {
     const reply = await t.get('user/configuration', 'null');
@@ -61,11 +64,16 @@ describe('authorization', () => {
     const other = String((await t.signIn('pending@quillmora.example')).accessToken);
     const deleted = await fetch(`${t.server.url}user/accountDelete`, {
       method: 'POST',
-      headers: { Authorization: t.auth(other), 'Content-Type': 'application/x-www-form-urlencoded' },
+      headers: {
+        Authorization: t.auth(other),
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
     }).then((response) => response.json());
     expect(deleted.statusCode).toBe(200);
     expect((await t.get('user/myprofile', other)).statusCode).toBe(401);
-    await expect(t.signIn('pending@quillmora.example')).rejects.toThrow('Incorrect email or password.');
+    await expect(t.signIn('pending@quillmora.example')).rejects.toThrow(
+      'Incorrect email or password.',
+    );
   });
 
   it('accepts the logout with no body and with "{}"', async () => {
@@ -117,12 +125,15 @@ describe('bad input gets a JSON failure and the server keeps answering', () => {
       415,
       /Unsupported Content-Type/,
     ],
-  ] as [string, string, RequestInit, number, RegExp][])('%s', async (_name, path, init, statusCode, message) => {
-    const { http, body } = await raw(path, init);
-    expect(http).toBe(200);
-    expect(body).toEqual({ statusCode, message: expect.stringMatching(message), data: null });
-    expect((await t.get('user/configuration', 'null')).statusCode).toBe(200);
-  });
+  ] as [string, string, RequestInit, number, RegExp][])(
+    '%s',
+    async (_name, path, init, statusCode, message) => {
+      const { http, body } = await raw(path, init);
+      expect(http).toBe(200);
+      expect(body).toEqual({ statusCode, message: expect.stringMatching(message), data: null });
+      expect((await t.get('user/configuration', 'null')).statusCode).toBe(200);
+    },
+  );
 
   it('refuses an upload over the size limit', async () => {
     const reply = await t.post('professionalroute/uploadVideo', {}, undefined, [
@@ -133,8 +144,16 @@ describe('bad input gets a JSON failure and the server keeps answering', () => {
 
   it.each([
     ['no fields', {}, /email is required/],
-    ['a blank password', { email: 'approved@quillmora.example', password: ' ', role: 'PROFESSIONAL' }, /password is required/],
-    ['an odd role', { email: 'approved@quillmora.example', password: 'Demo@1234', role: 'ADMIN' }, /role must be/],
+    [
+      'a blank password',
+      { email: 'approved@quillmora.example', password: ' ', role: 'PROFESSIONAL' },
+      /password is required/,
+    ],
+    [
+      'an odd role',
+      { email: 'approved@quillmora.example', password: 'Demo@1234', role: 'ADMIN' },
+      /role must be/,
+    ],
   ])('sign-in with %s is refused', async (_name, fields, message) => {
     const reply = await t.post('user/signIn', fields);
     expect(reply.statusCode).toBe(400);
@@ -149,7 +168,8 @@ describe('CORS', () => {
       headers: {
         Origin: origin,
         'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'x-goog-api-key,x-goog-fieldmask,x-android-cert,authorization',
+        'Access-Control-Request-Headers':
+          'x-goog-api-key,x-goog-fieldmask,x-android-cert,authorization',
       },
     });
 

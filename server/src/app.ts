@@ -5,7 +5,12 @@ import type { AddressInfo } from 'node:net';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { Guard } from './authorization';
 import { makeCertificate } from './certificate';
@@ -48,7 +53,13 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-const API_PREFIXES = ['/user/', '/professionalRoute/', '/professionalroute/', '/places/', '/__test/'];
+const API_PREFIXES = [
+  '/user/',
+  '/professionalRoute/',
+  '/professionalroute/',
+  '/places/',
+  '/__test/',
+];
 const METHODS = ['GET', 'POST', 'DELETE', 'PUT', 'PATCH'] as const;
 
 function isApiPath(path: string): boolean {
@@ -61,7 +72,8 @@ function pathOf(request: FastifyRequest): string {
 
 function shouldLog(request: FastifyRequest): boolean {
   const path = pathOf(request);
-  if (request.method === 'OPTIONS' || path.startsWith('/__test/') || path.startsWith('/socket.io/')) return false;
+  if (request.method === 'OPTIONS' || path.startsWith('/__test/') || path.startsWith('/socket.io/'))
+    return false;
   return isApiPath(path) || (request.method !== 'GET' && request.method !== 'HEAD');
 }
 
@@ -81,7 +93,11 @@ function errorReply(error: FastifyError | ApiError, request: FastifyRequest, rep
   } else if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
     status = 415;
     message = `Unsupported Content-Type "${request.headers['content-type'] ?? ''}": send multipart/form-data, JSON or a urlencoded form.`;
-  } else if (typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500) {
+  } else if (
+    typeof error.statusCode === 'number' &&
+    error.statusCode >= 400 &&
+    error.statusCode < 500
+  ) {
     status = error.statusCode;
     message = error.message;
   } else {
@@ -91,7 +107,9 @@ function errorReply(error: FastifyError | ApiError, request: FastifyRequest, rep
     console.error(error);
   }
   if (pathOf(request).startsWith('/places/'))
-    return reply.status(status).send({ error: { code: status, message, status: 'INVALID_ARGUMENT' } });
+    return reply
+      .status(status)
+      .send({ error: { code: status, message, status: 'INVALID_ARGUMENT' } });
   return reply.status(200).send(failure(status, message));
 }
 
@@ -139,8 +157,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       done(new ApiError(400, 'The JSON body could not be read.'), undefined);
     }
   });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
-    done(null, String(body)),
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, String(body)),
   );
 
   app.addHook('onRequest', async (request) => {
@@ -172,7 +192,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
             mimetype,
             size,
           }));
-        if (request.body !== undefined && typeof request.body !== 'string' && !request.isMultipart())
+        if (
+          request.body !== undefined &&
+          typeof request.body !== 'string' &&
+          !request.isMultipart()
+        )
           entry.body = request.body;
       }
     }
@@ -192,7 +216,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   app.setErrorHandler(errorReply);
 
-  if (staticDir) await app.register(fastifyStatic, { root: staticDir, prefix: '/', index: ['index.html'] });
+  if (staticDir)
+    await app.register(fastifyStatic, { root: staticDir, prefix: '/', index: ['index.html'] });
   else app.get('/', async () => ({ statusCode: 200, message: 'Quillmora dev server', data: null }));
 
   app.setNotFoundHandler(async (request, reply) => {

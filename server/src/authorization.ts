@@ -32,7 +32,8 @@ export class Guard {
     if (!header) throw new ApiError(401, 'The Authorization header is missing.');
     const match = HEADER.exec(header.trim());
     if (!match) throw new ApiError(401, 'The Authorization header is not in the expected form.');
-    if (!sameText(match[1], this.credential)) throw new ApiError(401, 'The API credential is not valid.');
+    if (!sameText(match[1], this.credential))
+      throw new ApiError(401, 'The API credential is not valid.');
     return match[2];
   }
 

@@ -21,6 +21,7 @@ export interface ServerContext {
 
 /** A hostname fit to put in an address we hand out, else the fallback. */
 export function safeHostname(hostname: string | undefined, fallback: string): string {
-  if (hostname && /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])$/.test(hostname)) return hostname;
+  if (hostname && /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])$/.test(hostname))
+    return hostname;
   return fallback;
 }

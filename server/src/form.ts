@@ -56,9 +56,19 @@ export interface FormLimits {
   fileSize: number;
 }
 
-async function readMultipart(request: FastifyRequest, limits: FormLimits, form: Form): Promise<void> {
+async function readMultipart(
+  request: FastifyRequest,
+  limits: FormLimits,
+  form: Form,
+): Promise<void> {
   const parts = request.parts({
-    limits: { fileSize: limits.fileSize, files: 5, fields: 200, fieldSize: 1024 * 1024, parts: 210 },
+    limits: {
+      fileSize: limits.fileSize,
+      files: 5,
+      fields: 200,
+      fieldSize: 1024 * 1024,
+      parts: 210,
+    },
   });
   for await (const part of parts) {
     if (part.type === 'file') {
@@ -99,7 +109,11 @@ export async function collectForm(
     }
     return;
   }
-  if (typeof request.body === 'string' && /urlencoded/i.test(request.headers['content-type'] ?? '')) {
-    for (const [name, value] of new URLSearchParams(request.body)) form.entries.push({ name, value });
+  if (
+    typeof request.body === 'string' &&
+    /urlencoded/i.test(request.headers['content-type'] ?? '')
+  ) {
+    for (const [name, value] of new URLSearchParams(request.body))
+      form.entries.push({ name, value });
   }
 }

@@ -1,5 +1,5 @@
 // `npm run server`: the dev server with the demo data.
-//   PORT (8080), QM_HTTPS_PORT (PORT + 1), QM_HOST (127.0.0.1), QM_TEST_MODE=1,
+//   PORT (8080), QM_HTTPS_PORT (PORT + 363, so 8443), QM_HOST (127.0.0.1), QM_TEST_MODE=1,
 //   QM_STATIC_DIR, and the credential from EXPO_PUBLIC_API_CREDENTIAL
 //   (read from .env.example / .env when the shell does not set it).
 import fs from 'node:fs';
@@ -30,7 +30,8 @@ function setting(name: string): string | undefined {
 function portOf(name: string, text: string | undefined, fallback: number): number {
   if (text === undefined || text === '') return fallback;
   const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`${name} must be a port number.`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`${name} must be a port number.`);
   return port;
 }
 
@@ -38,7 +39,8 @@ async function main(): Promise<void> {
   const credential = setting('EXPO_PUBLIC_API_CREDENTIAL');
   if (!credential) throw new Error('EXPO_PUBLIC_API_CREDENTIAL is not set (see .env.example).');
   const port = portOf('PORT', process.env.PORT, 8080);
-  const httpsPort = portOf('QM_HTTPS_PORT', process.env.QM_HTTPS_PORT, port === 0 ? 0 : port + 1);
+  // Not PORT + 1: `npm start` serves the web app on 8081.
+  const httpsPort = portOf('QM_HTTPS_PORT', process.env.QM_HTTPS_PORT, port === 0 ? 0 : port + 363);
   const staticDir = process.env.QM_STATIC_DIR ? path.resolve(process.env.QM_STATIC_DIR) : undefined;
   if (staticDir && !fs.existsSync(path.join(staticDir, 'index.html')))
     throw new Error(`QM_STATIC_DIR has no index.html: ${staticDir}`);

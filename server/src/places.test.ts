@@ -28,17 +28,24 @@ it('suggests matching places and gives their details by field mask', async () =>
   expect(prediction).toMatchObject({
     place: `places/${prediction.placeId}`,
     text: { text: '510 Main St, Winnipeg, MB, Canada' },
-    structuredFormat: { mainText: { text: '510 Main St' }, secondaryText: { text: 'Winnipeg, MB, Canada' } },
+    structuredFormat: {
+      mainText: { text: '510 Main St' },
+      secondaryText: { text: 'Winnipeg, MB, Canada' },
+    },
   });
 
   const place = await (
-    await details(prediction.placeId, { 'X-Goog-FieldMask': 'formattedAddress,location,addressComponents' })
+    await details(prediction.placeId, {
+      'X-Goog-FieldMask': 'formattedAddress,location,addressComponents',
+    })
   ).json();
   expect(Object.keys(place).sort()).toEqual(['addressComponents', 'formattedAddress', 'location']);
   expect(place.formattedAddress).toBe('510 Main St, Winnipeg, MB R3B 1B9, Canada');
   expect(place.location).toEqual({ latitude: 49.8994, longitude: -97.1375 });
   const byType = (types: string[]) =>
-    place.addressComponents.find((component: { types: string[] }) => component.types.join() === types.join())?.longText;
+    place.addressComponents.find(
+      (component: { types: string[] }) => component.types.join() === types.join(),
+    )?.longText;
   expect(byType(['locality', 'political'])).toBe('Winnipeg');
   expect(byType(['administrative_area_level_1', 'political'])).toBe('Manitoba');
   expect(byType(['postal_code'])).toBe('R3B 1B9');
@@ -57,5 +64,8 @@ it.each([
 ])('fails like the real service on %s', async (_name, send, status) => {
   const response = await send();
   expect(response.status).toBe(status);
-  expect((await response.json()).error).toMatchObject({ code: status, message: expect.any(String) });
+  expect((await response.json()).error).toMatchObject({
+    code: status,
+    message: expect.any(String),
+  });
 });

@@ -156,7 +156,12 @@ function professional(
   };
 }
 
-function fullProfile(filesBaseUrl: string, first: string, last: string, designation: string): JsonRecord {
+function fullProfile(
+  filesBaseUrl: string,
+  first: string,
+  last: string,
+  designation: string,
+): JsonRecord {
   return {
     firstName: first,
     lastName: last,
@@ -207,47 +212,77 @@ export function buildSeed(now: Date, filesBaseUrl: string): Seed {
 
   const accounts: SeedAccount[] = [
     clinicAccount,
-    professional(ids.approved, 2, 'approved@quillmora.example', {
-      ...fullProfile(filesBaseUrl, 'Amelia', 'Tremblay', 'Dental Hygienist'),
-      accountVerified: 'Approved',
-      steps: 11,
-      addAvailibility: ['monday', 'wednesday', 'friday'],
-    }, created),
-    professional(ids.availability, 3, 'availability@quillmora.example', {
-      ...fullProfile(filesBaseUrl, 'Noah', 'Singh', 'Registered Dental Assistant'),
-      accountVerified: 'Approved',
-      steps: 9,
-      addAvailibility: [],
-    }, created),
-    professional(ids.pending, 4, 'pending@quillmora.example', {
-      ...fullProfile(filesBaseUrl, 'Chloe', 'Martin', 'Dentist'),
-      accountVerified: 'Pending',
-      steps: 9,
-    }, created),
-    professional(ids.rejected, 5, 'rejected@quillmora.example', {
-      ...fullProfile(filesBaseUrl, 'Liam', 'Roy', 'Dental Hygienist'),
-      accountVerified: 'Rejected',
-      steps: 9,
-    }, created),
-    professional(ids.step5, 6, 'step5@quillmora.example', {
-      firstName: 'Emma',
-      lastName: 'Gagnon',
-      address: '1055 W Georgia St, Vancouver, BC V6E 3P3, Canada',
-      city: 'Vancouver',
-      state: 'British Columbia',
-      queryState: 'British Columbia',
-      postalCode: 'V6E 3P3',
-      countryCode: '+1',
-      phoneNo: '6045550188',
-      schoolName: 'Vancouver Community College',
-      year: 'Mon Jun 10 2024',
-      designation: 'Dental Hygiene Student',
-      totalYearExp: '1',
-      dentalSoftExp: 'Dentrix',
-      doYouHaveAdditionalQualification: false,
-      accountVerified: 'Pending',
-      steps: 5,
-    }, created),
+    professional(
+      ids.approved,
+      2,
+      'approved@quillmora.example',
+      {
+        ...fullProfile(filesBaseUrl, 'Amelia', 'Tremblay', 'Dental Hygienist'),
+        accountVerified: 'Approved',
+        steps: 11,
+        addAvailibility: ['monday', 'wednesday', 'friday'],
+      },
+      created,
+    ),
+    professional(
+      ids.availability,
+      3,
+      'availability@quillmora.example',
+      {
+        ...fullProfile(filesBaseUrl, 'Noah', 'Singh', 'Registered Dental Assistant'),
+        accountVerified: 'Approved',
+        steps: 9,
+        addAvailibility: [],
+      },
+      created,
+    ),
+    professional(
+      ids.pending,
+      4,
+      'pending@quillmora.example',
+      {
+        ...fullProfile(filesBaseUrl, 'Chloe', 'Martin', 'Dentist'),
+        accountVerified: 'Pending',
+        steps: 9,
+      },
+      created,
+    ),
+    professional(
+      ids.rejected,
+      5,
+      'rejected@quillmora.example',
+      {
+        ...fullProfile(filesBaseUrl, 'Liam', 'Roy', 'Dental Hygienist'),
+        accountVerified: 'Rejected',
+        steps: 9,
+      },
+      created,
+    ),
+    professional(
+      ids.step5,
+      6,
+      'step5@quillmora.example',
+      {
+        firstName: 'Emma',
+        lastName: 'Gagnon',
+        address: '1055 W Georgia St, Vancouver, BC V6E 3P3, Canada',
+        city: 'Vancouver',
+        state: 'British Columbia',
+        queryState: 'British Columbia',
+        postalCode: 'V6E 3P3',
+        countryCode: '+1',
+        phoneNo: '6045550188',
+        schoolName: 'Vancouver Community College',
+        year: 'Mon Jun 10 2024',
+        designation: 'Dental Hygiene Student',
+        totalYearExp: '1',
+        dentalSoftExp: 'Dentrix',
+        doYouHaveAdditionalQualification: false,
+        accountVerified: 'Pending',
+        steps: 5,
+      },
+      created,
+    ),
     professional(ids.fresh, 7, 'new@quillmora.example', { accountVerified: 'Pending' }, created),
   ];
 
@@ -313,7 +348,11 @@ export function buildSeed(now: Date, filesBaseUrl: string): Seed {
     applyjobshiftsData: [],
     createdAt: created,
   };
-  const temporaryShifts = [shift(1, 7, '09:00', '17:00'), shift(2, 8, '09:00', '17:00'), shift(3, 10, '12:00', '20:00')];
+  const temporaryShifts = [
+    shift(1, 7, '09:00', '17:00'),
+    shift(2, 8, '09:00', '17:00'),
+    shift(3, 10, '12:00', '20:00'),
+  ];
   const jobs: JsonRecord[] = [
     {
       ...jobBase,
@@ -321,7 +360,8 @@ export function buildSeed(now: Date, filesBaseUrl: string): Seed {
       ...titleOf('Dental Hygienist'),
       jobType: 'Permanent',
       jobStartDate: dayFrom(now, 14),
-      additionalRequirement: 'Full-time hygienist, four days a week. Experience with Dentrix preferred.',
+      additionalRequirement:
+        'Full-time hygienist, four days a week. Experience with Dentrix preferred.',
       shiftdata: [],
     },
     {
@@ -361,33 +401,63 @@ export function buildSeed(now: Date, filesBaseUrl: string): Seed {
     ...fields,
   });
   const notifications: JsonRecord[] = [
-    notification(1, ids.approved, {
-      type: '1',
-      activityType: 'New Job',
-      message: 'Maple Dental Downtown posted a new Dental Hygienist job near you.',
-    }, 2, false),
-    notification(2, ids.approved, {
-      type: '1',
-      activityType: 'New Job',
-      jobId: ids.temporaryJob,
-      jobType: 'Temporary',
-      message: 'Maple Dental Downtown posted temporary shifts for a Registered Dental Assistant.',
-    }, 26, false),
-    notification(3, ids.approved, {
-      type: '2',
-      activityType: 'Application',
-      message: 'Your application for Dental Hygienist was viewed.',
-    }, 50, true),
-    notification(4, ids.clinicAccount, {
-      type: '12',
-      activityType: 'Application',
-      message: 'Amelia Tremblay applied for Dental Hygienist.',
-    }, 3, false),
-    notification(5, ids.clinicAccount, {
-      type: '12',
-      activityType: 'Application',
-      message: 'Noah Singh applied for Dental Hygienist.',
-    }, 30, true),
+    notification(
+      1,
+      ids.approved,
+      {
+        type: '1',
+        activityType: 'New Job',
+        message: 'Maple Dental Downtown posted a new Dental Hygienist job near you.',
+      },
+      2,
+      false,
+    ),
+    notification(
+      2,
+      ids.approved,
+      {
+        type: '1',
+        activityType: 'New Job',
+        jobId: ids.temporaryJob,
+        jobType: 'Temporary',
+        message: 'Maple Dental Downtown posted temporary shifts for a Registered Dental Assistant.',
+      },
+      26,
+      false,
+    ),
+    notification(
+      3,
+      ids.approved,
+      {
+        type: '2',
+        activityType: 'Application',
+        message: 'Your application for Dental Hygienist was viewed.',
+      },
+      50,
+      true,
+    ),
+    notification(
+      4,
+      ids.clinicAccount,
+      {
+        type: '12',
+        activityType: 'Application',
+        message: 'Amelia Tremblay applied for Dental Hygienist.',
+      },
+      3,
+      false,
+    ),
+    notification(
+      5,
+      ids.clinicAccount,
+      {
+        type: '12',
+        activityType: 'Application',
+        message: 'Noah Singh applied for Dental Hygienist.',
+      },
+      30,
+      true,
+    ),
   ];
 
   return {

@@ -14,7 +14,11 @@ afterAll(() => t.server.close());
 
 // The app's options: long-polling only, token in the handshake query.
 function connect(accessToken: string): Socket {
-  const socket = io(t.server.url, { transports: ['polling'], query: { accessToken }, reconnection: false });
+  const socket = io(t.server.url, {
+    transports: ['polling'],
+    query: { accessToken },
+    reconnection: false,
+  });
   sockets.push(socket);
   return socket;
 }
@@ -32,7 +36,10 @@ it('accepts a live token and answers chatList with an empty list', async () => {
   await expect(answer).resolves.toEqual({ chatList: [] });
 });
 
-it.each([['an unknown token', '0'.repeat(64)], ['the word null', 'null']])('refuses %s', async (_name, token) => {
+it.each([
+  ['an unknown token', '0'.repeat(64)],
+  ['the word null', 'null'],
+])('refuses %s', async (_name, token) => {
   const error = await next<Error>(connect(token), 'connect_error');
   expect(error.message).toMatch(/session has expired/);
 });

@@ -28,9 +28,11 @@ export function attachSocket(httpServer: HttpServer, store: DevStore): Server {
     });
   });
 
+  // Leave the namespace only: the client then closes its transport itself, while
+  // closing a polling transport from here waits for its next poll.
   store.onRevoke((tokens) => {
     for (const socket of io.sockets.sockets.values())
-      if (tokens.includes(socket.data.token)) socket.disconnect(true);
+      if (tokens.includes(socket.data.token)) socket.disconnect();
   });
   return io;
 }

@@ -91,7 +91,8 @@ export class DevStore {
   }
 
   findBySocial(type: SocialType, id: string): Account | undefined {
-    for (const account of this.accounts.values()) if (account.socialIds[type] === id) return account;
+    for (const account of this.accounts.values())
+      if (account.socialIds[type] === id) return account;
     return undefined;
   }
 
@@ -165,7 +166,9 @@ export class DevStore {
   }
 
   sessionsOf(account: Account): Session[] {
-    return [...this.sessions.values()].filter((session) => session.accountId === this.idOf(account));
+    return [...this.sessions.values()].filter(
+      (session) => session.accountId === this.idOf(account),
+    );
   }
 
   /** The user record the app receives: the stored fields plus the access token. */

@@ -3,24 +3,45 @@ import { startDevServer, type DevServer, type DevServerOptions } from './app';
 import type { ApiResponse, JsonRecord } from './reply';
 import { DEMO_PASSWORD } from './seed';
 
-export const TEST_CREDENTIAL = '$2b$10$testCredentialOfTheServerTests.abcdefghijklmnopqrstuvwxyz012';
+export const TEST_CREDENTIAL =
+  '$2b$10$testCredentialOfTheServerTests.abcdefghijklmnopqrstuvwxyz012';
 
 export interface TestServer {
   server: DevServer;
   auth(token: string): string;
-  get(path: string, token?: string | null, headers?: Record<string, string>): Promise<ApiResponse<any>>;
+  get(
+    path: string,
+    token?: string | null,
+    headers?: Record<string, string>,
+  ): Promise<ApiResponse<any>>;
   post(
     path: string,
     fields?: Record<string, string | string[]>,
     token?: string | null,
     files?: { field: string; name: string; type: string; content: string | Buffer }[],
   ): Promise<ApiResponse<any>>;
-  json(path: string, body: unknown, token?: string | null, method?: string): Promise<ApiResponse<any>>;
-  signIn(email: string, role?: 'CLINIC' | 'PROFESSIONAL', fields?: Record<string, string>): Promise<JsonRecord>;
+  json(
+    path: string,
+    body: unknown,
+    token?: string | null,
+    method?: string,
+  ): Promise<ApiResponse<any>>;
+  signIn(
+    email: string,
+    role?: 'CLINIC' | 'PROFESSIONAL',
+    fields?: Record<string, string>,
+  ): Promise<JsonRecord>;
 }
 
-export async function startTestServer(options: Partial<DevServerOptions> = {}): Promise<TestServer> {
-  const server = await startDevServer({ port: 0, testMode: true, credential: TEST_CREDENTIAL, ...options });
+export async function startTestServer(
+  options: Partial<DevServerOptions> = {},
+): Promise<TestServer> {
+  const server = await startDevServer({
+    port: 0,
+    testMode: true,
+    credential: TEST_CREDENTIAL,
+    ...options,
+  });
   const auth = (token: string) => `basic ${TEST_CREDENTIAL}; Bearer ${token}`;
   const headersFor = (token: string | null | undefined): Record<string, string> =>
     token === undefined ? {} : { Authorization: auth(String(token)) };
@@ -43,12 +64,17 @@ export async function startTestServer(options: Partial<DevServerOptions> = {}): 
       for (const file of files)
         form.append(
           file.field,
-          new Blob([typeof file.content === 'string' ? file.content : new Uint8Array(file.content)], {
-            type: file.type,
-          }),
+          new Blob(
+            [typeof file.content === 'string' ? file.content : new Uint8Array(file.content)],
+            {
+              type: file.type,
+            },
+          ),
           file.name,
         );
-      return read(await fetch(server.url + path, { method: 'POST', body: form, headers: headersFor(token) }));
+      return read(
+        await fetch(server.url + path, { method: 'POST', body: form, headers: headersFor(token) }),
+      );
     },
     async json(path, body, token, method = 'POST') {
       return read(

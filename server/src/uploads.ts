@@ -111,10 +111,21 @@ export class UploadStore {
 }
 
 /** The HTTPS listener that serves the upload folder under /uploads/. */
-export async function buildFileServer(uploads: UploadStore, certificate: Certificate): Promise<FastifyInstance> {
-  const app = Fastify({ https: { key: certificate.key, cert: certificate.cert }, forceCloseConnections: true });
+export async function buildFileServer(
+  uploads: UploadStore,
+  certificate: Certificate,
+): Promise<FastifyInstance> {
+  const app = Fastify({
+    https: { key: certificate.key, cert: certificate.cert },
+    forceCloseConnections: true,
+  });
   await app.register(cors, { origin: LOCAL_ORIGIN });
-  await app.register(fastifyStatic, { root: uploads.dir, prefix: '/uploads/', decorateReply: false, index: false });
+  await app.register(fastifyStatic, {
+    root: uploads.dir,
+    prefix: '/uploads/',
+    decorateReply: false,
+    index: false,
+  });
   app.setNotFoundHandler((request, reply) => {
     reply.send(failure(404, `No file at ${request.url}.`));
   });

@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { pointApiAt, TEST_CREDENTIAL } from '../test/apiTarget';
 import { resetAlertQueue, takeAlerts } from '../test/alerts';
 import { startTestServer, unreachableUrl } from '../test/httpServer';
-import { useNodeFetch } from '../test/nodeFetch';
+import { installNodeFetch } from '../test/nodeFetch';
 import { storeToken } from '../utils/storage';
 import { buildForm } from './formBody';
 import type { ApiServices } from './types';
 import { createApiServices } from './useApiServices';
 
-useNodeFetch();
+installNodeFetch();
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
 let server: Server;

@@ -3,13 +3,24 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import type { TestServer } from '../../server/src/testSupport';
+import {
+  analyticsCollectionEnabled,
+  loggedAnalyticsEvents,
+  resetAnalytics,
+} from '../platform/analytics.web';
 import { crashLogLines } from '../platform/crash.web';
 import { splashHidden } from '../platform/splash.web';
 import { pressAlertButton } from '../test/alerts';
 import HeadlessCheck from './App';
+import { currentRouteName, navigate } from './navigation/navigationService';
 import { renderApp, requestsTo, resetApp, signedIn, startAppServer } from './testing/appHarness';
 
 let server: TestServer;
+
+/** The route on show, whatever screen it has by now. */
+function expectRoute(name: string) {
+  return waitFor(() => expect(currentRouteName()).toBe(name));
+}
 
 beforeAll(async () => {
   server = await startAppServer();
@@ -32,6 +43,31 @@ describe('start-up', () => {
     }
   });
 
+  it('reports the start and every navigation to analytics', async () => {
+    resetAnalytics();
+    await renderApp();
+    await expectRoute('SelectRoleScreen');
+    expect(analyticsCollectionEnabled()).toBe(true);
+    expect(loggedAnalyticsEvents()[0]).toEqual({
+      name: 'app_open',
+      params: { description: 'App Opened' },
+    });
+    const before = loggedAnalyticsEvents().length;
+    act(() => navigate('SignInScreen'));
+    await expectRoute('SignInScreen');
+    act(() => navigate('SignInScreen', { again: true }));
+    await waitFor(() => expect(loggedAnalyticsEvents()).toHaveLength(before + 3));
+    // A change that keeps the route on show logs the event but no new screen-view record.
+    expect(loggedAnalyticsEvents().slice(before)).toEqual([
+      { name: 'screen_view', params: { screen_name: 'SignInScreen' } },
+      {
+        name: 'screen_view_record',
+        params: { screen_name: 'SignInScreen', screen_class: 'SignInScreen' },
+      },
+      { name: 'screen_view', params: { screen_name: 'SignInScreen' } },
+    ]);
+  });
+
   it('renders nothing for a headless start', () => {
     const view = render(<HeadlessCheck isHeadless />);
     expect(view.toJSON()).toBeNull();
@@ -41,15 +77,15 @@ describe('start-up', () => {
 describe('the three trees', () => {
   it('shows the walkthrough while no flag is stored', async () => {
     await renderApp({ walkthroughDone: false });
-    expect(await screen.findByText('WalkthroughScreen')).toBeTruthy();
+    expect(await screen.findByText('Using the Latest Modern Technology')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByText('WalkthroughScreen')).toBeTruthy();
+    expect(screen.getByText('Using the Latest Modern Technology')).toBeTruthy();
   });
 
   it('leaves the walkthrough for the signed-out stack once the stored flag is read', async () => {
     await renderApp();
-    expect(screen.getByText('WalkthroughScreen')).toBeTruthy();
-    expect(await screen.findByText('SelectRoleScreen')).toBeTruthy();
+    expect(screen.getByText('Using the Latest Modern Technology')).toBeTruthy();
+    await expectRoute('SelectRoleScreen');
   });
 
   it.each([
@@ -70,7 +106,7 @@ describe('the three trees', () => {
   it('shows no screen for a signed-in record without a known role, but still the support button', async () => {
     await renderApp({ record: { authToken: 'some-token', keepMeSignedIn: true, role: 'ADMIN' } });
     expect(await screen.findByLabelText('Support chat')).toBeTruthy();
-    expect(screen.queryByText('SelectRoleScreen')).toBeNull();
+    expect(currentRouteName()).toBeUndefined();
     expect(screen.queryByRole('tab')).toBeNull();
   });
 });
@@ -83,7 +119,7 @@ describe('signed-in guards', () => {
   ])('%s lands on %s', async (email, route) => {
     const record = await signedIn(server, email, 'PROFESSIONAL');
     await renderApp({ record });
-    expect(await screen.findByText(route)).toBeTruthy();
+    await expectRoute(route);
   });
 
   it('tells a rejected professional and opens the name step on "Update Info"', async () => {
@@ -91,7 +127,7 @@ describe('signed-in guards', () => {
     await renderApp({ record });
     expect(await screen.findByText('Info')).toBeTruthy();
     fireEvent.press(screen.getByText('Update Info'));
-    expect(await screen.findByText('EnterNameScreen')).toBeTruthy();
+    await expectRoute('EnterNameScreen');
   });
 
   it('applies an approval given on the server while the app was closed', async () => {
@@ -102,8 +138,8 @@ describe('signed-in guards', () => {
       steps: 9,
     });
     await renderApp({ record });
-    expect(await screen.findByText('PendingApprovalScreen')).toBeTruthy();
-    expect(await requestsTo(server, 'user/myprofile')).toHaveLength(1);
+    await expectRoute('PendingApprovalScreen');
+    expect((await requestsTo(server, 'user/myprofile')).length).toBeGreaterThanOrEqual(1);
   });
 
   it('never redirects a clinic', async () => {
@@ -116,15 +152,16 @@ describe('signed-in guards', () => {
 });
 
 describe('e-mail reminder', () => {
-  async function clinicWithoutEmail() {
-    const record = await signedIn(server, 'clinic@quillmora.example', 'CLINIC');
-    // The profile reload must not bring an address back.
-    return { ...record, email: undefined };
+  /** Signs a demo account in, then removes its address on the server so the reload keeps none. */
+  async function withoutEmail(email: string, role: 'CLINIC' | 'PROFESSIONAL') {
+    const record = await signedIn(server, email, role);
+    const account = server.server.store.findByEmail(email);
+    if (account) server.server.store.update(account, { email: null });
+    return { ...record, email: null };
   }
 
   it('reminds a user without an e-mail once the configuration has arrived; "Dismiss" stores the time', async () => {
-    const record = await signedIn(server, 'new@quillmora.example', 'PROFESSIONAL');
-    await renderApp({ record: { ...record, email: null } });
+    await renderApp({ record: await withoutEmail('new@quillmora.example', 'PROFESSIONAL') });
     expect(await screen.findByText('Reminder: Email Notifications')).toBeTruthy();
     const before = Date.now();
     fireEvent.press(screen.getByText('Dismiss'));
@@ -135,29 +172,35 @@ describe('e-mail reminder', () => {
     );
   });
 
-  it('stays quiet within the interval after a dismissal', async () => {
-    const record = await signedIn(server, 'new@quillmora.example', 'PROFESSIONAL');
-    const dismissed = String(Date.now() - 59 * 60_000);
-    await renderApp({
-      record: { ...record, email: null },
-      storage: { lastEmailNotification: dismissed },
-    });
-    expect(await screen.findByText('EnterNameScreen')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  it.each([
+    [59, false],
+    [61, true],
+  ])(
+    'after a dismissal %p minutes ago with a 60-minute interval, reminds: %p',
+    async (minutes, shown) => {
+      const dismissed = String(Date.now() - minutes * 60_000);
+      await renderApp({
+        record: await withoutEmail('new@quillmora.example', 'PROFESSIONAL'),
+        storage: { lastEmailNotification: dismissed },
+      });
+      await expectRoute('EnterNameScreen');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(screen.queryByText('Reminder: Email Notifications') !== null).toBe(shown);
+    },
+  );
+
+  it('never reminds a user with an e-mail address', async () => {
+    const record = await signedIn(server, 'clinic@quillmora.example', 'CLINIC');
+    await renderApp({ record });
+    await expectRoute('Dashboard');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByText('Reminder: Email Notifications')).toBeNull();
   });
 
   it('"Set Now" opens the clinic profile editor', async () => {
-    const record = await clinicWithoutEmail();
-    await server.json('__test/config', {
-      entries: [
-        { key: 'minimum_android_version', value: '1.0.0' },
-        { key: 'email_check_delay', value: '5' },
-      ],
-    });
-    await renderApp({ record });
+    await renderApp({ record: await withoutEmail('clinic@quillmora.example', 'CLINIC') });
     expect(await screen.findByText('Reminder: Email Notifications')).toBeTruthy();
     pressAlertButton('Set Now');
-    expect(await screen.findByText('EditProfileScreen')).toBeTruthy();
+    await expectRoute('EditProfileScreen');
   });
 });

@@ -20,6 +20,8 @@ export interface CheckboxProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
+  /** The box has no text of its own: say what it agrees to. */
+  accessibilityLabel?: string;
 }
 
 export function Checkbox({
@@ -29,11 +31,13 @@ export function Checkbox({
   disabled = false,
   style,
   iconStyle,
+  accessibilityLabel,
 }: CheckboxProps): React.JSX.Element {
   const checked = Boolean(value);
   return (
     <Pressable
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
       disabled={disabled}
       onPress={() => setValue?.(!checked)}

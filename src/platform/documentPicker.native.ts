@@ -2,7 +2,11 @@ import * as DocumentPicker from 'expo-document-picker';
 
 import type { DocumentPickerService } from './documentPickerTypes';
 
-export type { DocumentPickOptions, DocumentPickerService, PickedDocument } from './documentPickerTypes';
+export type {
+  DocumentPickOptions,
+  DocumentPickerService,
+  PickedDocument,
+} from './documentPickerTypes';
 
 export const documentPicker: DocumentPickerService = {
   async pickDocument({ types }) {

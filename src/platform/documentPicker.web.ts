@@ -5,7 +5,11 @@ import type {
   PickedDocument,
 } from './documentPickerTypes';
 
-export type { DocumentPickOptions, DocumentPickerService, PickedDocument } from './documentPickerTypes';
+export type {
+  DocumentPickOptions,
+  DocumentPickerService,
+  PickedDocument,
+} from './documentPickerTypes';
 
 // In the browser a hidden file input does the picking. Without a page (Jest) a
 // pick waits for the test to answer it through `documentPickerTestHooks`.

@@ -7,14 +7,26 @@ import type { PdfViewProps } from './pdfTypes';
 export type { PdfViewProps } from './pdfTypes';
 
 /** The platform PDF viewer. The library trusts every certificate unless told otherwise. */
-export function PdfView({ uri, style, title }: PdfViewProps): React.JSX.Element {
+export function PdfView({
+  uri,
+  style,
+  title,
+  onLoadProgress,
+  onLoadComplete,
+  onError,
+}: PdfViewProps): React.JSX.Element {
   return (
     <View style={[styles.box, style]} accessibilityLabel={title}>
       <Pdf
         source={{ uri, cache: true }}
         trustAllCerts={false}
         style={styles.pdf}
-        onError={(error) => console.warn('PDF failed to load', error)}
+        onLoadProgress={() => onLoadProgress?.()}
+        onLoadComplete={() => onLoadComplete?.()}
+        onError={(error) => {
+          console.warn('PDF failed to load', error);
+          onError?.();
+        }}
       />
     </View>
   );

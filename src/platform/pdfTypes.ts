@@ -6,4 +6,8 @@ export interface PdfViewProps {
   style?: StyleProp<ViewStyle>;
   /** Accessible name of the document view. */
   title?: string;
+  /** Loading has started or moved on. */
+  onLoadProgress?: () => void;
+  onLoadComplete?: () => void;
+  onError?: () => void;
 }

@@ -4,7 +4,7 @@ import { DEMO_PASSWORD } from '../../server/src/seed';
 import { LOGIN_USER_REQUEST } from '../store/slices/userSlice';
 import type { AppStore } from '../store/store';
 import { pointApiAt, TEST_CREDENTIAL } from './apiTarget';
-import { useNodeFetch } from './nodeFetch';
+import { installNodeFetch } from './nodeFetch';
 import { until } from './until';
 
 export type { LoggedRequest } from '../../server/src/requestLog';
@@ -44,7 +44,7 @@ async function control(url: string, path: string, method: string, body?: object)
  * at it (with Node's fetch, so requests really go out). Call in `beforeAll`.
  */
 export async function startAppServer(): Promise<AppServer> {
-  useNodeFetch();
+  installNodeFetch();
   const server = await startDevServer({ port: 0, testMode: true, credential: TEST_CREDENTIAL });
   const url = server.url.endsWith('/') ? server.url : `${server.url}/`;
   pointApiAt(url, TEST_CREDENTIAL);

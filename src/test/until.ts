@@ -1,10 +1,19 @@
-/** Resolves once the check holds; fails with the last state after the time limit. */
+interface UntilOptions {
+  timeout?: number;
+  interval?: number;
+  /** Runs before each check, e.g. to fetch the server's request log. */
+  refresh?: () => Promise<void>;
+}
+
+/** Resolves once the check holds; fails after the time limit. */
 export async function until(
   check: () => boolean,
-  { timeout = 5000, interval = 5 } = {},
+  { timeout = 5000, interval = 5, refresh }: UntilOptions = {},
 ): Promise<void> {
   const started = Date.now();
-  while (!check()) {
+  for (;;) {
+    await refresh?.();
+    if (check()) return;
     if (Date.now() - started > timeout) throw new Error(`Condition not met within ${timeout} ms`);
     await new Promise((resolve) => setTimeout(resolve, interval));
   }

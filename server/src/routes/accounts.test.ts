@@ -10,7 +10,12 @@ beforeEach(() => t.server.store.reset());
 
 describe('user/signIn', () => {
   it.each([
-    ['a clinic', 'clinic@quillmora.example', 'CLINIC', { _id: seedIds.clinicAccount, role: 'CLINIC' }],
+    [
+      'a clinic',
+      'clinic@quillmora.example',
+      'CLINIC',
+      { _id: seedIds.clinicAccount, role: 'CLINIC' },
+    ],
     [
       'an approved professional',
       'approved@quillmora.example',
@@ -23,13 +28,21 @@ describe('user/signIn', () => {
       'PROFESSIONAL',
       { accountVerified: 'Approved', steps: 9 },
     ],
-    ['a rejected professional', 'rejected@quillmora.example', 'PROFESSIONAL', { accountVerified: 'Rejected' }],
-  ] as const)('signs in %s with the user record and a token', async (_name, email, role, expected) => {
-    const user = await t.signIn(email, role);
-    expect(user).toMatchObject({ ...expected, email, userId: expect.stringMatching(/^QM\d+$/) });
-    expect(user.accessToken).toMatch(/^[0-9a-f]{64}$/);
-    expect(user).not.toHaveProperty('passwordHash');
-  });
+    [
+      'a rejected professional',
+      'rejected@quillmora.example',
+      'PROFESSIONAL',
+      { accountVerified: 'Rejected' },
+    ],
+  ] as const)(
+    'signs in %s with the user record and a token',
+    async (_name, email, role, expected) => {
+      const user = await t.signIn(email, role);
+      expect(user).toMatchObject({ ...expected, email, userId: expect.stringMatching(/^QM\d+$/) });
+      expect(user.accessToken).toMatch(/^[0-9a-f]{64}$/);
+      expect(user).not.toHaveProperty('passwordHash');
+    },
+  );
 
   it('starts the new demo professional without steps', async () => {
     const user = await t.signIn('new@quillmora.example');
@@ -38,8 +51,20 @@ describe('user/signIn', () => {
   });
 
   it.each([
-    ['a wrong password', 'approved@quillmora.example', 'Demo@12345', 'PROFESSIONAL', 'Incorrect email or password.'],
-    ['an unknown e-mail', 'nobody@quillmora.example', DEMO_PASSWORD, 'PROFESSIONAL', 'Incorrect email or password.'],
+    [
+      'a wrong password',
+      'approved@quillmora.example',
+      'Demo@12345',
+      'PROFESSIONAL',
+      'Incorrect email or password.',
+    ],
+    [
+      'an unknown e-mail',
+      'nobody@quillmora.example',
+      DEMO_PASSWORD,
+      'PROFESSIONAL',
+      'Incorrect email or password.',
+    ],
     [
       'the clinic role for a professional',
       'approved@quillmora.example',
@@ -53,7 +78,9 @@ describe('user/signIn', () => {
   });
 
   it('takes the e-mail case-insensitively', async () => {
-    await expect(t.signIn('Approved@Quillmora.Example')).resolves.toMatchObject({ _id: seedIds.approved });
+    await expect(t.signIn('Approved@Quillmora.Example')).resolves.toMatchObject({
+      _id: seedIds.approved,
+    });
   });
 });
 
@@ -70,7 +97,11 @@ describe('professionalroute/signUp', () => {
   it('creates a pending professional without steps who can sign in and read the profile', async () => {
     const reply = await t.post('professionalroute/signUp', form('fresh@clinic.example'));
     expect(reply.statusCode).toBe(200);
-    expect(reply.data).toMatchObject({ role: 'PROFESSIONAL', accountVerified: 'Pending', isTermCondition: true });
+    expect(reply.data).toMatchObject({
+      role: 'PROFESSIONAL',
+      accountVerified: 'Pending',
+      isTermCondition: true,
+    });
     expect(reply.data).not.toHaveProperty('steps');
     const profile = await t.get('user/myprofile', reply.data.accessToken);
     expect(profile.data._id).toBe(reply.data._id);
@@ -86,8 +117,18 @@ describe('professionalroute/signUp', () => {
     ['an e-mail already registered', form('PENDING@quillmora.example'), 409, /already exists/],
     ['an invalid e-mail', form('not-an-email'), 400, /valid email/],
     ['a weak password', form('weak@clinic.example', 'abcdef'), 400, /Password must be/],
-    ['terms not accepted', { ...form('terms@clinic.example'), isTermCondition: 'false' }, 400, /terms/],
-    ['the clinic role', { ...form('role@clinic.example'), role: 'CLINIC' }, 400, /Only dental professionals/],
+    [
+      'terms not accepted',
+      { ...form('terms@clinic.example'), isTermCondition: 'false' },
+      400,
+      /terms/,
+    ],
+    [
+      'the clinic role',
+      { ...form('role@clinic.example'), role: 'CLINIC' },
+      400,
+      /Only dental professionals/,
+    ],
   ])('refuses %s', async (_name, fields, statusCode, message) => {
     const reply = await t.post('professionalroute/signUp', fields);
     expect(reply.statusCode).toBe(statusCode);
@@ -107,21 +148,34 @@ describe('user/signUp (Google and Apple)', () => {
 
   it('creates a professional once and finds it again by the Google id', async () => {
     const first = await t.post('user/signUp', google('g-1', 'g.user@gmail.example'));
-    expect(first.data).toMatchObject({ accountVerified: 'Pending', signupType: 'GOOGLE', email: 'g.user@gmail.example' });
+    expect(first.data).toMatchObject({
+      accountVerified: 'Pending',
+      signupType: 'GOOGLE',
+      email: 'g.user@gmail.example',
+    });
     const second = await t.post('user/signUp', google('g-1', 'g.user@gmail.example'));
     expect(second.data._id).toBe(first.data._id);
     expect(second.data.accessToken).not.toBe(first.data.accessToken);
   });
 
   it('links an existing account by e-mail and keeps its role rule', async () => {
-    const clinic = await t.post('user/signUp', google('g-clinic', 'clinic@quillmora.example', 'CLINIC'));
+    const clinic = await t.post(
+      'user/signUp',
+      google('g-clinic', 'clinic@quillmora.example', 'CLINIC'),
+    );
     expect(clinic.data._id).toBe(seedIds.clinicAccount);
-    const wrongRole = await t.post('user/signUp', google('g-clinic', 'clinic@quillmora.example', 'PROFESSIONAL'));
+    const wrongRole = await t.post(
+      'user/signUp',
+      google('g-clinic', 'clinic@quillmora.example', 'PROFESSIONAL'),
+    );
     expect(wrongRole.statusCode).toBe(400);
   });
 
   it('refuses to create a clinic account', async () => {
-    const reply = await t.post('user/signUp', google('g-new-clinic', 'new.clinic@gmail.example', 'CLINIC'));
+    const reply = await t.post(
+      'user/signUp',
+      google('g-new-clinic', 'new.clinic@gmail.example', 'CLINIC'),
+    );
     expect(reply.statusCode).toBe(403);
     expect(reply.message).toMatch(/web app/);
   });
@@ -152,8 +206,12 @@ describe('user/signUp (Google and Apple)', () => {
 
 describe('passwords', () => {
   it('answers a reset request for a known e-mail only', async () => {
-    expect((await t.post('user/forgotPassword', { email: 'clinic@quillmora.example' })).statusCode).toBe(200);
-    expect((await t.post('user/forgotPassword', { email: 'ghost@quillmora.example' })).statusCode).toBe(404);
+    expect(
+      (await t.post('user/forgotPassword', { email: 'clinic@quillmora.example' })).statusCode,
+    ).toBe(200);
+    expect(
+      (await t.post('user/forgotPassword', { email: 'ghost@quillmora.example' })).statusCode,
+    ).toBe(404);
   });
 
   it.each([
@@ -164,7 +222,10 @@ describe('passwords', () => {
     const change = (oldPassword: string, password: string, confirmPassword = password) =>
       t.post(path, { confirmPassword, password, oldPassword }, token);
 
-    expect(await change('Wrong@123', 'Newpass#1')).toMatchObject({ statusCode: 400, message: 'Your old password is incorrect.' });
+    expect(await change('Wrong@123', 'Newpass#1')).toMatchObject({
+      statusCode: 400,
+      message: 'Your old password is incorrect.',
+    });
     expect((await change(DEMO_PASSWORD, 'Newpass#1', 'Newpass#2')).statusCode).toBe(400);
     expect((await change(DEMO_PASSWORD, 'nouppercase1#')).statusCode).toBe(400);
     expect((await change(DEMO_PASSWORD, 'Newpass#1')).statusCode).toBe(200);
@@ -188,7 +249,9 @@ describe('passwords', () => {
 
 it('stores the device token of the session', async () => {
   const token = String((await t.signIn('approved@quillmora.example')).accessToken);
-  expect((await t.post('user/updateDeviceToken', { deviceToken: 'fcm-1' }, token)).statusCode).toBe(200);
+  expect((await t.post('user/updateDeviceToken', { deviceToken: 'fcm-1' }, token)).statusCode).toBe(
+    200,
+  );
   expect(t.server.store.sessions.get(token)?.deviceToken).toBe('fcm-1');
   expect((await t.post('user/updateDeviceToken', {}, token)).statusCode).toBe(400);
 });

@@ -23,7 +23,9 @@ export function parseRole(value: string): Role {
 
 /** A text the app sends for "no value" ("undefined", "null", blank) counts as absent. */
 export function present(value: string | undefined): string | undefined {
-  return value === undefined || ['', 'undefined', 'null'].includes(value.trim()) ? undefined : value;
+  return value === undefined || ['', 'undefined', 'null'].includes(value.trim())
+    ? undefined
+    : value;
 }
 
 function checkRole(account: Account, role: Role): void {
@@ -68,7 +70,8 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
     const role = present(form.get('role'));
     if (role !== undefined && role !== 'PROFESSIONAL')
       throw new ApiError(400, 'Only dental professionals can sign up in the app.');
-    if (store.findByEmail(email)) throw new ApiError(409, 'An account with this email already exists.');
+    if (store.findByEmail(email))
+      throw new ApiError(409, 'An account with this email already exists.');
     const account = store.createAccount(
       'PROFESSIONAL',
       {
@@ -94,7 +97,8 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
     const id = form.require('id').trim();
     const role = parseRole(form.require('role'));
     const email = present(form.get('email'))?.trim();
-    if (email !== undefined && !isEmail(email)) throw new ApiError(400, 'Please enter a valid email address.');
+    if (email !== undefined && !isEmail(email))
+      throw new ApiError(400, 'Please enter a valid email address.');
 
     let account = store.findBySocial(type, id);
     if (!account && email) {
@@ -146,27 +150,28 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
     return ok(null, 'A link to reset your password has been sent to your email.');
   });
 
-  const changePassword =
-    (roles?: Role[]) =>
-    async (request: FastifyRequest) => {
-      const { account } = guard.signedIn(request, roles);
-      const form = request.form;
-      const oldPassword = form.require('oldPassword');
-      const password = form.require('password');
-      const confirmPassword = form.require('confirmPassword');
-      if (password !== confirmPassword) throw new ApiError(400, "Passwords don't match.");
-      if (!account.passwordHash)
-        throw new ApiError(400, 'This account signs in with Google or Apple and has no password to change.');
-      if (!(await verifyPassword(oldPassword, account.passwordHash)))
-        throw new ApiError(400, 'Your old password is incorrect.');
-      if (password === oldPassword)
-        throw new ApiError(400, 'Your new password cannot be the same as your current password.');
-      if (!isAcceptablePassword(password)) throw new ApiError(400, PASSWORD_RULES);
-      // The session stays: the app sends user/logout with the same token next.
-      account.passwordHash = await hashPassword(password);
-      store.update(account, {});
-      return ok(null, 'Your password has been changed.');
-    };
+  const changePassword = (roles?: Role[]) => async (request: FastifyRequest) => {
+    const { account } = guard.signedIn(request, roles);
+    const form = request.form;
+    const oldPassword = form.require('oldPassword');
+    const password = form.require('password');
+    const confirmPassword = form.require('confirmPassword');
+    if (password !== confirmPassword) throw new ApiError(400, "Passwords don't match.");
+    if (!account.passwordHash)
+      throw new ApiError(
+        400,
+        'This account signs in with Google or Apple and has no password to change.',
+      );
+    if (!(await verifyPassword(oldPassword, account.passwordHash)))
+      throw new ApiError(400, 'Your old password is incorrect.');
+    if (password === oldPassword)
+      throw new ApiError(400, 'Your new password cannot be the same as your current password.');
+    if (!isAcceptablePassword(password)) throw new ApiError(400, PASSWORD_RULES);
+    // The session stays: the app sends user/logout with the same token next.
+    account.passwordHash = await hashPassword(password);
+    store.update(account, {});
+    return ok(null, 'Your password has been changed.');
+  };
   app.post('/user/changePassword', changePassword());
   app.post('/professionalRoute/changePassword', changePassword(['PROFESSIONAL']));
 

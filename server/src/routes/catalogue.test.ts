@@ -17,7 +17,8 @@ beforeEach(async () => {
 it('lists professional and student job titles', async () => {
   const reply = await t.get('user/jobTitleLists', professional);
   expect(reply.statusCode).toBe(200);
-  for (const title of reply.data) expect(Object.keys(title)).toEqual(expect.arrayContaining(['_id', 'jobTitle', 'userType']));
+  for (const title of reply.data)
+    expect(Object.keys(title)).toEqual(expect.arrayContaining(['_id', 'jobTitle', 'userType']));
   const types = new Set(reply.data.map((title: { userType: string }) => title.userType));
   expect(types).toEqual(new Set(['Professional', 'Student']));
 });
@@ -34,7 +35,10 @@ describe('user/jobDetailsById', () => {
       clinicData: { _id: seedIds.activeClinic, status: 'Active' },
       isAnonymous: false,
     });
-    expect(job.shiftdata[0]).toMatchObject({ isClosed: false, workingDay: expect.stringMatching(/day$/) });
+    expect(job.shiftdata[0]).toMatchObject({
+      isClosed: false,
+      workingDay: expect.stringMatching(/day$/),
+    });
   });
 
   it.each([
@@ -48,19 +52,30 @@ describe('user/jobDetailsById', () => {
 
 describe('notifications', () => {
   it('counts unread notifications and marks one read for either role', async () => {
-    expect((await t.get('user/getNotificationCount', professional)).data).toEqual({ totalCount: 2 });
+    expect((await t.get('user/getNotificationCount', professional)).data).toEqual({
+      totalCount: 2,
+    });
     const first = '66f000000000000000000001';
-    const read = await t.get(`professionalRoute/readNotification?notificationId=${first}`, professional);
+    const read = await t.get(
+      `professionalRoute/readNotification?notificationId=${first}`,
+      professional,
+    );
     expect(read.data).toMatchObject({ _id: first, isRead: true });
     expect((await t.get('user/getNotificationCount', professional)).data.totalCount).toBe(1);
 
     expect((await t.get('user/getNotificationCount', clinic)).data.totalCount).toBe(1);
-    const clinics = await t.get('professionalRoute/readNotification?notificationId=66f000000000000000000004', clinic);
+    const clinics = await t.get(
+      'professionalRoute/readNotification?notificationId=66f000000000000000000004',
+      clinic,
+    );
     expect(clinics.statusCode).toBe(200);
   });
 
   it("does not mark another user's notification", async () => {
-    const reply = await t.get('professionalRoute/readNotification?notificationId=66f000000000000000000004', professional);
+    const reply = await t.get(
+      'professionalRoute/readNotification?notificationId=66f000000000000000000004',
+      professional,
+    );
     expect(reply.statusCode).toBe(404);
   });
 });

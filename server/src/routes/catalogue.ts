@@ -5,7 +5,10 @@ import type { ServerContext } from '../context';
 import { ApiError, ok, type ApiResponse } from '../reply';
 import { present } from './accounts';
 
-export function registerCatalogueRoutes(app: FastifyInstance, { store, guard }: ServerContext): void {
+export function registerCatalogueRoutes(
+  app: FastifyInstance,
+  { store, guard }: ServerContext,
+): void {
   // Loaded before sign-in with "Bearer null": the credential is checked, the token is not.
   app.get('/user/configuration', async (request): Promise<ApiResponse> => {
     guard.credentialOf(request);
@@ -16,7 +19,10 @@ export function registerCatalogueRoutes(app: FastifyInstance, { store, guard }: 
         data: null,
         error: 'Configuration unavailable',
       };
-    return ok(store.configuration.map((entry) => ({ ...entry })), 'Configuration loaded.');
+    return ok(
+      store.configuration.map((entry) => ({ ...entry })),
+      'Configuration loaded.',
+    );
   });
 
   app.get('/user/jobTitleLists', async (request) => {

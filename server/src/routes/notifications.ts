@@ -5,7 +5,10 @@ import type { ServerContext } from '../context';
 import { ApiError, ok } from '../reply';
 import { present } from './accounts';
 
-export function registerNotificationRoutes(app: FastifyInstance, { store, guard }: ServerContext): void {
+export function registerNotificationRoutes(
+  app: FastifyInstance,
+  { store, guard }: ServerContext,
+): void {
   app.get('/user/getNotificationCount', async (request) => {
     const { account } = guard.signedIn(request);
     const totalCount = store.notificationsOf(account).filter((item) => !item.isRead).length;

@@ -14,7 +14,11 @@ describe('professionalRoute/createProfile onboarding', () => {
   const resume = 'https://localhost:9/uploads/ab/My%20CV-1714567890123.pdf';
   // Each step's form as the app sends it, and what the stored record then holds.
   const steps: [number, Record<string, string>, Record<string, unknown>][] = [
-    [1, { firstName: 'Ada', lastName: 'Nguyen', steps: '1' }, { firstName: 'Ada', lastName: 'Nguyen' }],
+    [
+      1,
+      { firstName: 'Ada', lastName: 'Nguyen', steps: '1' },
+      { firstName: 'Ada', lastName: 'Nguyen' },
+    ],
     [
       2,
       {
@@ -32,7 +36,12 @@ describe('professionalRoute/createProfile onboarding', () => {
     [3, { countryCode: '+1', phoneNo: '4165550199', steps: '3' }, { phoneNo: '4165550199' }],
     [
       4,
-      { schoolName: 'Humber College', year: 'Fri May 09 2025', designation: 'Dental Hygienist', steps: '4' },
+      {
+        schoolName: 'Humber College',
+        year: 'Fri May 09 2025',
+        designation: 'Dental Hygienist',
+        steps: '4',
+      },
       { year: 'Fri May 09 2025', designation: 'Dental Hygienist' },
     ],
     [
@@ -57,18 +66,35 @@ describe('professionalRoute/createProfile onboarding', () => {
     for (const [step, form, stored] of steps) {
       const reply = await t.post('professionalRoute/createProfile', form, token);
       expect(reply.statusCode).toBe(200);
-      expect(reply.data).toMatchObject({ ...stored, steps: step, accessToken: token, role: 'PROFESSIONAL' });
+      expect(reply.data).toMatchObject({
+        ...stored,
+        steps: step,
+        accessToken: token,
+        role: 'PROFESSIONAL',
+      });
     }
     const profile = await t.get('user/myprofile', token);
-    expect(profile.data).toMatchObject({ steps: 9, accountVerified: 'Pending', uploadedCV: resume });
+    expect(profile.data).toMatchObject({
+      steps: 9,
+      accountVerified: 'Pending',
+      uploadedCV: resume,
+    });
   });
 
   it('finishes onboarding once approved: availability then step 11', async () => {
     const token = await signInToken('availability@quillmora.example');
-    const days = await t.post('professionalRoute/addAvailibility', { addAvailibility: '["friday","monday"]' }, token);
+    const days = await t.post(
+      'professionalRoute/addAvailibility',
+      { addAvailibility: '["friday","monday"]' },
+      token,
+    );
     expect(days.data.addAvailibility).toEqual(['friday', 'monday']);
     const done = await t.post('professionalRoute/createProfile', { steps: '11' }, token);
-    expect(done.data).toMatchObject({ steps: 11, accountVerified: 'Approved', addAvailibility: ['friday', 'monday'] });
+    expect(done.data).toMatchObject({
+      steps: 11,
+      accountVerified: 'Approved',
+      addAvailibility: ['friday', 'monday'],
+    });
   });
 
   it('lets a rejected professional ask for review again from the name step', async () => {
@@ -101,14 +127,20 @@ describe('professionalRoute/createProfile onboarding', () => {
 
   it('is for professionals only', async () => {
     const token = await signInToken('clinic@quillmora.example', 'CLINIC');
-    expect((await t.post('professionalRoute/createProfile', { firstName: 'X' }, token)).statusCode).toBe(403);
+    expect(
+      (await t.post('professionalRoute/createProfile', { firstName: 'X' }, token)).statusCode,
+    ).toBe(403);
   });
 });
 
 describe('edits and settings', () => {
   it('saves the clinic name, e-mail and phone and refuses an e-mail in use', async () => {
     const token = await signInToken('clinic@quillmora.example', 'CLINIC');
-    const saved = await t.post('user/editProfile', { countryCode: '+1', phoneNo: '6475550111' }, token);
+    const saved = await t.post(
+      'user/editProfile',
+      { countryCode: '+1', phoneNo: '6475550111' },
+      token,
+    );
     expect(saved.data).toMatchObject({ phoneNo: '6475550111', accessToken: token });
     const taken = await t.post('user/editProfile', { email: 'approved@quillmora.example' }, token);
     expect(taken.statusCode).toBe(409);
@@ -127,14 +159,22 @@ describe('edits and settings', () => {
     'refuses the availability %s',
     async (text) => {
       const token = await signInToken('approved@quillmora.example');
-      const reply = await t.post('professionalRoute/addAvailibility', { addAvailibility: text }, token);
+      const reply = await t.post(
+        'professionalRoute/addAvailibility',
+        { addAvailibility: text },
+        token,
+      );
       expect(reply.statusCode).toBe(400);
     },
   );
 
   it('accepts an empty availability list', async () => {
     const token = await signInToken('approved@quillmora.example');
-    const reply = await t.post('professionalRoute/addAvailibility', { addAvailibility: '[]' }, token);
+    const reply = await t.post(
+      'professionalRoute/addAvailibility',
+      { addAvailibility: '[]' },
+      token,
+    );
     expect(reply.data.addAvailibility).toEqual([]);
   });
 });

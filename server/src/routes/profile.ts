@@ -37,16 +37,26 @@ const stepFields: Record<number, string[]> = {
   6: ['uploadedCV'],
 };
 
-export const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+export const weekdays = [
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+];
 
 /** Name, e-mail and phone: the fields both roles' editors send. */
 function contactChanges(form: Form, store: DevStore, account: Account, changes: Changes): void {
-  for (const name of ['firstName', 'lastName']) if (form.has(name)) changes[name] = form.get(name) ?? '';
+  for (const name of ['firstName', 'lastName'])
+    if (form.has(name)) changes[name] = form.get(name) ?? '';
   if (form.has('email')) {
     const email = form.require('email').trim();
     if (!isEmail(email)) throw new ApiError(400, 'Please enter a valid email address.');
     const owner = store.findByEmail(email);
-    if (owner && owner !== account) throw new ApiError(409, 'An account with this email already exists.');
+    if (owner && owner !== account)
+      throw new ApiError(409, 'An account with this email already exists.');
     changes.email = email;
   }
   if (form.has('countryCode')) {
@@ -69,7 +79,8 @@ function professionalChanges(form: Form, store: DevStore, account: Account): Cha
   for (const name of documentFields) {
     if (!form.has(name)) continue;
     const address = form.require(name).trim();
-    if (!/^https?:\/\/\S+$/.test(address)) throw new ApiError(400, `${name} must be the address of an uploaded file.`);
+    if (!/^https?:\/\/\S+$/.test(address))
+      throw new ApiError(400, `${name} must be the address of an uploaded file.`);
     changes[name] = address;
   }
   for (const name of ['Latitude', 'Longitude']) {
@@ -77,21 +88,31 @@ function professionalChanges(form: Form, store: DevStore, account: Account): Cha
     if (value !== undefined) changes[name] = parseDecimal(name, value);
   }
   if (form.has('doYouHaveAdditionalQualification')) {
-    const has = parseBoolean('doYouHaveAdditionalQualification', form.get('doYouHaveAdditionalQualification'));
+    const has = parseBoolean(
+      'doYouHaveAdditionalQualification',
+      form.get('doYouHaveAdditionalQualification'),
+    );
     changes.doYouHaveAdditionalQualification = has;
     if (!has && !form.has('additionalQualification')) changes.additionalQualification = null;
   }
   if (form.has('accountVerified')) {
     // A professional can only ask to be reviewed again, never approve themselves.
     const current = account.record.accountVerified;
-    if (form.get('accountVerified') !== 'Pending' || (current !== 'Rejected' && current !== 'Pending'))
-      throw new ApiError(400, 'accountVerified can only be set back to "Pending" after a rejection.');
+    if (
+      form.get('accountVerified') !== 'Pending' ||
+      (current !== 'Rejected' && current !== 'Pending')
+    )
+      throw new ApiError(
+        400,
+        'accountVerified can only be set back to "Pending" after a rejection.',
+      );
     changes.accountVerified = 'Pending';
   }
   if (form.has('steps')) {
     const steps = parseWholeNumber('steps', form.get('steps') ?? '', 1, 11);
     for (const name of stepFields[steps] ?? [])
-      if (present(form.get(name)) === undefined) throw new ApiError(400, `${name} is required for this step.`);
+      if (present(form.get(name)) === undefined)
+        throw new ApiError(400, `${name} is required for this step.`);
     // A skipped video is stored as null: an absent one reads as "has a video" elsewhere.
     if (steps === 7 && !form.has('uploadVideo') && account.record.uploadVideo === undefined)
       changes.uploadVideo = null;

@@ -8,17 +8,22 @@ import { newId, type Account } from '../store';
 function bodyOf(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
   if (body === undefined || body === null) return {};
-  if (typeof body !== 'object' || Array.isArray(body)) throw new ApiError(400, 'Send a JSON object.');
+  if (typeof body !== 'object' || Array.isArray(body))
+    throw new ApiError(400, 'Send a JSON object.');
   return body as Record<string, unknown>;
 }
 
 function text(body: Record<string, unknown>, name: string): string {
   const value = body[name];
-  if (typeof value !== 'string' || value.trim() === '') throw new ApiError(400, `${name} is required.`);
+  if (typeof value !== 'string' || value.trim() === '')
+    throw new ApiError(400, `${name} is required.`);
   return value;
 }
 
-export function registerTestControlRoutes(app: FastifyInstance, { store, log }: ServerContext): void {
+export function registerTestControlRoutes(
+  app: FastifyInstance,
+  { store, log }: ServerContext,
+): void {
   const accountOf = (body: Record<string, unknown>): Account => {
     const email = text(body, 'email');
     const account = store.findByEmail(email);
@@ -42,12 +47,17 @@ export function registerTestControlRoutes(app: FastifyInstance, { store, log }: 
   app.post('/__test/approval', async (request) => {
     const body = bodyOf(request);
     const account = accountOf(body);
-    if (account.record.role !== 'PROFESSIONAL') throw new ApiError(400, 'Only professionals are approved.');
+    if (account.record.role !== 'PROFESSIONAL')
+      throw new ApiError(400, 'Only professionals are approved.');
     const accountVerified = text(body, 'accountVerified');
     if (!['Pending', 'Approved', 'Rejected'].includes(accountVerified))
       throw new ApiError(400, 'accountVerified must be "Pending", "Approved" or "Rejected".');
     const steps = body.steps;
-    if (steps !== undefined && steps !== null && !(Number.isInteger(steps) && (steps as number) >= 1 && (steps as number) <= 11))
+    if (
+      steps !== undefined &&
+      steps !== null &&
+      !(Number.isInteger(steps) && (steps as number) >= 1 && (steps as number) <= 11)
+    )
       throw new ApiError(400, 'steps must be a whole number from 1 to 11, or null to remove it.');
     store.update(account, {
       accountVerified,
@@ -63,21 +73,31 @@ export function registerTestControlRoutes(app: FastifyInstance, { store, log }: 
 
   app.post('/__test/config', async (request) => {
     const body = bodyOf(request);
-    if (body.fail !== undefined && typeof body.fail !== 'boolean') throw new ApiError(400, 'fail must be a boolean.');
+    if (body.fail !== undefined && typeof body.fail !== 'boolean')
+      throw new ApiError(400, 'fail must be a boolean.');
     if (body.entries !== undefined) {
       const entries = body.entries;
       if (
         !Array.isArray(entries) ||
         !entries.every(
           (entry) =>
-            entry && typeof entry === 'object' && typeof entry.key === 'string' && typeof entry.value === 'string',
+            entry &&
+            typeof entry === 'object' &&
+            typeof entry.key === 'string' &&
+            typeof entry.value === 'string',
         )
       )
         throw new ApiError(400, 'entries must be a list of {key, value} texts.');
-      store.configuration = entries.map((entry: { key: string; value: string }) => ({ key: entry.key, value: entry.value }));
+      store.configuration = entries.map((entry: { key: string; value: string }) => ({
+        key: entry.key,
+        value: entry.value,
+      }));
     }
     store.configurationFails = body.fail === true;
-    return ok({ entries: store.configuration, fail: store.configurationFails }, 'Configuration set.');
+    return ok(
+      { entries: store.configuration, fail: store.configurationFails },
+      'Configuration set.',
+    );
   });
 
   // FCM cannot run here: this builds the message a device would receive, after
@@ -93,12 +113,14 @@ export function registerTestControlRoutes(app: FastifyInstance, { store, log }: 
     const sessions = store.sessionsOf(account);
     if (!sessions.length) throw new ApiError(409, `${account.record.email} has no live session.`);
     const session = [...sessions].reverse().find((candidate) => candidate.deviceToken);
-    if (!session?.deviceToken) throw new ApiError(409, `${account.record.email} has no registered device token.`);
+    if (!session?.deviceToken)
+      throw new ApiError(409, `${account.record.email} has no registered device token.`);
 
     // Push data values are texts, as FCM delivers them.
     const data: Record<string, string> = {};
     for (const [key, value] of Object.entries(rawData))
-      if (value !== undefined && value !== null) data[key] = typeof value === 'string' ? value : JSON.stringify(value);
+      if (value !== undefined && value !== null)
+        data[key] = typeof value === 'string' ? value : JSON.stringify(value);
     const notification: JsonRecord = {
       _id: data.notificationId ?? newId(),
       userId: store.idOf(account),
@@ -111,7 +133,8 @@ export function registerTestControlRoutes(app: FastifyInstance, { store, log }: 
         ),
       ),
     };
-    if (!store.notifications.some((item) => item._id === notification._id)) store.notifications.push(notification);
+    if (!store.notifications.some((item) => item._id === notification._id))
+      store.notifications.push(notification);
     data.notificationId = String(notification._id);
     return ok(
       { token: session.deviceToken, message: { notification: { title, body: messageBody }, data } },

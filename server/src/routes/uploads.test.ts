@@ -30,31 +30,63 @@ function download(address: string): Promise<{ status: number; type: string; body
 
 describe('uploads', () => {
   it.each([
-    ['professionalroute/uploadVideo', 'videoLink', 'My Resume.pdf', 'application/pdf', 'My%20Resume', 'pdf'],
-    ['professionalroute/uploadVideo', 'videoLink', 'intro_video.quicktime', 'video/quicktime', 'intro_video', 'quicktime'],
+    [
+      'professionalroute/uploadVideo',
+      'videoLink',
+      'My Resume.pdf',
+      'application/pdf',
+      'My%20Resume',
+      'pdf',
+    ],
+    [
+      'professionalroute/uploadVideo',
+      'videoLink',
+      'intro_video.quicktime',
+      'video/quicktime',
+      'intro_video',
+      'quicktime',
+    ],
     ['user/uploadImage', 'original', 'licence.JPG', 'image/jpeg', 'licence', 'JPG'],
-  ])('%s stores %s and serves it back over HTTPS', async (path, key, name, type, stem, extension) => {
-    const before = Date.now();
-    const reply = await t.post(path, {}, undefined, [{ field: 'image', name, type, content: 'file body' }]);
-    expect(reply.statusCode).toBe(200);
-    const address: string = reply.data[key];
-    const match = new RegExp(`^https://127\\.0\\.0\\.1:${t.server.httpsPort}/uploads/[0-9a-f]+/(.+)-(\\d+)\\.(\\w+)$`).exec(address);
-    expect(match).not.toBeNull();
-    const [, gotStem, time, gotExtension] = match as RegExpExecArray;
-    expect([gotStem, gotExtension]).toEqual([stem, extension]);
-    expect(Number(time)).toBeGreaterThanOrEqual(before);
-    expect(Number(time)).toBeLessThanOrEqual(Date.now());
+  ])(
+    '%s stores %s and serves it back over HTTPS',
+    async (path, key, name, type, stem, extension) => {
+      const before = Date.now();
+      const reply = await t.post(path, {}, undefined, [
+        { field: 'image', name, type, content: 'file body' },
+      ]);
+      expect(reply.statusCode).toBe(200);
+      const address: string = reply.data[key];
+      const match = new RegExp(
+        `^https://127\\.0\\.0\\.1:${t.server.httpsPort}/uploads/[0-9a-f]+/(.+)-(\\d+)\\.(\\w+)$`,
+      ).exec(address);
+      expect(match).not.toBeNull();
+      const [, gotStem, time, gotExtension] = match as RegExpExecArray;
+      expect([gotStem, gotExtension]).toEqual([stem, extension]);
+      expect(Number(time)).toBeGreaterThanOrEqual(before);
+      expect(Number(time)).toBeLessThanOrEqual(Date.now());
 
-    const file = await download(address);
-    expect(file.status).toBe(200);
-    expect(file.body.toString()).toBe('file body');
-  });
+      const file = await download(address);
+      expect(file.status).toBe(200);
+      expect(file.body.toString()).toBe('file body');
+    },
+  );
 
   it('refuses a document on the picture endpoint and a form without the "image" part', async () => {
     const pdf = { name: 'cv.pdf', type: 'application/pdf', content: '%PDF' };
-    expect((await t.post('user/uploadImage', {}, undefined, [{ field: 'image', ...pdf }])).statusCode).toBe(415);
-    expect((await t.post('professionalroute/uploadVideo', {}, undefined, [{ field: 'file', ...pdf }])).statusCode).toBe(400);
-    expect((await t.post('professionalroute/uploadVideo', {}, undefined, [{ field: 'image', ...pdf, content: '' }])).statusCode).toBe(400);
+    expect(
+      (await t.post('user/uploadImage', {}, undefined, [{ field: 'image', ...pdf }])).statusCode,
+    ).toBe(415);
+    expect(
+      (await t.post('professionalroute/uploadVideo', {}, undefined, [{ field: 'file', ...pdf }]))
+        .statusCode,
+    ).toBe(400);
+    expect(
+      (
+        await t.post('professionalroute/uploadVideo', {}, undefined, [
+          { field: 'image', ...pdf, content: '' },
+        ])
+      ).statusCode,
+    ).toBe(400);
   });
 
   it('serves the seeded resume at the address in the demo record', async () => {

@@ -21,7 +21,10 @@ export function registerUploadRoutes(
   app.post('/user/uploadImage', async (request) => {
     const file = imagePart(request);
     if (!isPicture(file))
-      throw new ApiError(415, 'Only pictures can be uploaded here; other files go to professionalroute/uploadVideo.');
+      throw new ApiError(
+        415,
+        'Only pictures can be uploaded here; other files go to professionalroute/uploadVideo.',
+      );
     const original = await uploads.save(file, safeHostname(request.hostname, fallbackHost));
     return ok({ original }, 'File uploaded successfully.');
   });

@@ -1,11 +1,10 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Dimensions,
   Image,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
@@ -26,58 +25,82 @@ interface ChatToggleButtonProps {
   onPress: () => void;
 }
 
+/**
+ * The button's gesture: it answers the whole touch itself, so a release within
+ * 2 px of the touch-down is a tap and anything further a drag that snaps to a side.
+ */
+function createDragGesture() {
+  const pan = new Animated.ValueXY(START);
+  let position = { ...START };
+  let origin = { ...START };
+  let moved = false;
+  let onTap: () => void = () => undefined;
+
+  const responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderGrant: () => {
+      pan.stopAnimation();
+      origin = { ...position };
+      moved = false;
+    },
+    onPanResponderMove: (_event, gesture) => {
+      if (!moved && !isDrag(gesture.dx, gesture.dy)) return;
+      moved = true;
+      pan.setValue({ x: origin.x + gesture.dx, y: origin.y + gesture.dy });
+    },
+    onPanResponderRelease: (_event, gesture) => {
+      if (!moved && !isDrag(gesture.dx, gesture.dy)) {
+        onTap();
+        return;
+      }
+      const y = origin.y + gesture.dy;
+      const x = snapToSide(origin.x + gesture.dx, startWindow.width);
+      position = { x, y };
+      pan.y.setValue(y);
+      Animated.spring(pan.x, { toValue: x, useNativeDriver: false }).start();
+    },
+    onPanResponderTerminate: () => {
+      pan.setValue(position);
+    },
+  });
+
+  return {
+    pan,
+    handlers: responder.panHandlers,
+    setOnTap: (next: () => void) => {
+      onTap = next;
+    },
+    tap: () => onTap(),
+  };
+}
+
 /** The round support-chat button: a tap opens the chat, a drag moves it and it snaps to a side. */
 export function ChatToggleButton({ onPress }: ChatToggleButtonProps): React.JSX.Element {
-  // Mutable drag state kept across renders; only the handlers read it.
-  const [drag] = useState(() => ({ position: { ...START }, origin: { ...START } }));
-  const [pan] = useState(() => new Animated.ValueXY(START));
-
-  const [responder] = useState(() =>
-    PanResponder.create({
-      // Taps stay with the button; a move of more than 2 px takes the touch over.
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => isDrag(gesture.dx, gesture.dy),
-      onMoveShouldSetPanResponder: (_event, gesture) => isDrag(gesture.dx, gesture.dy),
-      onPanResponderGrant: () => {
-        pan.stopAnimation();
-        drag.origin = { ...drag.position };
-      },
-      onPanResponderMove: (_event, gesture) => {
-        pan.setValue({ x: drag.origin.x + gesture.dx, y: drag.origin.y + gesture.dy });
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        const y = drag.origin.y + gesture.dy;
-        const x = snapToSide(drag.origin.x + gesture.dx, startWindow.width);
-        drag.position = { x, y };
-        pan.y.setValue(y);
-        Animated.spring(pan.x, { toValue: x, useNativeDriver: false }).start();
-      },
-      onPanResponderTerminate: () => {
-        pan.setValue(drag.position);
-      },
-    }),
-  );
+  const [gesture] = useState(createDragGesture);
+  useEffect(() => gesture.setOnTap(onPress), [gesture, onPress]);
+  const { pan } = gesture;
 
   return (
     <Animated.View
-      style={[styles.wrap, { left: pan.x, top: pan.y }]}
+      style={[styles.wrap, gradientStyle, { left: pan.x, top: pan.y }]}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel="Support chat"
+      onAccessibilityTap={gesture.tap}
       testID="support-chat-button"
-      {...responder.panHandlers}
+      {...gesture.handlers}
     >
-      <Pressable
-        onPress={onPress}
-        style={[styles.button, gradientStyle]}
-        accessibilityRole="button"
-        accessibilityLabel="Support chat"
-      >
-        <Image source={icons.chative} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      <Image source={icons.chative} style={styles.icon} resizeMode="contain" />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', zIndex: 2, elevation: 5, width: BUTTON_SIZE, height: BUTTON_SIZE },
-  button: {
+  wrap: {
+    position: 'absolute',
+    zIndex: 2,
+    elevation: 5,
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
     borderRadius: 30,

@@ -9,7 +9,7 @@ import { createApiServices } from '../../api/useApiServices';
 import { handleNavigation } from '../../notifications/handleNavigation';
 import { useNotification } from '../../notifications/useNotification';
 import { analytics } from '../../platform/analytics';
-import { WalkthroughScreen } from './WalkthroughPlaceholder';
+import { WalkthroughScreen } from '../../screens/accounts/walkthrough/WalkthroughScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SET_WALKTHROUGH_FLAG } from '../../store/slices/userSlice';
 import { ChatbotWrapper } from '../chatbot/ChatbotWrapper';

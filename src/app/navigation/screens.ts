@@ -17,6 +17,16 @@ import {
   PendingApprovalScreen,
   ProfileCreatedSuccessfullyScreen,
 } from '../../screens/accounts/onboarding';
+import { ContactUsScreen } from '../../screens/accounts/legal/ContactUsScreen';
+import { PrivacyPolicyScreen } from '../../screens/accounts/legal/PrivacyPolicyScreen';
+import { TermsAndConditionsScreen } from '../../screens/accounts/legal/TermsAndConditionsScreen';
+import { EditProfileScreen, ProfessionalEditProfileScreen } from '../../screens/accounts/profile';
+import {
+  UploadIntroVideoScreen,
+  UploadLicenseScreen,
+  UploadResumeScreen,
+} from '../../screens/accounts/uploads';
+import { ViewPdfScreen } from '../../components/ViewPdfScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { BottomTabsClinic } from '../tabs/BottomTabsClinic';
 import { BottomTabsProfessional } from '../tabs/BottomTabsProfessional';
@@ -37,6 +47,10 @@ const SCREENS: Readonly<Record<string, Screen>> = {
   ForgotPassword,
   CheckEmail,
   ChangePasswordScreen,
+  TermsAndConditionsScreen,
+  PrivacyPolicyScreen,
+  ContactUsScreen,
+  ViewPdfScreen,
   EnterNameScreen,
   EnterEmailScreen,
   EnterAddressScreen,
@@ -46,6 +60,11 @@ const SCREENS: Readonly<Record<string, Screen>> = {
   ProfileCreatedSuccessfullyScreen,
   PendingApprovalScreen,
   AddAvailabilityScreen,
+  UploadResumeScreen,
+  UploadIntroVideoScreen,
+  UploadLicenseScreen,
+  EditProfileScreen,
+  ProfessionalEditProfileScreen,
 };
 
 export function screenFor(routeName: string): Screen {

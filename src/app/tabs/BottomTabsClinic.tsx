@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { ProfileScreen } from '../../screens/accounts/profile';
 import { icons, images } from '../../theme';
 import { BottomTab, type TabItem } from './BottomTab';
 import { DashboardScreen } from './FirstTabPlaceholders';
@@ -37,7 +38,7 @@ const CLINIC_TAB_ITEMS: readonly TabItem[] = [
   {
     name: 'Profile',
     title: 'Profile',
-    component: PlaceholderScreen,
+    component: ProfileScreen,
     iconActive: images.ActiveProfile,
     iconInactive: images.Profile,
   },

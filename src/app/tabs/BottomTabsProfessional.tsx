@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { ProfileProfessionalScreen } from '../../screens/accounts/profile';
 import { icons, images } from '../../theme';
 import { BottomTab, type TabItem } from './BottomTab';
 import { HomeScreen } from './FirstTabPlaceholders';
@@ -30,7 +31,7 @@ const PROFESSIONAL_TAB_ITEMS: readonly TabItem[] = [
   {
     name: 'Profile',
     title: 'Profile',
-    component: PlaceholderScreen,
+    component: ProfileProfessionalScreen,
     iconActive: images.ActiveProfile,
     iconInactive: images.ProfileIn,
   },

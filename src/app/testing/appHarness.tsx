@@ -8,7 +8,7 @@ import { resetAlertQueue } from '../../platform/alertQueue';
 import { pushTestHooks } from '../../platform/push.web';
 import type { UserRecord, UserState } from '../../store/slices/userSlice';
 import { pointApiAt } from '../../test/apiTarget';
-import { useNodeFetch } from '../../test/nodeFetch';
+import { useNodeFetch as installNodeFetch } from '../../test/nodeFetch';
 import { createTestStore } from '../../test/renderWithStore';
 import { AppProviders } from '../App';
 import { resetNavigationService } from '../navigation/navigationService';
@@ -23,7 +23,7 @@ export interface LoggedRequest {
 
 /** The dev server on a free port, with the REST client and the installed version pointed at it. */
 export async function startAppServer(): Promise<TestServer> {
-  useNodeFetch();
+  installNodeFetch();
   const server = await startTestServer();
   pointApiAt(server.server.url, TEST_CREDENTIAL);
   Object.assign(settings, { VERSION: '1.0.0', ANDROID_VERSION: '1.0.0' });

@@ -166,9 +166,15 @@ describe('loginUser', () => {
     await until(() => Boolean(store.getState().user.user.authToken));
     expect(store.getState().user.user.email).toBe(APPROVED);
     expect(takeAlerts()).toEqual([]);
-    expect((await api.requests()).filter((request) => request.path === 'user/signIn')).toHaveLength(
-      2,
-    );
+    // The abandoned request still reaches the server; its reply is dropped.
+    let signIns = 0;
+    await until(() => signIns === 2, {
+      timeout: 3000,
+      refresh: async () => {
+        signIns = (await api.requests()).filter((request) => request.path === 'user/signIn').length;
+      },
+    });
+    expect(store.getState().user.user.email).toBe(APPROVED);
   });
 });
 

@@ -1,7 +1,7 @@
 import { pointApiAt } from '../../test/apiTarget';
 import { resetAlertQueue, takeAlerts } from '../../test/alerts';
 import { startTestServer } from '../../test/httpServer';
-import { useNodeFetch } from '../../test/nodeFetch';
+import { installNodeFetch } from '../../test/nodeFetch';
 import { createTestStore } from '../../test/renderWithStore';
 import {
   fetchAll,
@@ -10,7 +10,7 @@ import {
   selectStudentJobTitles,
 } from './jobTitleSlice';
 
-useNodeFetch();
+installNodeFetch();
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
 let server: Server;

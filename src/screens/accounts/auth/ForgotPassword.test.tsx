@@ -4,7 +4,7 @@ import React from 'react';
 import { takeAlerts } from '../../../test/alerts';
 import { pointApiAt } from '../../../test/apiTarget';
 import { startTestServer } from '../../../test/httpServer';
-import { useNodeFetch } from '../../../test/nodeFetch';
+import { installNodeFetch } from '../../../test/nodeFetch';
 import { createTestStore, renderWithStore, resetAlerts } from '../../../test/renderWithStore';
 import { AuthTestStack } from './authTestStack';
 import { pressButton, pressLabel, pressText, recordDispatches, typeInto } from './testSupport';
@@ -12,7 +12,7 @@ import { pressButton, pressLabel, pressText, recordDispatches, typeInto } from '
 let server: Awaited<ReturnType<typeof startTestServer>>;
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   server = await startTestServer();
   pointApiAt(server.url);
 });

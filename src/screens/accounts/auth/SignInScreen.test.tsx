@@ -10,7 +10,7 @@ import { KEEP_ME_SIGNED_IN, LOGIN_USER_REQUEST } from '../../../store/slices/use
 import { takeAlerts } from '../../../test/alerts';
 import { pointApiAt } from '../../../test/apiTarget';
 import { startTestServer } from '../../../test/httpServer';
-import { useNodeFetch } from '../../../test/nodeFetch';
+import { installNodeFetch } from '../../../test/nodeFetch';
 import { createTestStore, renderWithStore, resetAlerts } from '../../../test/renderWithStore';
 import { PASSWORD_RULES_TEXT } from './authRules';
 import { AuthTestStack } from './authTestStack';
@@ -111,7 +111,7 @@ describe('SignInScreen by e-mail', () => {
   );
 
   it('shows the server refusal and keeps the typed values', async () => {
-    useNodeFetch();
+    installNodeFetch();
     const server = await startTestServer({
       body: JSON.stringify({ statusCode: 400, message: 'Incorrect password.' }),
     });

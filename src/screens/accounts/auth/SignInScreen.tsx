@@ -89,12 +89,7 @@ export function SignInScreen(): React.JSX.Element {
 
   return (
     <AuthPage>
-      <Image
-        source={images.mainLogo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <Image source={images.mainLogo} style={styles.logo} resizeMode="contain" />
       <Typography accessibilityRole="header" style={styles.heading}>
         Sign In
       </Typography>

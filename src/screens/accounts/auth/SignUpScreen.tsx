@@ -120,7 +120,11 @@ export function SignUpScreen(): React.JSX.Element {
         }}
       />
       <View style={styles.termsRow}>
-        <Checkbox value={termsAccepted} setValue={setTermsAccepted} />
+        <Checkbox
+          value={termsAccepted}
+          setValue={setTermsAccepted}
+          accessibilityLabel="Accept the Terms & Conditions and Privacy Policy"
+        />
         <Typography style={styles.termsText}>
           Accept Our{' '}
           <Typography

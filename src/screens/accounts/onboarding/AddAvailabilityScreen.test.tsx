@@ -4,7 +4,7 @@ import React from 'react';
 import type { UserRecord } from '../../../store/slices/userSlice';
 import { pointApiAt } from '../../../test/apiTarget';
 import { startTestServer } from '../../../test/httpServer';
-import { useNodeFetch } from '../../../test/nodeFetch';
+import { installNodeFetch } from '../../../test/nodeFetch';
 import {
   createTestStore,
   renderWithStore,
@@ -19,7 +19,7 @@ let server: Awaited<ReturnType<typeof startTestServer>>;
 const finished = JSON.stringify({ statusCode: 200, data: { steps: 11, accessToken: 'next' } });
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   server = await startTestServer();
   pointApiAt(server.url);
 });

@@ -5,7 +5,7 @@ import React from 'react';
 import type { UserRecord } from '../../../store/slices/userSlice';
 import { pointApiAt } from '../../../test/apiTarget';
 import { startTestServer } from '../../../test/httpServer';
-import { useNodeFetch } from '../../../test/nodeFetch';
+import { installNodeFetch } from '../../../test/nodeFetch';
 import {
   createTestStore,
   renderWithStore,
@@ -26,7 +26,7 @@ const catalogue = JSON.stringify({
 });
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   server = await startTestServer();
   pointApiAt(server.url);
 });

@@ -5,7 +5,7 @@ import { settings } from '../../../config/settings';
 import type { UserRecord } from '../../../store/slices/userSlice';
 import { pointApiAt } from '../../../test/apiTarget';
 import { startTestServer } from '../../../test/httpServer';
-import { useNodeFetch } from '../../../test/nodeFetch';
+import { installNodeFetch } from '../../../test/nodeFetch';
 import {
   createTestStore,
   renderWithStore,
@@ -42,7 +42,7 @@ function place(overrides: Record<string, unknown> = {}) {
 const saved = JSON.stringify({ statusCode: 200, data: { steps: 2, accessToken: 't' } });
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   server = await startTestServer();
   pointApiAt(server.url);
   Object.assign(settings, {

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { UserRecord } from '../../../store/slices/userSlice';
 import { pointApiAt } from '../../../test/apiTarget';
 import { startTestServer } from '../../../test/httpServer';
-import { useNodeFetch } from '../../../test/nodeFetch';
+import { installNodeFetch } from '../../../test/nodeFetch';
 import {
   createTestStore,
   renderWithStore,
@@ -17,7 +17,7 @@ import { formFields, settle, StepTestStack } from './onboardingTestStack';
 let server: Awaited<ReturnType<typeof startTestServer>>;
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   server = await startTestServer();
   pointApiAt(server.url);
 });
@@ -104,7 +104,7 @@ describe('EnterEmailScreen', () => {
     expect(screen.getByText('Update Profile')).toBeTruthy();
     await typeEmail('ann@example.com');
     await pressContinue();
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await screen.findByText('Route Opener');
     expect(formFields(server.last())).toEqual([['email', 'ann@example.com']]);
   });
 });

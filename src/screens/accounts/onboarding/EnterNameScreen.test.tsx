@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { pointApiAt } from '../../../test/apiTarget';
 import { startTestServer } from '../../../test/httpServer';
-import { useNodeFetch } from '../../../test/nodeFetch';
+import { installNodeFetch } from '../../../test/nodeFetch';
 import {
   createTestStore,
   renderWithStore,
@@ -17,7 +17,7 @@ import { formFields, settle, StepTestStack } from './onboardingTestStack';
 let server: Awaited<ReturnType<typeof startTestServer>>;
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   server = await startTestServer();
   pointApiAt(server.url);
 });
@@ -65,7 +65,8 @@ describe('EnterNameScreen', () => {
     expect(server.requests).toHaveLength(0);
     await type('Last Name', 'Li');
     await press('Continue');
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await screen.findByText('Route EnterAddressScreen add');
+    expect(server.requests).toHaveLength(1);
   });
 
   it.each([
@@ -117,7 +118,7 @@ describe('EnterNameScreen', () => {
     expect(screen.getByDisplayValue('Ann')).toBeTruthy();
     expect(screen.getByDisplayValue('Bell')).toBeTruthy();
     await press('Continue');
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await screen.findByText('Route EnterAddressScreen add');
     expect(formFields(server.last())).toEqual([
       ['firstName', 'Ann'],
       ['lastName', 'Bell'],

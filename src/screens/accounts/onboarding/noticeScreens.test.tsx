@@ -3,7 +3,7 @@ import React from 'react';
 
 import { pointApiAt } from '../../../test/apiTarget';
 import { startTestServer } from '../../../test/httpServer';
-import { useNodeFetch } from '../../../test/nodeFetch';
+import { installNodeFetch } from '../../../test/nodeFetch';
 import {
   createTestStore,
   renderWithStore,
@@ -17,7 +17,7 @@ import { ProfileCreatedSuccessfullyScreen } from './ProfileCreatedSuccessfullySc
 let server: Awaited<ReturnType<typeof startTestServer>>;
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   server = await startTestServer();
   pointApiAt(server.url);
 });

@@ -7,7 +7,7 @@ import { pointApiAt } from '../../../test/apiTarget';
 import { pressAlertButton } from '../../../test/alerts';
 import { startTestServer } from '../../../test/httpServer';
 import { fakeNavigation } from '../../../test/navigation';
-import { useNodeFetch } from '../../../test/nodeFetch';
+import { installNodeFetch } from '../../../test/nodeFetch';
 import {
   createTestStore,
   renderWithStore,
@@ -21,7 +21,7 @@ import type { ProfileTabProps } from './ProfileScreen';
 let server: Awaited<ReturnType<typeof startTestServer>>;
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   server = await startTestServer();
   pointApiAt(server.url);
   Object.assign(settings, { IOS_APP_URL: 'https://apps.test/ios/quillmora' });

@@ -7,7 +7,7 @@ import { settings } from '../../../config/settings';
 import { pointApiAt } from '../../../test/apiTarget';
 import { startTestServer } from '../../../test/httpServer';
 import { fakeNavigation } from '../../../test/navigation';
-import { useNodeFetch } from '../../../test/nodeFetch';
+import { installNodeFetch } from '../../../test/nodeFetch';
 import {
   createTestStore,
   renderWithStore,
@@ -20,7 +20,7 @@ import { ProfileScreen, type ProfileTabProps } from './ProfileScreen';
 let server: Awaited<ReturnType<typeof startTestServer>>;
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   server = await startTestServer();
   pointApiAt(server.url);
   Object.assign(settings, {

@@ -16,7 +16,7 @@ import { color, icons, sizes } from '../../../theme';
 import { formatBytes } from '../../../utils/formatters';
 
 export interface DropZoneProps {
-  /** Solid border while the zone shows a file; dashed while it waits for one. */
+  /** Dashed unless the screen says the zone holds a shown file. */
   solid?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;

@@ -7,7 +7,7 @@ import type { UserRecord } from '../../../store/slices/userSlice';
 import { pointApiAt } from '../../../test/apiTarget';
 import { startTestServer } from '../../../test/httpServer';
 import { fakeNavigation } from '../../../test/navigation';
-import { useNodeFetch } from '../../../test/nodeFetch';
+import { installNodeFetch } from '../../../test/nodeFetch';
 import {
   createTestStore,
   renderWithStore,
@@ -24,7 +24,7 @@ const STORED = 'https://files.test/uploads/intro_video-1700000000000.mp4';
 let server: Awaited<ReturnType<typeof startTestServer>>;
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   server = await startTestServer();
   pointApiAt(server.url);
 });

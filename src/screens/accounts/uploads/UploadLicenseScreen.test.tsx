@@ -7,7 +7,7 @@ import type { UserRecord } from '../../../store/slices/userSlice';
 import { pointApiAt } from '../../../test/apiTarget';
 import { startTestServer } from '../../../test/httpServer';
 import { fakeNavigation } from '../../../test/navigation';
-import { useNodeFetch } from '../../../test/nodeFetch';
+import { installNodeFetch } from '../../../test/nodeFetch';
 import {
   createTestStore,
   renderWithStore,
@@ -24,7 +24,7 @@ const FILE_LINK = 'https://files.test/uploads/licence-1714567890123.pdf';
 let server: Awaited<ReturnType<typeof startTestServer>>;
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   server = await startTestServer();
   pointApiAt(server.url);
 });

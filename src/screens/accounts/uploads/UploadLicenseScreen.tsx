@@ -4,7 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { Loader, Typography } from '../../../components';
 import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
-import { PdfView, type PdfViewProps } from '../../../platform/pdf';
+import { PdfView } from '../../../platform/pdf';
 import { useAppSelector } from '../../../store/hooks';
 import { setLoading } from '../../../store/slices/userSlice';
 import { icons, sizes } from '../../../theme';
@@ -18,16 +18,6 @@ import { uploadDocument } from './uploadFile';
 import { useUploadAndSave } from './useUploadAndSave';
 
 const ZONE_HEIGHT = scale(235);
-
-/** The load reports the licence preview's cover loader follows. */
-interface PdfLoadEvents {
-  onLoadProgress?: () => void;
-  onLoadComplete?: () => void;
-  onError?: () => void;
-}
-
-// TODO(kit): drop the cast once the PDF view declares its load reports.
-const LicensePdf = PdfView as React.ComponentType<PdfViewProps & PdfLoadEvents>;
 
 /** Onboarding step 8 (skippable), and the licence's editor. */
 export function UploadLicenseScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
@@ -81,7 +71,7 @@ export function UploadLicenseScreen({ navigation, route }: StepScreenProps): Rea
     );
   } else if (pick) {
     zone = (
-      <DropZone solid>
+      <DropZone solid={Boolean(stored)}>
         <PickedFileSummary name={pick.name} size={pick.size} onRemove={() => setPick(null)} />
       </DropZone>
     );
@@ -90,7 +80,7 @@ export function UploadLicenseScreen({ navigation, route }: StepScreenProps): Rea
       <DropZone solid style={styles.preview}>
         <EditCornerButton label="Change license" onPress={browse} />
         {checkFileType(stored) === 'pdf' ? (
-          <LicensePdf
+          <PdfView
             uri={stored}
             title="Stored license"
             style={zoneStyles.fill}

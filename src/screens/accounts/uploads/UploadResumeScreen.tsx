@@ -44,13 +44,13 @@ export function UploadResumeScreen({ navigation, route }: StepScreenProps): Reac
   let zone: React.ReactNode;
   if (pick) {
     zone = (
-      <DropZone solid>
+      <DropZone>
         <PickedFileSummary name={pick.name} size={pick.size} onRemove={() => setPick(null)} />
       </DropZone>
     );
   } else if (stored) {
     zone = (
-      <DropZone solid>
+      <DropZone>
         <Image source={icons.pdfIcon} style={styles.fileIcon} />
         <Typography numberOfLines={2} style={styles.fileName}>
           {storedResumeName(stored)}

@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  closeBrowser,
+  control,
+  openPhone,
+  receivedRequests,
+  resetServer,
+  startBrowser,
+  type Phone,
+} from './support';
+
+const DEMO_PASSWORD = 'Demo@1234';
+
+let phone: Phone | null = null;
+const closePhone = async () => {
+  await phone?.context.close();
+  phone = null;
+};
+
+/** The route on show: the web build titles the page with the focused route's name. */
+async function onRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((expected) => document.title === expected, name, { timeout: 15_000 });
+}
+
+/** Signs in through the sign-in screen, as a person does. */
+async function signIn(page: Page, role: 'Employers' | 'Job-Seekers', email: string): Promise<void> {
+  await page.getByText('Who are you?').waitFor();
+  await page.getByText(role, { exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+async function openSignedOut(): Promise<Page> {
+  phone = await openPhone({ storage: { walkthroughFlag: 'true' } });
+  return phone.page;
+}
+
+/** Makes the server's replies about the user carry no e-mail address. */
+async function withoutEmail(page: Page): Promise<void> {
+  await page.route(/\/user\/(signIn|myprofile)$/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: Record<string, unknown> };
+    if (body.data) body.data.email = null;
+    await route.fulfill({ response, json: body });
+  });
+}
+
+const alertWith = (page: Page, title: string) =>
+  page.getByRole('alert').filter({ has: page.getByText(title, { exact: true }) });
+
+describe('app shell', () => {
+  before(startBrowser);
+  after(closeBrowser);
+  beforeEach(resetServer);
+
+  it('shows the walkthrough on a first start and the role choice once the flag is stored', async () => {
+    try {
+      phone = await openPhone();
+      await phone.page.getByText('Using the Latest Modern Technology').waitFor();
+      await phone.context.close();
+      const page = await openSignedOut();
+      await page.getByText('Who are you?').waitFor();
+      await onRoute(page, 'SelectRoleScreen');
+    } finally {
+      await closePhone();
+    }
+  });
+
+  it('keeps a clinic signed in across a restart, on its tab shell', async () => {
+    try {
+      const page = await openSignedOut();
+      await signIn(page, 'Employers', 'clinic@quillmora.example');
+      await page.getByRole('tab', { name: 'Notification' }).waitFor();
+      await page.reload();
+      for (const tab of ['Dashboard', 'History', 'Chat', 'Notification', 'Profile'])
+        await page.getByRole('tab', { name: tab }).waitFor();
+      await onRoute(page, 'Dashboard');
+      assert.equal(await page.evaluate(() => localStorage.getItem('userRole')), 'CLINIC');
+      // The reload refreshed the profile and uploaded the device's push token.
+      assert.ok((await receivedRequests('user/myprofile')).length >= 2);
+      assert.ok((await receivedRequests('user/updateDeviceToken')).length >= 1);
+    } finally {
+      await closePhone();
+    }
+  });
+
+  for (const [email, route] of [
+    ['pending@quillmora.example', 'PendingApprovalScreen'],
+    ['step5@quillmora.example', 'EnterNameScreen'],
+    ['availability@quillmora.example', 'AddAvailabilityScreen'],
+  ] as const) {
+    it(`sends ${email} to ${route}`, async () => {
+      try {
+        const page = await openSignedOut();
+        await signIn(page, 'Job-Seekers', email);
+        await onRoute(page, route);
+      } finally {
+        await closePhone();
+      }
+    });
+  }
+
+  it('tells a rejected professional and opens the name step on "Update Info"', async () => {
+    try {
+      const page = await openSignedOut();
+      await signIn(page, 'Job-Seekers', 'rejected@quillmora.example');
+      const info = alertWith(page, 'Info');
+      await info.getByText(/has been rejected by Quillmora/).waitFor();
+      await info.getByRole('button', { name: 'Update Info' }).click();
+      await onRoute(page, 'EnterNameScreen');
+    } finally {
+      await closePhone();
+    }
+  });
+
+  it('applies a change of approval made on the server while the app was closed', async () => {
+    try {
+      const page = await openSignedOut();
+      await signIn(page, 'Job-Seekers', 'approved@quillmora.example');
+      await onRoute(page, 'Home');
+      await control('approval', {
+        email: 'approved@quillmora.example',
+        accountVerified: 'Pending',
+        steps: 9,
+      });
+      await page.reload();
+      await onRoute(page, 'PendingApprovalScreen');
+    } finally {
+      await closePhone();
+    }
+  });
+
+  it('reminds a user without an e-mail, and "Dismiss" holds for the interval', async () => {
+    try {
+      const page = await openSignedOut();
+      await withoutEmail(page);
+      await signIn(page, 'Employers', 'clinic@quillmora.example');
+      const reminder = alertWith(page, 'Reminder: Email Notifications');
+      await reminder.getByText(/please set your email address in the Profile Settings/).waitFor();
+      await reminder.getByRole('button', { name: 'Dismiss' }).click();
+      const stored = await page.evaluate(() => localStorage.getItem('lastEmailNotification'));
+      assert.ok(Number(stored) > Date.now() - 60_000, 'the dismissal time is stored');
+
+      await page.reload();
+      await onRoute(page, 'Dashboard');
+      await page.waitForTimeout(1000);
+      assert.equal(await reminder.count(), 0, 'no reminder within the 60 minutes');
+
+      await page.evaluate(() =>
+        localStorage.setItem('lastEmailNotification', String(Date.now() - 61 * 60_000)),
+      );
+      await page.reload();
+      await reminder.getByRole('button', { name: 'Set Now' }).click();
+      await onRoute(page, 'EditProfileScreen');
+    } finally {
+      await closePhone();
+    }
+  });
+
+  it('offers "Try Again" when the configuration fails to load', async () => {
+    try {
+      await control('config', { fail: true });
+      const page = await openSignedOut();
+      const failure = alertWith(page, 'Error');
+      await failure.getByText(/Configurations load unsuccessfully/).waitFor();
+      await control('config', { fail: false });
+      await failure.getByRole('button', { name: 'Try Again' }).click();
+      await failure.waitFor({ state: 'detached' });
+      assert.equal((await receivedRequests('user/configuration')).length, 2);
+    } finally {
+      await closePhone();
+    }
+  });
+
+  it('blocks an outdated version with the update alert', async () => {
+    try {
+      await control('config', {
+        entries: [
+          { key: 'minimum_ios_version', value: '1.0.0' },
+          { key: 'minimum_android_version', value: '1.10' },
+          { key: 'email_check_delay', value: '60' },
+        ],
+      });
+      const page = await openSignedOut();
+      const update = alertWith(page, 'Update Required');
+      await update.getByText('This version is out of date. Please update this app.').waitFor();
+      await update.getByRole('button', { name: 'Update' }).waitFor();
+    } finally {
+      await closePhone();
+    }
+  });
+});

@@ -1,0 +1,43 @@
+import {
+  AUTH_ROUTES,
+  CLINIC_STACK_ROUTES,
+  CLINIC_TABS,
+  PROFESSIONAL_STACK_ROUTES,
+  PROFESSIONAL_TABS,
+  SHARED_SIGNED_IN_ROUTES,
+} from './routeNames';
+
+it('registers 46 clinic and 37 professional routes, each once, the tab shell first', () => {
+  expect(CLINIC_STACK_ROUTES).toHaveLength(46);
+  expect(PROFESSIONAL_STACK_ROUTES).toHaveLength(37);
+  expect(new Set(CLINIC_STACK_ROUTES).size).toBe(46);
+  expect(new Set(PROFESSIONAL_STACK_ROUTES).size).toBe(37);
+  expect(CLINIC_STACK_ROUTES[0]).toBe('BottomTabsClinic');
+  expect(PROFESSIONAL_STACK_ROUTES[0]).toBe('BottomTabsProfessional');
+});
+
+it('shares exactly twelve routes between the signed-in stacks', () => {
+  const clinic = new Set<string>(CLINIC_STACK_ROUTES);
+  const shared = PROFESSIONAL_STACK_ROUTES.filter((name) => clinic.has(name));
+  expect([...shared].sort()).toEqual([...SHARED_SIGNED_IN_ROUTES].sort());
+  expect(shared).toHaveLength(12);
+});
+
+it('keeps the signed-out routes out of the signed-in stacks, except the two legal pages', () => {
+  const signedIn = new Set<string>([...CLINIC_STACK_ROUTES, ...PROFESSIONAL_STACK_ROUTES]);
+  expect(AUTH_ROUTES.filter((name) => signedIn.has(name))).toEqual([
+    'TermsAndConditionsScreen',
+    'PrivacyPolicyScreen',
+  ]);
+});
+
+it('names the tabs of both shells', () => {
+  expect(CLINIC_TABS).toEqual([
+    'Dashboard',
+    'History',
+    'ClinicMessageScreen',
+    'Notification',
+    'Profile',
+  ]);
+  expect(PROFESSIONAL_TABS).toEqual(['Home', 'ProfessionalMessageScreen', 'Dashboard', 'Profile']);
+});

@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { AppState } from 'react-native';
+
+import type { TestServer } from '../../server/src/testSupport';
+import { requestsTo, resetApp, startAppServer } from '../app/testing/appHarness';
+import { Typography } from '../components/Typography';
+import { AlertHost } from '../platform/alert';
+import { currentAlert } from '../platform/alertQueue';
+import { ConfigurationProvider } from './ConfigurationProvider';
+import { settings } from './settings';
+import { useConfig } from './useConfig';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startAppServer();
+});
+afterAll(() => server.server.close());
+beforeEach(async () => {
+  await resetApp(server);
+  (AppState.addEventListener as jest.Mock).mockClear();
+  Object.assign(settings, { ANDROID_VERSION: '1.9.9' });
+});
+
+function Delay() {
+  const config = useConfig();
+  return <Typography>{`delay: ${String(config.email_check_delay)}`}</Typography>;
+}
+
+function renderProvider() {
+  return render(
+    <ConfigurationProvider>
+      <Delay />
+      <AlertHost />
+    </ConfigurationProvider>,
+  );
+}
+
+/** The app coming back to the foreground, as the platform reports it. */
+function returnToForeground() {
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+    .filter(([type]) => type === 'change')
+    .map(([, listener]) => listener as (state: string) => void);
+  act(() => {
+    listeners.forEach((listener) => listener('background'));
+    listeners.forEach((listener) => listener('active'));
+  });
+}
+
+const setConfig = (body: object) => server.json('__test/config', body);
+
+it('folds the list into one record, the later entry of a key winning', async () => {
+  await setConfig({
+    entries: [
+      { key: 'minimum_android_version', value: '1.0' },
+      { key: 'email_check_delay', value: '30' },
+      { key: 'email_check_delay', value: '45' },
+    ],
+  });
+  renderProvider();
+  expect(screen.getByText('delay: undefined')).toBeTruthy();
+  expect(await screen.findByText('delay: 45')).toBeTruthy();
+  expect(currentAlert()).toBeNull();
+});
+
+it('offers "Try Again" after a failed load, one alert at a time', async () => {
+  await setConfig({ fail: true });
+  renderProvider();
+  expect(
+    await screen.findByText('Configurations load unsuccessfully.\nPlease try again.'),
+  ).toBeTruthy();
+  returnToForeground();
+  await waitFor(async () => expect(await requestsTo(server, 'user/configuration')).toHaveLength(2));
+  fireEvent.press(screen.getByText('Try Again'));
+  // The foreground load failed too, but its alert did not stack behind the first.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await setConfig({ fail: false, entries: [{ key: 'minimum_android_version', value: '1.0' }] });
+  await screen.findByText('Try Again');
+  fireEvent.press(screen.getByText('Try Again'));
+  await waitFor(() => expect(currentAlert()).toBeNull());
+});
+
+it.each([
+  ['a minimum above the installed version', [{ key: 'minimum_android_version', value: '2.0' }]],
+  ['no minimum for the platform', [{ key: 'minimum_ios_version', value: '1.0' }]],
+  ['a minimum that is not a number', [{ key: 'minimum_android_version', value: '1.0.0-beta' }]],
+])('blocks the app for %s, without a second alert on return', async (_name, entries) => {
+  await setConfig({ entries });
+  renderProvider();
+  expect(await screen.findByText('Update Required')).toBeTruthy();
+  expect(screen.getByText('This version is out of date. Please update this app.')).toBeTruthy();
+  returnToForeground();
+  await waitFor(async () => expect(await requestsTo(server, 'user/configuration')).toHaveLength(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getAllByText('Update Required')).toHaveLength(1);
+  fireEvent.press(screen.getByText('Update'));
+  expect(currentAlert()).toBeNull();
+});
+
+it('lets an up-to-date version through, comparing part by part', async () => {
+  Object.assign(settings, { ANDROID_VERSION: '1.3' });
+  await setConfig({ entries: [{ key: 'minimum_android_version', value: '1.2.10' }] });
+  renderProvider();
+  await waitFor(async () => expect(await requestsTo(server, 'user/configuration')).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(currentAlert()).toBeNull();
+});
+
+it('fails outside the provider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<Delay />)).toThrow('useConfig must be used within a ConfigProvider');
+});

@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+
+import type { TestServer } from '../../server/src/testSupport';
+import { currentRouteName, navigationRef } from '../app/navigation/navigationService';
+import {
+  renderApp,
+  requestsTo,
+  resetApp,
+  signedIn,
+  startAppServer,
+} from '../app/testing/appHarness';
+import type { PushMessage } from '../platform/push';
+import { pushTestHooks } from '../platform/push.web';
+import { createTestStore } from '../test/renderWithStore';
+import { StoreProvider } from '../store/StoreProvider';
+import { PushNotificationProvider } from './PushNotificationProvider';
+import type { PushPayload } from './pushPayload';
+import { useNotification } from './useNotification';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startAppServer();
+});
+afterAll(() => server.server.close());
+beforeEach(() => resetApp(server));
+
+const expectRoute = (name: string) => waitFor(() => expect(currentRouteName()).toBe(name));
+
+/** Signs in, opens the app and waits until its device token reached the server. */
+async function openSignedIn(email: string, role: 'CLINIC' | 'PROFESSIONAL') {
+  const record = await signedIn(server, email, role);
+  const view = await renderApp({ record });
+  await expectRoute(role === 'CLINIC' ? 'Dashboard' : 'Home');
+  await waitFor(async () =>
+    expect(await requestsTo(server, 'user/updateDeviceToken')).toHaveLength(1),
+  );
+  return { ...view, record };
+}
+
+/** The message the server would send this user's device, as built by its test control. */
+async function pushFor(email: string, title: string, data: Record<string, string>) {
+  const reply = await server.json('__test/push', { email, title, body: `${title} body`, data });
+  return (reply.data as { message: PushMessage }).message;
+}
+
+describe('device token', () => {
+  it('uploads the token once with the access token as bearer, and again after a refresh', async () => {
+    const { record } = await openSignedIn('clinic@quillmora.example', 'CLINIC');
+    const [upload] = await requestsTo(server, 'user/updateDeviceToken');
+    expect(upload.fields).toEqual({ deviceToken: pushTestHooks.currentToken() });
+    expect(upload.headers.authorization).toMatch(new RegExp(`Bearer ${String(record.authToken)}$`));
+    act(() => pushTestHooks.refreshToken('refreshed-token'));
+    await waitFor(async () =>
+      expect(await requestsTo(server, 'user/updateDeviceToken')).toHaveLength(2),
+    );
+    expect((await requestsTo(server, 'user/updateDeviceToken'))[1].fields).toEqual({
+      deviceToken: 'refreshed-token',
+    });
+  });
+
+  it('never uploads a token when permission is refused', async () => {
+    pushTestHooks.setPermission('denied');
+    const record = await signedIn(server, 'clinic@quillmora.example', 'CLINIC');
+    await renderApp({ record });
+    await expectRoute('Dashboard');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await requestsTo(server, 'user/updateDeviceToken')).toHaveLength(0);
+    expect(pushTestHooks.currentToken()).toBeNull();
+  });
+});
+
+describe('foreground messages', () => {
+  it('refreshes the count, shows the notification and opens its screen when pressed', async () => {
+    await openSignedIn('clinic@quillmora.example', 'CLINIC');
+    const message = await pushFor('clinic@quillmora.example', 'New message', {
+      type: '8',
+      senderId: 'p1',
+      firstName: 'Ada',
+      lastName: 'Lee',
+      jobId: 'j1',
+      jobTitle: 'Hygienist',
+    });
+    act(() => pushTestHooks.deliver(message));
+    expect(await screen.findByText('New message body')).toBeTruthy();
+    expect(pushTestHooks.channelCreated()).toBe(true);
+    expect(await requestsTo(server, 'user/getNotificationCount')).toHaveLength(1);
+    // The new unread notification raises the dot on the "Notification" tab.
+    expect(await screen.findByTestId('unread-dot-Notification')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Notification: New message'));
+    await expectRoute('ChatScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      jobId: 'j1',
+      jobTitle: 'Hygienist',
+      receiverId: 'p1',
+      name: 'Ada Lee',
+    });
+    // Chat messages are not marked read.
+    expect(await requestsTo(server, 'professionalRoute/readNotification')).toHaveLength(0);
+  });
+
+  it('shows a message without a body with an empty text', async () => {
+    await openSignedIn('clinic@quillmora.example', 'CLINIC');
+    act(() => pushTestHooks.deliver({ notification: { title: 'No body' }, data: { type: '8' } }));
+    await waitFor(() => expect(pushTestHooks.displayed()).toHaveLength(1));
+    expect(pushTestHooks.displayed()[0]).toEqual({
+      title: 'No body',
+      body: undefined,
+      data: { type: '8' },
+    });
+  });
+});
+
+describe('tapped pushes', () => {
+  it('opens the hire for a clinic only after the notification was marked read', async () => {
+    await openSignedIn('clinic@quillmora.example', 'CLINIC');
+    const message = await pushFor('clinic@quillmora.example', 'Hired', {
+      type: '10',
+      jobType: 'Temporary',
+      jobApplyId: 'a1',
+    });
+    act(() => pushTestHooks.tap(message));
+    await expectRoute('HiredDetailScreen');
+    const [read] = await requestsTo(server, 'professionalRoute/readNotification');
+    expect(read.query).toEqual({ notificationId: message.data?.notificationId });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ datas: message.data, flag: 2 });
+  });
+
+  it('opens a job for a professional and marks it read', async () => {
+    await openSignedIn('approved@quillmora.example', 'PROFESSIONAL');
+    const message = await pushFor('approved@quillmora.example', 'New job', {
+      type: '1',
+      jobId: 'job-7',
+    });
+    act(() => pushTestHooks.tap(message));
+    await expectRoute('ProfessionalJobDetails');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ jobId: 'job-7' });
+    await waitFor(async () =>
+      expect(await requestsTo(server, 'professionalRoute/readNotification')).toHaveLength(1),
+    );
+  });
+
+  it('opens the push that launched the app once the signed-in tree is on show', async () => {
+    const record = await signedIn(server, 'approved@quillmora.example', 'PROFESSIONAL');
+    pushTestHooks.setInitial({
+      data: { type: '2', jobType: 'Permanent', jobApplyId: 'a9', notificationId: 'x' },
+    });
+    await renderApp({ record, storage: { userRole: 'PROFESSIONAL' } });
+    await expectRoute('AppliedJobDetailsScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      data: { jobType: 'Permanent', _id: 'a9' },
+    });
+  });
+
+  it('opens nothing before a first tab has stored the role', async () => {
+    await renderApp();
+    await expectRoute('SelectRoleScreen');
+    act(() => pushTestHooks.tap({ data: { type: '8', senderId: 'p1' } }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(currentRouteName()).toBe('SelectRoleScreen');
+  });
+});
+
+describe('subscriptions', () => {
+  function Subscriber({ onPush }: { onPush: (payload: PushPayload) => void }) {
+    const { subscribe } = useNotification();
+    useEffect(() => subscribe({ callBack: onPush }), [subscribe, onPush]);
+    return null;
+  }
+
+  it('hands a push tapped before subscribing to the newcomer, and each tap once', async () => {
+    const first = jest.fn();
+    const late = jest.fn();
+    const view = render(
+      <StoreProvider store={createTestStore()} persistor={null}>
+        <PushNotificationProvider>
+          <Subscriber onPush={first} />
+        </PushNotificationProvider>
+      </StoreProvider>,
+    );
+    act(() => pushTestHooks.tap({ data: { type: '1' } }));
+    expect(first).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <StoreProvider store={createTestStore()} persistor={null}>
+        <PushNotificationProvider>
+          <Subscriber onPush={first} />
+          <Subscriber onPush={late} />
+        </PushNotificationProvider>
+      </StoreProvider>,
+    );
+    expect(late).toHaveBeenCalledWith({ type: '1' });
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { pointApiAt } from '../../test/apiTarget';
+import { pressAlertButton, resetAlertQueue, takeAlerts } from '../../test/alerts';
+import { seedIds, signInThroughStore, startAppServer, type AppServer } from '../../test/devServer';
+import { unreachableUrl } from '../../test/httpServer';
+import { createTestStore } from '../../test/renderWithStore';
+import { sleep, until } from '../../test/until';
+import { getStoredToken } from '../../utils/storage';
+import { GET_TEMPORARY_LIST_DETAILS } from '../slices/userSlice';
+import type { AppStore } from '../store';
+
+const CLINIC = 'clinic@quillmora.example';
+
+let api: AppServer;
+
+beforeAll(async () => {
+  api = await startAppServer();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await api.reset();
+  pointApiAt(api.url);
+  await AsyncStorage.clear();
+  resetAlertQueue();
+});
+
+const settled = (store: AppStore) => until(() => !store.getState().user.loading);
+
+async function clinic() {
+  const store = createTestStore();
+  await signInThroughStore(store, CLINIC, 'CLINIC');
+  return store;
+}
+
+describe('getDentalTemporaryListDetails', () => {
+  it('asks for the job by its encoded id and stores nothing of it', async () => {
+    const store = await clinic();
+    const record = store.getState().user.user;
+    store.dispatch(GET_TEMPORARY_LIST_DETAILS({ id: seedIds.temporaryJob }));
+    expect(store.getState().user.loading).toBe(true);
+    await settled(store);
+    expect(store.getState().user).toMatchObject({ success: true, user: record });
+    expect((await api.lastRequest('user/jobDetailsById'))?.query).toEqual({
+      jobId: seedIds.temporaryJob,
+    });
+    expect(takeAlerts()).toEqual([]);
+  });
+
+  it('keeps an id with query characters inside its own value', async () => {
+    const store = await clinic();
+    store.dispatch(GET_TEMPORARY_LIST_DETAILS({ id: `${seedIds.temporaryJob}&jobId=other` }));
+    await settled(store);
+    expect((await api.lastRequest('user/jobDetailsById'))?.query).toEqual({
+      jobId: `${seedIds.temporaryJob}&jobId=other`,
+    });
+    expect(takeAlerts()).toEqual([{ title: 'Error', message: 'This job is unavailable.' }]);
+  });
+
+  it('without a network shows the client alert, then "Error" with the error message', async () => {
+    const store = await clinic();
+    pointApiAt(await unreachableUrl());
+    store.dispatch(GET_TEMPORARY_LIST_DETAILS({ id: seedIds.temporaryJob }));
+    await settled(store);
+    const [clientAlert, workerAlert] = takeAlerts();
+    expect(clientAlert).toEqual({ title: 'No Internet Connection' });
+    expect(workerAlert.title).toBe('Error');
+    expect(workerAlert.message).toEqual(expect.any(String));
+    expect(store.getState().user.failure).toBe(true);
+  });
+
+  it('lets only the last of two quick requests reach the flags and alerts', async () => {
+    const store = await clinic();
+    store.dispatch(GET_TEMPORARY_LIST_DETAILS({ id: 'no-such-job' }));
+    store.dispatch(GET_TEMPORARY_LIST_DETAILS({ id: seedIds.temporaryJob }));
+    await settled(store);
+    await sleep(50);
+    expect(takeAlerts()).toEqual([]);
+    expect(store.getState().user).toMatchObject({ success: true, failure: false });
+    expect(
+      (await api.requests()).filter((request) => request.path === 'user/jobDetailsById'),
+    ).toHaveLength(2);
+  });
+
+  it('signs out on an expired sign-in; "OK" removes the token and navigates nowhere', async () => {
+    const store = await clinic();
+    await api.expireToken(CLINIC);
+    store.dispatch(GET_TEMPORARY_LIST_DETAILS({ id: seedIds.temporaryJob }));
+    await settled(store);
+    expect(store.getState().user.user).toEqual({
+      authToken: null,
+      keepMeSignedIn: false,
+      role: null,
+    });
+    pressAlertButton('OK');
+    await sleep(50);
+    await expect(getStoredToken()).resolves.toBeNull();
+  });
+});
