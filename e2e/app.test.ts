@@ -1,20 +1,28 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { closeBrowser, openPhone, resetServer, startBrowser } from './support';
+import { closeBrowser, openPhone, receivedRequests, resetServer, startBrowser } from './support';
 
 describe('app start', () => {
   before(startBrowser);
   after(closeBrowser);
   beforeEach(resetServer);
 
-  it('loads the web build and renders its first screen', async () => {
+  it('renders its first screen and loads the configuration with the static credential', async () => {
     const { page, context, errors } = await openPhone();
-    await page.getByText('Quillmora').first().waitFor();
-    assert.deepEqual(
-      errors.filter((e) => e.startsWith('pageerror')),
-      [],
-    );
-    await context.close();
+    try {
+      await page.getByText('Using the Latest Modern Technology').waitFor();
+      const [configuration] = await receivedRequests('user/configuration');
+      assert.ok(configuration, 'the configuration was requested');
+      assert.equal(configuration.method, 'GET');
+      // Before sign-in the token part is the word null.
+      assert.match(configuration.headers.authorization ?? '', /^basic \S{64}; Bearer null$/);
+      assert.deepEqual(
+        errors.filter((e) => e.startsWith('pageerror')),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
   });
 });

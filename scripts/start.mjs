@@ -38,7 +38,9 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-run('dev server', process.execPath, ['--import', 'tsx', 'server/src/main.ts'], { PORT: serverPort });
+run('dev server', process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  PORT: serverPort,
+});
 run('web app', 'npx', ['expo', 'start', '--web', '--port', webPort], { BROWSER: 'none' });
 
 setTimeout(() => {

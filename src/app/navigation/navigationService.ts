@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { TAB_SHELLS } from './routeNames';
 
@@ -27,9 +27,10 @@ function go({ name, params }: Pending): void {
     return;
   }
   // Tabs live inside their shell; React Navigation 7 does not find them by name
-  // alone, so reach a tab through the shell that registers it.
+  // alone, so reach a tab through the shell that registers it, going back to the
+  // shell rather than stacking a second one.
   const shell = routeNames.find((route) => TAB_SHELLS[route]?.includes(name));
-  if (shell) navigationRef.navigate(shell, { screen: name, params });
+  if (shell) navigationRef.navigate(shell, { screen: name, params }, { pop: true });
   // A name that the tree on show does not register opens nothing.
 }
 
@@ -45,6 +46,18 @@ export function navigate(name: string, params?: RouteParams): void {
     return;
   }
   go(request);
+}
+
+/**
+ * Replaces the focused stack screen with a route of the tree on show; any other
+ * request (not ready, a tab, an unknown name) is an ordinary `navigate`.
+ */
+export function replaceCurrent(name: string, params?: RouteParams): void {
+  if (navigationRef.isReady() && currentRouteNames().includes(name)) {
+    navigationRef.dispatch(StackActions.replace(name, params));
+    return;
+  }
+  navigate(name, params);
 }
 
 /** Runs the waiting requests; called by the container when it is ready and on every state change. */

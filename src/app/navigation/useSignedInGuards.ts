@@ -11,7 +11,7 @@ import type { RootState } from '../../store/store';
 import { SET_USER_DETAILS } from '../../store/slices/userSlice';
 import { approvalAction } from './approvalRedirect';
 import { LAST_EMAIL_NOTIFICATION_KEY, reminderDue } from './emailReminder';
-import { navigate } from './navigationService';
+import { currentRouteName, navigate, replaceCurrent } from './navigationService';
 
 const REJECTED_TEXT =
   'Your profile registration request has been rejected by Quillmora due to failure in meeting with registration guidelines.';
@@ -33,6 +33,9 @@ export function useSignedInGuards(): void {
   // Read when acted on, not followed: a change of `steps` alone starts nothing.
   const currentUser = useCallback(() => storeApi.getState().user.user, [storeApi]);
   const reminderShowing = useRef(false);
+  // The screen the last approval redirect opened: a later redirect (the profile
+  // reload bringing a newer state) takes its place instead of stacking on it.
+  const redirectedTo = useRef<string | null>(null);
 
   useEffect(() => {
     let active = true;
@@ -87,7 +90,12 @@ export function useSignedInGuards(): void {
         { text: 'Update Info', onPress: () => navigate('EnterNameScreen', { mode: 'add' }) },
       ]);
     } else if (action.kind === 'navigate') {
-      navigate(action.route, 'params' in action ? action.params : undefined);
+      const params = 'params' in action ? action.params : undefined;
+      const onEarlierRedirect =
+        redirectedTo.current !== null && currentRouteName() === redirectedTo.current;
+      if (onEarlierRedirect) replaceCurrent(action.route, params);
+      else navigate(action.route, params);
+      redirectedTo.current = action.route;
     }
   }, [role, accountVerified, currentUser]);
 }

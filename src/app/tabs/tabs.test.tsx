@@ -205,6 +205,10 @@ describe('the navigation helper', () => {
     await waitFor(() => expect(currentRouteName()).toBe('ChatScreen'));
     act(() => navigate('Profile'));
     await waitFor(() => expect(currentRouteName()).toBe('Profile'));
+    // Back at the shell, not on a second one stacked above the chat.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'BottomTabsClinic',
+    ]);
   });
 
   it('ignores a name that the tree on show does not register', async () => {
