@@ -39,6 +39,9 @@ const untranspiled = [
 ];
 
 module.exports = {
+  // A clean clone transforms everything on first use; the first test of a suite
+  // can take several seconds before any of its own work starts.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
