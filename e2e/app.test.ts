@@ -12,7 +12,12 @@ describe('app start', () => {
     const { page, context, errors } = await openPhone();
     try {
       await page.getByText('Using the Latest Modern Technology').waitFor();
-      const [configuration] = await receivedRequests('user/configuration');
+      // The first screen draws before the configuration request reaches the server.
+      let [configuration] = await receivedRequests('user/configuration');
+      for (let i = 0; i < 50 && !configuration; i += 1) {
+        await page.waitForTimeout(100);
+        [configuration] = await receivedRequests('user/configuration');
+      }
       assert.ok(configuration, 'the configuration was requested');
       assert.equal(configuration.method, 'GET');
       // Before sign-in the token part is the word null.

@@ -1,27 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { pointApiAt, TEST_CREDENTIAL } from '../test/apiTarget';
-import { resetAlertQueue, takeAlerts } from '../test/alerts';
-import { startTestServer, unreachableUrl } from '../test/httpServer';
-import { installNodeFetch } from '../test/nodeFetch';
+import { takeAlerts } from '../test/alerts';
+import { testServerForEachTest, unreachableUrl } from '../test/httpServer';
 import { storeToken } from '../utils/storage';
 import { buildForm } from './formBody';
 import type { ApiServices } from './types';
 import { createApiServices } from './useApiServices';
 
-installNodeFetch();
+const server = testServerForEachTest();
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetAlertQueue();
-  pointApiAt(server.url);
   server.answerWith({ body: '{"statusCode":200,"message":"ok","data":{"id":1}}' });
 });
 

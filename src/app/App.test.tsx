@@ -12,7 +12,7 @@ import { crashLogLines } from '../platform/crash.web';
 import { splashHidden } from '../platform/splash.web';
 import { pressAlertButton } from '../test/alerts';
 import HeadlessCheck from './App';
-import { currentRouteName, navigate } from './navigation/navigationService';
+import { currentRouteName, navigate, navigationRef } from './navigation/navigationService';
 import { renderApp, requestsTo, resetApp, signedIn, startAppServer } from './testing/appHarness';
 
 let server: TestServer;
@@ -95,12 +95,13 @@ describe('the three trees', () => {
       ['Dashboard', 'History', 'Chat', 'Notification', 'Profile'],
     ],
     ['approved@quillmora.example', 'PROFESSIONAL', ['Home', 'Chat', 'Dashboard', 'Profile']],
-  ] as const)('a kept sign-in of %s opens the role tab shell', async (email, role, tabs) => {
+  ] as const)('a sign-in of %s opens the role tab shell', async (email, role, tabs) => {
     const record = await signedIn(server, email, role);
-    await renderApp({ record });
+    const { store } = await renderApp({ record: { ...record, keepMeSignedIn: false } });
     for (const title of tabs) expect(await screen.findByRole('tab', { name: title })).toBeTruthy();
     // The first tab keeps the role on the device for push taps and keeps the user signed in.
     await waitFor(async () => expect(await AsyncStorage.getItem('userRole')).toBe(role));
+    expect(store.getState().user.user.keepMeSignedIn).toBe(true);
   });
 
   it('shows no screen for a signed-in record without a known role, but still the support button', async () => {
@@ -122,12 +123,17 @@ describe('signed-in guards', () => {
     await expectRoute(route);
   });
 
-  it('tells a rejected professional and opens the name step on "Update Info"', async () => {
+  it('tells a rejected professional, opens the name step on "Update Info" and lets the resubmission go on', async () => {
     const record = await signedIn(server, 'rejected@quillmora.example', 'PROFESSIONAL');
     await renderApp({ record });
     expect(await screen.findByText('Info')).toBeTruthy();
     fireEvent.press(screen.getByText('Update Info'));
     await expectRoute('EnterNameScreen');
+    // Saving the name makes the record "Pending" again; the next step stays on show.
+    fireEvent.press(await screen.findByText('Continue'));
+    await expectRoute('EnterAddressScreen');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(currentRouteName()).toBe('EnterAddressScreen');
   });
 
   it('applies an approval given on the server while the app was closed', async () => {
@@ -140,6 +146,22 @@ describe('signed-in guards', () => {
     await renderApp({ record });
     await expectRoute('PendingApprovalScreen');
     expect((await requestsTo(server, 'user/myprofile')).length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('replaces the pending notice when the reload brings the approval', async () => {
+    const record = await signedIn(server, 'pending@quillmora.example', 'PROFESSIONAL');
+    await server.json('__test/approval', {
+      email: 'pending@quillmora.example',
+      accountVerified: 'Approved',
+      steps: 10,
+    });
+    await renderApp({ record });
+    await expectRoute('AddAvailabilityScreen');
+    // Leaving the availability step must not fall back onto the stale pending notice.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'BottomTabsProfessional',
+      'AddAvailabilityScreen',
+    ]);
   });
 
   it('never redirects a clinic', async () => {

@@ -39,6 +39,7 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
     paddingHorizontal: scale(15),
-    paddingVertical: Platform.OS === 'android' ? scale(15) : 0,
+    // The browser build lays out as Android does.
+    paddingVertical: Platform.OS === 'ios' ? 0 : scale(15),
   },
 });

@@ -44,7 +44,8 @@ export function DateModalFrame({
         <View style={styles.banner}>
           <Typography style={styles.bannerText}>{banner}</Typography>
         </View>
-        {children}
+        {/* Mounted only while shown, so each opening starts a fresh calendar. */}
+        {visible ? children : null}
       </Container>
     </Modal>
   );

@@ -31,18 +31,16 @@ export function DateSelectionModal({
       onClose={close}
     >
       <View style={styles.body}>
-        {modalVisible ? (
-          <MyCalendar
-            onSelect={(date) => {
-              setHeld(date);
-              setDayChosen(true);
-            }}
-            onChange={(date) => {
-              setHeld(date);
-              setDayChosen(false);
-            }}
-          />
-        ) : null}
+        <MyCalendar
+          onSelect={(date) => {
+            setHeld(date);
+            setDayChosen(true);
+          }}
+          onChange={(date) => {
+            setHeld(date);
+            setDayChosen(false);
+          }}
+        />
         <View style={styles.footer}>
           <CustomButton title="Save" inactive={!dayChosen} handlePress={save} />
         </View>

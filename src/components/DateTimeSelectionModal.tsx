@@ -10,6 +10,7 @@ import { formatDateAtTime } from './dateModalFormat';
 import { MyCalendar } from './MyCalendar';
 import { TimeWheel } from './TimeWheel';
 import { Typography } from './Typography';
+import { useOpeningTime } from './useOpeningTime';
 
 /** `day`'s date at the time of day of `time`. */
 function dayAtTimeOf(day: Date, time: Date): Date {
@@ -48,12 +49,7 @@ export function DateTimeSelectionModal({
   setValue,
 }: DateModalProps<Date>): React.JSX.Element {
   const [held, setHeld] = useState<Date | null>(null);
-  const [lowerBound, setLowerBound] = useState<Date>(() => new Date());
-  const [wasVisible, setWasVisible] = useState(modalVisible);
-  if (modalVisible !== wasVisible) {
-    setWasVisible(modalVisible);
-    if (modalVisible) setLowerBound(new Date());
-  }
+  const lowerBound = useOpeningTime(modalVisible);
   const use24Hour = useClockStyle();
   const shown = held ?? new Date();
 
@@ -81,17 +77,13 @@ export function DateTimeSelectionModal({
         </Pressable>
       }
     >
-      {modalVisible ? (
-        <>
-          <View style={styles.calendar}>
-            <MyCalendar
-              minimunDate={lowerBound}
-              onSelect={(day) => setHeld(dayAtTimeOf(day, held ?? new Date()))}
-            />
-          </View>
-          <TimeWheel value={shown} onChange={setHeld} use24Hour={use24Hour} />
-        </>
-      ) : null}
+      <View style={styles.calendar}>
+        <MyCalendar
+          minimunDate={lowerBound}
+          onSelect={(day) => setHeld(dayAtTimeOf(day, held ?? new Date()))}
+        />
+      </View>
+      <TimeWheel value={shown} onChange={setHeld} use24Hour={use24Hour} />
     </DateModalFrame>
   );
 }

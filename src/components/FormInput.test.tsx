@@ -3,7 +3,7 @@ import React from 'react';
 import { useForm } from 'react-hook-form';
 
 import { CustomButton } from './CustomButton';
-import { FormInput, type FormRules } from './FormInput';
+import { FORM_RULE_TIMING, FormInput, type FormRules } from './FormInput';
 
 // The form checks its rules asynchronously; let each step settle inside act.
 async function type(placeholder: string, text: string): Promise<void> {
@@ -41,7 +41,7 @@ function SignUpForm({
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<Values>({ defaultValues: { email: '', code: '' } });
+  } = useForm<Values>({ ...FORM_RULE_TIMING, defaultValues: { email: '', code: '' } });
   return (
     <>
       <FormInput
@@ -94,6 +94,10 @@ describe('FormInput rule timing', () => {
     await press('Submit');
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit.mock.calls[0][0]).toEqual({ email: 'ann@example.com', code: '' });
+
+    // A passed submission keeps the re-checking on.
+    await type('Email', '');
+    expect(screen.getByText('Email is required')).toBeTruthy();
   });
 
   it('shows every failing caption at once and runs nothing', async () => {

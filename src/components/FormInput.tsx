@@ -15,6 +15,12 @@ import {
 
 import { InputComponent, type InputFrameProps, type KitTextInputProps } from './InputComponent';
 
+/**
+ * The one rule timing of every form: nothing is checked before the first submission,
+ * and from then on each change re-checks its field. Spread into `useForm`.
+ */
+export const FORM_RULE_TIMING = { mode: 'onSubmit', reValidateMode: 'onChange' } as const;
+
 /** What a screen's change listener receives: the new text of the field. */
 export interface FieldChangeEvent {
   nativeEvent: { text: string };

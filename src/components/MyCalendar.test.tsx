@@ -158,4 +158,46 @@ describe('MyCalendar', () => {
     expect(screen.queryByText('Cancel')).toBeNull();
     expect(previous()).toBeEnabled();
   });
+
+  it('brings a month picked in the dialog back inside the bounds', () => {
+    const onChange = jest.fn();
+    render(
+      <MyCalendar
+        initialDate={new Date(2025, 4, 10, 8, 0)}
+        minimunDate={new Date(2025, 2, 20, 14, 0)}
+        maximumDate={new Date(2025, 6, 5, 9, 0)}
+        onChange={onChange}
+        onSelect={jest.fn()}
+      />,
+    );
+    const openDialog = () =>
+      fireEvent.press(screen.getByRole('button', { name: /choose month and year/ }));
+    openDialog();
+    expect(screen.getByRole('button', { name: 'August 2025' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'March 2025' }));
+    expect(onChange).toHaveBeenLastCalledWith(new Date(2025, 2, 20, 14, 0));
+    expect(previous()).toBeDisabled();
+
+    openDialog();
+    fireEvent.press(screen.getByRole('button', { name: 'July 2025' }));
+    expect(onChange).toHaveBeenLastCalledWith(new Date(2025, 6, 5, 9, 0));
+    expect(next()).toBeDisabled();
+  });
+
+  it('takes new bounds from its props, and keeps them when both are withdrawn', () => {
+    const props = { initialDate: new Date(2025, 2, 15), onSelect: jest.fn() };
+    const { rerender } = render(<MyCalendar {...props} />);
+    expect(previous()).toBeEnabled();
+
+    rerender(<MyCalendar {...props} minimunDate={new Date(2025, 2, 1)} />);
+    expect(previous()).toBeDisabled();
+    expect(next()).toBeEnabled();
+
+    rerender(<MyCalendar {...props} maximumDate={new Date(2025, 2, 31)} />);
+    expect(previous()).toBeEnabled();
+    expect(next()).toBeDisabled();
+
+    rerender(<MyCalendar {...props} />);
+    expect(next()).toBeDisabled();
+  });
 });

@@ -8,6 +8,7 @@ import { CustomButton } from './CustomButton';
 import { DateModalFrame, type DateModalProps } from './DateModalFrame';
 import { formatLongDate } from './dateModalFormat';
 import { MyCalendar } from './MyCalendar';
+import { useOpeningTime } from './useOpeningTime';
 
 const startOfDay = (date: Date): Date => dayjs(date).startOf('day').toDate();
 
@@ -19,12 +20,7 @@ export function UpcomingDateSelectionModal({
 }: DateModalProps<Date>): React.JSX.Element {
   const [held, setHeld] = useState<Date>(() => startOfDay(new Date()));
   // Paging stops at the month of the moment the modal was opened.
-  const [lowerBound, setLowerBound] = useState<Date>(() => new Date());
-  const [wasVisible, setWasVisible] = useState(modalVisible);
-  if (modalVisible !== wasVisible) {
-    setWasVisible(modalVisible);
-    if (modalVisible) setLowerBound(new Date());
-  }
+  const lowerBound = useOpeningTime(modalVisible);
 
   const close = (): void => setModalVisible(false);
 
@@ -45,9 +41,7 @@ export function UpcomingDateSelectionModal({
       onClose={close}
     >
       <View style={styles.body}>
-        {modalVisible ? (
-          <MyCalendar minimunDate={lowerBound} onSelect={(date) => setHeld(startOfDay(date))} />
-        ) : null}
+        <MyCalendar minimunDate={lowerBound} onSelect={(date) => setHeld(startOfDay(date))} />
         <View style={styles.footer}>
           <CustomButton title="Save" handlePress={save} />
         </View>

@@ -56,6 +56,7 @@ function VideoSurface({ uri, paused, report, onPress }: VideoSurfaceProps): Reac
   useEventListener(player, 'playToEnd', () => {
     report({ type: 'ended' });
     player.pause();
+    // Back to the start through a method: the player handle itself stays untouched.
     player.seekBy(-player.currentTime);
   });
 

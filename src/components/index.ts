@@ -11,7 +11,7 @@ export { Typography } from './Typography';
 export type { TypographyProps } from './Typography';
 export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';
-export { FormInput, Toggle } from './FormInput';
+export { FORM_RULE_TIMING, FormInput, Toggle } from './FormInput';
 export type {
   FieldChangeEvent,
   FormInputConfig,
@@ -40,3 +40,20 @@ export type { PictureSelectorBottomSheetProps } from './PictureSelectorBottomShe
 export { YesNoBottomSheet } from './YesNoBottomSheet';
 export type { YesNoBottomSheetProps } from './YesNoBottomSheet';
 export { Switch } from './Switch';
+export { MyCalendar } from './MyCalendar';
+export type { MyCalendarProps } from './MyCalendar';
+export type { DateModalProps } from './DateModalFrame';
+export { DateSelectionModal } from './DateSelectionModal';
+export { UpcomingDateSelectionModal } from './UpcomingDateSelectionModal';
+export { DateTimeSelectionModal } from './DateTimeSelectionModal';
+export { MapViewContainer } from './MapViewContainer';
+export type { MapViewContainerProps } from './MapViewContainer';
+export { CustomMarker } from './CustomMarker';
+export { VideoModal } from './VideoModal';
+export type { VideoModalProps } from './VideoModal';
+export { VideoPausedIcon } from './VideoPausedIcon';
+export type { VideoPausedIconProps } from './VideoPausedIcon';
+export { VideoBufferIndicator } from './VideoBufferIndicator';
+export type { VideoBufferIndicatorProps } from './VideoBufferIndicator';
+export { ViewPdfScreen } from './ViewPdfScreen';
+export type { ViewPdfScreenParams } from './ViewPdfScreen';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
+import { AppState } from 'react-native';
 
 import type { TestServer } from '../../server/src/testSupport';
 import { currentRouteName, navigationRef } from '../app/navigation/navigationService';
@@ -13,6 +14,7 @@ import {
 import type { PushMessage } from '../platform/push';
 import { pushTestHooks } from '../platform/push.web';
 import { createTestStore } from '../test/renderWithStore';
+import { SET_USER_DETAILS, SET_USER_TOKEN } from '../store/slices/userSlice';
 import { StoreProvider } from '../store/StoreProvider';
 import { PushNotificationProvider } from './PushNotificationProvider';
 import type { PushPayload } from './pushPayload';
@@ -59,14 +61,45 @@ describe('device token', () => {
     });
   });
 
-  it('never uploads a token when permission is refused', async () => {
+  it('waits while signed out, then uploads once for the sign-in', async () => {
+    const { store } = await renderApp();
+    await expectRoute('SelectRoleScreen');
+    await waitFor(() => expect(pushTestHooks.currentToken()).not.toBeNull());
+    const data = await server.signIn('clinic@quillmora.example', 'CLINIC');
+    expect(await requestsTo(server, 'user/updateDeviceToken')).toHaveLength(0);
+    act(() => {
+      store.dispatch(SET_USER_DETAILS(data));
+      store.dispatch(SET_USER_TOKEN({ auth: String(data.accessToken) }));
+    });
+    await expectRoute('Dashboard');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const uploads = await requestsTo(server, 'user/updateDeviceToken');
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0].headers.authorization).toMatch(
+      new RegExp(`Bearer ${String(data.accessToken)}$`),
+    );
+  });
+
+  it('uploads no token while permission is refused, and asks again on return to the foreground', async () => {
     pushTestHooks.setPermission('denied');
+    (AppState.addEventListener as jest.Mock).mockClear();
     const record = await signedIn(server, 'clinic@quillmora.example', 'CLINIC');
     await renderApp({ record });
     await expectRoute('Dashboard');
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await requestsTo(server, 'user/updateDeviceToken')).toHaveLength(0);
     expect(pushTestHooks.currentToken()).toBeNull();
+
+    // Granted later in the system settings: the next return to the app takes it up.
+    pushTestHooks.setPermission('authorized');
+    const appStateListeners = (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([type]) => type === 'change')
+      .map(([, listener]) => listener as (state: string) => void);
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    act(() => appStateListeners.forEach((listener) => listener('active')));
+    await waitFor(async () =>
+      expect(await requestsTo(server, 'user/updateDeviceToken')).toHaveLength(1),
+    );
   });
 });
 

@@ -162,6 +162,21 @@ describe('push taps of a clinic', () => {
     ],
     ['8 chat', { type: '8' }, 'ChatScreen', chat, 'none'],
     ['1, caught by the last row', { type: '1' }, 'ChatScreen', chat, 'none'],
+    ['2, caught by the last row', { type: '2' }, 'ChatScreen', chat, 'none'],
+    [
+      '3, caught by the last row',
+      { type: '3', jobType: 'Permanent', interviewId: 'i1' },
+      'ChatScreen',
+      chat,
+      'none',
+    ],
+    [
+      '10 other job type, caught by the last row',
+      { type: '10', jobType: 'Locum' },
+      'ChatScreen',
+      chat,
+      'none',
+    ],
     [
       '11 other job type, caught by the last row',
       { type: '11', jobType: 'Locum' },

@@ -1,11 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { startDevServer, type DevServer } from '../../server/src/app';
 import type { LoggedRequest } from '../../server/src/requestLog';
 import { DEMO_PASSWORD } from '../../server/src/seed';
+import { resetAlertQueue } from '../platform/alertQueue';
 import { LOGIN_USER_REQUEST } from '../store/slices/userSlice';
 import type { AppStore } from '../store/store';
 import { pointApiAt, TEST_CREDENTIAL } from './apiTarget';
 import { installNodeFetch } from './nodeFetch';
-import { until } from './until';
+import { settled } from './until';
 
 export type { LoggedRequest } from '../../server/src/requestLog';
 export { DEMO_PASSWORD, seedIds } from '../../server/src/seed';
@@ -65,6 +68,43 @@ export async function startAppServer(): Promise<AppServer> {
   };
 }
 
+/**
+ * The dev server for one test file: started before its tests, closed after them,
+ * and before each test back on the demo data, with the REST client pointed at it,
+ * device storage empty and no alert waiting. Call at the top of the file.
+ */
+export function appServerForEachTest(): AppServer {
+  let started: AppServer | undefined;
+  const current = (): AppServer => {
+    if (!started) throw new Error('The dev server is not running');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startAppServer();
+  });
+  afterAll(() => started?.close());
+  beforeEach(async () => {
+    const api = current();
+    await api.reset();
+    pointApiAt(api.url);
+    await AsyncStorage.clear();
+    resetAlertQueue();
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get server() {
+      return current().server;
+    },
+    reset: () => current().reset(),
+    requests: () => current().requests(),
+    lastRequest: (path) => current().lastRequest(path),
+    expireToken: (email) => current().expireToken(email),
+    close: () => current().close(),
+  };
+}
+
 /** Signs a demo account in through the real sign-in worker. */
 export async function signInThroughStore(
   store: AppStore,
@@ -73,6 +113,6 @@ export async function signInThroughStore(
   password: string = DEMO_PASSWORD,
 ): Promise<void> {
   store.dispatch(LOGIN_USER_REQUEST({ email, password, role }));
-  await until(() => !store.getState().user.loading);
+  await settled(store);
   if (!store.getState().user.user.authToken) throw new Error(`Sign-in of ${email} failed`);
 }

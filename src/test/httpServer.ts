@@ -1,6 +1,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { resetAlertQueue } from '../platform/alertQueue';
+import { pointApiAt } from './apiTarget';
+import { installNodeFetch } from './nodeFetch';
+
 export interface SeenRequest {
   method: string;
   url: string;
@@ -54,6 +58,41 @@ export async function startTestServer(initial: Answering = { body: '{"statusCode
       return request;
     },
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+/**
+ * A test server for one test file: started before its tests (with Node's fetch,
+ * so requests really go out), closed after them, and before each test the REST
+ * client points at it and no alert is waiting. Call at the top of the file.
+ */
+export function testServerForEachTest(initial?: Answering): TestServer {
+  let started: TestServer | undefined;
+  const current = (): TestServer => {
+    if (!started) throw new Error('The test server is not running');
+    return started;
+  };
+  beforeAll(async () => {
+    installNodeFetch();
+    started = await startTestServer(initial);
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => {
+    pointApiAt(current().url);
+    resetAlertQueue();
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get requests() {
+      return current().requests;
+    },
+    answerWith: (next) => current().answerWith(next),
+    last: () => current().last(),
+    close: () => current().close(),
   };
 }
 

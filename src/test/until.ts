@@ -1,3 +1,5 @@
+import type { AppStore } from '../store/store';
+
 interface UntilOptions {
   timeout?: number;
   interval?: number;
@@ -20,3 +22,7 @@ export async function until(
 }
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Resolves once no account or profile request is running. */
+export const settled = (store: AppStore): Promise<void> =>
+  until(() => !store.getState().user.loading);

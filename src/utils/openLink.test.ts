@@ -23,9 +23,24 @@ describe('openLink', () => {
     expect(takeAlerts()).toEqual([]);
   });
 
-  it('shows the failure as the title of an alert and never throws', async () => {
-    jest.spyOn(WebBrowser, 'openBrowserAsync').mockRejectedValue(new Error('No browser found'));
+  const failure = (message: string, code?: string) =>
+    Object.assign(new Error(message), code ? { code } : {});
+
+  it.each([
+    [
+      'a failure shows its message as the title',
+      failure('No browser found'),
+      [{ title: 'No browser found' }],
+    ],
+    [
+      'no browser app is silent',
+      failure('No matching browser activity found', 'ERR_NO_MATCHING_ACTIVITY'),
+      [],
+    ],
+    ['no browser module is silent', failure('Not available', 'ERR_UNAVAILABLE'), []],
+  ])('%s and never throws', async (_case, error, alerts) => {
+    jest.spyOn(WebBrowser, 'openBrowserAsync').mockRejectedValue(error);
     await expect(openLink('https://example.com')).resolves.toBeUndefined();
-    expect(takeAlerts()).toEqual([{ title: 'No browser found' }]);
+    expect(takeAlerts()).toEqual(alerts);
   });
 });

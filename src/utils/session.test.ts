@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { currentAlert } from '../platform/alertQueue';
 import { googleSignIn } from '../platform/googleSignIn';
 import { pressAlertButton, resetAlertQueue, takeAlerts } from '../test/alerts';
 import { fakeNavigation } from '../test/navigation';
@@ -88,6 +89,11 @@ describe('handleSessionExpired', () => {
 
   it('shows the alert as not cancelable with its one button', () => {
     handleSessionExpired(fakeNavigation(), signedIn().dispatch);
+    expect(currentAlert()).toMatchObject({
+      cancelable: false,
+      buttons: [{ text: 'OK' }],
+    });
+    expect(currentAlert()?.buttons).toHaveLength(1);
     expect(takeAlerts()).toEqual([
       { title: 'Error', message: 'Your session has expired. Please sign back in.' },
     ]);

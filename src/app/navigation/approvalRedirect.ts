@@ -9,6 +9,18 @@ export type ApprovalAction =
     }
   | { kind: 'none' };
 
+/** The onboarding step screens (1 to 8); the name step is where an unfinished profile starts. */
+export const ONBOARDING_STEP_ROUTES: readonly string[] = [
+  'EnterNameScreen',
+  'EnterAddressScreen',
+  'EnterPhoneNumberScreen',
+  'AddEducationScreen',
+  'AddExperienceScreen',
+  'UploadResumeScreen',
+  'UploadIntroVideoScreen',
+  'UploadLicenseScreen',
+];
+
 function stepsOf(steps: unknown): number | undefined {
   if (steps === null || steps === undefined || steps === '') return undefined;
   const value = Number(steps);

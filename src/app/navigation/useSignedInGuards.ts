@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { SET_USER_DETAILS } from '../../store/slices/userSlice';
-import { approvalAction } from './approvalRedirect';
+import { approvalAction, ONBOARDING_STEP_ROUTES } from './approvalRedirect';
 import { LAST_EMAIL_NOTIFICATION_KEY, reminderDue } from './emailReminder';
 import { currentRouteName, navigate, replaceCurrent } from './navigationService';
 
@@ -51,29 +51,39 @@ export function useSignedInGuards(): void {
         if (!active || reminderShowing.current) return;
         if (!reminderDue(delay, email, stored, Date.now())) return;
         reminderShowing.current = true;
-        showAlert('Reminder: Email Notifications', REMINDER_TEXT, [
+        showAlert(
+          'Reminder: Email Notifications',
+          REMINDER_TEXT,
+          [
+            {
+              text: 'Dismiss',
+              style: 'cancel',
+              onPress: () => {
+                reminderShowing.current = false;
+                AsyncStorage.setItem(LAST_EMAIL_NOTIFICATION_KEY, String(Date.now())).catch(
+                  () => undefined,
+                );
+              },
+            },
+            {
+              text: 'Set Now',
+              onPress: () => {
+                reminderShowing.current = false;
+                navigate(
+                  currentUser().role === 'CLINIC'
+                    ? 'EditProfileScreen'
+                    : 'ProfessionalEditProfileScreen',
+                );
+              },
+            },
+          ],
           {
-            text: 'Dismiss',
-            style: 'cancel',
-            onPress: () => {
+            // Closed by the system without a button: the next check may remind again.
+            onDismiss: () => {
               reminderShowing.current = false;
-              AsyncStorage.setItem(LAST_EMAIL_NOTIFICATION_KEY, String(Date.now())).catch(
-                () => undefined,
-              );
             },
           },
-          {
-            text: 'Set Now',
-            onPress: () => {
-              reminderShowing.current = false;
-              navigate(
-                currentUser().role === 'CLINIC'
-                  ? 'EditProfileScreen'
-                  : 'ProfessionalEditProfileScreen',
-              );
-            },
-          },
-        ]);
+        );
       })
       // A failed read shows no reminder.
       .catch(() => undefined);
@@ -90,6 +100,11 @@ export function useSignedInGuards(): void {
         { text: 'Update Info', onPress: () => navigate('EnterNameScreen', { mode: 'add' }) },
       ]);
     } else if (action.kind === 'navigate') {
+      // A rejected professional's name-step save turns the record "Pending" while its
+      // worker opens the next step: sending them back to the name step would make
+      // them redo it, so an onboarding step already on show is left to continue.
+      const onboarding = ONBOARDING_STEP_ROUTES.includes(currentRouteName() ?? '');
+      if (action.route === 'EnterNameScreen' && onboarding) return;
       const params = 'params' in action ? action.params : undefined;
       const onEarlierRedirect =
         redirectedTo.current !== null && currentRouteName() === redirectedTo.current;

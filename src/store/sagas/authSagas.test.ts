@@ -1,21 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { googleSignIn } from '../../platform/googleSignIn';
+import { push } from '../../platform/push';
 import { pointApiAt } from '../../test/apiTarget';
-import { pressAlertButton, resetAlertQueue, takeAlerts } from '../../test/alerts';
-import {
-  DEMO_PASSWORD,
-  signInThroughStore,
-  startAppServer,
-  type AppServer,
-} from '../../test/devServer';
+import { pressAlertButton, takeAlerts } from '../../test/alerts';
+import { appServerForEachTest, DEMO_PASSWORD, signInThroughStore } from '../../test/devServer';
 import { startTestServer, unreachableUrl } from '../../test/httpServer';
 import { fakeNavigation, type FakeNavigation } from '../../test/navigation';
 import { createTestStore } from '../../test/renderWithStore';
-import { until } from '../../test/until';
+import { settled, until } from '../../test/until';
 import { buildForm } from '../../api/formBody';
 import { getStoredToken, storeToLocal } from '../../utils/storage';
-import { setPushTokenSource } from '../services/pushTokenSource';
 import {
   CHANGE_USER_PASSWORD,
   GET_RESET_PASSWORD_CODE,
@@ -26,28 +19,14 @@ import {
   USER_DELETE_REQUEST,
   USER_LOGOUT_REQUEST,
 } from '../slices/userSlice';
-import type { AppStore } from '../store';
 
 const CLINIC = 'clinic@quillmora.example';
 const APPROVED = 'approved@quillmora.example';
 const NEW_PASSWORD = 'Fresh@5678';
 
-let api: AppServer;
+const api = appServerForEachTest();
 
-beforeAll(async () => {
-  api = await startAppServer();
-});
-afterAll(() => api.close());
 afterEach(() => jest.restoreAllMocks());
-beforeEach(async () => {
-  await api.reset();
-  pointApiAt(api.url);
-  await AsyncStorage.clear();
-  resetAlertQueue();
-  setPushTokenSource(null);
-});
-
-const settled = (store: AppStore) => until(() => !store.getState().user.loading);
 
 /** Navigations with the time they happened, to check the delays. */
 function timedNavigation(): FakeNavigation & { times: number[] } {
@@ -154,6 +133,39 @@ describe('loginUser', () => {
       expect(store.getState().user.user).toEqual({ authToken: false, keepMeSignedIn: false });
       await expect(getStoredToken()).resolves.toBeNull();
     });
+
+    it.each([
+      [
+        'an e-mail sign-up',
+        () => REGISTER_USER_REQUEST({ email: 'fresh@example.com', password: NEW_PASSWORD }),
+      ],
+      [
+        'a Google sign-in',
+        () =>
+          REQUEST_GOOGLE_SIGNIN({
+            res: { user: { id: 'g-1', email: 'g1@example.com' } },
+            role: 'PROFESSIONAL',
+          }),
+      ],
+      [
+        'an Apple sign-in',
+        () => REQUEST_APPLE_SIGNIN({ res: { user: 'apple-1' }, role: 'PROFESSIONAL' }),
+      ],
+    ])('refuses a 200 without a token to %s, with "Error" and no text', async (_case, action) => {
+      odd.answerWith({
+        body: JSON.stringify({
+          statusCode: 200,
+          message: 'Welcome!',
+          data: { role: 'PROFESSIONAL' },
+        }),
+      });
+      const store = createTestStore();
+      store.dispatch(action());
+      await until(() => store.getState().user.failure);
+      expect(takeAlerts()).toEqual([{ title: 'Error' }]);
+      expect(store.getState().user.user).toEqual({ authToken: false, keepMeSignedIn: false });
+      await expect(getStoredToken()).resolves.toBeNull();
+    });
   });
 
   it('lets only the newer of two quick sign-ins reach the store; both reach the server', async () => {
@@ -180,7 +192,7 @@ describe('loginUser', () => {
 
 describe('registerUserProfile', () => {
   it('signs the new professional in without keeping the sign-in, with a fresh push token', async () => {
-    setPushTokenSource(async () => 'fcm-new');
+    jest.spyOn(push, 'getToken').mockResolvedValue('fcm-new');
     const store = createTestStore();
     store.dispatch(REGISTER_USER_REQUEST({ email: 'fresh@example.com', password: NEW_PASSWORD }));
     await settled(store);
@@ -211,9 +223,7 @@ describe('registerUserProfile', () => {
   });
 
   it('leaves deviceToken out when the push service fails, and refuses a known e-mail', async () => {
-    setPushTokenSource(async () => {
-      throw new Error('no permission');
-    });
+    jest.spyOn(push, 'getToken').mockRejectedValue(new Error('no permission'));
     const store = createTestStore();
     store.dispatch(REGISTER_USER_REQUEST({ email: APPROVED, password: NEW_PASSWORD }));
     await settled(store);
@@ -340,7 +350,8 @@ const passwordForm = (oldPassword: string) =>
 const signedOutRecord = { authToken: false, keepMeSignedIn: false, role: null };
 
 describe('the sign-outs', () => {
-  // [name, action, path it posts, record after, logcheck after, Google signed out, delay before SelectRoleScreen]
+  // [name, action, path it posts, record after, logcheck after, Google signed out, delay before
+  // SelectRoleScreen, still busy when the record empties (the success flag comes last)]
   const table = [
     [
       'logout',
@@ -350,6 +361,7 @@ describe('the sign-outs', () => {
       true,
       true,
       500,
+      true,
     ],
     [
       'after a password change',
@@ -360,6 +372,7 @@ describe('the sign-outs', () => {
       true,
       true,
       1000,
+      false,
     ],
     [
       'account deletion',
@@ -369,17 +382,25 @@ describe('the sign-outs', () => {
       false,
       false,
       null,
+      false,
     ],
   ] as const;
 
-  it.each(table)('%s', async (_name, action, path, record, logcheck, google, delay) => {
+  it.each(table)('%s', async (_name, action, path, record, logcheck, google, delay, busy) => {
     const store = createTestStore();
     await signInThroughStore(store, CLINIC, 'CLINIC');
     const signOut = jest.spyOn(googleSignIn, 'signOut');
     const navigation = timedNavigation();
+    const busyWhenEmptied: boolean[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { user, loading } = store.getState().user;
+      if (!user.email && busyWhenEmptied.length === 0) busyWhenEmptied.push(loading);
+    });
 
     store.dispatch(action(navigation));
     await settled(store);
+    unsubscribe();
+    expect(busyWhenEmptied).toEqual([busy]);
     const finished = Date.now();
 
     expect(takeAlerts()).toEqual([]);

@@ -7,6 +7,7 @@ import type { ApiReply } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { openSelectRoleLater, signOutOfGoogle } from '../../utils/session';
 import { removeStoredToken, storeToken } from '../../utils/storage';
+import type { NavigationHandle } from '../navigationHandle';
 import * as auth from '../services/authService';
 import {
   KEEP_ME_SIGNED_IN,
@@ -74,56 +75,74 @@ function* handleLogin(data: JsonRecord, token: string): SagaIterator {
   else yield call(handleProfessional, data, token);
 }
 
+/**
+ * The end of every sign-in and sign-up: a reply that can be taken goes to
+ * `onTaken`; anything else shows "Error" with the reply's message (or the
+ * fallback) and sets the failure flag.
+ */
+function* finishSignIn(
+  reply: Reply,
+  onTaken: (data: JsonRecord, token: string) => SagaIterator,
+  fallback?: string,
+): SagaIterator {
+  const taken = signedInData(reply);
+  if (taken) {
+    yield call(onTaken, taken.data, taken.token);
+    return;
+  }
+  showAlert('Error', failureText(reply, fallback));
+  yield put(setFailure());
+}
+
+/** 401: the session-expired sign-out; anything else: "Error" with the reply's message. */
+function* accountRequestFailed(reply: Reply, navigation: NavigationHandle): SagaIterator {
+  if (statusOf(reply) === 401) {
+    yield call(sessionExpiredSignOut, navigation);
+    return;
+  }
+  showAlert('Error', messageOf(reply));
+  yield put(setFailure());
+}
+
+/** The store, storage and Google part of the sign-out after a server logout. */
+function* signOutAfterLogout(): SagaIterator {
+  yield put(SET_USER_DETAILS());
+  yield put(SET_USER_TOKEN({ auth: null }));
+  signOutOfGoogle();
+  void removeStoredToken();
+  yield put(LOGOUT_USER());
+  yield put(KEEP_ME_SIGNED_IN(false));
+  yield put(SET_ROLE(null));
+  yield put(SET_LOG_CHECK(true));
+}
+
 export function* loginUser(action: PayloadAction<LoginRequest>): SagaIterator {
   const { email, password, role } = action.payload;
   yield put(setLoading());
   const reply: Reply = yield call(auth.login, email, password, role);
-  const taken = signedInData(reply);
-  if (taken) {
-    yield call(handleLogin, taken.data, taken.token);
-    return;
-  }
-  showAlert('Error', failureText(reply, SIGN_IN_FAILED_TEXT));
-  yield put(setFailure());
+  yield call(finishSignIn, reply, handleLogin, SIGN_IN_FAILED_TEXT);
 }
 
 export function* registerUserProfile(action: PayloadAction<RegisterRequest>): SagaIterator {
   const { email, password } = action.payload;
   yield put(setLoading());
   const reply: Reply = yield call(auth.register, email, password);
-  const taken = signedInData(reply);
-  if (taken) {
-    // Kept signed in only once a home screen opens.
-    yield call(setResponseData, taken.data, taken.token);
-    return;
-  }
-  showAlert('Error', failureText(reply));
-  yield put(setFailure());
+  // Kept signed in only once a home screen opens.
+  yield call(finishSignIn, reply, setResponseData);
 }
 
 export function* signInWithGoogle(action: PayloadAction<GoogleSignInRequest>): SagaIterator {
   const { res, role } = action.payload;
   yield put(setLoading());
   const reply: Reply = yield call(auth.googleSignIn, res, role);
-  const taken = signedInData(reply);
-  if (taken) {
-    yield call(handleLogin, taken.data, taken.token);
-    return;
-  }
-  showAlert('Error', failureText(reply));
-  yield put(setFailure());
+  yield call(finishSignIn, reply, handleLogin);
 }
 
+/** As Google's, without a busy state. */
 export function* signInWithApple(action: PayloadAction<AppleSignInRequest>): SagaIterator {
   const { res, role } = action.payload;
   const reply: Reply = yield call(auth.appleSignIn, res, role);
-  const taken = signedInData(reply);
-  if (taken) {
-    yield call(handleLogin, taken.data, taken.token);
-    return;
-  }
-  showAlert('Error', failureText(reply));
-  yield put(setFailure());
+  yield call(finishSignIn, reply, handleLogin);
 }
 
 export function* getResetPasswordCode(
@@ -138,39 +157,26 @@ export function* getResetPasswordCode(
     return;
   }
   yield put(setSuccess());
-  navigation.navigate('CheckEmail', { email });
+  navigation?.navigate('CheckEmail', { email });
 }
 
 export function* changeUserPassword(action: PayloadAction<ChangePasswordRequest>): SagaIterator {
   const { data, navigation, role } = action.payload;
   yield put(setLoading());
   const reply: Reply = yield call(auth.changePassword, data, role);
-  const status = statusOf(reply);
-  if (status === 401) {
-    yield call(sessionExpiredSignOut, navigation);
-    return;
-  }
-  if (status !== 200) {
-    showAlert('Error', messageOf(reply));
-    yield put(setFailure());
+  if (statusOf(reply) !== 200) {
+    yield call(accountRequestFailed, reply, navigation);
     return;
   }
   const logoutReply: Reply = yield call(auth.logoutUser);
   if (statusOf(logoutReply) !== 200) {
-    // The password has changed; the user stays signed in.
+    // The password has changed; the user stays signed in (a 401 here included).
     showAlert('Error', messageOf(logoutReply));
     yield put(setFailure());
     return;
   }
   yield put(setSuccess());
-  yield put(SET_USER_DETAILS());
-  yield put(SET_USER_TOKEN({ auth: null }));
-  signOutOfGoogle();
-  void removeStoredToken();
-  yield put(LOGOUT_USER());
-  yield put(KEEP_ME_SIGNED_IN(false));
-  yield put(SET_ROLE(null));
-  yield put(SET_LOG_CHECK(true));
+  yield call(signOutAfterLogout);
   openSelectRoleLater(navigation, 1000);
 }
 
@@ -178,24 +184,11 @@ export function* logoutUserCredentails(action: PayloadAction<LogoutRequest>): Sa
   const { navigation } = action.payload;
   yield put(setLoading());
   const reply: Reply = yield call(auth.logoutUser);
-  const status = statusOf(reply);
-  if (status === 401) {
-    yield call(sessionExpiredSignOut, navigation);
+  if (statusOf(reply) !== 200) {
+    yield call(accountRequestFailed, reply, navigation);
     return;
   }
-  if (status !== 200) {
-    showAlert('Error', messageOf(reply));
-    yield put(setFailure());
-    return;
-  }
-  yield put(SET_USER_DETAILS());
-  yield put(SET_USER_TOKEN({ auth: null }));
-  signOutOfGoogle();
-  void removeStoredToken();
-  yield put(LOGOUT_USER());
-  yield put(KEEP_ME_SIGNED_IN(false));
-  yield put(SET_ROLE(null));
-  yield put(SET_LOG_CHECK(true));
+  yield call(signOutAfterLogout);
   yield put(setSuccess());
   openSelectRoleLater(navigation, 500);
 }
@@ -204,17 +197,12 @@ export function* deleteUserCredentails(action: PayloadAction<DeleteAccountReques
   const { navigation } = action.payload;
   yield put(setLoading());
   const reply: Reply = yield call(auth.deleteUser);
-  const status = statusOf(reply);
-  if (status === 401) {
-    yield call(sessionExpiredSignOut, navigation);
+  if (statusOf(reply) !== 200) {
+    yield call(accountRequestFailed, reply, navigation);
     return;
   }
-  if (status !== 200) {
-    showAlert('Error', messageOf(reply));
-    yield put(setFailure());
-    return;
-  }
-  // No navigation: with `authToken` false the signed-out tree opens at its first screen.
+  // No Google sign-out, role or sign-out mark, and no navigation: with `authToken`
+  // false the signed-out tree opens at its first screen.
   yield put(setSuccess());
   yield put(SET_USER_DETAILS());
   yield put(SET_USER_TOKEN({ auth: null }));

@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { buildForm, type FormValue } from '../../api/formBody';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { pointApiAt } from '../../test/apiTarget';
-import { pressAlertButton, resetAlertQueue, takeAlerts } from '../../test/alerts';
-import { signInThroughStore, startAppServer, type AppServer } from '../../test/devServer';
+import { pressAlertButton, takeAlerts } from '../../test/alerts';
+import { appServerForEachTest, signInThroughStore } from '../../test/devServer';
 import { startTestServer, unreachableUrl } from '../../test/httpServer';
 import { fakeNavigation } from '../../test/navigation';
 import { createTestStore } from '../../test/renderWithStore';
-import { sleep, until } from '../../test/until';
+import { settled, sleep, until } from '../../test/until';
 import { getStoredToken, storeToken } from '../../utils/storage';
 import {
   UPDATE_CLINIC_PROFILE_DETAILS,
@@ -16,27 +14,14 @@ import {
   UPDATE_PROFESSIONAL_PROFILE_DETAILS,
   UPDATE_USER_DETAILS_REQUEST,
 } from '../slices/userSlice';
-import type { AppStore } from '../store';
 
 const CLINIC = 'clinic@quillmora.example';
 const NEW_PRO = 'new@quillmora.example';
 const APPROVED = 'approved@quillmora.example';
 
-let api: AppServer;
+const api = appServerForEachTest();
 
-beforeAll(async () => {
-  api = await startAppServer();
-});
-afterAll(() => api.close());
 afterEach(() => jest.restoreAllMocks());
-beforeEach(async () => {
-  await api.reset();
-  pointApiAt(api.url);
-  await AsyncStorage.clear();
-  resetAlertQueue();
-});
-
-const settled = (store: AppStore) => until(() => !store.getState().user.loading);
 
 async function signedIn(email: string, role: 'CLINIC' | 'PROFESSIONAL' = 'PROFESSIONAL') {
   const store = createTestStore();

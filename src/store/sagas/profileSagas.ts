@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { messageOf, recordOf, statusOf } from '../../api/reply';
-import type { ApiReply } from '../../api/types';
+import type { ApiReply, FormBody } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { storeToken } from '../../utils/storage';
 import type { NavigationHandle } from '../navigationHandle';
@@ -67,41 +67,44 @@ export function* updateUser(action: PayloadAction<ProfileSaveRequest>): SagaIter
   navigation?.navigate(route.name, route.params);
 }
 
-export function* updateProfessionalProfileDetails(
+/**
+ * A profile edit: post the form; on 200 merge the reply's record and take its
+ * token (a reply without one keeps the current token). Resolves to whether it
+ * was saved.
+ */
+function* saveProfileEdit(
+  service: (form: FormBody) => Promise<Reply>,
   action: PayloadAction<ProfileSaveRequest>,
-): SagaIterator {
+): SagaIterator<boolean> {
   const { data: form, navigation } = action.payload;
   yield put(setLoading());
-  const reply: Reply = yield call(profile.updateProfessionalProfile, form);
+  const reply: Reply = yield call(service, form);
   if (statusOf(reply) !== 200) {
     yield call(isNotAuthenticated, reply, navigation);
-    return;
+    return false;
   }
   const data = recordOf(reply);
   const token = tokenOf(data);
   yield put(setSuccess());
   if (data) yield put(SET_USER_DETAILS(data));
   if (token) yield put(SET_USER_TOKEN({ auth: token }));
-  navigation?.goBack();
+  return true;
+}
+
+export function* updateProfessionalProfileDetails(
+  action: PayloadAction<ProfileSaveRequest>,
+): SagaIterator {
+  const saved: boolean = yield call(saveProfileEdit, profile.updateProfessionalProfile, action);
+  // Back to the edit-profile summary.
+  if (saved) action.payload.navigation?.goBack();
 }
 
 export function* updateClinicProfileDetails(
   action: PayloadAction<ProfileSaveRequest>,
 ): SagaIterator {
-  const { data: form, navigation } = action.payload;
-  yield put(setLoading());
-  const reply: Reply = yield call(profile.updateClinicProfile, form);
-  if (statusOf(reply) !== 200) {
-    yield call(isNotAuthenticated, reply, navigation);
-    return;
-  }
-  const data = recordOf(reply);
-  const token = tokenOf(data);
-  yield put(setSuccess());
-  if (data) yield put(SET_USER_DETAILS(data));
-  if (token) yield put(SET_USER_TOKEN({ auth: token }));
+  const saved: boolean = yield call(saveProfileEdit, profile.updateClinicProfile, action);
   // "Profile" is a tab of the clinic's tab shell, reached through the shell.
-  navigation?.navigate('BottomTabsClinic', { screen: 'Profile' });
+  if (saved) action.payload.navigation?.navigate('BottomTabsClinic', { screen: 'Profile' });
 }
 
 export function* updateNotification(

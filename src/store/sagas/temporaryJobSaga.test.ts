@@ -1,31 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { pointApiAt } from '../../test/apiTarget';
-import { pressAlertButton, resetAlertQueue, takeAlerts } from '../../test/alerts';
-import { seedIds, signInThroughStore, startAppServer, type AppServer } from '../../test/devServer';
+import { pressAlertButton, takeAlerts } from '../../test/alerts';
+import { appServerForEachTest, seedIds, signInThroughStore } from '../../test/devServer';
 import { unreachableUrl } from '../../test/httpServer';
 import { createTestStore } from '../../test/renderWithStore';
-import { sleep, until } from '../../test/until';
+import { settled, sleep } from '../../test/until';
 import { getStoredToken } from '../../utils/storage';
 import { GET_TEMPORARY_LIST_DETAILS } from '../slices/userSlice';
-import type { AppStore } from '../store';
 
 const CLINIC = 'clinic@quillmora.example';
 
-let api: AppServer;
-
-beforeAll(async () => {
-  api = await startAppServer();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.reset();
-  pointApiAt(api.url);
-  await AsyncStorage.clear();
-  resetAlertQueue();
-});
-
-const settled = (store: AppStore) => until(() => !store.getState().user.loading);
+const api = appServerForEachTest();
 
 async function clinic() {
   const store = createTestStore();

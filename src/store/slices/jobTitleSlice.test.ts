@@ -1,7 +1,5 @@
-import { pointApiAt } from '../../test/apiTarget';
-import { resetAlertQueue, takeAlerts } from '../../test/alerts';
-import { startTestServer } from '../../test/httpServer';
-import { installNodeFetch } from '../../test/nodeFetch';
+import { takeAlerts } from '../../test/alerts';
+import { testServerForEachTest } from '../../test/httpServer';
 import { createTestStore } from '../../test/renderWithStore';
 import {
   fetchAll,
@@ -10,19 +8,7 @@ import {
   selectStudentJobTitles,
 } from './jobTitleSlice';
 
-installNodeFetch();
-
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  pointApiAt(server.url);
-  resetAlertQueue();
-});
+const server = testServerForEachTest();
 
 const reply = (statusCode: number, data: unknown) => ({
   body: JSON.stringify({ statusCode, data }),

@@ -6,9 +6,10 @@ import { scale } from 'react-native-size-matters';
 
 import { buildForm } from '../../../api/formBody';
 import { Container, CustomButton, Header, Spacer } from '../../../components';
-import { FormInput, type FieldChangeEvent } from '../../../components/FormInput';
+import type { FormRules } from '../../../components/FormInput';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CHANGE_USER_PASSWORD } from '../../../store/slices/userSlice';
+import { PasswordField } from './AccountFields';
 import {
   NEW_PASSWORD_RULES_TEXT,
   newPasswordPattern,
@@ -16,7 +17,6 @@ import {
   PASSWORDS_DONT_MATCH,
   SAME_AS_CURRENT,
 } from './authRules';
-import { eyeButton } from './EyeButton';
 
 interface ChangePasswordValues {
   oldPassword: string;
@@ -53,24 +53,16 @@ export function ChangePasswordScreen(): React.JSX.Element {
     newPassword: '',
     confirmPassword: '',
   });
-  const [hidden, setHidden] = useState<Record<FieldName, boolean>>({
-    oldPassword: true,
-    newPassword: true,
-    confirmPassword: true,
-  });
-
-  const rules = {
+  const rules: Record<FieldName, FormRules<ChangePasswordValues>> = {
     oldPassword: oldPasswordRules,
     newPassword: {
       required: { value: true, message: 'New password is required' },
       pattern: { value: newPasswordPattern, message: NEW_PASSWORD_RULES_TEXT },
-      validate: (value: string, values: ChangePasswordValues) =>
-        value !== values.oldPassword || SAME_AS_CURRENT,
+      validate: (value, values) => value !== values.oldPassword || SAME_AS_CURRENT,
     },
     confirmPassword: {
       required: { value: true, message: 'You need to confirm your password' },
-      validate: (value: string, values: ChangePasswordValues) =>
-        value === values.newPassword || PASSWORDS_DONT_MATCH,
+      validate: (value, values) => value === values.newPassword || PASSWORDS_DONT_MATCH,
     },
   };
 
@@ -84,26 +76,13 @@ export function ChangePasswordScreen(): React.JSX.Element {
   };
 
   const field = (name: FieldName) => (
-    <FormInput<ChangePasswordValues>
+    <PasswordField<ChangePasswordValues>
       control={control}
       errors={errors}
+      name={name}
+      label={fieldLabels[name]}
       rules={rules[name]}
-      config={{
-        name,
-        textInputProps: {
-          label: fieldLabels[name],
-          accessibilityLabel: fieldLabels[name],
-          secureTextEntry: hidden[name],
-          autoCapitalize: 'none',
-          right: eyeButton({
-            hidden: hidden[name],
-            onToggle: () => setHidden((current) => ({ ...current, [name]: !current[name] })),
-            fieldLabel: fieldLabels[name].toLowerCase(),
-          }),
-          onChange: (event: FieldChangeEvent) =>
-            setTyped((current) => ({ ...current, [name]: event.nativeEvent.text })),
-        },
-      }}
+      onChangeText={(text) => setTyped((current) => ({ ...current, [name]: text }))}
     />
   );
 

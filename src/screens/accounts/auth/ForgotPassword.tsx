@@ -5,12 +5,11 @@ import { useForm } from 'react-hook-form';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { Header, Spacer, Typography } from '../../../components';
-import { FormInput, type FieldChangeEvent } from '../../../components/FormInput';
 import { useAppDispatch } from '../../../store/hooks';
 import { GET_RESET_PASSWORD_CODE } from '../../../store/slices/userSlice';
 import { color, sizes } from '../../../theme';
+import { EmailAddressField } from './AccountFields';
 import { AuthPage } from './AuthPage';
-import { emailRules } from './authRules';
 
 interface ForgotPasswordValues {
   email: string;
@@ -66,20 +65,11 @@ export function ForgotPassword(): React.JSX.Element {
           Enter the email address associated with your account and we’ll send you the new password.
         </Typography>
         <Spacer size={scale(24)} />
-        <FormInput<ForgotPasswordValues>
+        <EmailAddressField<ForgotPasswordValues>
           control={control}
           errors={errors}
-          rules={emailRules}
-          config={{
-            name: 'email',
-            textInputProps: {
-              label: 'Email Address',
-              accessibilityLabel: 'Email Address',
-              keyboardType: 'email-address',
-              autoCapitalize: 'none',
-              onChange: (event: FieldChangeEvent) => setTypedEmail(event.nativeEvent.text),
-            },
-          }}
+          name="email"
+          onChangeText={setTypedEmail}
         />
         <Spacer size={scale(28)} />
         <PageButton title="Send" disabled={!typedEmail} onPress={handleSubmit(send)} />

@@ -10,14 +10,12 @@ import { useForm } from 'react-hook-form';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { CustomButton, Spacer, Typography } from '../../../components';
-import { FormInput, type FieldChangeEvent } from '../../../components/FormInput';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { KEEP_ME_SIGNED_IN, LOGIN_USER_REQUEST } from '../../../store/slices/userSlice';
 import { images } from '../../../theme';
+import { CredentialFields } from './AccountFields';
 import { AuthPage } from './AuthPage';
-import { emailRules, passwordRules } from './authRules';
-import { eyeButton } from './EyeButton';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { storePushToken } from './storePushToken';
 import { RoleActionKind, useSeletedRole } from './useSeletedRole';
@@ -52,7 +50,6 @@ export function SignInScreen(): React.JSX.Element {
   });
   const [typedEmail, setTypedEmail] = useState('');
   const [typedPassword, setTypedPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
 
   useEffect(() => {
     void storePushToken();
@@ -95,40 +92,11 @@ export function SignInScreen(): React.JSX.Element {
       </Typography>
       <Typography style={styles.subheading}>Access to your account</Typography>
       <Spacer size={scale(20)} />
-      <FormInput<SignInValues>
+      <CredentialFields<SignInValues>
         control={control}
         errors={errors}
-        rules={emailRules}
-        config={{
-          name: 'email',
-          textInputProps: {
-            label: 'Email Address',
-            accessibilityLabel: 'Email Address',
-            keyboardType: 'email-address',
-            autoCapitalize: 'none',
-            onChange: (event: FieldChangeEvent) => setTypedEmail(event.nativeEvent.text),
-          },
-        }}
-      />
-      <Spacer size={scale(14)} />
-      <FormInput<SignInValues>
-        control={control}
-        errors={errors}
-        rules={passwordRules}
-        config={{
-          name: 'password',
-          textInputProps: {
-            label: 'Password',
-            accessibilityLabel: 'Password',
-            secureTextEntry: passwordHidden,
-            autoCapitalize: 'none',
-            right: eyeButton({
-              hidden: passwordHidden,
-              onToggle: () => setPasswordHidden((hidden) => !hidden),
-            }),
-            onChange: (event: FieldChangeEvent) => setTypedPassword(event.nativeEvent.text),
-          },
-        }}
+        onEmailChange={setTypedEmail}
+        onPasswordChange={setTypedPassword}
       />
       <Typography
         accessibilityRole="link"

@@ -6,14 +6,14 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { CustomButton, Spacer, Typography } from '../../../components';
 import { Checkbox } from '../../../components/Checkbox';
-import { FormInput, type FieldChangeEvent } from '../../../components/FormInput';
+import type { FormRules } from '../../../components/FormInput';
 import { settings } from '../../../config/settings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { REGISTER_USER_REQUEST } from '../../../store/slices/userSlice';
 import { images } from '../../../theme';
+import { CredentialFields, PasswordField } from './AccountFields';
 import { AuthPage } from './AuthPage';
-import { CONFIRM_MISMATCH, confirmPasswordRules, emailRules, passwordRules } from './authRules';
-import { eyeButton } from './EyeButton';
+import { CONFIRM_MISMATCH, confirmPasswordRules } from './authRules';
 import { authStyles } from './SignInScreen';
 import { SocialSignInButtons } from './SocialSignInButtons';
 
@@ -24,6 +24,11 @@ interface SignUpValues {
 }
 
 const googleOptions = { webClientId: settings.GOOGLE_WEB_CLIENT_ID };
+
+const confirmationRules: FormRules<SignUpValues> = {
+  ...confirmPasswordRules,
+  validate: (value, values) => value === values.password || CONFIRM_MISMATCH,
+};
 
 /** A dental professional's own account: e-mail and password with the terms, Google or Apple. */
 export function SignUpScreen(): React.JSX.Element {
@@ -44,8 +49,6 @@ export function SignUpScreen(): React.JSX.Element {
   const [typedPassword, setTypedPassword] = useState('');
   const [typedConfirmation, setTypedConfirmation] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
 
   const signUp = (): void => {
     dispatch(REGISTER_USER_REQUEST({ email: typedEmail, password: typedPassword }));
@@ -60,64 +63,20 @@ export function SignUpScreen(): React.JSX.Element {
         Create Your Account
       </Typography>
       <Spacer size={scale(20)} />
-      <FormInput<SignUpValues>
+      <CredentialFields<SignUpValues>
         control={control}
         errors={errors}
-        rules={emailRules}
-        config={{
-          name: 'email',
-          textInputProps: {
-            label: 'Email Address',
-            accessibilityLabel: 'Email Address',
-            keyboardType: 'email-address',
-            autoCapitalize: 'none',
-            onChange: (event: FieldChangeEvent) => setTypedEmail(event.nativeEvent.text),
-          },
-        }}
+        onEmailChange={setTypedEmail}
+        onPasswordChange={setTypedPassword}
       />
       <Spacer size={scale(14)} />
-      <FormInput<SignUpValues>
+      <PasswordField<SignUpValues>
         control={control}
         errors={errors}
-        rules={passwordRules}
-        config={{
-          name: 'password',
-          textInputProps: {
-            label: 'Password',
-            accessibilityLabel: 'Password',
-            secureTextEntry: passwordHidden,
-            autoCapitalize: 'none',
-            right: eyeButton({
-              hidden: passwordHidden,
-              onToggle: () => setPasswordHidden((hidden) => !hidden),
-            }),
-            onChange: (event: FieldChangeEvent) => setTypedPassword(event.nativeEvent.text),
-          },
-        }}
-      />
-      <Spacer size={scale(14)} />
-      <FormInput<SignUpValues>
-        control={control}
-        errors={errors}
-        rules={{
-          ...confirmPasswordRules,
-          validate: (value, values) => value === values.password || CONFIRM_MISMATCH,
-        }}
-        config={{
-          name: 'confirmPassword',
-          textInputProps: {
-            label: 'Confirm Password',
-            accessibilityLabel: 'Confirm Password',
-            secureTextEntry: confirmationHidden,
-            autoCapitalize: 'none',
-            right: eyeButton({
-              hidden: confirmationHidden,
-              onToggle: () => setConfirmationHidden((hidden) => !hidden),
-              fieldLabel: 'confirm password',
-            }),
-            onChange: (event: FieldChangeEvent) => setTypedConfirmation(event.nativeEvent.text),
-          },
-        }}
+        name="confirmPassword"
+        label="Confirm Password"
+        rules={confirmationRules}
+        onChangeText={setTypedConfirmation}
       />
       <View style={styles.termsRow}>
         <Checkbox

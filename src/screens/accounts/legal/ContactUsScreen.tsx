@@ -24,8 +24,8 @@ function SlaItem({ entry }: { entry: SlaEntry }): React.JSX.Element {
   if (entry.type === 'p') {
     return (
       <View style={styles.points}>
-        {(entry.points ?? []).map((point) => (
-          <Typography key={point} style={[styles.slaText, styles.point]}>
+        {(entry.points ?? []).map((point, index) => (
+          <Typography key={`${index}-${point}`} style={[styles.slaText, styles.point]}>
             {point}
           </Typography>
         ))}

@@ -120,9 +120,13 @@ describe('ContactUsScreen', () => {
     expect(slaHeadings).toHaveLength(14);
     expect(headings).toEqual(['SLA & process', ...slaHeadings]);
     expect(SLA_ENTRIES.flatMap((entry) => entry.points ?? [])).toHaveLength(22);
-    expect(SLA_ENTRIES.filter((entry) => !['h', 'p'].includes(entry.type))).toHaveLength(2);
-    for (const point of SLA_ENTRIES.flatMap((entry) => entry.points ?? [])) {
-      expect(screen.getByText(point)).toBeTruthy();
+    const texts = SLA_ENTRIES.filter((entry) => !['h', 'p'].includes(entry.type));
+    expect(texts).toHaveLength(2);
+    for (const line of [
+      ...SLA_ENTRIES.flatMap((entry) => entry.points ?? []),
+      ...texts.map((entry) => entry.text ?? ''),
+    ]) {
+      expect(screen.getByText(line)).toBeTruthy();
     }
   });
 });

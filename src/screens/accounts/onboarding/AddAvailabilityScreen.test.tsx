@@ -1,58 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import type { UserRecord } from '../../../store/slices/userSlice';
-import { pointApiAt } from '../../../test/apiTarget';
-import { startTestServer } from '../../../test/httpServer';
-import { installNodeFetch } from '../../../test/nodeFetch';
-import {
-  createTestStore,
-  renderWithStore,
-  resetAlerts,
-  signedInRecord,
-} from '../../../test/renderWithStore';
+import { pressText } from '../auth/testSupport';
 import { AddAvailabilityScreen } from './AddAvailabilityScreen';
-import { formFields, settle, StepTestStack } from './onboardingTestStack';
+import { openStep } from './onboardingTestStack';
+import { sentFields, serveScreenTests } from './screenTestServer';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
+const server = serveScreenTests({ statusCode: 200, data: { steps: 11, accessToken: 'next' } });
 
-const finished = JSON.stringify({ statusCode: 200, data: { steps: 11, accessToken: 'next' } });
-
-beforeAll(async () => {
-  installNodeFetch();
-  server = await startTestServer();
-  pointApiAt(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answerWith({ body: finished });
-});
-afterEach(resetAlerts);
-
-async function open(mode: string, record: Partial<UserRecord> = {}) {
-  const store = createTestStore({
-    record: signedInRecord({
-      role: 'PROFESSIONAL',
-      accountVerified: 'Approved',
-      steps: 9,
-      accessToken: 'record-token',
-      ...record,
-    }),
+const open = (mode: string, record: Partial<UserRecord> = {}) =>
+  openStep({
+    name: 'AddAvailabilityScreen',
+    component: AddAvailabilityScreen,
+    mode,
+    record: { accountVerified: 'Approved', steps: 9, accessToken: 'record-token', ...record },
   });
-  renderWithStore(
-    <StepTestStack name="AddAvailabilityScreen" component={AddAvailabilityScreen} mode={mode} />,
-    { store },
-  );
-  await settle();
-  return store;
-}
-
-async function press(text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-}
 
 async function chip(day: string): Promise<void> {
   await act(async () => {
@@ -75,7 +37,7 @@ describe('AddAvailabilityScreen in add mode', () => {
         'If you skip adding your availability, you will not be notified for the temporary jobs posted near you.',
       ),
     ).toBeTruthy();
-    await press('Get Started');
+    await pressText('Get Started');
     expect(server.requests).toHaveLength(0);
   });
 
@@ -83,19 +45,19 @@ describe('AddAvailabilityScreen in add mode', () => {
     await open('add');
     await chip('Friday');
     await chip('Monday');
-    await press('Get Started');
+    await pressText('Get Started');
     await screen.findByText('Route Opener');
     const [days] = sent('professionalRoute/addAvailibility');
-    expect(formFields(days)).toEqual([['addAvailibility', '["friday","monday"]']]);
+    expect(sentFields(days)).toEqual([['addAvailibility', '["friday","monday"]']]);
     expect(days.headers.authorization).toMatch(/; Bearer record-token$/);
-    expect(formFields(sent('professionalRoute/createProfile')[0])).toEqual([['steps', '11']]);
+    expect(sentFields(sent('professionalRoute/createProfile')[0])).toEqual([['steps', '11']]);
   });
 
   it('toggles all seven days, and turns to "Deselect All" once the seventh is tapped', async () => {
     await open('add');
-    await press('Select All');
+    await pressText('Select All');
     expect(screen.getByText('Deselect All')).toBeTruthy();
-    await press('Deselect All');
+    await pressText('Deselect All');
     expect(chosen('Monday')).toBe(false);
     for (const day of ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday']) {
       await chip(day);
@@ -107,10 +69,10 @@ describe('AddAvailabilityScreen in add mode', () => {
 
   it('"Skip" ends the onboarding without sending days', async () => {
     await open('add');
-    await press('Skip');
+    await pressText('Skip');
     await screen.findByText('Route Opener');
     expect(sent('professionalRoute/addAvailibility')).toHaveLength(0);
-    expect(formFields(sent('professionalRoute/createProfile')[0])).toEqual([['steps', '11']]);
+    expect(sentFields(sent('professionalRoute/createProfile')[0])).toEqual([['steps', '11']]);
   });
 
   it.each([
@@ -120,7 +82,7 @@ describe('AddAvailabilityScreen in add mode', () => {
     server.answerWith({ body: JSON.stringify(reply) });
     await open('add');
     await chip('Tuesday');
-    await press('Get Started');
+    await pressText('Get Started');
     await screen.findByText(message);
     expect(screen.getByText('Error')).toBeTruthy();
     expect(sent('professionalRoute/createProfile')).toHaveLength(0);
@@ -131,7 +93,7 @@ describe('AddAvailabilityScreen in add mode', () => {
     server.answerWith({ body: JSON.stringify({ statusCode: 401, message: 'expired' }) });
     await open('add');
     await chip('Tuesday');
-    await press('Get Started');
+    await pressText('Get Started');
     await screen.findByText('Your session has expired. Please sign back in.');
     expect(sent('professionalRoute/createProfile')).toHaveLength(0);
   });
@@ -152,9 +114,9 @@ describe('AddAvailabilityScreen in update mode', () => {
     expect(chosen('Monday')).toBe(true);
     await chip('Sunday');
     await chip('Monday');
-    await press('Update');
+    await pressText('Update');
     await waitFor(() => expect(store.getState().user.user.addAvailibility).toEqual([]));
-    expect(formFields(server.last())).toEqual([['addAvailibility', '[]']]);
+    expect(sentFields(server.last())).toEqual([['addAvailibility', '[]']]);
     expect(sent('professionalRoute/createProfile')).toHaveLength(0);
     expect(screen.getByText('Update Your Availability')).toBeTruthy();
   });
@@ -163,7 +125,7 @@ describe('AddAvailabilityScreen in update mode', () => {
     server.answerWith({ body: JSON.stringify({ statusCode: 200 }) });
     await open('edit', { steps: 11, addAvailibility: ['friday'] });
     await chip('Monday');
-    await press('Update');
+    await pressText('Update');
     await waitFor(() => expect(chosen('Monday')).toBe(false));
     expect(chosen('Friday')).toBe(true);
   });

@@ -1,69 +1,35 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import React from 'react';
 
 import type { UserRecord } from '../../../store/slices/userSlice';
-import { pointApiAt } from '../../../test/apiTarget';
-import { startTestServer } from '../../../test/httpServer';
-import { installNodeFetch } from '../../../test/nodeFetch';
-import {
-  createTestStore,
-  renderWithStore,
-  resetAlerts,
-  signedInRecord,
-} from '../../../test/renderWithStore';
+import { pressLabel, pressText, typeInto } from '../auth/testSupport';
 import { AddEducationScreen } from './AddEducationScreen';
-import { formFields, settle, StepTestStack } from './onboardingTestStack';
+import { openStep } from './onboardingTestStack';
+import { sentFields, serveScreenTests } from './screenTestServer';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-
-const catalogue = JSON.stringify({
+const catalogue = {
   statusCode: 200,
   data: [
     { _id: 'j1', jobTitle: 'Dental Hygienist', userType: 'Professional' },
     { _id: 'j2', jobTitle: 'Dental Assistant Student', userType: 'Student' },
   ],
-});
+};
 
-beforeAll(async () => {
-  installNodeFetch();
-  server = await startTestServer();
-  pointApiAt(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answerWith({ body: catalogue });
-});
-afterEach(resetAlerts);
+const server = serveScreenTests(catalogue);
 
 /** Opens the step and waits for the catalogue load of its mount. */
 async function open(mode: string, record: Partial<UserRecord> = {}) {
-  const store = createTestStore({ record: signedInRecord({ role: 'PROFESSIONAL', ...record }) });
-  renderWithStore(
-    <StepTestStack name="AddEducationScreen" component={AddEducationScreen} mode={mode} />,
-    {
-      store,
-    },
-  );
+  const store = await openStep({
+    name: 'AddEducationScreen',
+    component: AddEducationScreen,
+    mode,
+    record,
+  });
   await waitFor(() => expect(store.getState().jobTitle.ids).toHaveLength(2));
-  await settle();
   server.answerWith({
     body: JSON.stringify({ statusCode: 200, data: { steps: 4, accessToken: 't' } }),
   });
   return store;
-}
-
-async function press(text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-}
-
-async function pressLabel(label: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
-  });
 }
 
 const saves = () => server.requests.filter((r) => r.url === '/professionalRoute/createProfile');
@@ -72,7 +38,7 @@ async function chooseFifteenth(): Promise<Date> {
   const day = dayjs().date(15);
   await pressLabel('Year');
   await pressLabel(`${day.format('MMMM')} 15, ${day.year()}`);
-  await press('Save');
+  await pressText('Save');
   return day.toDate();
 }
 
@@ -82,18 +48,16 @@ describe('AddEducationScreen', () => {
     expect(server.requests[0]).toMatchObject({ method: 'GET', url: '/user/jobTitleLists' });
     expect(screen.getByText('Create Profile')).toBeTruthy();
     expect(screen.getByText('Add Your Educational Qualification')).toBeTruthy();
-    await act(async () => {
-      fireEvent.changeText(screen.getByPlaceholderText('School Name'), 'Dalhousie');
-    });
+    await typeInto('School Name', 'Dalhousie');
     const day = await chooseFifteenth();
     expect(screen.getByDisplayValue(dayjs(day).format('MMMM DD, YYYY'))).toBeTruthy();
-    await press('Continue');
+    await pressText('Continue');
     expect(saves()).toHaveLength(0);
-    await press('Designation');
-    await press('Dental Assistant Student');
-    await press('Continue');
+    await pressText('Designation');
+    await pressText('Dental Assistant Student');
+    await pressText('Continue');
     await screen.findByText('Route AddExperienceScreen add');
-    expect(formFields(saves()[0])).toEqual([
+    expect(sentFields(saves()[0])).toEqual([
       ['schoolName', 'Dalhousie'],
       ['year', dayjs(day).format('ddd MMM DD YYYY')],
       ['designation', 'Dental Assistant Student'],
@@ -110,14 +74,10 @@ describe('AddEducationScreen', () => {
       year: 'Tue Dec 07 2027',
       designation: 'Dental Hygienist',
     });
-    await act(async () => {
-      fireEvent.changeText(screen.getByPlaceholderText('School Name'), name);
-    });
-    await press('Continue');
+    await typeInto('School Name', name);
+    await pressText('Continue');
     expect(screen.getByText(message)).toBeTruthy();
-    await act(async () => {
-      fireEvent.changeText(screen.getByPlaceholderText('School Name'), '');
-    });
+    await typeInto('School Name', '');
     expect(screen.getByText('School Name required')).toBeTruthy();
     expect(saves()).toHaveLength(0);
   });
@@ -132,9 +92,9 @@ describe('AddEducationScreen', () => {
     expect(screen.getByDisplayValue('Dalhousie')).toBeTruthy();
     expect(screen.getByDisplayValue('December 07, 2027')).toBeTruthy();
     expect(screen.getByText('Dental Hygienist')).toBeTruthy();
-    await press('Continue');
+    await pressText('Continue');
     await screen.findByText('Route Opener');
-    expect(formFields(saves()[0])).toEqual([
+    expect(sentFields(saves()[0])).toEqual([
       ['schoolName', 'Dalhousie'],
       ['year', 'Tue Dec 07 2027'],
       ['designation', 'Dental Hygienist'],
@@ -148,7 +108,7 @@ describe('AddEducationScreen', () => {
       designation: 'Retired Title',
     });
     expect(screen.getByText('Designation')).toBeTruthy();
-    await press('Continue');
+    await pressText('Continue');
     expect(saves()).toHaveLength(0);
   });
 });

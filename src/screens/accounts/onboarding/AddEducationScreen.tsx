@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { JobTitleDropdown } from '../../../components';
 import { CustomInput } from '../../../components/CustomInput';
 import { DateSelectionModal } from '../../../components/DateSelectionModal';
-import { FormInput, type FormRules } from '../../../components/FormInput';
+import type { FormRules } from '../../../components/FormInput';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   fetchAll,
@@ -13,6 +13,7 @@ import {
   type JobTitleRecord,
 } from '../../../store/slices/jobTitleSlice';
 import { icons } from '../../../theme';
+import { TypedField } from '../auth/AccountFields';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { parseYear, yearLabel, yearText } from './educationYear';
 import {
@@ -103,17 +104,13 @@ export function AddEducationScreen({ navigation, route }: StepScreenProps): Reac
       inactive={!schoolName || !year || !designation}
       loading={loading}
     >
-      <FormInput
-        config={{
-          name: 'schoolName',
-          textInputProps: {
-            label: 'School Name',
-            onChange: (event) => setSchoolName(event.nativeEvent.text),
-          },
-        }}
+      <TypedField
         control={control}
         errors={errors}
+        name="schoolName"
+        label="School Name"
         rules={schoolNameRules}
+        onChangeText={setSchoolName}
       />
       <CustomInput
         label="Year"

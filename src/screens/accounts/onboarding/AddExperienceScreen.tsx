@@ -5,9 +5,10 @@ import { scale } from 'react-native-size-matters';
 
 import { Typography } from '../../../components';
 import { Checkbox } from '../../../components/Checkbox';
-import { FormInput, type FormRules } from '../../../components/FormInput';
+import type { FormRules } from '../../../components/FormInput';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { regex } from '../../../utils/patterns';
+import { TypedField } from '../auth/AccountFields';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import {
   headerTitle,
@@ -23,6 +24,8 @@ interface ExperienceForm {
   dentalSoftExp: string;
   additionalQualification: string;
 }
+
+const QUALIFICATION_QUESTION = 'Do you have any additional qualifications?';
 
 const notBlank = (value: unknown): string | true =>
   String(value ?? '').trim().length > 0 || 'Please enter some text';
@@ -121,47 +124,39 @@ export function AddExperienceScreen({ navigation, route }: StepScreenProps): Rea
       inactive={!totalYears || !software || (hasQualification && !qualification)}
       loading={loading}
     >
-      <FormInput
-        config={{
-          name: 'totalYearExp',
-          textInputProps: {
-            label: 'Total years of experience',
-            keyboardType: 'number-pad',
-            onChange: (event) => setTotalYears(event.nativeEvent.text),
-          },
-        }}
+      <TypedField
         control={control}
         errors={errors}
+        name="totalYearExp"
+        label="Total years of experience"
         rules={totalYearsRules}
+        inputProps={{ keyboardType: 'number-pad' }}
+        onChangeText={setTotalYears}
       />
-      <FormInput
-        config={{
-          name: 'dentalSoftExp',
-          textInputProps: {
-            label: 'Dental software experience',
-            onChange: (event) => setSoftware(event.nativeEvent.text),
-          },
-        }}
+      <TypedField
         control={control}
         errors={errors}
+        name="dentalSoftExp"
+        label="Dental software experience"
         rules={dentalSoftwareRules}
+        onChangeText={setSoftware}
       />
       <View style={styles.row}>
-        <Checkbox value={hasQualification} setValue={toggle} />
-        <Typography style={styles.rowText}>Do you have any additional qualifications?</Typography>
+        <Checkbox
+          value={hasQualification}
+          setValue={toggle}
+          accessibilityLabel={QUALIFICATION_QUESTION}
+        />
+        <Typography style={styles.rowText}>{QUALIFICATION_QUESTION}</Typography>
       </View>
       {hasQualification ? (
-        <FormInput
-          config={{
-            name: 'additionalQualification',
-            textInputProps: {
-              label: 'Enter additional qualification',
-              onChange: (event) => setQualification(event.nativeEvent.text),
-            },
-          }}
+        <TypedField
           control={control}
           errors={errors}
+          name="additionalQualification"
+          label="Enter additional qualification"
           rules={qualificationRules}
+          onChangeText={setQualification}
         />
       ) : null}
     </ProfileStepFrame>

@@ -1,22 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { settings } from '../../../config/settings';
 import type { UserRecord } from '../../../store/slices/userSlice';
-import { pointApiAt } from '../../../test/apiTarget';
-import { startTestServer } from '../../../test/httpServer';
-import { installNodeFetch } from '../../../test/nodeFetch';
-import {
-  createTestStore,
-  renderWithStore,
-  resetAlerts,
-  signedInRecord,
-} from '../../../test/renderWithStore';
+import { pressText, typeInto } from '../auth/testSupport';
 import { EnterAddressScreen } from './EnterAddressScreen';
-import { formFields, settle, StepTestStack } from './onboardingTestStack';
+import { openStep, settle } from './onboardingTestStack';
 import { SEARCH_DEBOUNCE_MS } from './PlaceSearchField';
-
-let server: Awaited<ReturnType<typeof startTestServer>>;
+import { sentFields, serveScreenTests } from './screenTestServer';
 
 const suggestions = {
   suggestions: [
@@ -39,12 +29,12 @@ function place(overrides: Record<string, unknown> = {}) {
   };
 }
 
-const saved = JSON.stringify({ statusCode: 200, data: { steps: 2, accessToken: 't' } });
+const savedReply = { statusCode: 200, data: { steps: 2, accessToken: 't' } };
+const saved = JSON.stringify(savedReply);
 
-beforeAll(async () => {
-  installNodeFetch();
-  server = await startTestServer();
-  pointApiAt(server.url);
+const server = serveScreenTests(savedReply);
+
+beforeAll(() => {
   Object.assign(settings, {
     PLACES_URL: `${server.url}places/`,
     APP_ID: 'com.quillmora.test',
@@ -52,34 +42,9 @@ beforeAll(async () => {
     ANDROID_KEY: 'test-cert',
   });
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answerWith({ body: saved });
-});
-afterEach(resetAlerts);
 
 async function open(mode: string, record: Partial<UserRecord> = {}): Promise<void> {
-  const store = createTestStore({ record: signedInRecord({ role: 'PROFESSIONAL', ...record }) });
-  renderWithStore(
-    <StepTestStack name="EnterAddressScreen" component={EnterAddressScreen} mode={mode} />,
-    {
-      store,
-    },
-  );
-  await settle();
-}
-
-async function type(placeholder: string, text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  });
-}
-
-async function press(text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
+  await openStep({ name: 'EnterAddressScreen', component: EnterAddressScreen, mode, record });
 }
 
 const pause = (ms: number) => settle(ms);
@@ -87,11 +52,11 @@ const pause = (ms: number) => settle(ms);
 /** Types a search, waits out the pause, and picks the suggestion answered with `details`. */
 async function choosePlace(details: object, status = 200): Promise<void> {
   server.answerWith({ body: JSON.stringify(suggestions) });
-  await type('Search Address', '10 King');
+  await typeInto('Search Address', '10 King');
   await pause(SEARCH_DEBOUNCE_MS + 100);
   await screen.findByText('10 King St W, Toronto, ON, Canada');
   server.answerWith({ status, body: JSON.stringify(details) });
-  await press('10 King St W, Toronto, ON, Canada');
+  await pressText('10 King St W, Toronto, ON, Canada');
   await waitFor(() => expect(server.last().url).toMatch(/^\/places\/v1\/places\/p1/));
   server.answerWith({ body: saved });
   await settle();
@@ -104,9 +69,9 @@ describe('EnterAddressScreen place search', () => {
   it('asks once per pause in typing, with the Places headers', async () => {
     await open('add');
     server.answerWith({ body: JSON.stringify(suggestions) });
-    await type('Search Address', '10');
+    await typeInto('Search Address', '10');
     await pause(SEARCH_DEBOUNCE_MS / 2);
-    await type('Search Address', '10 King');
+    await typeInto('Search Address', '10 King');
     await pause(SEARCH_DEBOUNCE_MS / 2);
     expect(server.requests).toHaveLength(0);
     await pause(SEARCH_DEBOUNCE_MS / 2 + 100);
@@ -128,7 +93,7 @@ describe('EnterAddressScreen place search', () => {
   it('drops the suggestions when the field loses focus', async () => {
     await open('add');
     server.answerWith({ body: JSON.stringify(suggestions) });
-    await type('Search Address', '10 King');
+    await typeInto('Search Address', '10 King');
     await pause(SEARCH_DEBOUNCE_MS + 100);
     await screen.findByText('10 King St W, Toronto, ON, Canada');
     await act(async () => {
@@ -148,10 +113,10 @@ describe('EnterAddressScreen place search', () => {
     expect(screen.getByText('Ontario')).toBeTruthy();
     expect(screen.getByDisplayValue('M5H 1A1')).toBeTruthy();
     // Editing the address afterwards keeps the place's coordinates.
-    await type('Search Address', '10 King Street West, Toronto');
-    await press('Continue');
+    await typeInto('Search Address', '10 King Street West, Toronto');
+    await pressText('Continue');
     await screen.findByText('Route EnterPhoneNumberScreen add');
-    expect(formFields(lastSave()!)).toEqual([
+    expect(sentFields(lastSave()!)).toEqual([
       ['address', '10 King Street West, Toronto'],
       ['city', 'Toronto'],
       ['state', 'Ontario'],
@@ -175,11 +140,11 @@ describe('EnterAddressScreen place search', () => {
       }),
     );
     expect(screen.getByText('Yukon')).toBeTruthy();
-    await press('Yukon');
-    await press('Alberta');
-    await press('Continue');
+    await pressText('Yukon');
+    await pressText('Alberta');
+    await pressText('Continue');
     await waitFor(() => expect(lastSave()).toBeDefined());
-    const fields = Object.fromEntries(formFields(lastSave()!));
+    const fields = Object.fromEntries(sentFields(lastSave()!));
     expect(fields).toMatchObject({ state: 'Alberta', queryState: 'Yukon' });
   });
 
@@ -194,7 +159,7 @@ describe('EnterAddressScreen place search', () => {
         ],
       }),
     );
-    await press('Continue');
+    await pressText('Continue');
     expect(screen.getByText('Please enter valid city name.')).toBeTruthy();
     expect(lastSave()).toBeUndefined();
   });
@@ -211,13 +176,13 @@ describe('EnterAddressScreen place search', () => {
       }),
     );
     expect(screen.getByPlaceholderText('City').props.value).toBe('');
-    await press('Continue');
+    await pressText('Continue');
     expect(lastSave()).toBeUndefined();
   });
 
   it('changes nothing when no details come back', async () => {
     await open('add');
-    await type('City', 'Ottawa');
+    await typeInto('City', 'Ottawa');
     await choosePlace({ error: { code: 404, status: 'NOT_FOUND' } }, 404);
     expect(screen.getByDisplayValue('Ottawa')).toBeTruthy();
   });
@@ -225,21 +190,21 @@ describe('EnterAddressScreen place search', () => {
 
 describe('EnterAddressScreen rules and modes', () => {
   async function fill(city: string, postal: string): Promise<void> {
-    await type('Search Address', '1 Main St');
-    await type('City', city);
-    await press('Select Province');
-    await press('Ontario');
-    await type('Postal Code', postal);
+    await typeInto('Search Address', '1 Main St');
+    await typeInto('City', city);
+    await pressText('Select Province');
+    await pressText('Ontario');
+    await typeInto('Postal Code', postal);
   }
 
   it('keeps "Continue" inactive until address, city, province and postal code are given', async () => {
     await open('add');
     expect(screen.getByText('Create Profile')).toBeTruthy();
     expect(screen.getByText('Enter Your Address')).toBeTruthy();
-    await type('Search Address', '1 Main St');
-    await type('City', 'Ottawa');
-    await type('Postal Code', 'K1A0B1');
-    await press('Continue');
+    await typeInto('Search Address', '1 Main St');
+    await typeInto('City', 'Ottawa');
+    await typeInto('Postal Code', 'K1A0B1');
+    await pressText('Continue');
     expect(server.requests).toHaveLength(0);
   });
 
@@ -252,7 +217,7 @@ describe('EnterAddressScreen rules and modes', () => {
   ])('refuses city %j with postal code %j: "%s"', async (city, postal, message) => {
     await open('add');
     await fill(city, postal);
-    await press('Continue');
+    await pressText('Continue');
     expect(screen.getByText(message)).toBeTruthy();
     expect(server.requests).toHaveLength(0);
   });
@@ -260,9 +225,9 @@ describe('EnterAddressScreen rules and modes', () => {
   it('saves a typed address as typed, without coordinates', async () => {
     await open('add');
     await fill('Ottawa', 'k1a 0b1');
-    await press('Continue');
+    await pressText('Continue');
     await screen.findByText('Route EnterPhoneNumberScreen add');
-    expect(formFields(server.last())).toEqual([
+    expect(sentFields(server.last())).toEqual([
       ['address', '1 Main St'],
       ['city', 'Ottawa'],
       ['state', 'Ontario'],
@@ -284,9 +249,9 @@ describe('EnterAddressScreen rules and modes', () => {
     expect(screen.getByText('Update Profile')).toBeTruthy();
     expect(screen.getByText('Update Your Address')).toBeTruthy();
     expect(screen.getByText('Nova Scotia')).toBeTruthy();
-    await press('Continue');
+    await pressText('Continue');
     await screen.findByText('Route Opener');
-    expect(formFields(server.last())).toEqual([
+    expect(sentFields(server.last())).toEqual([
       ['address', '5 Elm St, Halifax'],
       ['city', 'Halifax'],
       ['state', 'Nova Scotia'],

@@ -2,10 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { Dropdown, provinceList } from '../../../components';
-import { FormInput } from '../../../components/FormInput';
 import { useConfig } from '../../../config/useConfig';
 import { appPlatform } from '../../../platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { TypedField } from '../auth/AccountFields';
 import { PlaceSearchField } from './PlaceSearchField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { cityRules, postalCodeRules, type AddressForm } from './addressRules';
@@ -118,28 +118,23 @@ export function EnterAddressScreen({ navigation, route }: StepScreenProps): Reac
         onChangeText={setAddress}
         onPlace={onPlace}
       />
-      <FormInput
-        config={{
-          name: 'city',
-          textInputProps: { label: 'City', onChange: (event) => setCity(event.nativeEvent.text) },
-        }}
+      <TypedField
         control={control}
         errors={errors}
+        name="city"
+        label="City"
         rules={cityRules}
+        onChangeText={setCity}
       />
       <Dropdown list={provinceList} value={province} setValue={setProvince} />
-      <FormInput
-        config={{
-          name: 'postalCode',
-          textInputProps: {
-            label: 'Postal Code',
-            autoCapitalize: 'characters',
-            onChange: (event) => setPostalCode(event.nativeEvent.text),
-          },
-        }}
+      <TypedField
         control={control}
         errors={errors}
+        name="postalCode"
+        label="Postal Code"
         rules={postalCodeRules}
+        inputProps={{ autoCapitalize: 'characters' }}
+        onChangeText={setPostalCode}
       />
     </ProfileStepFrame>
   );

@@ -1,57 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import { screen } from '@testing-library/react-native';
 
 import type { UserRecord } from '../../../store/slices/userSlice';
-import { pointApiAt } from '../../../test/apiTarget';
-import { startTestServer } from '../../../test/httpServer';
-import { installNodeFetch } from '../../../test/nodeFetch';
-import {
-  createTestStore,
-  renderWithStore,
-  resetAlerts,
-  signedInRecord,
-} from '../../../test/renderWithStore';
+import { pressText, typeInto } from '../auth/testSupport';
 import { EnterEmailScreen } from './EnterEmailScreen';
-import { formFields, settle, StepTestStack } from './onboardingTestStack';
+import { openStep } from './onboardingTestStack';
+import { sentFields, serveScreenTests } from './screenTestServer';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-
-beforeAll(async () => {
-  installNodeFetch();
-  server = await startTestServer();
-  pointApiAt(server.url);
+const server = serveScreenTests({
+  statusCode: 200,
+  data: { email: 'ann@example.com', accessToken: 't' },
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answerWith({
-    body: JSON.stringify({ statusCode: 200, data: { email: 'ann@example.com', accessToken: 't' } }),
-  });
-});
-afterEach(resetAlerts);
 
-async function open(record: Partial<UserRecord> = {}): Promise<void> {
-  const store = createTestStore({ record: signedInRecord({ role: 'PROFESSIONAL', ...record }) });
-  renderWithStore(
-    <StepTestStack name="EnterEmailScreen" component={EnterEmailScreen} mode="edit" />,
-    {
-      store,
-    },
-  );
-  await settle();
+async function open(record: Partial<UserRecord> = {}, mode = 'edit'): Promise<void> {
+  await openStep({ name: 'EnterEmailScreen', component: EnterEmailScreen, mode, record });
 }
 
-async function typeEmail(text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText('Email'), text);
-  });
-}
-
-async function pressContinue(): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByText('Continue'));
-  });
-}
+const typeEmail = (text: string) => typeInto('Email', text);
+const pressContinue = () => pressText('Continue');
 
 describe('EnterEmailScreen', () => {
   it('shows the update titles with a back arrow and an inactive "Continue" while empty', async () => {
@@ -89,22 +54,15 @@ describe('EnterEmailScreen', () => {
     await pressContinue();
     await screen.findByText(landing);
     expect(server.last().url).toBe(path);
-    expect(formFields(server.last())).toEqual([['email', 'ann@example.com']]);
+    expect(sentFields(server.last())).toEqual([['email', 'ann@example.com']]);
   });
 
   it('never sends a step, even when opened in add mode', async () => {
-    const store = createTestStore({ record: signedInRecord({ role: 'PROFESSIONAL' }) });
-    renderWithStore(
-      <StepTestStack name="EnterEmailScreen" component={EnterEmailScreen} mode="add" />,
-      {
-        store,
-      },
-    );
-    await settle();
+    await open({}, 'add');
     expect(screen.getByText('Update Profile')).toBeTruthy();
     await typeEmail('ann@example.com');
     await pressContinue();
     await screen.findByText('Route Opener');
-    expect(formFields(server.last())).toEqual([['email', 'ann@example.com']]);
+    expect(sentFields(server.last())).toEqual([['email', 'ann@example.com']]);
   });
 });

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { FormInput, type FormRules } from '../../../components/FormInput';
+import type { FormRules } from '../../../components/FormInput';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { regex } from '../../../utils/patterns';
+import { TypedField } from '../auth/AccountFields';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import {
   headerTitle,
@@ -73,20 +74,14 @@ export function EnterEmailScreen({ navigation }: StepScreenProps): React.JSX.Ele
       inactive={!email}
       loading={loading}
     >
-      <FormInput
-        config={{
-          name: 'email',
-          textInputProps: {
-            label: 'Email',
-            keyboardType: 'email-address',
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            onChange: (event) => setEmail(event.nativeEvent.text),
-          },
-        }}
+      <TypedField
         control={control}
         errors={errors}
+        name="email"
+        label="Email"
         rules={emailRules}
+        inputProps={{ keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false }}
+        onChangeText={setEmail}
       />
     </ProfileStepFrame>
   );

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { FormInput } from '../../../components/FormInput';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { TypedField } from '../auth/AccountFields';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { firstNameRules, lastNameRules, type NameForm } from './nameRules';
 import {
@@ -66,31 +66,23 @@ export function EnterNameScreen({ navigation, route }: StepScreenProps): React.J
       inactive={!firstName || !lastName}
       loading={loading}
     >
-      <FormInput
-        config={{
-          name: 'firstName',
-          textInputProps: {
-            label: 'First Name',
-            autoCapitalize: 'words',
-            onChange: (event) => setFirstName(event.nativeEvent.text),
-          },
-        }}
+      <TypedField
         control={control}
         errors={errors}
+        name="firstName"
+        label="First Name"
         rules={firstNameRules}
+        inputProps={{ autoCapitalize: 'words' }}
+        onChangeText={setFirstName}
       />
-      <FormInput
-        config={{
-          name: 'lastName',
-          textInputProps: {
-            label: 'Last Name',
-            autoCapitalize: 'words',
-            onChange: (event) => setLastName(event.nativeEvent.text),
-          },
-        }}
+      <TypedField
         control={control}
         errors={errors}
+        name="lastName"
+        label="Last Name"
         rules={lastNameRules}
+        inputProps={{ autoCapitalize: 'words' }}
+        onChangeText={setLastName}
       />
     </ProfileStepFrame>
   );

@@ -1,55 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import { screen } from '@testing-library/react-native';
 
 import type { UserRecord } from '../../../store/slices/userSlice';
-import { pointApiAt } from '../../../test/apiTarget';
-import { startTestServer } from '../../../test/httpServer';
-import { installNodeFetch } from '../../../test/nodeFetch';
-import {
-  createTestStore,
-  renderWithStore,
-  resetAlerts,
-  signedInRecord,
-} from '../../../test/renderWithStore';
+import { pressText, typeInto } from '../auth/testSupport';
 import { EnterPhoneNumberScreen } from './EnterPhoneNumberScreen';
-import { formFields, settle, StepTestStack } from './onboardingTestStack';
+import { openStep } from './onboardingTestStack';
+import { sentFields, serveScreenTests } from './screenTestServer';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-
-beforeAll(async () => {
-  installNodeFetch();
-  server = await startTestServer();
-  pointApiAt(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answerWith({
-    body: JSON.stringify({ statusCode: 200, data: { steps: 3, accessToken: 't' } }),
-  });
-});
-afterEach(resetAlerts);
+const server = serveScreenTests({ statusCode: 200, data: { steps: 3, accessToken: 't' } });
 
 async function open(mode: string, record: Partial<UserRecord> = {}): Promise<void> {
-  const store = createTestStore({ record: signedInRecord({ role: 'PROFESSIONAL', ...record }) });
-  renderWithStore(
-    <StepTestStack name="EnterPhoneNumberScreen" component={EnterPhoneNumberScreen} mode={mode} />,
-    { store },
-  );
-  await settle();
-}
-
-async function typeNumber(text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText('Enter Phone Number'), text);
+  await openStep({
+    name: 'EnterPhoneNumberScreen',
+    component: EnterPhoneNumberScreen,
+    mode,
+    record,
   });
 }
 
-async function press(text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-}
+const typeNumber = (text: string) => typeInto('Enter Phone Number', text);
 
 describe('EnterPhoneNumberScreen', () => {
   it('starts a new professional on "+1" with an empty number and an inactive "Continue"', async () => {
@@ -57,7 +25,7 @@ describe('EnterPhoneNumberScreen', () => {
     expect(screen.getByText('Create Profile')).toBeTruthy();
     expect(screen.getByText('Enter Your Phone Number')).toBeTruthy();
     expect(screen.getByText('+1')).toBeTruthy();
-    await press('Continue');
+    await pressText('Continue');
     expect(screen.queryByText('Invalid phone number')).toBeNull();
     expect(server.requests).toHaveLength(0);
   });
@@ -75,7 +43,7 @@ describe('EnterPhoneNumberScreen', () => {
   ])('refuses %j with "%s" and clears it on the next change', async (number, message) => {
     await open('add');
     await typeNumber(number);
-    await press('Continue');
+    await pressText('Continue');
     expect(screen.getByText(message)).toBeTruthy();
     expect(server.requests).toHaveLength(0);
     await typeNumber(`${number}9`);
@@ -85,10 +53,10 @@ describe('EnterPhoneNumberScreen', () => {
   it('sends the dial code and the number as typed with step 3 and moves to education', async () => {
     await open('add');
     await typeNumber('4165550123');
-    await press('Continue');
+    await pressText('Continue');
     await screen.findByText('Route AddEducationScreen add');
     expect(server.last().url).toBe('/professionalRoute/createProfile');
-    expect(formFields(server.last())).toEqual([
+    expect(sentFields(server.last())).toEqual([
       ['countryCode', '+1'],
       ['phoneNo', '4165550123'],
       ['steps', '3'],
@@ -108,10 +76,10 @@ describe('EnterPhoneNumberScreen', () => {
       expect(screen.getByText('+44')).toBeTruthy();
       expect(screen.getByDisplayValue('7700900123')).toBeTruthy();
       await typeNumber('7700900124');
-      await press('Continue');
+      await pressText('Continue');
       await screen.findByText(landing);
       expect(server.last().url).toBe(path);
-      expect(formFields(server.last())).toEqual([
+      expect(sentFields(server.last())).toEqual([
         ['countryCode', '+44'],
         ['phoneNo', '7700900124'],
       ]);

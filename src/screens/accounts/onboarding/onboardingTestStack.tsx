@@ -6,10 +6,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { SeenRequest } from '../../../test/httpServer';
 import { Typography } from '../../../components';
 import { ConfigurationContext } from '../../../config/ConfigurationContext';
 import type { ConfigurationRecord } from '../../../config/configurationRecord';
+import type { UserRecord, UserState } from '../../../store/slices/userSlice';
+import type { AppStore } from '../../../store/store';
+import { createTestStore, renderWithStore, signedInRecord } from '../../../test/renderWithStore';
 import type { StepScreenProps } from './profileStep';
 
 const Stack = createNativeStackNavigator();
@@ -76,23 +78,26 @@ export function StepTestStack({
   );
 }
 
-/** The fields of a multipart request body, in the order they travelled. */
-export function formFields(request: SeenRequest): [string, string][] {
-  const type = String(request.headers['content-type'] ?? '');
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
-  if (!boundary) return [];
-  const marker = `--${boundary[1] ?? boundary[2]}`;
-  const fields: [string, string][] = [];
-  for (const part of request.body.split(marker)) {
-    const match = /name="([^"]+)"[^\r\n]*\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*)\r\n$/.exec(part);
-    if (match) fields.push([match[1], match[2]]);
-  }
-  return fields;
-}
-
 /** Lets the fields' placeholder timers run inside act, as they do after a mount. */
 export async function settle(ms = 80): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+}
+
+export interface OpenStep extends StepStackProps {
+  /** Fields of the signed-in professional's record, on top of the test defaults. */
+  record?: Partial<UserRecord>;
+  user?: Partial<Omit<UserState, 'user'>>;
+}
+
+/** Renders the step with the real store for a signed-in professional, and lets it settle. */
+export async function openStep({ record, user, ...stack }: OpenStep): Promise<AppStore> {
+  const store = createTestStore({
+    user,
+    record: signedInRecord({ role: 'PROFESSIONAL', ...record }),
+  });
+  renderWithStore(<StepTestStack {...stack} />, { store });
+  await settle();
+  return store;
 }

@@ -8,6 +8,7 @@ import { PdfView } from '../../../platform/pdf';
 import { useAppSelector } from '../../../store/hooks';
 import { icons, sizes } from '../../../theme';
 import { checkFileType } from '../uploads/checkFileType';
+import { EditCornerButton } from '../uploads/DropZone';
 import { InlineVideo } from '../uploads/InlineVideo';
 import { editorStyles, type EditorProps } from './EditProfileScreen';
 import { PlayButton } from './PlayButton';
@@ -37,19 +38,6 @@ function EditPencil({ label, onPress }: { label: string; onPress: () => void }):
       style={styles.pencil}
     >
       <Image source={icons.editPencil} style={styles.pencilIcon} />
-    </Pressable>
-  );
-}
-
-function CornerEdit({ label, onPress }: { label: string; onPress: () => void }): React.JSX.Element {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.corner}
-    >
-      <Image source={icons.editIcon} style={styles.cornerIcon} />
     </Pressable>
   );
 }
@@ -123,7 +111,7 @@ export function ProfessionalEditProfileScreen({ navigation }: EditorProps): Reac
               <View testID="no-video" style={[styles.videoArea, styles.blank]} />
             )}
           </Pressable>
-          <CornerEdit label="Change video" onPress={open('UploadIntroVideoScreen')} />
+          <EditCornerButton label="Change video" onPress={open('UploadIntroVideoScreen')} />
         </View>
 
         <Caption>Educational Qualification and Position</Caption>
@@ -152,7 +140,7 @@ export function ProfessionalEditProfileScreen({ navigation }: EditorProps): Reac
           <>
             <Caption>License</Caption>
             <View style={[styles.box, styles.licenseBox]}>
-              <CornerEdit label="Change license" onPress={open('UploadLicenseScreen')} />
+              <EditCornerButton label="Change license" onPress={open('UploadLicenseScreen')} />
               {licenseAddress && checkFileType(licenseAddress) === 'pdf' ? (
                 <PdfView uri={licenseAddress} title="License" style={styles.fill} />
               ) : null}
@@ -213,17 +201,4 @@ const styles = StyleSheet.create({
   detailCaption: { fontSize: sizes.s, color: '#00000080', marginTop: scale(6) },
   pencil: { alignSelf: 'flex-end' },
   pencilIcon: { width: scale(20), height: scale(20), resizeMode: 'contain' },
-  corner: {
-    position: 'absolute',
-    top: scale(8),
-    right: scale(8),
-    zIndex: 2,
-    width: scale(34),
-    height: scale(34),
-    borderRadius: scale(17),
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cornerIcon: { width: scale(18), height: scale(18), resizeMode: 'contain' },
 });

@@ -5,36 +5,20 @@ import { Linking, Platform } from 'react-native';
 import { settings } from '../../../config/settings';
 import { pointApiAt } from '../../../test/apiTarget';
 import { pressAlertButton } from '../../../test/alerts';
-import { startTestServer } from '../../../test/httpServer';
+import { unreachableUrl } from '../../../test/httpServer';
 import { fakeNavigation } from '../../../test/navigation';
-import { installNodeFetch } from '../../../test/nodeFetch';
-import {
-  createTestStore,
-  renderWithStore,
-  resetAlerts,
-  signedInRecord,
-} from '../../../test/renderWithStore';
+import { createTestStore, renderWithStore, signedInRecord } from '../../../test/renderWithStore';
 import { ProfileProfessionalScreen } from './ProfileProfessionalScreen';
+import { serveScreenTests } from '../onboarding/screenTestServer';
 import { DELETE_ACCOUNT_TITLE, LOGOUT_TITLE } from './profileMenus';
 import type { ProfileTabProps } from './ProfileScreen';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
+const server = serveScreenTests({ statusCode: 200, data: {} });
 
-beforeAll(async () => {
-  installNodeFetch();
-  server = await startTestServer();
-  pointApiAt(server.url);
+beforeAll(() => {
   Object.assign(settings, { IOS_APP_URL: 'https://apps.test/ios/quillmora' });
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answerWith({ body: JSON.stringify({ statusCode: 200, data: {} }) });
-});
-afterEach(() => {
-  resetAlerts();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function renderTab() {
   const navigation = fakeNavigation();
@@ -101,6 +85,7 @@ describe('ProfileProfessionalScreen', () => {
     const { navigation, store } = renderTab();
     await openLogoutAndSayYes();
     await waitFor(() => expect(store.getState().user.user.authToken).toBeNull());
+    const signedOut = Date.now();
     const request = server.last();
     expect(request.url).toBe('/user/logout');
     expect(request.headers['content-type']).toBe('application/json');
@@ -109,6 +94,7 @@ describe('ProfileProfessionalScreen', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen'), {
       timeout: 2000,
     });
+    expect(Date.now() - signedOut).toBeGreaterThanOrEqual(900);
   });
 
   it('on a 401 keeps the user signed in until "OK", then opens the role choice 200 ms later', async () => {
@@ -138,6 +124,18 @@ describe('ProfileProfessionalScreen', () => {
     act(() => pressAlertButton('OK'));
     await openLogoutAndSayYes();
     await waitFor(() => expect(server.requests).toHaveLength(2));
+  });
+
+  it("without a connection only the client's alert shows and the user stays signed in", async () => {
+    pointApiAt(await unreachableUrl());
+    const { navigation, store } = renderTab();
+    await openLogoutAndSayYes();
+    await waitFor(() => expect(screen.getByText('No Internet Connection')).toBeTruthy());
+    act(() => pressAlertButton('OK'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(store.getState().user.user.authToken).toBe('test-token');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('deletes the account through the request worker; "No" sends nothing', async () => {

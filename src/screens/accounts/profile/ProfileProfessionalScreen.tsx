@@ -3,14 +3,12 @@ import React, { useRef } from 'react';
 import { messageOf, statusOf } from '../../../api/reply';
 import { useApiServices } from '../../../api/useApiServices';
 import type { BottomSheetHandle } from '../../../components/BottomSheet';
-import { YesNoBottomSheet } from '../../../components/YesNoBottomSheet';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch } from '../../../store/hooks';
-import { USER_DELETE_REQUEST } from '../../../store/slices/userSlice';
-import { icons } from '../../../theme';
 import { handleLogOut, handleSessionExpired } from '../../../utils/session';
+import { AccountSheets } from './AccountSheets';
 import { ProfileMenu } from './ProfileMenu';
-import { DELETE_ACCOUNT_TITLE, LOGOUT_TITLE, PROFESSIONAL_MENU } from './profileMenus';
+import { PROFESSIONAL_MENU } from './profileMenus';
 import type { ProfileTabProps } from './ProfileScreen';
 import { openStoreReview, storeReviewAddress } from './storeReview';
 
@@ -41,9 +39,8 @@ export function ProfileProfessionalScreen({ navigation }: ProfileTabProps): Reac
   };
 
   const logOut = async (): Promise<void> => {
-    const request = api.ApiPostLogoutMethod('user/logout', {});
-    logoutSheet.current?.close();
-    const reply = await request;
+    // The sheet closes without waiting for this reply.
+    const reply = await api.ApiPostLogoutMethod('user/logout', {});
     // No reply: the client has said there is no connection; the user stays signed in.
     if (reply === undefined) return;
     const status = statusOf(reply);
@@ -52,30 +49,17 @@ export function ProfileProfessionalScreen({ navigation }: ProfileTabProps): Reac
     else showAlert('Error', messageOf(reply));
   };
 
-  const deleteAccount = (): void => {
-    dispatch(USER_DELETE_REQUEST({ navigation }));
-    deleteSheet.current?.close();
-  };
-
   return (
     <ProfileMenu
       rows={PROFESSIONAL_MENU}
       onSelect={onSelect}
       sheets={
-        <>
-          <YesNoBottomSheet
-            bottomSheetRef={logoutSheet}
-            icon={icons.logOutFilled}
-            title={LOGOUT_TITLE}
-            handleYes={() => void logOut()}
-          />
-          <YesNoBottomSheet
-            bottomSheetRef={deleteSheet}
-            icon={icons.deleteIconFilled}
-            title={DELETE_ACCOUNT_TITLE}
-            handleYes={deleteAccount}
-          />
-        </>
+        <AccountSheets
+          logoutSheet={logoutSheet}
+          deleteSheet={deleteSheet}
+          onLogout={() => void logOut()}
+          navigation={navigation}
+        />
       }
     />
   );

@@ -4,40 +4,22 @@ import React from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { settings } from '../../../config/settings';
-import { pointApiAt } from '../../../test/apiTarget';
-import { startTestServer } from '../../../test/httpServer';
 import { fakeNavigation } from '../../../test/navigation';
-import { installNodeFetch } from '../../../test/nodeFetch';
-import {
-  createTestStore,
-  renderWithStore,
-  resetAlerts,
-  signedInRecord,
-} from '../../../test/renderWithStore';
+import { createTestStore, renderWithStore, signedInRecord } from '../../../test/renderWithStore';
+import { serveScreenTests } from '../onboarding/screenTestServer';
 import { DELETE_ACCOUNT_TITLE, LOGOUT_TITLE } from './profileMenus';
 import { ProfileScreen, type ProfileTabProps } from './ProfileScreen';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
+const server = serveScreenTests({ statusCode: 200, data: {} });
 
-beforeAll(async () => {
-  installNodeFetch();
-  server = await startTestServer();
-  pointApiAt(server.url);
+beforeAll(() => {
   Object.assign(settings, {
     IOS_APP_URL: 'https://apps.test/ios/quillmora',
     ANDROID_APP_URL: 'https://apps.test/android/quillmora',
     WEB_URL: 'https://web.test/',
   });
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answerWith({ body: JSON.stringify({ statusCode: 200, data: {} }) });
-});
-afterEach(() => {
-  resetAlerts();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function renderTab(loading = false) {
   const navigation = fakeNavigation();

@@ -3,14 +3,13 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import React, { useRef } from 'react';
 
 import type { BottomSheetHandle } from '../../../components/BottomSheet';
-import { YesNoBottomSheet } from '../../../components/YesNoBottomSheet';
 import { settings } from '../../../config/settings';
 import { useAppDispatch } from '../../../store/hooks';
-import { USER_DELETE_REQUEST, USER_LOGOUT_REQUEST } from '../../../store/slices/userSlice';
-import { icons } from '../../../theme';
+import { USER_LOGOUT_REQUEST } from '../../../store/slices/userSlice';
 import { openLink } from '../../../utils/openLink';
+import { AccountSheets } from './AccountSheets';
 import { ProfileMenu } from './ProfileMenu';
-import { CLINIC_MENU, DELETE_ACCOUNT_TITLE, LOGOUT_TITLE } from './profileMenus';
+import { CLINIC_MENU } from './profileMenus';
 import { openStoreReview } from './storeReview';
 
 export type ProfileTabProps = BottomTabScreenProps<ParamListBase>;
@@ -38,35 +37,17 @@ export function ProfileScreen({ navigation }: ProfileTabProps): React.JSX.Elemen
     else if (label === 'Delete Account') deleteSheet.current?.open();
   };
 
-  const logOut = (): void => {
-    dispatch(USER_LOGOUT_REQUEST({ navigation }));
-    logoutSheet.current?.close();
-  };
-
-  const deleteAccount = (): void => {
-    dispatch(USER_DELETE_REQUEST({ navigation }));
-    deleteSheet.current?.close();
-  };
-
   return (
     <ProfileMenu
       rows={CLINIC_MENU}
       onSelect={onSelect}
       sheets={
-        <>
-          <YesNoBottomSheet
-            bottomSheetRef={logoutSheet}
-            icon={icons.logOutFilled}
-            title={LOGOUT_TITLE}
-            handleYes={logOut}
-          />
-          <YesNoBottomSheet
-            bottomSheetRef={deleteSheet}
-            icon={icons.deleteIconFilled}
-            title={DELETE_ACCOUNT_TITLE}
-            handleYes={deleteAccount}
-          />
-        </>
+        <AccountSheets
+          logoutSheet={logoutSheet}
+          deleteSheet={deleteSheet}
+          onLogout={() => dispatch(USER_LOGOUT_REQUEST({ navigation }))}
+          navigation={navigation}
+        />
       }
     />
   );

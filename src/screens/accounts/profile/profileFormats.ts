@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { UserRecord } from '../../../store/slices/userSlice';
+import { parseYear, yearLabel } from '../onboarding/educationYear';
 
 /** "First Last"; empty when the record has no last name, whatever the first name. */
 export function nameText(record: Pick<UserRecord, 'firstName' | 'lastName'>): string {
@@ -46,8 +47,9 @@ export function resumeSummary(address: unknown): ResumeSummary | null {
 /** The graduation date as "MMMM DD, YYYY"; a text that is no date stays as it is. */
 export function graduationDate(year: unknown): string {
   if (typeof year !== 'string' || year.length === 0) return '';
-  const date = dayjs(year);
-  return date.isValid() ? date.format('MMMM DD, YYYY') : year;
+  // Read as the education step reads it: the engines' own date parsers differ on its form.
+  const date = parseYear(year);
+  return date ? yearLabel(date) : year;
 }
 
 /** "3 Years", "1 Year", "0 Year": plural only above one. */

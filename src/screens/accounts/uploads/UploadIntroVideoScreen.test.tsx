@@ -1,45 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { mediaPickerTestHooks } from '../../../platform/mediaPicker.web';
 import type { PickedVideo } from '../../../platform/mediaPicker';
 import type { UserRecord } from '../../../store/slices/userSlice';
-import { pointApiAt } from '../../../test/apiTarget';
-import { startTestServer } from '../../../test/httpServer';
-import { fakeNavigation } from '../../../test/navigation';
-import { installNodeFetch } from '../../../test/nodeFetch';
-import {
-  createTestStore,
-  renderWithStore,
-  resetAlerts,
-  signedInRecord,
-} from '../../../test/renderWithStore';
-import type { StepScreenProps } from '../onboarding/profileStep';
-import { sentFields, sentParts } from './sentParts.testing';
+import { sentFields, sentParts, serveScreenTests } from '../onboarding/screenTestServer';
+import { renderUploadScreen } from './uploadTestScreen';
 import { UploadIntroVideoScreen, VIDEO_QUESTIONS } from './UploadIntroVideoScreen';
 
 const VIDEO_LINK = 'https://files.test/uploads/intro_video-1714567890123.quicktime';
 const STORED = 'https://files.test/uploads/intro_video-1700000000000.mp4';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
+const server = serveScreenTests({
+  statusCode: 200,
+  data: { videoLink: VIDEO_LINK, steps: 7, accessToken: 'test-token' },
+});
 
-beforeAll(async () => {
-  installNodeFetch();
-  server = await startTestServer();
-  pointApiAt(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  mediaPickerTestHooks.reset();
-  server.answerWith({
-    body: JSON.stringify({
-      statusCode: 200,
-      data: { videoLink: VIDEO_LINK, steps: 7, accessToken: 'test-token' },
-    }),
-  });
-});
-afterEach(resetAlerts);
+beforeEach(() => mediaPickerTestHooks.reset());
 
 const MOV: PickedVideo = {
   path: 'blob:local/video',
@@ -47,16 +23,8 @@ const MOV: PickedVideo = {
   file: new Blob(['moov'], { type: 'video/quicktime' }),
 };
 
-function renderVideo(mode: string, record: Partial<UserRecord> = {}) {
-  const navigation = fakeNavigation();
-  const store = createTestStore({ record: signedInRecord(record) });
-  const props = {
-    navigation,
-    route: { key: 'video', name: 'UploadIntroVideoScreen', params: { mode } },
-  } as unknown as StepScreenProps;
-  renderWithStore(<UploadIntroVideoScreen {...props} />, { store });
-  return { navigation, store };
-}
+const renderVideo = (mode: string, record: Partial<UserRecord> = {}) =>
+  renderUploadScreen(UploadIntroVideoScreen, mode, record);
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const skipButton = () => screen.getByRole('button', { name: 'Skip (Add Video Later)' });

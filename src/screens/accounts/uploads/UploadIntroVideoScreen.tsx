@@ -38,7 +38,7 @@ export function UploadIntroVideoScreen({ navigation, route }: StepScreenProps): 
   const stored = storedAddress(useAppSelector((state) => state.user.user.uploadVideo));
   const [pick, setPick] = useState<PickedVideo | null>(null);
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const { loading, save, uploadThenSave } = useUploadAndSave({
+  const { loading, save, continueWith } = useUploadAndSave({
     mode,
     field: 'uploadVideo',
     step: 7,
@@ -58,14 +58,8 @@ export function UploadIntroVideoScreen({ navigation, route }: StepScreenProps): 
   const imageGalleryLaunch = async (): Promise<void> => keep(await mediaPicker.chooseVideo());
 
   const handleContinue = (): void => {
-    if (pick?.path) {
-      const file = introVideoFile(pick);
-      void uploadThenSave((api) => uploadVideoFile(api, file));
-      return;
-    }
-    if (!stored) return;
-    if (adding) save(stored);
-    else navigation.goBack();
+    const file = pick?.path ? introVideoFile(pick) : null;
+    continueWith(file ? (api) => uploadVideoFile(api, file) : null, stored);
   };
 
   const handleSkip = (): void => save();

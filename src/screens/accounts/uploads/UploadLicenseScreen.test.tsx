@@ -1,45 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { documentPickerTestHooks } from '../../../platform/documentPicker.web';
 import type { PickedDocument } from '../../../platform/documentPicker';
 import type { UserRecord } from '../../../store/slices/userSlice';
-import { pointApiAt } from '../../../test/apiTarget';
-import { startTestServer } from '../../../test/httpServer';
-import { fakeNavigation } from '../../../test/navigation';
-import { installNodeFetch } from '../../../test/nodeFetch';
-import {
-  createTestStore,
-  renderWithStore,
-  resetAlerts,
-  signedInRecord,
-} from '../../../test/renderWithStore';
-import type { StepScreenProps } from '../onboarding/profileStep';
-import { sentFields, sentParts } from './sentParts.testing';
+import { sentFields, sentParts, serveScreenTests } from '../onboarding/screenTestServer';
+import { renderUploadScreen } from './uploadTestScreen';
 import { UploadLicenseScreen } from './UploadLicenseScreen';
 
 const IMAGE_LINK = 'https://files.test/uploads/licence-1714567890123.png';
 const FILE_LINK = 'https://files.test/uploads/licence-1714567890123.pdf';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
+const server = serveScreenTests({
+  statusCode: 200,
+  data: { videoLink: FILE_LINK, original: IMAGE_LINK, steps: 8, accessToken: 'test-token' },
+});
 
-beforeAll(async () => {
-  installNodeFetch();
-  server = await startTestServer();
-  pointApiAt(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  documentPickerTestHooks.reset();
-  server.answerWith({
-    body: JSON.stringify({
-      statusCode: 200,
-      data: { videoLink: FILE_LINK, original: IMAGE_LINK, steps: 8, accessToken: 'test-token' },
-    }),
-  });
-});
-afterEach(resetAlerts);
+beforeEach(() => documentPickerTestHooks.reset());
 
 const PDF: PickedDocument = {
   uri: 'blob:local/licence',
@@ -56,16 +32,8 @@ const PHOTO: PickedDocument = {
   file: new Blob(['png bytes'], { type: 'image/png' }),
 };
 
-function renderLicense(mode: string, record: Partial<UserRecord> = {}) {
-  const navigation = fakeNavigation();
-  const store = createTestStore({ record: signedInRecord(record) });
-  const props = {
-    navigation,
-    route: { key: 'licence', name: 'UploadLicenseScreen', params: { mode } },
-  } as unknown as StepScreenProps;
-  renderWithStore(<UploadLicenseScreen {...props} />, { store });
-  return { navigation, store };
-}
+const renderLicense = (mode: string, record: Partial<UserRecord> = {}) =>
+  renderUploadScreen(UploadLicenseScreen, mode, record);
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const skipButton = () => screen.getByRole('button', { name: 'Skip' });

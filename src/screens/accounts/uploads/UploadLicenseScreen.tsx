@@ -6,7 +6,6 @@ import { Loader, Typography } from '../../../components';
 import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
 import { PdfView } from '../../../platform/pdf';
 import { useAppSelector } from '../../../store/hooks';
-import { setLoading } from '../../../store/slices/userSlice';
 import { icons, sizes } from '../../../theme';
 import { headerTitle, isAddMode, modeOf, type StepScreenProps } from '../onboarding/profileStep';
 import { checkFileType, isImage } from './checkFileType';
@@ -26,7 +25,7 @@ export function UploadLicenseScreen({ navigation, route }: StepScreenProps): Rea
   const stored = storedAddress(useAppSelector((state) => state.user.user.license));
   const [pick, setPick] = useState<PickedDocument | null>(null);
   const [pdfLoading, setPdfLoading] = useState(false);
-  const { loading, dispatch, save, uploadThenSave } = useUploadAndSave({
+  const { loading, save, continueWith } = useUploadAndSave({
     mode,
     field: 'license',
     step: 8,
@@ -38,19 +37,8 @@ export function UploadLicenseScreen({ navigation, route }: StepScreenProps): Rea
     if (picked) setPick(picked);
   };
 
-  const handleContinue = (): void => {
-    if (pick) {
-      void uploadThenSave((api) => uploadDocument(api, pick));
-      return;
-    }
-    if (!stored) return;
-    if (adding) {
-      dispatch(setLoading());
-      save(stored);
-    } else {
-      navigation.goBack();
-    }
-  };
+  const handleContinue = (): void =>
+    continueWith(pick ? (api) => uploadDocument(api, pick) : null, stored);
 
   const handleSkip = (): void => save();
 

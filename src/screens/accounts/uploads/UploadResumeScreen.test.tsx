@@ -1,46 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { documentPickerTestHooks } from '../../../platform/documentPicker.web';
 import type { PickedDocument } from '../../../platform/documentPicker';
 import type { UserRecord } from '../../../store/slices/userSlice';
-import { pointApiAt } from '../../../test/apiTarget';
-import { startTestServer } from '../../../test/httpServer';
-import { fakeNavigation } from '../../../test/navigation';
-import { installNodeFetch } from '../../../test/nodeFetch';
-import {
-  createTestStore,
-  renderWithStore,
-  resetAlerts,
-  signedInRecord,
-} from '../../../test/renderWithStore';
-import type { StepScreenProps } from '../onboarding/profileStep';
-import { sentFields, sentParts } from './sentParts.testing';
+import { sentFields, sentParts, serveScreenTests } from '../onboarding/screenTestServer';
+import { renderUploadScreen } from './uploadTestScreen';
 import { UploadResumeScreen } from './UploadResumeScreen';
 
 const FILE_LINK = 'https://files.test/uploads/Jane%20CV-1714567890123.pdf';
 const IMAGE_LINK = 'https://files.test/uploads/photo-1714567890123.png';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
+// One answer serves both the upload and the save that follows it.
+const server = serveScreenTests({
+  statusCode: 200,
+  data: { videoLink: FILE_LINK, original: IMAGE_LINK, steps: 6, accessToken: 'test-token' },
+});
 
-beforeAll(async () => {
-  installNodeFetch();
-  server = await startTestServer();
-  pointApiAt(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  documentPickerTestHooks.reset();
-  // One answer serves both the upload and the save that follows it.
-  server.answerWith({
-    body: JSON.stringify({
-      statusCode: 200,
-      data: { videoLink: FILE_LINK, original: IMAGE_LINK, steps: 6, accessToken: 'test-token' },
-    }),
-  });
-});
-afterEach(resetAlerts);
+beforeEach(() => documentPickerTestHooks.reset());
 
 function pdf(fields: Partial<PickedDocument> = {}): PickedDocument {
   return {
@@ -53,16 +29,8 @@ function pdf(fields: Partial<PickedDocument> = {}): PickedDocument {
   };
 }
 
-function renderResume(mode: string, record: Partial<UserRecord> = {}) {
-  const navigation = fakeNavigation();
-  const store = createTestStore({ record: signedInRecord(record) });
-  const props = {
-    navigation,
-    route: { key: 'resume', name: 'UploadResumeScreen', params: { mode } },
-  } as unknown as StepScreenProps;
-  renderWithStore(<UploadResumeScreen {...props} />, { store });
-  return { navigation, store };
-}
+const renderResume = (mode: string, record: Partial<UserRecord> = {}) =>
+  renderUploadScreen(UploadResumeScreen, mode, record);
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 

@@ -19,7 +19,7 @@ export function UploadResumeScreen({ navigation, route }: StepScreenProps): Reac
   const mode = modeOf(route.params);
   const stored = storedAddress(useAppSelector((state) => state.user.user.uploadedCV));
   const [pick, setPick] = useState<PickedDocument | null>(null);
-  const { loading, save, uploadThenSave } = useUploadAndSave({
+  const { loading, continueWith } = useUploadAndSave({
     mode,
     field: 'uploadedCV',
     step: 6,
@@ -31,15 +31,8 @@ export function UploadResumeScreen({ navigation, route }: StepScreenProps): Reac
     if (picked) setPick(picked);
   };
 
-  const handleContinue = (): void => {
-    if (pick) {
-      void uploadThenSave((api) => uploadDocument(api, pick));
-      return;
-    }
-    if (!stored) return;
-    if (isAddMode(mode)) save(stored);
-    else navigation.goBack();
-  };
+  const handleContinue = (): void =>
+    continueWith(pick ? (api) => uploadDocument(api, pick) : null, stored);
 
   let zone: React.ReactNode;
   if (pick) {

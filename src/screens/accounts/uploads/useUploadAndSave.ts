@@ -4,7 +4,7 @@ import { useApiServices } from '../../../api/useApiServices';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setFailure, setLoading } from '../../../store/slices/userSlice';
-import { saveProfileStep } from '../onboarding/profileStep';
+import { isAddMode, saveProfileStep } from '../onboarding/profileStep';
 import type { ApiServices } from '../../../api/types';
 import type { NavigationHandle } from '../../../store/navigationHandle';
 import type { UploadOutcome } from './uploadFile';
@@ -20,8 +20,8 @@ export interface UploadStep {
 
 /**
  * What the three upload screens share: the loading flag, the save of an address
- * (the onboarding worker in add mode, the profile editor's otherwise), and the
- * upload that ends in that save or in an "Error" alert.
+ * (the onboarding worker in add mode, the profile editor's otherwise), and
+ * "Continue", whose upload ends in that save or in an "Error" alert.
  */
 export function useUploadAndSave({ mode, field, step, navigation }: UploadStep) {
   const dispatch = useAppDispatch();
@@ -50,5 +50,27 @@ export function useUploadAndSave({ mode, field, step, navigation }: UploadStep) 
     [api, dispatch, save],
   );
 
-  return { loading, dispatch, save, uploadThenSave };
+  /**
+   * "Continue": a pick is uploaded and its address saved; without one (the button
+   * is active only for a stored file) add mode saves the stored address again
+   * and edit mode just goes back.
+   */
+  const continueWith = useCallback(
+    (send: ((services: ApiServices) => Promise<UploadOutcome>) | null, stored?: string) => {
+      if (send) {
+        void uploadThenSave(send);
+        return;
+      }
+      if (!stored) return;
+      if (isAddMode(mode)) {
+        dispatch(setLoading());
+        save(stored);
+      } else {
+        navigation.goBack();
+      }
+    },
+    [dispatch, mode, navigation, save, uploadThenSave],
+  );
+
+  return { loading, save, continueWith };
 }

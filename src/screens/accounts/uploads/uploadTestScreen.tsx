@@ -1,0 +1,22 @@
+// Test-only: an upload screen rendered with the real store and a recording navigation.
+import React from 'react';
+
+import type { UserRecord } from '../../../store/slices/userSlice';
+import { fakeNavigation } from '../../../test/navigation';
+import { createTestStore, renderWithStore, signedInRecord } from '../../../test/renderWithStore';
+import type { StepScreenProps } from '../onboarding/profileStep';
+
+export function renderUploadScreen(
+  Screen: React.ComponentType<StepScreenProps>,
+  mode: string,
+  record: Partial<UserRecord> = {},
+) {
+  const navigation = fakeNavigation();
+  const store = createTestStore({ record: signedInRecord(record) });
+  const props = {
+    navigation,
+    route: { key: 'upload', name: Screen.name, params: { mode } },
+  } as unknown as StepScreenProps;
+  renderWithStore(<Screen {...props} />, { store });
+  return { navigation, store };
+}
