@@ -3,40 +3,30 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  button,
+  chooseRole,
   closeBrowser,
-  openPhone,
+  DEMO_PASSWORD,
+  field,
+  openSignedOut,
   receivedRequests,
   resetServer,
   startBrowser,
   type Phone,
 } from './support';
 
-// Seeded demo accounts share one development password (server/src/seed.ts).
-const DEMO_PASSWORD = 'Demo@1234';
 const RULES_LINE = '•Must contain 1 uppercase letter';
 
 let phone: Phone | null = null;
 
 /** A phone past the walkthrough, on the role choice. */
-async function openSignedOut(): Promise<Page> {
-  phone = await openPhone({ storage: { walkthroughFlag: 'true' } });
+async function startSignedOut(): Promise<Page> {
+  phone = await openSignedOut();
   await phone.page.getByText('Who are you?').waitFor();
   return phone.page;
 }
 
-async function chooseRole(page: Page, name: 'Employers' | 'Job-Seekers'): Promise<void> {
-  await page.getByText(name, { exact: true }).click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByText('Access to your account').waitFor();
-}
-
-function field(page: Page, label: string) {
-  return page.getByRole('textbox', { name: label, exact: true });
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
+async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
   await field(page, 'Email Address').fill(email);
   await field(page, 'Password').fill(password);
   await button(page, 'Sign In').click();
@@ -57,9 +47,9 @@ describe('signed-out accounts', () => {
     ['Job-Seekers', 'approved@quillmora.example', ['Home', 'Dashboard']],
   ] as const) {
     it(`signs in as ${role} and lands on that role's tab shell`, async () => {
-      const page = await openSignedOut();
+      const page = await startSignedOut();
       await chooseRole(page, role);
-      await signIn(page, email, DEMO_PASSWORD);
+      await fillSignIn(page, email, DEMO_PASSWORD);
       for (const tab of tabs) await page.getByRole('tab', { name: tab }).waitFor();
 
       const [request] = await receivedRequests('user/signIn');
@@ -71,11 +61,11 @@ describe('signed-out accounts', () => {
   }
 
   it('shows each validation message in turn and sends nothing', async () => {
-    const page = await openSignedOut();
+    const page = await startSignedOut();
     await chooseRole(page, 'Employers');
     assert.equal(await button(page, 'Sign In').isDisabled(), true);
 
-    await signIn(page, 'ada', 'x');
+    await fillSignIn(page, 'ada', 'x');
     await page.getByText('Please enter valid email address.').waitFor();
     await page.getByText('Password must be at least 6 characters long').waitFor();
 
@@ -96,9 +86,9 @@ describe('signed-out accounts', () => {
   });
 
   it("shows the server's message for a wrong password", async () => {
-    const page = await openSignedOut();
+    const page = await startSignedOut();
     await chooseRole(page, 'Job-Seekers');
-    await signIn(page, 'approved@quillmora.example', 'Wrong@1234');
+    await fillSignIn(page, 'approved@quillmora.example', 'Wrong@1234');
     const alert = page.getByRole('alert');
     await alert.getByText('Error', { exact: true }).waitFor();
     await alert.getByText('Incorrect email or password.').waitFor();
@@ -107,7 +97,7 @@ describe('signed-out accounts', () => {
   });
 
   it('signs up a new professional once the terms are accepted', async () => {
-    const page = await openSignedOut();
+    const page = await startSignedOut();
     await chooseRole(page, 'Job-Seekers');
     await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
     await page.getByText('Create Your Account').waitFor();
@@ -126,7 +116,7 @@ describe('signed-out accounts', () => {
   });
 
   it('requests a password reset and confirms it', async () => {
-    const page = await openSignedOut();
+    const page = await startSignedOut();
     await chooseRole(page, 'Employers');
     await page.getByRole('link', { name: 'Forgot Password?' }).click();
     await page.getByText('Reset Password').waitFor();

@@ -3,9 +3,12 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  button,
+  chooseRole,
   closeBrowser,
   control,
-  openPhone,
+  DEMO_PASSWORD,
+  openSignedOut as openPhoneSignedOut,
   receivedRequests,
   resetServer,
   startBrowser,
@@ -13,13 +16,9 @@ import {
   type Phone,
 } from './support';
 
-// Seeded demo accounts share one development password (server/src/seed.ts).
-const DEMO_PASSWORD = 'Demo@1234';
-
 let phone: Phone | null = null;
 
 // Screens lower in the stack stay in the page, hidden: only what shows counts.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const input = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 const label = (page: Page, text: string) =>
@@ -29,11 +28,8 @@ const shown = (page: Page, text: string | RegExp, exact = true) =>
 const heading = (page: Page, text: string) => shown(page, text).waitFor();
 
 async function openSignedOut(): Promise<Page> {
-  phone = await openPhone({ storage: { walkthroughFlag: 'true' } });
-  await phone.page.getByText('Who are you?').waitFor();
-  await phone.page.getByText('Job-Seekers', { exact: true }).click();
-  await button(phone.page, 'Continue').click();
-  await phone.page.getByText('Access to your account').waitFor();
+  phone = await openPhoneSignedOut();
+  await chooseRole(phone.page, 'Job-Seekers');
   return phone.page;
 }
 

@@ -3,16 +3,18 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  button,
   closeBrowser,
-  openPhone,
+  DEMO_PASSWORD,
+  field,
+  openSignedOut,
   receivedRequests,
   resetServer,
+  signInAs,
   startBrowser,
   type Phone,
 } from './support';
 
-// Seeded demo accounts share one development password (server/src/seed.ts).
-const DEMO_PASSWORD = 'Demo@1234';
 // A 2 by 2 lilac PNG.
 const LICENCE_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGM4ueYkEDFAKAA+1gj5+/gYvwAAAABJRU5ErkJggg==',
@@ -20,28 +22,13 @@ const LICENCE_PNG = Buffer.from(
 );
 const RESUME_PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<< /Type /Catalog >>\nendobj\n%%EOF\n');
 
-type Role = 'Employers' | 'Job-Seekers';
-
 let phone: Phone | null = null;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const field = (page: Page, label: string) =>
-  page.getByRole('textbox', { name: label, exact: true });
 
-async function openSignedOut(): Promise<Page> {
-  phone = await openPhone({ storage: { walkthroughFlag: 'true' } });
-  await phone.page.getByText('Who are you?').waitFor();
+async function startSignedOut(): Promise<Page> {
+  phone = await openSignedOut();
   return phone.page;
-}
-
-async function signIn(page: Page, role: Role, email: string, password = DEMO_PASSWORD) {
-  await text(page, role).click();
-  await button(page, 'Continue').click();
-  await page.getByText('Access to your account').waitFor();
-  await field(page, 'Email Address').fill(email);
-  await field(page, 'Password').fill(password);
-  await button(page, 'Sign In').click();
 }
 
 async function openProfileTab(page: Page): Promise<void> {
@@ -96,8 +83,8 @@ describe('uploads, profile tabs and editors', () => {
   });
 
   it('uploads a PDF resume, skips the video and uploads a picture licence, then shows them in the editor', async () => {
-    const page = await openSignedOut();
-    await signIn(page, 'Job-Seekers', 'step5@quillmora.example');
+    const page = await startSignedOut();
+    await signInAs(page, 'Job-Seekers', 'step5@quillmora.example');
     // The first five steps are prefilled from the stored profile.
     for (const heading of [
       'Enter Your First and Last Name',
@@ -178,8 +165,8 @@ describe('uploads, profile tabs and editors', () => {
     ['Job-Seekers', 'approved@quillmora.example'],
   ] as const) {
     it(`logs ${role} out from the profile tab to the role choice`, async () => {
-      const page = await openSignedOut();
-      await signIn(page, role, email);
+      const page = await startSignedOut();
+      await signInAs(page, role, email);
       await openProfileTab(page);
       await button(page, 'Logout').click();
       await sayYes(page, 'Are you sure you want  to logout?');
@@ -194,8 +181,8 @@ describe('uploads, profile tabs and editors', () => {
   }
 
   it('changes the password from the profile tab, signs out, and signs in with the new one', async () => {
-    const page = await openSignedOut();
-    await signIn(page, 'Job-Seekers', 'approved@quillmora.example');
+    const page = await startSignedOut();
+    await signInAs(page, 'Job-Seekers', 'approved@quillmora.example');
     await openProfileTab(page);
     await button(page, 'Change password').click();
     await text(page, 'Change Password').waitFor();
@@ -205,13 +192,13 @@ describe('uploads, profile tabs and editors', () => {
     await button(page, 'Continue').click();
     await page.getByText('Who are you?').waitFor();
 
-    await signIn(page, 'Job-Seekers', 'approved@quillmora.example', 'Fresh@Pass9');
+    await signInAs(page, 'Job-Seekers', 'approved@quillmora.example', 'Fresh@Pass9');
     await page.getByRole('tab', { name: 'Home' }).waitFor();
   });
 
   it('deletes the account, after which it can no longer sign in', async () => {
-    const page = await openSignedOut();
-    await signIn(page, 'Employers', 'clinic@quillmora.example');
+    const page = await startSignedOut();
+    await signInAs(page, 'Employers', 'clinic@quillmora.example');
     await openProfileTab(page);
     await button(page, 'Delete Account').click();
     await sayYes(
@@ -221,7 +208,7 @@ describe('uploads, profile tabs and editors', () => {
     await page.getByText('Who are you?').waitFor();
     await waitForRequests('user/accountDelete', 1);
 
-    await signIn(page, 'Employers', 'clinic@quillmora.example');
+    await signInAs(page, 'Employers', 'clinic@quillmora.example');
     await page.getByRole('alert').getByText('Error', { exact: true }).waitFor();
     await button(page, 'OK').click();
     await page.getByText('Access to your account').waitFor();

@@ -5,18 +5,19 @@ import type { Page } from 'playwright-core';
 import {
   closeBrowser,
   control,
-  openPhone,
+  onRoute,
+  openSignedOut,
   receivedRequests,
   resetServer,
+  signInAs,
   startBrowser,
   type Phone,
+  type Role,
 } from './support';
 
 // The browser build has no push service: its push layer takes messages from the
 // test hook `window.__qmPush` ({ deliver, tap, setInitial, ... }); the server's
 // `__test/push` builds the message FCM would carry to the signed-in device.
-
-const DEMO_PASSWORD = 'Demo@1234';
 
 interface PushMessage {
   notification?: { title?: string; body?: string };
@@ -29,18 +30,10 @@ const closePhone = async () => {
   phone = null;
 };
 
-async function onRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((expected) => document.title === expected, name, { timeout: 15_000 });
-}
-
-async function signedIn(role: 'Employers' | 'Job-Seekers', email: string): Promise<Page> {
-  phone = await openPhone({ storage: { walkthroughFlag: 'true' } });
+async function signedIn(role: Role, email: string): Promise<Page> {
+  phone = await openSignedOut();
   const { page } = phone;
-  await page.getByText(role, { exact: true }).click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signInAs(page, role, email);
   await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
   // The first tab has stored the role and the device token has reached the server.
   await page.waitForFunction(() => localStorage.getItem('userRole') !== null);
@@ -121,7 +114,7 @@ describe('support-chat button', () => {
 
   it('opens the chat window on a tap, and is dragged and snapped to the nearer side', async () => {
     try {
-      phone = await openPhone({ storage: { walkthroughFlag: 'true' } });
+      phone = await openSignedOut();
       const { page } = phone;
       const button = page.getByRole('button', { name: 'Support chat', exact: true });
       await button.waitFor();

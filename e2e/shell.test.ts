@@ -5,14 +5,15 @@ import type { Page } from 'playwright-core';
 import {
   closeBrowser,
   control,
+  onRoute,
   openPhone,
+  openSignedOut,
   receivedRequests,
   resetServer,
+  signInAs,
   startBrowser,
   type Phone,
 } from './support';
-
-const DEMO_PASSWORD = 'Demo@1234';
 
 let phone: Phone | null = null;
 const closePhone = async () => {
@@ -20,23 +21,8 @@ const closePhone = async () => {
   phone = null;
 };
 
-/** The route on show: the web build titles the page with the focused route's name. */
-async function onRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((expected) => document.title === expected, name, { timeout: 15_000 });
-}
-
-/** Signs in through the sign-in screen, as a person does. */
-async function signIn(page: Page, role: 'Employers' | 'Job-Seekers', email: string): Promise<void> {
-  await page.getByText('Who are you?').waitFor();
-  await page.getByText(role, { exact: true }).click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-}
-
-async function openSignedOut(): Promise<Page> {
-  phone = await openPhone({ storage: { walkthroughFlag: 'true' } });
+async function startSignedOut(): Promise<Page> {
+  phone = await openSignedOut();
   return phone.page;
 }
 
@@ -63,7 +49,7 @@ describe('app shell', () => {
       phone = await openPhone();
       await phone.page.getByText('Using the Latest Modern Technology').waitFor();
       await phone.context.close();
-      const page = await openSignedOut();
+      const page = await startSignedOut();
       await page.getByText('Who are you?').waitFor();
       await onRoute(page, 'SelectRoleScreen');
     } finally {
@@ -73,8 +59,8 @@ describe('app shell', () => {
 
   it('keeps a clinic signed in across a restart, on its tab shell', async () => {
     try {
-      const page = await openSignedOut();
-      await signIn(page, 'Employers', 'clinic@quillmora.example');
+      const page = await startSignedOut();
+      await signInAs(page, 'Employers', 'clinic@quillmora.example');
       await page.getByRole('tab', { name: 'Notification' }).waitFor();
       await page.reload();
       for (const tab of ['Dashboard', 'History', 'Chat', 'Notification', 'Profile'])
@@ -96,8 +82,8 @@ describe('app shell', () => {
   ] as const) {
     it(`sends ${email} to ${route}`, async () => {
       try {
-        const page = await openSignedOut();
-        await signIn(page, 'Job-Seekers', email);
+        const page = await startSignedOut();
+        await signInAs(page, 'Job-Seekers', email);
         await onRoute(page, route);
       } finally {
         await closePhone();
@@ -107,8 +93,8 @@ describe('app shell', () => {
 
   it('tells a rejected professional and opens the name step on "Update Info"', async () => {
     try {
-      const page = await openSignedOut();
-      await signIn(page, 'Job-Seekers', 'rejected@quillmora.example');
+      const page = await startSignedOut();
+      await signInAs(page, 'Job-Seekers', 'rejected@quillmora.example');
       const info = alertWith(page, 'Info');
       await info.getByText(/has been rejected by Quillmora/).waitFor();
       await info.getByRole('button', { name: 'Update Info' }).click();
@@ -120,8 +106,8 @@ describe('app shell', () => {
 
   it('applies a change of approval made on the server while the app was closed', async () => {
     try {
-      const page = await openSignedOut();
-      await signIn(page, 'Job-Seekers', 'approved@quillmora.example');
+      const page = await startSignedOut();
+      await signInAs(page, 'Job-Seekers', 'approved@quillmora.example');
       await onRoute(page, 'Home');
       await control('approval', {
         email: 'approved@quillmora.example',
@@ -137,9 +123,9 @@ describe('app shell', () => {
 
   it('reminds a user without an e-mail, and "Dismiss" holds for the interval', async () => {
     try {
-      const page = await openSignedOut();
+      const page = await startSignedOut();
       await withoutEmail(page);
-      await signIn(page, 'Employers', 'clinic@quillmora.example');
+      await signInAs(page, 'Employers', 'clinic@quillmora.example');
       const reminder = alertWith(page, 'Reminder: Email Notifications');
       await reminder.getByText(/please set your email address in the Profile Settings/).waitFor();
       await reminder.getByRole('button', { name: 'Dismiss' }).click();
@@ -165,7 +151,7 @@ describe('app shell', () => {
   it('offers "Try Again" when the configuration fails to load', async () => {
     try {
       await control('config', { fail: true });
-      const page = await openSignedOut();
+      const page = await startSignedOut();
       const failure = alertWith(page, 'Error');
       await failure.getByText(/Configurations load unsuccessfully/).waitFor();
       await control('config', { fail: false });
@@ -186,7 +172,7 @@ describe('app shell', () => {
           { key: 'email_check_delay', value: '60' },
         ],
       });
-      const page = await openSignedOut();
+      const page = await startSignedOut();
       const update = alertWith(page, 'Update Required');
       await update.getByText('This version is out of date. Please update this app.').waitFor();
       await update.getByRole('button', { name: 'Update' }).waitFor();

@@ -2,6 +2,8 @@
 // page per test, and the dev server's test controls.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { DEMO_PASSWORD } from '../server/src/seed';
+
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
 
 let browser: Browser | null = null;
@@ -104,4 +106,46 @@ export async function receivedRequests(path?: string): Promise<LoggedRequest[]> 
   const reply = await control<{ data?: LoggedRequest[] } | LoggedRequest[]>('requests');
   const list = Array.isArray(reply) ? reply : (reply?.data ?? []);
   return path ? list.filter((request) => request.path === path) : list;
+}
+
+// Seeded demo accounts share one development password.
+export { DEMO_PASSWORD };
+
+export type Role = 'Employers' | 'Job-Seekers';
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Fields are found by their label, which is also their accessible name. */
+export const field = (page: Page, label: string) =>
+  page.getByRole('textbox', { name: label, exact: true });
+
+/** The route on show: the web build titles the page with the focused route's name. */
+export async function onRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((expected) => document.title === expected, name, { timeout: 15_000 });
+}
+
+/** A phone whose walkthrough is already done. */
+export function openSignedOut(): Promise<Phone> {
+  return openPhone({ storage: { walkthroughFlag: 'true' } });
+}
+
+/** From the role choice to the sign-in screen of that role. */
+export async function chooseRole(page: Page, role: Role): Promise<void> {
+  await page.getByText('Who are you?').waitFor();
+  await page.getByText(role, { exact: true }).click();
+  await button(page, 'Continue').click();
+  await page.getByText('Access to your account').waitFor();
+}
+
+/** From the role choice, signs in through the sign-in screen as a person does. */
+export async function signInAs(
+  page: Page,
+  role: Role,
+  email: string,
+  password: string = DEMO_PASSWORD,
+): Promise<void> {
+  await chooseRole(page, role);
+  await field(page, 'Email Address').fill(email);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Sign In').click();
 }
