@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { scale } from 'react-native-size-matters';
 
 import { buildForm } from '../../../api/formBody';
-import { Container, CustomButton, Header, Spacer } from '../../../components';
+import { Container, CustomButton, FORM_RULE_TIMING, Header, Spacer } from '../../../components';
 import type { FormRules } from '../../../components/FormInput';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CHANGE_USER_PASSWORD } from '../../../store/slices/userSlice';
@@ -45,8 +45,7 @@ export function ChangePasswordScreen(): React.JSX.Element {
     formState: { errors },
   } = useForm<ChangePasswordValues>({
     defaultValues: { oldPassword: '', newPassword: '', confirmPassword: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_RULE_TIMING,
   });
   const [typed, setTyped] = useState<ChangePasswordValues>({
     oldPassword: '',

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { Header, Spacer, Typography } from '../../../components';
+import { FORM_RULE_TIMING, Header, Spacer, Typography } from '../../../components';
 import { useAppDispatch } from '../../../store/hooks';
 import { GET_RESET_PASSWORD_CODE } from '../../../store/slices/userSlice';
 import { color, sizes } from '../../../theme';
@@ -46,8 +46,7 @@ export function ForgotPassword(): React.JSX.Element {
     formState: { errors },
   } = useForm<ForgotPasswordValues>({
     defaultValues: { email: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_RULE_TIMING,
   });
   const [typedEmail, setTypedEmail] = useState('');
 

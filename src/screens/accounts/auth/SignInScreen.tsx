@@ -9,7 +9,7 @@ import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { CustomButton, Spacer, Typography } from '../../../components';
+import { CustomButton, FORM_RULE_TIMING, Spacer, Typography } from '../../../components';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { KEEP_ME_SIGNED_IN, LOGIN_USER_REQUEST } from '../../../store/slices/userSlice';
@@ -45,8 +45,7 @@ export function SignInScreen(): React.JSX.Element {
     formState: { errors },
   } = useForm<SignInValues>({
     defaultValues: emptyValues,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_RULE_TIMING,
   });
   const [typedEmail, setTypedEmail] = useState('');
   const [typedPassword, setTypedPassword] = useState('');

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { CustomButton, Spacer, Typography } from '../../../components';
+import { CustomButton, FORM_RULE_TIMING, Spacer, Typography } from '../../../components';
 import { Checkbox } from '../../../components/Checkbox';
 import type { FormRules } from '../../../components/FormInput';
 import { settings } from '../../../config/settings';
@@ -42,8 +42,7 @@ export function SignUpScreen(): React.JSX.Element {
     formState: { errors },
   } = useForm<SignUpValues>({
     defaultValues: { email: '', password: '', confirmPassword: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_RULE_TIMING,
   });
   const [typedEmail, setTypedEmail] = useState('');
   const [typedPassword, setTypedPassword] = useState('');

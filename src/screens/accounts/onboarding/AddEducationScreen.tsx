@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { JobTitleDropdown } from '../../../components';
+import { FORM_RULE_TIMING, JobTitleDropdown } from '../../../components';
 import { CustomInput } from '../../../components/CustomInput';
 import { DateSelectionModal } from '../../../components/DateSelectionModal';
 import type { FormRules } from '../../../components/FormInput';
@@ -59,8 +59,7 @@ export function AddEducationScreen({ navigation, route }: StepScreenProps): Reac
     setValue,
     formState: { errors },
   } = useForm<EducationForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_RULE_TIMING,
     defaultValues: { schoolName: '' },
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { scale } from 'react-native-size-matters';
 
-import { Typography } from '../../../components';
+import { FORM_RULE_TIMING, Typography } from '../../../components';
 import { Checkbox } from '../../../components/Checkbox';
 import type { FormRules } from '../../../components/FormInput';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -66,8 +66,7 @@ export function AddExperienceScreen({ navigation, route }: StepScreenProps): Rea
     setValue,
     formState: { errors },
   } = useForm<ExperienceForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_RULE_TIMING,
     // The qualification field is checked only while it is shown.
     shouldUnregister: true,
     defaultValues: { totalYearExp: '', dentalSoftExp: '', additionalQualification: '' },

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { Dropdown, provinceList } from '../../../components';
+import { Dropdown, FORM_RULE_TIMING, provinceList } from '../../../components';
 import { useConfig } from '../../../config/useConfig';
 import { appPlatform } from '../../../platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -48,8 +48,7 @@ export function EnterAddressScreen({ navigation, route }: StepScreenProps): Reac
     setValue,
     formState: { errors, isSubmitted },
   } = useForm<AddressForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_RULE_TIMING,
     defaultValues: { city: '', postalCode: '' },
   });
 

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { FORM_RULE_TIMING } from '../../../components';
+
 import type { FormRules } from '../../../components/FormInput';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { regex } from '../../../utils/patterns';
@@ -44,8 +46,7 @@ export function EnterEmailScreen({ navigation }: StepScreenProps): React.JSX.Ele
     setValue,
     formState: { errors },
   } = useForm<EmailForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_RULE_TIMING,
     defaultValues: { email: storedEmail },
   });
 

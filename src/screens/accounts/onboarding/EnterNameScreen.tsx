@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { FORM_RULE_TIMING } from '../../../components';
+
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TypedField } from '../auth/AccountFields';
 import { ProfileStepFrame } from './ProfileStepFrame';
@@ -29,8 +31,7 @@ export function EnterNameScreen({ navigation, route }: StepScreenProps): React.J
     setValue,
     formState: { errors },
   } = useForm<NameForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_RULE_TIMING,
     defaultValues: { firstName: '', lastName: '' },
   });
 
