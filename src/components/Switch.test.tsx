@@ -3,7 +3,7 @@ import React from 'react';
 
 import { pointApiAt } from '../test/apiTarget';
 import { startTestServer } from '../test/httpServer';
-import { useNodeFetch } from '../test/nodeFetch';
+import { installNodeFetch } from '../test/nodeFetch';
 import { createTestStore, renderWithStore, signedInRecord } from '../test/renderWithStore';
 import type { UserRecord } from '../store/slices/userSlice';
 import { Switch } from './Switch';
@@ -16,7 +16,7 @@ const PROFESSIONAL_TEXT =
 let server: Awaited<ReturnType<typeof startTestServer>>;
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   server = await startTestServer();
   pointApiAt(server.url);
 });

@@ -7,6 +7,3 @@ export function installNodeFetch(): void {
   if (!original) throw new Error("Node's fetch is not available in this environment");
   globalThis.fetch = original;
 }
-
-/** Same as `installNodeFetch`; prefer that name (the hook lint rule flags `use…` outside components). */
-export const useNodeFetch = installNodeFetch;

@@ -44,6 +44,9 @@ export async function removeFromLocal(key: string): Promise<null | Error> {
 // native (browser storage on web). Read afresh by every authorized request.
 export const TOKEN_KEY = 'token';
 
+/** The walkthrough is done once this entry holds "true" (written as raw text). */
+export const WALKTHROUGH_FLAG_KEY = 'walkthroughFlag';
+
 /** The stored access token, or null when none is stored or it cannot be read. */
 export async function getStoredToken(): Promise<string | null> {
   try {

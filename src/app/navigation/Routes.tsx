@@ -12,15 +12,13 @@ import { analytics } from '../../platform/analytics';
 import { WalkthroughScreen } from '../../screens/accounts/walkthrough/WalkthroughScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SET_WALKTHROUGH_FLAG } from '../../store/slices/userSlice';
+import { WALKTHROUGH_FLAG_KEY } from '../../utils/storage';
 import { ChatbotWrapper } from '../chatbot/ChatbotWrapper';
 import { AppStackNavigator } from './AppStackNavigator';
 import { Auth } from './AuthStack';
 import { flushPendingNavigation, navigationRef } from './navigationService';
 import { useScreenAnalytics } from './useScreenAnalytics';
 import { useSocketConnection } from './useSocketConnection';
-
-/** Device-storage key of the walkthrough flag (raw text). */
-export const WALKTHROUGH_FLAG_KEY = 'walkthroughFlag';
 
 function Tree(): React.JSX.Element | null {
   const walkthroughFlag = useAppSelector((state) => state.user.walkthroughFlag);

@@ -9,7 +9,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { SocketContext } from '../../api/SocketContext';
 import { StoreProvider } from '../../store/StoreProvider';
-import { useNodeFetch as installNodeFetch } from '../../test/nodeFetch';
+import { installNodeFetch } from '../../test/nodeFetch';
 import { createTestStore } from '../../test/renderWithStore';
 import { currentRouteName, navigate, navigationRef } from '../navigation/navigationService';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';

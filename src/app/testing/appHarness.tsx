@@ -8,7 +8,7 @@ import { resetAlertQueue } from '../../platform/alertQueue';
 import { pushTestHooks } from '../../platform/push.web';
 import type { UserRecord, UserState } from '../../store/slices/userSlice';
 import { pointApiAt } from '../../test/apiTarget';
-import { useNodeFetch as installNodeFetch } from '../../test/nodeFetch';
+import { installNodeFetch } from '../../test/nodeFetch';
 import { createTestStore } from '../../test/renderWithStore';
 import { AppProviders } from '../App';
 import { resetNavigationService } from '../navigation/navigationService';

@@ -31,44 +31,40 @@ export function DropZone({ solid = false, style, children }: DropZoneProps): Rea
   );
 }
 
-/** The small square button with the plus that starts a pick. */
-export function PlusButton({
-  onPress,
-  label,
-}: {
+interface ZoneButtonProps {
   onPress: () => void;
   label: string;
+}
+
+function ZoneIconButton({
+  onPress,
+  label,
+  icon,
+  style,
+}: ZoneButtonProps & {
+  icon: ImageSourcePropType;
+  style: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.plus}
+      style={style}
     >
-      <Image source={icons.plus} style={styles.plusIcon} />
+      <Image source={icon} style={styles.buttonIcon} />
     </Pressable>
   );
 }
 
+/** The small square button with the plus that starts a pick. */
+export function PlusButton(props: ZoneButtonProps): React.JSX.Element {
+  return <ZoneIconButton {...props} icon={icons.plus} style={styles.plus} />;
+}
+
 /** The round button with the edit picture in the zone's top-right corner. */
-export function EditCornerButton({
-  onPress,
-  label,
-}: {
-  onPress: () => void;
-  label: string;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.corner}
-    >
-      <Image source={icons.editIcon} style={styles.cornerIcon} />
-    </Pressable>
-  );
+export function EditCornerButton(props: ZoneButtonProps): React.JSX.Element {
+  return <ZoneIconButton {...props} icon={icons.editIcon} style={styles.corner} />;
 }
 
 /** An icon beside a pressable text, such as "Change file" or "Remove file". */
@@ -148,7 +144,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plusIcon: { width: scale(18), height: scale(18), resizeMode: 'contain' },
+  buttonIcon: { width: scale(18), height: scale(18), resizeMode: 'contain' },
   corner: {
     position: 'absolute',
     top: scale(8),
@@ -166,7 +162,6 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  cornerIcon: { width: scale(18), height: scale(18), resizeMode: 'contain' },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: scale(10) },
   linkIcon: { width: scale(16), height: scale(16), resizeMode: 'contain', marginRight: scale(5) },
   linkText: { fontSize: sizes.ms, fontWeight: '600', textDecorationLine: 'underline' },

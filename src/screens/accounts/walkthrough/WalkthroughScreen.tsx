@@ -7,11 +7,10 @@ import { CustomButton } from '../../../components/CustomButton';
 import { Typography } from '../../../components/Typography';
 import { useAppDispatch } from '../../../store/hooks';
 import { SET_WALKTHROUGH_FLAG } from '../../../store/slices/userSlice';
-import { storeToLocal } from '../../../utils/storage';
+import { storeToLocal, WALKTHROUGH_FLAG_KEY } from '../../../utils/storage';
 import { WALKTHROUGH_PAGES } from './walkthroughPages';
 
 /** Device-storage key of the walkthrough flag, read back as raw text at start. */
-const WALKTHROUGH_FLAG_KEY = 'walkthroughFlag';
 
 /** Four pages introducing the marketplace on the first start; ending it never navigates. */
 export function WalkthroughScreen(): React.JSX.Element {
