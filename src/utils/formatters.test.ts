@@ -52,11 +52,17 @@ describe('isNumber', () => {
 });
 
 describe('fetch24hrTime', () => {
-  it.each([
+  it.each<[Date | number | string, string]>([
     ['9:05', '09:05'],
     ['14:30', '14:30'],
     ['0:0', '00:00'],
-  ])('%s gives %s', (time, expected) => {
+    // A time value counts by its local clock time, whatever day it carries.
+    [new Date(2025, 4, 9, 12, 30), '12:30'],
+    [new Date(2031, 0, 1, 13, 15), '13:15'],
+    [new Date(2025, 4, 9, 0, 5), '00:05'],
+    [new Date(2025, 4, 9, 23, 59).getTime(), '23:59'],
+    [new Date(NaN), ''],
+  ])('%p gives %s', (time, expected) => {
     expect(fetch24hrTime(time)).toBe(expected);
   });
 });

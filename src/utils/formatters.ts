@@ -28,8 +28,17 @@ export function isNumber(text: string): boolean {
   return /^\d*$/.test(text.trim());
 }
 
-/** "9:05" → "09:05"; a time already in two-digit form stays as it is. */
-export function fetch24hrTime(time: string): string {
+/**
+ * The hours and minutes of a time as 24-hour "HH:mm": of a time value (a date-time whose clock
+ * time counts, read in local time) or of an "H:mm" text; anything else comes back as it is.
+ */
+export function fetch24hrTime(time: Date | number | string): string {
+  if (time instanceof Date || typeof time === 'number') {
+    const value = new Date(time);
+    if (Number.isNaN(value.getTime())) return '';
+    const pad = (part: number) => String(part).padStart(2, '0');
+    return `${pad(value.getHours())}:${pad(value.getMinutes())}`;
+  }
   const match = /^\s*(\d{1,2}):(\d{1,2})/.exec(time);
   if (!match) return time;
   return `${match[1].padStart(2, '0')}:${match[2].padStart(2, '0')}`;
