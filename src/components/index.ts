@@ -57,3 +57,7 @@ export { VideoBufferIndicator } from './VideoBufferIndicator';
 export type { VideoBufferIndicatorProps } from './VideoBufferIndicator';
 export { ViewPdfScreen } from './ViewPdfScreen';
 export type { ViewPdfScreenParams } from './ViewPdfScreen';
+export { StarRating } from './StarRating';
+export type { StarRatingProps } from './StarRating';
+export { WriteReviewBottomSheet } from './WriteReviewBottomSheet';
+export type { ReviewPayload, WriteReviewBottomSheetProps } from './WriteReviewBottomSheet';

@@ -1,0 +1,223 @@
+// Hiring records as the server sends them, with guarded readers and the labels
+// the screens derive from their states. Every field may be missing.
+import { isRecord, type JsonRecord } from '../reply';
+import type { ApiReply } from '../types';
+
+export type ApplicationStatus =
+  'Pendding' | 'ShortListed' | 'Interview' | 'Hired' | 'Rejected' | 'Withdrawn';
+
+/** List filters the clinic asks for besides the statuses themselves. */
+export type ApplicationStatusFilter = ApplicationStatus | 'Cancelled';
+
+export type InterviewStatus = 'Upcoming' | 'Completed' | 'Canceled';
+export type InterviewType = 'InPerson' | 'Virtual' | 'PhoneCall';
+export type AcceptanceState = 'Pending' | 'Accepted' | 'Declined';
+export type JobType = 'Permanent' | 'Temporary';
+
+export interface ProfessionalSubRecord {
+  _id?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  countryCode?: string;
+  phoneNo?: string;
+  ratings?: number | string;
+  totalYearExp?: number | string;
+  dentalSoftExp?: string;
+  doYouHaveAdditionalQualification?: boolean;
+  additionalQualification?: string;
+  schoolName?: string;
+  year?: string;
+  uploadedCV?: string;
+  /** Only null means "no video"; an absent field counts as one. */
+  uploadVideo?: string | null;
+}
+
+export interface JobSubRecord {
+  _id?: string;
+  jobTitle?: string;
+  jobType?: JobType | string;
+  jobStartDate?: string;
+}
+
+export interface ClinicSubRecord {
+  _id?: string;
+  clinicName?: string;
+  address?: string;
+  geometry?: { coordinates?: number[] };
+  lat?: number | string;
+  long?: number | string;
+}
+
+export interface ShiftEntry {
+  _id?: string;
+  shiftId?: string;
+  workingDate?: string;
+  startTime?: string;
+  endTime?: string;
+}
+
+export interface ApplicationRecord {
+  _id?: string;
+  jobId?: string;
+  status?: ApplicationStatus | string;
+  isHired?: boolean;
+  isRating?: boolean;
+  wages?: number | string;
+  interviewId?: string;
+  applyjobshiftsData?: ShiftEntry[];
+  shiftdata?: ShiftEntry[];
+  userData?: ProfessionalSubRecord;
+  jobdata?: JobSubRecord;
+  clinicData?: ClinicSubRecord;
+}
+
+/** An application in the hire endpoints' naming. */
+export interface HireRecord {
+  _id?: string;
+  jobId?: string;
+  status?: ApplicationStatus | string;
+  isHired?: boolean;
+  wages?: number | string;
+  applyjobshiftsData?: ShiftEntry[];
+  shiftdata?: ShiftEntry[];
+  userDetails?: ProfessionalSubRecord;
+  jobsData?: JobSubRecord;
+  clinicDetails?: ClinicSubRecord;
+}
+
+export interface InterviewRecord {
+  _id?: string;
+  jobId?: string;
+  /** Detail form. */
+  jobApplId?: string;
+  /** Entries of the all-jobs list. */
+  jobApplyId?: string;
+  status?: InterviewStatus | string;
+  isAccepted?: AcceptanceState | string;
+  dateAndTimeInSecond?: number | string;
+  date?: string;
+  time?: string;
+  duration?: number | string;
+  interviewType?: InterviewType | string;
+  meetingUrl?: string;
+  userData?: ProfessionalSubRecord;
+  clinicData?: ClinicSubRecord;
+  jobData?: JobSubRecord;
+  applyData?: { status?: ApplicationStatus | string; wages?: number | string };
+  applyStatus?: ApplicationStatus | string;
+  firstName?: string;
+  lastName?: string;
+  clinicName?: string;
+  clinicAddress?: string;
+  jobType?: JobType | string;
+}
+
+function recordsIn(value: unknown): JsonRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+function dataOf(reply: ApiReply | null | undefined): unknown {
+  return isRecord(reply) ? reply.data : undefined;
+}
+
+/** `data.list` of a reply: the records in it, [] when missing. */
+export function dataList<T>(reply: ApiReply | null | undefined): T[] {
+  const data = dataOf(reply);
+  return recordsIn(isRecord(data) ? data.list : undefined) as T[];
+}
+
+/** `data` of a reply that is an array: the records in it, [] when missing. */
+export function dataArray<T>(reply: ApiReply | null | undefined): T[] {
+  return recordsIn(dataOf(reply)) as T[];
+}
+
+/** The first entry of `data.list` when it carries an `_id`. */
+export function firstListRecord<T extends { _id?: string }>(
+  reply: ApiReply | null | undefined,
+): T | undefined {
+  const first = dataList<T>(reply)[0];
+  return first && typeof first._id === 'string' && first._id !== '' ? first : undefined;
+}
+
+/** The first element of the array `data`. */
+export function firstArrayRecord<T>(reply: ApiReply | null | undefined): T | undefined {
+  return dataArray<T>(reply)[0];
+}
+
+export function fullName(person: { firstName?: string; lastName?: string } | undefined): string {
+  return `${person?.firstName ?? ''} ${person?.lastName ?? ''}`;
+}
+
+/** Text of a possibly missing value: absent shows as empty. */
+export function shown(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'number' && !Number.isFinite(value)) return '';
+  return String(value);
+}
+
+export interface Chip {
+  text: string;
+  textColor: string;
+  backgroundColor: string;
+}
+
+const RED = { textColor: '#F55A5A', backgroundColor: '#FAEAE9' };
+const VIOLET = { textColor: '#8A5EEC', backgroundColor: '#EEE9FA' };
+const GREEN = { textColor: '#68CB9C', backgroundColor: '#EBF5EF' };
+
+export type InterviewLabel = 'Pending' | 'Declined' | 'Cancelled' | 'Accepted' | 'Completed';
+
+/** First matching rule; anything unmatched reads "Completed". */
+export function interviewLabel(status: unknown, isAccepted: unknown): InterviewLabel {
+  if (status === 'Upcoming' && isAccepted === 'Pending') return 'Pending';
+  if (status === 'Upcoming' && isAccepted === 'Declined') return 'Declined';
+  if (status === 'Canceled') return 'Cancelled';
+  if (status === 'Upcoming' && isAccepted === 'Accepted') return 'Accepted';
+  return 'Completed';
+}
+
+const INTERVIEW_COLOURS: Record<InterviewLabel, Omit<Chip, 'text'>> = {
+  Pending: VIOLET,
+  Declined: RED,
+  Cancelled: RED,
+  Accepted: GREEN,
+  Completed: GREEN,
+};
+
+export function interviewChip(record: InterviewRecord | undefined): Chip {
+  const text = interviewLabel(record?.status, record?.isAccepted);
+  return { text, ...INTERVIEW_COLOURS[text] };
+}
+
+export type HireLabel = 'Hired' | 'Shift Cancelled' | 'Withdrawn';
+
+/** "Hired" while the hire stands; the hire details also tell "Withdrawn" apart. */
+export function hireLabel(
+  record: { status?: unknown; isHired?: unknown } | undefined,
+  { withdrawn = false }: { withdrawn?: boolean } = {},
+): HireLabel {
+  if (record?.status === 'Hired' && record.isHired === true) return 'Hired';
+  if (withdrawn && record?.status === 'Withdrawn') return 'Withdrawn';
+  return 'Shift Cancelled';
+}
+
+export function hireChip(
+  record: { status?: unknown; isHired?: unknown } | undefined,
+  options?: { withdrawn?: boolean },
+): Chip {
+  const text = hireLabel(record, options);
+  return { text, ...(text === 'Hired' ? GREEN : RED) };
+}
+
+/** How an interview type reads on screen; an unknown value as it is. */
+export function interviewTypeLabel(type: unknown): string {
+  if (type === 'InPerson') return 'In Person';
+  if (type === 'PhoneCall') return 'Phone Interview';
+  return shown(type);
+}
+
+/** Whether the professional has an introduction video (only null means none). */
+export function hasVideo(person: ProfessionalSubRecord | undefined): boolean {
+  return person !== undefined && person.uploadVideo !== null;
+}
