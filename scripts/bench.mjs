@@ -1,15 +1,66 @@
-// `npm run bench`: bundle sizes and time to first screen. Measures; asserts nothing.
-import { spawn, spawnSync } from 'node:child_process';
+// `npm run bench`: the app beside a bare Expo app (bench/bare), in one run. Exports both for web
+// and Android, serves each web export from its own dev server, then times alternating fresh loads
+// in headless Chromium at phone size. Measures and prints; asserts nothing.
+//
+//   npm run bench [-- --loads 8] [--no-android] [--lists]
+//
+// List cases (bench/lists/*.case.mjs, see bench/lists/README.md) run with --lists, or alone with
+// --only-lists.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import { DEMO_PASSWORD } from '../server/src/seed.ts';
 import { devEnv, root } from './env.mjs';
+import { freePort, startDevServer, stop } from './benchServer.mjs';
+
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(name);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 && args[at + 1] ? Number(args[at + 1]) : fallback;
+};
+const LOADS = option('--loads', 8);
+const ANDROID = !flag('--no-android');
+const ONLY_LISTS = flag('--only-lists');
+const LISTS = ONLY_LISTS || flag('--lists');
+
+const BARE_DIR = path.join(root, 'bench', 'bare');
+const LISTS_DIR = path.join(root, 'bench', 'lists');
+const SIGNED_IN_EMAIL = 'clinic@quillmora.example';
+
+// Marks the moment the page first shows what `ready` looks for: a MutationObserver (no layout
+// reads) notes it, and the next animation frame, the frame that paints it, is the time taken.
+const markerScript = (ready) => `
+  window.__benchShown = null;
+  (() => {
+    const ready = ${ready};
+    const check = () => {
+      if (window.__benchSeen || !ready()) return;
+      window.__benchSeen = true;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__benchShown = performance.now(); });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  })();`;
+
+const textShown = (text) =>
+  `() => (document.getElementById('root')?.textContent ?? '').includes(${JSON.stringify(text)})`;
+
+// The signed-in start: the tab shell's bar and the first tab, with no lazy screen still loading.
+const signedInShown = `() => {
+  const root = document.getElementById('root');
+  return !!root && document.title === 'Dashboard' &&
+    root.querySelectorAll('[role="tab"]').length > 0 &&
+    !root.querySelector('[data-testid="lazy-screen-loading"]');
+}`;
 
 function filesUnder(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -18,71 +69,282 @@ function filesUnder(dir) {
   });
 }
 
-function size(dir, pattern) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of filesUnder(dir).filter((f) => pattern.test(f))) {
+const gzipCache = new Map();
+function fileSizes(file) {
+  if (!gzipCache.has(file)) {
     const content = fs.readFileSync(file);
-    raw += content.length;
-    gzip += zlib.gzipSync(content).length;
+    gzipCache.set(file, { raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length });
   }
-  return { raw, gzip };
+  return gzipCache.get(file);
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const port = await new Promise((resolve) => {
-  const s = net.createServer().listen(0, '127.0.0.1', () => {
-    const p = s.address().port;
-    s.close(() => resolve(p));
+function sumSizes(files) {
+  return files.map(fileSizes).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), {
+    raw: 0,
+    gzip: 0,
   });
-});
-const baseUrl = `http://127.0.0.1:${port}/`;
-const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qm-bench-'));
-const env = devEnv({ EXPO_PUBLIC_API_URL: baseUrl, CI: '1' });
-const exportTo = (platform, out) =>
-  spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
-    cwd: root,
-    env,
-    stdio: 'ignore',
-  }).status === 0;
+}
 
-try {
-  const web = path.join(work, 'web');
-  const android = path.join(work, 'android');
-  if (!exportTo('web', web) || !exportTo('android', android)) throw new Error('export failed');
-  const webSize = size(web, /\.js$/);
-  const androidSize = size(android, /\.(hbc|js)$/);
-  console.log(`web bundle:     ${kb(webSize.raw)} raw, ${kb(webSize.gzip)} gzip`);
-  console.log(`android bundle: ${kb(androidSize.raw)} raw, ${kb(androidSize.gzip)} gzip`);
-
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: root,
-    env: { ...env, PORT: String(port), QM_TEST_MODE: '1', QM_STATIC_DIR: web },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve) =>
-    server.stdout.on('data', (d) => /Dev server listening/.test(String(d)) && resolve()),
-  );
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  const times = [];
-  for (let i = 0; i < 10; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(baseUrl);
-    // First rendered screen: react-native-web has put content into the root.
-    await page.waitForFunction(
-      () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+function exportApp(projectDir, platform, out, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [
+        path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
+        'export',
+        '--platform',
+        platform,
+        '--output-dir',
+        out,
+        '--clear',
+      ],
+      { cwd: projectDir, env, stdio: ['ignore', 'pipe', 'pipe'] },
     );
-    times.push(Date.now() - started);
-    await context.close();
+    let log = '';
+    child.stdout.on('data', (d) => (log += d));
+    child.stderr.on('data', (d) => (log += d));
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve(out)
+        : reject(new Error(`${platform} export of ${projectDir} failed:\n${log}`)),
+    );
+  });
+}
+
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const stats = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+
+async function loadListCases() {
+  if (!LISTS || !fs.existsSync(LISTS_DIR)) return [];
+  const files = fs
+    .readdirSync(LISTS_DIR)
+    .filter((f) => f.endsWith('.case.mjs'))
+    .sort();
+  const cases = [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(path.join(LISTS_DIR, file)).href);
+    cases.push({ file, ...mod.default });
   }
-  await browser.close();
-  server.kill();
-  times.sort((a, b) => a - b);
-  console.log(
-    `first screen:   median ${times[5]} ms over 10 loads (min ${times[0]}, max ${times[9]})`,
-  );
+  return cases;
+}
+
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qm-bench-'));
+const servers = [];
+let browser;
+try {
+  const listCases = await loadListCases();
+  const appPort = await freePort();
+  const barePort = await freePort();
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  const bareUrl = `http://127.0.0.1:${barePort}/`;
+  const appEnv = devEnv({
+    EXPO_PUBLIC_API_URL: appUrl,
+    EXPO_PUBLIC_PLACES_URL: `${appUrl}places/`,
+    CI: '1',
+  });
+  const bareEnv = devEnv({ CI: '1' });
+  const out = (name) => path.join(work, name);
+
+  console.log('exporting the app and the bare app (web' + (ANDROID ? ', Android' : '') + ') ...');
+  const exportStarted = Date.now();
+  await Promise.all([
+    exportApp(root, 'web', out('app-web'), appEnv),
+    exportApp(BARE_DIR, 'web', out('bare-web'), bareEnv),
+  ]);
+  if (ANDROID)
+    await Promise.all([
+      exportApp(root, 'android', out('app-android'), appEnv),
+      exportApp(BARE_DIR, 'android', out('bare-android'), bareEnv),
+    ]);
+  console.log(`exported in ${((Date.now() - exportStarted) / 1000).toFixed(0)} s`);
+
+  const hermes = (dir) =>
+    ANDROID ? sumSizes(filesUnder(dir).filter((f) => /\.(hbc|js)$/.test(f))).raw : undefined;
+  const webTotal = (dir) => sumSizes(filesUnder(dir).filter((f) => f.endsWith('.js')));
+
+  servers.push(await startDevServer({ port: appPort, staticDir: out('app-web'), env: appEnv }));
+  servers.push(await startDevServer({ port: barePort, staticDir: out('bare-web'), env: bareEnv }));
+
+  browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const newPhone = () =>
+    browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+
+  // A kept session: sign in once through the screens, then plant its storage in each load.
+  async function keptSession({ email, role = 'Employers', firstTab = 'Dashboard' }) {
+    const context = await newPhone();
+    await context.addInitScript(() => {
+      if (!sessionStorage.getItem('__benchSeeded')) {
+        localStorage.setItem('walkthroughFlag', 'true');
+        sessionStorage.setItem('__benchSeeded', '1');
+      }
+    });
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByText('Who are you?').waitFor();
+    await page.getByText(role, { exact: true }).click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(email);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.waitForFunction((title) => document.title === title, firstTab, { timeout: 30_000 });
+    // Let the session reach storage before it is copied.
+    await page.waitForTimeout(500);
+    const storage = await page.evaluate(() => ({ ...localStorage }));
+    await context.close();
+    return storage;
+  }
+
+  const session = await keptSession({ email: SIGNED_IN_EMAIL });
+
+  const variants = [
+    { name: 'bare app', url: bareUrl, dir: out('bare-web'), ready: textShown('Bare app ready') },
+    {
+      name: 'app, signed out: walkthrough',
+      url: appUrl,
+      dir: out('app-web'),
+      ready: textShown('Using the Latest Modern Technology'),
+    },
+    {
+      name: 'app, signed out: role choice',
+      url: appUrl,
+      dir: out('app-web'),
+      storage: { walkthroughFlag: 'true' },
+      ready: textShown('Who are you?'),
+    },
+    {
+      name: 'app, signed in: clinic tabs',
+      url: appUrl,
+      dir: out('app-web'),
+      storage: session,
+      ready: signedInShown,
+    },
+  ];
+
+  async function freshLoad(variant) {
+    const context = await newPhone();
+    if (variant.storage) {
+      await context.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, variant.storage);
+    }
+    await context.addInitScript(markerScript(variant.ready));
+    const page = await context.newPage();
+    await page.goto(variant.url);
+    await page.waitForFunction(() => window.__benchShown !== null, null, { timeout: 30_000 });
+    const { shown, scripts } = await page.evaluate(() => ({
+      shown: window.__benchShown,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= window.__benchShown && /\.js(\?|$)/.test(e.name))
+        .map((e) => new URL(e.name).pathname),
+    }));
+    await context.close();
+    const files = [...new Set(scripts)].map((p) => path.join(variant.dir, decodeURIComponent(p)));
+    return { time: shown, bytes: sumSizes(files.filter((f) => fs.existsSync(f))) };
+  }
+
+  const results = new Map(variants.map((v) => [v.name, { times: [], bytes: null }]));
+  if (!ONLY_LISTS) {
+    // One untimed round warms the servers and the disk cache.
+    for (const variant of variants) await freshLoad(variant);
+    for (let i = 0; i < LOADS; i++) {
+      for (const variant of variants) {
+        const { time, bytes } = await freshLoad(variant);
+        const result = results.get(variant.name);
+        result.times.push(time);
+        result.bytes = bytes;
+      }
+    }
+
+    const row = (cells) =>
+      console.log(
+        cells.map((c, i) => (i === 0 ? String(c).padEnd(30) : String(c).padStart(11))).join(' '),
+      );
+    console.log(`\nfresh loads at 390×844 in headless Chromium, ${LOADS} of each, alternating`);
+    row(['', 'JS raw', 'JS gzip', 'Hermes', 'median ms', 'min ms', 'max ms']);
+    for (const variant of variants) {
+      const { times, bytes } = results.get(variant.name);
+      const s = stats(times);
+      const isBare = variant.dir === out('bare-web');
+      const hbc = hermes(out(isBare ? 'bare-android' : 'app-android'));
+      row([
+        variant.name,
+        kib(bytes.raw),
+        kib(bytes.gzip),
+        hbc === undefined ? '-' : kib(hbc),
+        s.median.toFixed(0),
+        s.min.toFixed(0),
+        s.max.toFixed(0),
+      ]);
+    }
+    const appAll = webTotal(out('app-web'));
+    const chunks = filesUnder(out('app-web')).filter((f) => f.endsWith('.js')).length;
+    console.log(
+      `(JS = bytes requested before the first screen; the app's web export holds ${kib(appAll.raw)} in ${chunks} files)`,
+    );
+
+    const bare = results.get('bare app');
+    const bareTime = median(bare.times);
+    console.log(
+      '\nratios app / bare (targets for the signed-out start: time ≤ 1.3×, bytes ≤ 1.5×)',
+    );
+    for (const variant of variants.slice(1)) {
+      const r = results.get(variant.name);
+      console.log(
+        `  ${variant.name.padEnd(30)} time ${ratio(median(r.times), bareTime)}   bytes ${ratio(r.bytes.raw, bare.bytes.raw)} raw, ${ratio(r.bytes.gzip, bare.bytes.gzip)} gzip`,
+      );
+    }
+    if (ANDROID)
+      console.log(
+        `  ${'Hermes bundle'.padEnd(30)} ${ratio(hermes(out('app-android')), hermes(out('bare-android')))}`,
+      );
+    const signedIn = median(results.get('app, signed in: clinic tabs').times);
+    const signedOut = median(results.get('app, signed out: walkthrough').times);
+    console.log(
+      `  signed-in start / signed-out start: ${ratio(signedIn, signedOut)} (${signedIn.toFixed(0)} ms against ${signedOut.toFixed(0)} ms)`,
+    );
+  }
+
+  if (listCases.length) {
+    const { runListCases } = await import('../bench/lists/harness.mjs');
+    await runListCases(listCases, {
+      browser,
+      newPhone,
+      appUrl,
+      bareProjectDir: path.join(LISTS_DIR, 'bare'),
+      work,
+      loads: LOADS,
+      sessions: { CLINIC: session },
+      keptSession,
+      exportApp: (dir, outDir) => exportApp(dir, 'web', outDir, bareEnv),
+      startStatic: async (staticDir) => {
+        const port = await freePort();
+        servers.push(await startDevServer({ port, staticDir, env: bareEnv }));
+        return `http://127.0.0.1:${port}/`;
+      },
+    });
+  } else if (LISTS) {
+    console.log('\nno list cases in bench/lists/');
+  }
 } finally {
+  await browser?.close();
+  for (const server of servers) await stop(server);
   fs.rmSync(work, { recursive: true, force: true });
 }
