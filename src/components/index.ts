@@ -61,3 +61,7 @@ export { StarRating } from './StarRating';
 export type { StarRatingProps } from './StarRating';
 export { WriteReviewBottomSheet } from './WriteReviewBottomSheet';
 export type { ReviewPayload, WriteReviewBottomSheetProps } from './WriteReviewBottomSheet';
+export { JobApplicationsFlatlist } from './JobApplicationsFlatlist';
+export type { JobApplicationsFlatlistProps } from './JobApplicationsFlatlist';
+export { JobHiredApplicationsFlatlist } from './JobHiredApplicationsFlatlist';
+export type { JobHiredApplicationsFlatlistProps } from './JobHiredApplicationsFlatlist';

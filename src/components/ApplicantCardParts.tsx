@@ -1,0 +1,125 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { fullName, hasVideo, shown, type ProfessionalSubRecord } from '../api/records/hiring';
+import { icons, sizes } from '../theme';
+import { formatRating } from '../utils/format';
+import { formatPhoneNumber } from '../utils/formatters';
+import { Typography } from './Typography';
+import { VideoModal } from './VideoModal';
+
+function IconText({
+  icon,
+  text,
+  grow = false,
+}: {
+  icon: ImageSourcePropType;
+  text: string;
+  grow?: boolean;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.iconText, grow && styles.grow]}>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Typography style={styles.detail}>{text}</Typography>
+    </View>
+  );
+}
+
+/** The name, rating, phone, wage and experience lines every applicant card starts with. */
+export function ApplicantLines({
+  person,
+  wages,
+}: {
+  person: ProfessionalSubRecord | undefined;
+  wages: unknown;
+}): React.JSX.Element {
+  const phone = `${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`;
+  return (
+    <>
+      <View style={styles.nameRow}>
+        <Typography style={styles.name} numberOfLines={1}>
+          {fullName(person)}
+        </Typography>
+        <View style={styles.ratingPill}>
+          <Image source={icons.reviewsStar} style={styles.star} resizeMode="contain" />
+          <Typography style={styles.rating}>{formatRating(person?.ratings)}</Typography>
+        </View>
+      </View>
+      <IconText icon={icons.call} text={phone} />
+      <View style={styles.row}>
+        <IconText icon={icons.salary} text={`$${shown(wages)}/Hour`} grow />
+        <IconText icon={icons.briefcasePurple} text={`${shown(person?.totalYearExp)} Years`} grow />
+      </View>
+    </>
+  );
+}
+
+/** The introduction-video control with its player; a press without a video does nothing. */
+export function IntroductionVideoControl({
+  person,
+}: {
+  person: ProfessionalSubRecord | undefined;
+}): React.JSX.Element {
+  const [visible, setVisible] = useState(false);
+  const video = hasVideo(person);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Introduction Video"
+        onPress={() => {
+          if (video) setVisible(true);
+        }}
+        style={styles.videoRow}
+      >
+        <Image
+          source={video ? icons.playVideo : icons.playNoVideo}
+          style={styles.videoIcon}
+          resizeMode="contain"
+        />
+        <Typography style={styles.videoText}>Introduction Video</Typography>
+      </Pressable>
+      {video ? (
+        <VideoModal
+          modalVisible={visible}
+          setShowModal={setVisible}
+          uri={shown(person?.uploadVideo)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: sizes.radius15,
+    padding: scale(15),
+  },
+  separator: { height: scale(15) },
+  content: { flexGrow: 1, paddingBottom: scale(20) },
+});
+
+const styles = StyleSheet.create({
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, fontSize: 16, fontWeight: '600' },
+  ratingPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: sizes.radius100,
+    backgroundColor: '#F6F1F6',
+    paddingHorizontal: scale(8),
+    paddingVertical: scale(3),
+  },
+  star: { width: scale(12), height: scale(12), marginRight: scale(4) },
+  rating: { fontSize: 12, fontWeight: '500' },
+  row: { flexDirection: 'row' },
+  grow: { flex: 1 },
+  iconText: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
+  icon: { width: scale(16), height: scale(16), marginRight: scale(6) },
+  detail: { fontSize: 13, color: 'rgba(0,0,0,0.7)' },
+  videoRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
+  videoIcon: { width: scale(24), height: scale(24), marginRight: scale(8) },
+  videoText: { fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,94 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { memo, useContext, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { fullName, type ApplicationRecord } from '../api/records/hiring';
+import { ApplicantLines, cardStyles, IntroductionVideoControl } from './ApplicantCardParts';
+import type { BottomSheetHandle } from './BottomSheet';
+import { CustomButton } from './CustomButton';
+import { WriteReviewBottomSheet } from './WriteReviewBottomSheet';
+
+export interface JobHiredApplicationsFlatlistProps {
+  data: readonly ApplicationRecord[] | undefined;
+  /** The detail route a card opens with `idDetails`. */
+  routeName: string;
+  renderListEmptyComponent?: React.ReactElement;
+}
+
+const HiredCard = memo(function HiredCard({
+  entry,
+  routeName,
+}: {
+  entry: ApplicationRecord;
+  routeName: string;
+}): React.JSX.Element {
+  const navigation = useContext(NavigationContext);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const rated = entry.isRating === true;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        navigation?.navigate(routeName, {
+          idDetails: { jobId: entry.jobId, jobApplyId: entry._id },
+        })
+      }
+      style={cardStyles.card}
+    >
+      <ApplicantLines person={entry.userData} wages={entry.wages} />
+      <IntroductionVideoControl person={entry.userData} />
+      {entry.status === 'Hired' ? (
+        <>
+          <View style={[styles.rate, rated && styles.dimmed]}>
+            <CustomButton
+              title="Rate Dental Professional"
+              inactive={rated}
+              buttonStyle={styles.button}
+              handlePress={() => sheet.current?.open()}
+            />
+          </View>
+          <WriteReviewBottomSheet
+            bottomSheetRef={sheet}
+            name={fullName(entry.userData)}
+            payload={{
+              receiverId: entry.userData?._id,
+              clinicId: entry.clinicData?._id,
+              jobId: entry.jobdata?._id,
+            }}
+          />
+        </>
+      ) : null}
+    </Pressable>
+  );
+});
+
+/** Hired applicant cards of one job, each able to rate its professional. */
+export function JobHiredApplicationsFlatlist({
+  data,
+  routeName,
+  renderListEmptyComponent = <View />,
+}: JobHiredApplicationsFlatlistProps): React.JSX.Element {
+  return (
+    <FlatList
+      data={data ?? []}
+      keyExtractor={(entry, index) => `${entry._id}${index}`}
+      renderItem={({ item }) => <HiredCard entry={item} routeName={routeName} />}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={renderListEmptyComponent}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={cardStyles.content}
+    />
+  );
+}
+
+function Separator(): React.JSX.Element {
+  return <View style={cardStyles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  rate: { marginTop: scale(12) },
+  dimmed: { opacity: 0.5 },
+  button: { height: scale(46) },
+});
