@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import type { Persistor } from 'redux-persist';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConfigurationProvider } from '../config/ConfigurationProvider';
@@ -42,7 +41,7 @@ interface AppProvidersProps {
 /** The provider chain, outermost first, around the navigation root. */
 export function AppProviders({ store, persistor }: AppProvidersProps): React.JSX.Element {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider store={store} persistor={persistor}>
           <ThemeProvider>
@@ -56,7 +55,7 @@ export function AppProviders({ store, persistor }: AppProvidersProps): React.JSX
         <PushBannerHost />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
-import { paperTheme } from '../theme';
+import { paperTheme } from '../theme/paperTheme';
 
 /** The text-input settings a form field hands through; `label` becomes the placeholder. */
 export type KitTextInputProps = Omit<Partial<TextInputProps>, 'onChange'> & {
@@ -20,9 +20,10 @@ export interface InputComponentProps {
   customProps?: InputFrameProps;
 }
 
+// Whole, not merged with a provider's: no material provider sits above the fields.
 const defaultTheme = {
   roundness: 13,
-  colors: { error: '#b00020' },
+  colors: { primary: paperTheme.colors.primary, error: paperTheme.colors.error },
   fonts: paperTheme.fonts,
 };
 

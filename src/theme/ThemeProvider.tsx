@@ -1,8 +1,6 @@
 import React, { createContext, useMemo } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { color, type Palette } from './color';
-import { paperTheme } from './paperTheme';
 
 export interface ThemeValue {
   colors: Palette;
@@ -15,15 +13,10 @@ interface ThemeProviderProps {
 }
 
 /**
- * Offers the palette below it and the material theme the kit's fields use. The kit
- * works without it too (each field carries its own theme); the root mounts it so
- * material overlays have a host.
+ * Offers the palette below it. The material fields carry their own theme, so the material
+ * library is loaded only with the screens that have fields, not with the first screen.
  */
 export function ThemeProvider({ children }: ThemeProviderProps): React.JSX.Element {
   const value = useMemo<ThemeValue>(() => ({ colors: { ...color.light } }), []);
-  return (
-    <Theme.Provider value={value}>
-      <PaperProvider theme={paperTheme}>{children}</PaperProvider>
-    </Theme.Provider>
-  );
+  return <Theme.Provider value={value}>{children}</Theme.Provider>;
 }

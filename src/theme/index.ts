@@ -6,6 +6,5 @@ export { icons } from './icons';
 export type { IconsKey } from './icons';
 export { images } from './images';
 export type { ImagesKey } from './images';
-export { paperTheme } from './paperTheme';
 export { Theme, ThemeProvider } from './ThemeProvider';
 export type { ThemeValue } from './ThemeProvider';
