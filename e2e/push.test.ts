@@ -107,6 +107,19 @@ describe('push notifications', () => {
   });
 });
 
+// The hosted chat page, stood in for by a page that records the app's commands.
+const CHAT_HOST = 'https://support-chat.test';
+const CHAT_STUB = `<!DOCTYPE html><script>
+window.commands = [];
+addEventListener('message', (event) => {
+  const command = JSON.parse(event.data);
+  window.commands.push([command.action, command.data]);
+});
+</script>`;
+interface Stub {
+  commands: [string, unknown][];
+}
+
 describe('support-chat button', () => {
   before(startBrowser);
   after(closeBrowser);
@@ -116,6 +129,9 @@ describe('support-chat button', () => {
     try {
       phone = await openSignedOut();
       const { page } = phone;
+      await phone.context.route(`${CHAT_HOST}/**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: CHAT_STUB }),
+      );
       const button = page.getByRole('button', { name: 'Support chat', exact: true });
       await button.waitFor();
       const start = await button.boundingBox();
@@ -147,10 +163,22 @@ describe('support-chat button', () => {
       await page.mouse.up();
       const frame = page.getByTitle('Support chat');
       await frame.waitFor();
-      const srcdoc = String(await frame.getAttribute('srcdoc'));
-      assert.ok(srcdoc.includes(`"user_id":"${String(guest)}"`), 'the guest identifies the chat');
-      await page.getByRole('button', { name: 'Close support chat' }).click();
+      const channel = encodeURIComponent(process.env.EXPO_PUBLIC_CHATIVE_CHANNEL_ID ?? '');
+      assert.equal(await frame.getAttribute('src'), `${CHAT_HOST}/site/${channel}?mode=livechat`);
+      const hosted = await (await frame.elementHandle())?.contentFrame();
+      assert.ok(hosted);
+      await hosted.waitForFunction(() => (window as unknown as Stub).commands.length >= 2);
+      const commands = await hosted.evaluate(() => (window as unknown as Stub).commands);
+      assert.deepEqual(commands.slice(0, 2), [
+        ['boot', { user_id: guest, user: { first_name: `Guest-${String(guest).slice(5)}` } }],
+        ['openChatWindow', null],
+      ]);
+      // The page's own close ends the chat window; the button stays.
+      await hosted.evaluate(() =>
+        window.parent.postMessage(JSON.stringify({ event: 'closed', data: null }), '*'),
+      );
       await frame.waitFor({ state: 'hidden' });
+      await button.waitFor();
     } finally {
       await closePhone();
     }

@@ -64,6 +64,9 @@ const dist = process.env.E2E_DIST || path.join(work, 'web');
 const env = devEnv({
   EXPO_PUBLIC_API_URL: baseUrl,
   EXPO_PUBLIC_PLACES_URL: `${baseUrl}places/`,
+  // The browser tests answer this host themselves (e2e/support.ts).
+  EXPO_PUBLIC_CHATIVE_HOST: 'https://support-chat.test',
+  EXPO_PUBLIC_TEST_BUILD: '1',
   CI: '1',
 });
 

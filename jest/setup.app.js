@@ -1,4 +1,7 @@
 /* global jest */
+// Builds for tests: the test hooks are on and the support chat has a (fake) host.
+process.env.EXPO_PUBLIC_TEST_BUILD = '1';
+process.env.EXPO_PUBLIC_CHATIVE_HOST = 'https://support-chat.test';
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

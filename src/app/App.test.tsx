@@ -8,6 +8,7 @@ import {
   loggedAnalyticsEvents,
   resetAnalytics,
 } from '../platform/analytics.web';
+import { currentAlert } from '../platform/alertQueue';
 import { crashLogLines } from '../platform/crash.web';
 import { splashHidden } from '../platform/splash.web';
 import { pressAlertButton } from '../test/alerts';
@@ -222,6 +223,7 @@ describe('e-mail reminder', () => {
   it('"Set Now" opens the clinic profile editor', async () => {
     await renderApp({ record: await withoutEmail('clinic@quillmora.example', 'CLINIC') });
     expect(await screen.findByText('Reminder: Email Notifications')).toBeTruthy();
+    expect(currentAlert()?.buttons.find((b) => b.text === 'Set Now')?.isPreferred).toBe(true);
     pressAlertButton('Set Now');
     await expectRoute('EditProfileScreen');
   });

@@ -54,6 +54,12 @@ describe('ViewPdfScreen', () => {
     expect(frameSources()).toEqual(expectedFrames[kind]);
   });
 
+  it('opens a document with blanks in its file name', async () => {
+    renderViewer({ uri: `${BASE}my cv final.pdf` });
+    await screen.findByLabelText('Go back');
+    expect(frameSources()).toEqual([`${BASE}my%20cv%20final.pdf`]);
+  });
+
   it('passes the address to the online viewer encoded, query and all', async () => {
     const uri = `${BASE}cv.docx?sig=a%2Bb&expires=10`;
     renderViewer({ uri });

@@ -6,7 +6,7 @@ import { settings } from '../config/settings';
 import { PdfView } from '../platform/pdf';
 import { WebView } from '../platform/webView';
 import { Container } from './Container';
-import { documentKind, isWebAddress, onlineViewerAddress } from './documentKind';
+import { documentKind, onlineViewerAddress, webAddress } from './documentKind';
 import { Header } from './Header';
 import { Loader } from './Loader';
 
@@ -44,7 +44,7 @@ function ImageDocument({ uri }: { uri: string }): React.JSX.Element {
 /** One uploaded document full screen: a picture, a PDF, or a Word file in the online viewer. */
 export function ViewPdfScreen(): React.JSX.Element {
   const { params } = useRoute<ViewPdfRoute>();
-  const uri = isWebAddress(params?.uri) ? params.uri.trim() : null;
+  const uri = webAddress(params?.uri) ?? null;
   const name = typeof params?.name === 'string' && params.name ? params.name : null;
   const kind = uri ? documentKind(uri) : null;
 

@@ -22,17 +22,19 @@ export const settings = {
   APP_ID_ANDROID: text(process.env.EXPO_PUBLIC_APP_ID_ANDROID),
   ANDROID_KEY: text(process.env.EXPO_PUBLIC_ANDROID_KEY),
   CHATIVE_CHANNEL_ID: text(process.env.EXPO_PUBLIC_CHATIVE_CHANNEL_ID),
-  /** The support-chat widget's script; "{channel}" stands for the channel id. */
-  CHATIVE_WIDGET_SCRIPT_URL: text(
-    process.env.EXPO_PUBLIC_CHATIVE_WIDGET_SCRIPT_URL,
-    'https://messenger.svc.chative.io/static/v1.0/channels/{channel}/messenger.js?mode=livechat',
-  ),
+  /**
+   * Origin of the support-chat service's hosted page. No default: the chat carries the
+   * user's e-mail and phone, so a build without it shows no support chat.
+   */
+  CHATIVE_HOST: text(process.env.EXPO_PUBLIC_CHATIVE_HOST),
   GOOGLE_WEB_CLIENT_ID: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   WEBSITE_URL: text(process.env.EXPO_PUBLIC_WEBSITE_URL),
   WEB_APP_URL: text(process.env.EXPO_PUBLIC_WEB_APP_URL),
   INFO_EMAIL: text(process.env.EXPO_PUBLIC_INFO_EMAIL),
   SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   DOC_VIEWER_URL: text(process.env.EXPO_PUBLIC_DOC_VIEWER_URL),
+  /** A build made for tests: the browser build then exposes its test hooks on `window`. */
+  TEST_BUILD: process.env.EXPO_PUBLIC_TEST_BUILD === '1',
   PLACES_URL: withTrailingSlash(text(process.env.EXPO_PUBLIC_PLACES_URL)),
 } as const;
 

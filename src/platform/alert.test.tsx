@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AlertHost, showAlert as raise } from './alert';
 import { resetAlertQueue } from './alertQueue';
@@ -24,6 +25,18 @@ describe('showAlert in the in-app dialog', () => {
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(onNo).not.toHaveBeenCalled();
     expect(screen.queryByText('Logout')).toBeNull();
+  });
+
+  it('draws button texts as written, the preferred one bold', () => {
+    render(<AlertHost />);
+    showAlert('Reminder', undefined, [
+      { text: 'Dismiss', style: 'cancel' },
+      { text: 'Set Now', isPreferred: true },
+    ]);
+    const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(look('Dismiss')).not.toHaveProperty('textTransform');
+    expect(look('Set Now')).not.toHaveProperty('textTransform');
+    expect([look('Dismiss').fontWeight, look('Set Now').fontWeight]).toEqual(['500', '700']);
   });
 
   it('gives an alert without buttons the single OK', () => {

@@ -62,7 +62,11 @@ export function AlertHost(): React.JSX.Element | null {
               >
                 <Text
                   allowFontScaling={false}
-                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                  style={[
+                    styles.buttonText,
+                    button.isPreferred && styles.preferred,
+                    button.style === 'destructive' && styles.destructive,
+                  ]}
                 >
                   {button.text ?? 'OK'}
                 </Text>
@@ -96,6 +100,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#444444', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#8E5C8E', textTransform: 'uppercase' },
+  // Texts are drawn as written ("Update Info"), never in capitals.
+  buttonText: { fontSize: 15, fontWeight: '500', color: '#8E5C8E' },
+  preferred: { fontWeight: '700' },
   destructive: { color: '#C62828' },
 });

@@ -3,6 +3,8 @@ export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 export interface AlertButton {
   text?: string;
   style?: AlertButtonStyle;
+  /** iOS: the button drawn as the one to choose (bold); the in-app dialog draws it bold too. */
+  isPreferred?: boolean;
   onPress?: () => void;
 }
 

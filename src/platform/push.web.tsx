@@ -2,6 +2,7 @@ import { getRandomBytes } from 'expo-crypto';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { settings } from '../config/settings';
 import type {
   LocalNotification,
   PushMessage,
@@ -14,7 +15,7 @@ export * from './pushTypes';
 
 // The browser has no push service. This layer stands in for it: foreground
 // notifications show as an in-app banner, and tests drive it through
-// `pushTestHooks` (also `window.__qmPush` in the browser build).
+// `pushTestHooks` (also `window.__qmPush` in a browser build made for tests).
 
 type Listener<T> = (value: T) => void;
 
@@ -56,7 +57,7 @@ const pushWindow = globalThis as unknown as PushWindow;
 
 let permission: PushPermissionStatus = 'authorized';
 let token: string | null = null;
-let initial: PushMessage | null = pushWindow.__qmPushInitial ?? null;
+let initial: PushMessage | null = (settings.TEST_BUILD && pushWindow.__qmPushInitial) || null;
 let banner: LocalNotification | null = null;
 const displayed: LocalNotification[] = [];
 let channelCreated = false;
@@ -138,7 +139,7 @@ export const pushTestHooks: PushTestHooks = {
   },
 };
 
-pushWindow.__qmPush = pushTestHooks;
+if (settings.TEST_BUILD) pushWindow.__qmPush = pushTestHooks;
 
 /** Mounted once at the root: the browser's stand-in for the system's notification. */
 export function PushBannerHost(): React.JSX.Element | null {

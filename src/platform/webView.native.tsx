@@ -1,20 +1,33 @@
-import React from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
-import type { WebViewProps } from './webViewTypes';
+import type { WebViewHandle, WebViewProps } from './webViewTypes';
 
-export type { WebViewProps, WebViewSource } from './webViewTypes';
+export type { WebViewHandle, WebViewProps, WebViewSource } from './webViewTypes';
 
-export function WebView({
-  source,
-  style,
-  title,
-  onShouldStartLoad,
-  testID,
-}: WebViewProps): React.JSX.Element {
+// Posted by the tail of the injected script, so readiness means the script has run.
+const READY = '__qm_webview_ready__';
+
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  { source, style, title, onShouldStartLoad, injectedScript, onReady, onMessage, testID },
+  ref,
+) {
+  const view = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({ postMessage: (text) => view.current?.postMessage(text) }), []);
+
+  const injected =
+    injectedScript !== undefined
+      ? `${injectedScript};window.ReactNativeWebView.postMessage(${JSON.stringify(READY)});true;`
+      : undefined;
+  const bridged = injected !== undefined || onMessage !== undefined;
+
   return (
     <NativeWebView
+      ref={view}
       source={source}
       style={style}
       accessibilityLabel={title}
@@ -23,9 +36,20 @@ export function WebView({
       javaScriptEnabled
       domStorageEnabled
       setSupportMultipleWindows={false}
+      injectedJavaScript={injected}
+      onLoadEnd={injected === undefined ? () => onReady?.() : undefined}
+      onMessage={
+        bridged
+          ? (event: WebViewMessageEvent) => {
+              const text = event.nativeEvent.data;
+              if (text === READY) onReady?.();
+              else onMessage?.(text);
+            }
+          : undefined
+      }
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
         onShouldStartLoad ? onShouldStartLoad(request.url) : true
       }
     />
   );
-}
+});

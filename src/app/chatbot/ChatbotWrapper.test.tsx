@@ -2,81 +2,171 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { settings } from '../../config/settings';
 import { SET_USER_DETAILS, SET_USER_TOKEN } from '../../store/slices/userSlice';
-import { createTestStore, renderWithStore } from '../../test/renderWithStore';
+import { createTestStore, renderWithStore, signedInRecord } from '../../test/renderWithStore';
 import { ChatbotWrapper } from './ChatbotWrapper';
 
-beforeEach(() => AsyncStorage.clear());
-
-/** The identity the widget page carries, read back from its JSON data block. */
-function widgetIdentity(): unknown {
-  const frame = screen.getByTestId('support-chat-window').findByType('iframe' as never);
-  const html = String((frame.props as { srcDoc?: string }).srcDoc);
-  const data = /id="qm-chative-user">(.*?)<\/script>/.exec(html)?.[1] ?? 'null';
-  return JSON.parse(data);
+// The web view stands in for the hosted page: it records the commands the app sends
+// and lets a test load the page and post the page's events.
+interface MockPage {
+  uri: string;
+  commands: { action: string; data: unknown }[];
+  load(): void;
+  post(event: string, data?: unknown): void;
 }
+const mockPages: MockPage[] = [];
+
+jest.mock('../../platform/webView', () => {
+  const ReactInMock = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  type MockProps = {
+    source: { uri: string };
+    testID?: string;
+    injectedScript?: string;
+    onReady?: () => void;
+    onMessage?: (text: string) => void;
+  };
+  const WebView = ReactInMock.forwardRef(function FakeWebView(props: MockProps, ref) {
+    const [page] = ReactInMock.useState<MockPage>(() => {
+      const made: MockPage = {
+        uri: props.source.uri,
+        commands: [],
+        load: () => latest.current.onReady?.(),
+        post: (event, data) => latest.current.onMessage?.(JSON.stringify({ event, data })),
+      };
+      mockPages.push(made);
+      return made;
+    });
+    const latest = ReactInMock.useRef(props);
+    latest.current = props;
+    ReactInMock.useImperativeHandle(ref, () => ({
+      postMessage: (text: string) => {
+        const { action, data } = JSON.parse(text) as { action: string; data: unknown };
+        page.commands.push({ action, data });
+      },
+    }));
+    return ReactInMock.createElement(View, { testID: props.testID });
+  });
+  return { WebView };
+});
+
+const ada = { userId: '42', role: 'CLINIC', firstName: 'Ada', lastName: 'Lee', email: 'a@b.c' };
+const adaIdentity = {
+  user_id: '42',
+  user: { email: 'a@b.c(CLINIC)', first_name: 'Ada', last_name: 'Lee (CLINIC - 42)', phone: '' },
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+beforeEach(async () => {
+  mockPages.length = 0;
+  await AsyncStorage.clear();
+});
 
 function renderWrapper(store = createTestStore()) {
   return renderWithStore(<ChatbotWrapper />, { store });
 }
 
-it('makes the guest id once and shows the guest in the chat window', async () => {
-  const first = renderWrapper();
+async function openChat(): Promise<MockPage> {
   fireEvent(await screen.findByLabelText('Support chat'), 'accessibilityTap');
+  const page = mockPages[mockPages.length - 1];
+  act(() => page.load());
+  return page;
+}
+
+const lastPage = (): MockPage => mockPages[mockPages.length - 1];
+
+it('opens the hosted page, boots the guest made once and opens the chat', async () => {
+  const first = renderWrapper();
+  const page = await openChat();
   const stored = await AsyncStorage.getItem('anonymous_id');
   expect(stored).toMatch(/^anon_[0-9a-z]{9}$/);
-  expect(widgetIdentity()).toEqual({
-    user_id: stored,
-    user: { first_name: `Guest-${String(stored).slice(5)}` },
-  });
+  expect(page.uri).toBe('https://support-chat.test/site/?mode=livechat');
+  expect(page.commands).toEqual([
+    {
+      action: 'boot',
+      data: { user_id: stored, user: { first_name: `Guest-${stored?.slice(5)}` } },
+    },
+    { action: 'openChatWindow', data: null },
+  ]);
   first.unmount();
 
   renderWrapper();
-  fireEvent(await screen.findByLabelText('Support chat'), 'accessibilityTap');
+  const again = await openChat();
   expect(await AsyncStorage.getItem('anonymous_id')).toBe(stored);
-  expect(widgetIdentity()).toMatchObject({ user_id: stored });
+  expect(again.commands[0]).toMatchObject({ action: 'boot', data: { user_id: stored } });
 });
 
-it('switches the widget to the signed-in user and back to the same guest', async () => {
+it('reloads the page for the signed-in user and back for the same guest', async () => {
   const store = createTestStore();
   renderWrapper(store);
-  fireEvent(await screen.findByLabelText('Support chat'), 'accessibilityTap');
-  const guest = widgetIdentity();
+  const guestPage = await openChat();
+  const guest = guestPage.commands[0];
 
   act(() => {
-    store.dispatch(
-      SET_USER_DETAILS({
-        userId: '42',
-        role: 'CLINIC',
-        firstName: 'Ada',
-        lastName: 'Lee',
-        email: 'a@b.c',
-      }),
-    );
+    store.dispatch(SET_USER_DETAILS(ada));
     store.dispatch(SET_USER_TOKEN({ auth: 'token-1' }));
   });
-  await waitFor(() =>
-    expect(widgetIdentity()).toEqual({
-      user_id: '42',
-      user: {
-        email: 'a@b.c(CLINIC)',
-        first_name: 'Ada',
-        last_name: 'Lee (CLINIC - 42)',
-        phone: '',
-      },
-    }),
-  );
+  await waitFor(() => expect(mockPages).toHaveLength(2));
+  act(() => lastPage().load());
+  expect(lastPage().commands[0]).toEqual({ action: 'boot', data: adaIdentity });
 
   act(() => {
     store.dispatch(SET_USER_TOKEN({ auth: null }));
   });
-  await waitFor(() => expect(widgetIdentity()).toEqual(guest));
+  await waitFor(() => expect(mockPages).toHaveLength(3));
+  act(() => lastPage().load());
+  expect(lastPage().commands[0]).toEqual(guest);
 });
 
-it('closes the chat window and keeps the button', async () => {
+it('hides the window when the page says the chat closed, and keeps the button', async () => {
   renderWrapper();
-  fireEvent(await screen.findByLabelText('Support chat'), 'accessibilityTap');
-  fireEvent.press(screen.getByLabelText('Close support chat'));
+  const page = await openChat();
+  expect(screen.getByTestId('support-chat-window')).toBeTruthy();
+  act(() => page.post('new-agent-message', { text: 'hi' }));
+  expect(screen.getByTestId('support-chat-window')).toBeTruthy();
+  act(() => page.post('closed'));
+  expect(screen.queryByTestId('support-chat-window')).toBeNull();
   expect(screen.getByLabelText('Support chat')).toBeTruthy();
-  expect(screen.getByTestId('support-chat-window', { includeHiddenElements: true })).toBeTruthy();
+
+  // Shown again, the loaded page is only asked to open the chat.
+  fireEvent(screen.getByLabelText('Support chat'), 'accessibilityTap');
+  expect(page.commands.map((command) => command.action)).toEqual([
+    'boot',
+    'openChatWindow',
+    'openChatWindow',
+  ]);
+  fireEvent.press(screen.getByLabelText('Close support chat'));
+  expect(screen.queryByTestId('support-chat-window')).toBeNull();
+});
+
+it.each([
+  ['a guest id is already stored', 'anon_k3j9x0p2q'],
+  ['no guest id is stored yet', null],
+])('keeps the same button through the first sign-out when %s', async (_case, storedId) => {
+  if (storedId) await AsyncStorage.setItem('anonymous_id', storedId);
+  const store = createTestStore({ record: signedInRecord(ada) });
+  renderWrapper(store);
+  const button = await screen.findByTestId('support-chat-button');
+  await act(async () => undefined);
+
+  act(() => {
+    store.dispatch(SET_USER_TOKEN({ auth: null }));
+  });
+  expect(screen.getByTestId('support-chat-button')).toBe(button);
+  await waitFor(async () => expect(await AsyncStorage.getItem('anonymous_id')).toBeTruthy());
+  await act(async () => undefined);
+  expect(screen.getByTestId('support-chat-button')).toBe(button);
+  if (storedId) expect(await AsyncStorage.getItem('anonymous_id')).toBe(storedId);
+});
+
+it('shows no support chat, with a warning, when the build has no host', async () => {
+  jest.replaceProperty(settings, 'CHATIVE_HOST', '');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  renderWrapper(createTestStore({ record: signedInRecord(ada) }));
+  await act(async () => undefined);
+  expect(screen.queryByLabelText('Support chat')).toBeNull();
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('EXPO_PUBLIC_CHATIVE_HOST'));
+  warn.mockRestore();
 });

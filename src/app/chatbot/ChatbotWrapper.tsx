@@ -6,7 +6,8 @@ import { useAppSelector } from '../../store/hooks';
 import { ChatToggleButton } from './ChatToggleButton';
 import { ChativeWidget, type ChativeWidgetHandle } from './ChativeWidget';
 import { guestIdentity, signedInIdentity, type ChativeIdentity } from './chativeIdentity';
-import { ensureGuestId } from './guestId';
+import { chatPageUrl } from './chativePage';
+import { ensureGuestId, storedGuestId } from './guestId';
 
 interface ChatbotWrapperProps {
   children?: React.ReactNode;
@@ -16,6 +17,15 @@ interface ChatbotWrapperProps {
 export function ChatbotWrapper({ children }: ChatbotWrapperProps): React.JSX.Element {
   const user = useAppSelector((state) => state.user.user);
   const authToken = user.authToken;
+  const pageUrl = chatPageUrl(settings.CHATIVE_HOST, settings.CHATIVE_CHANNEL_ID);
+
+  useEffect(() => {
+    if (!pageUrl && __DEV__) {
+      console.warn(
+        'Support chat is off: set EXPO_PUBLIC_CHATIVE_HOST to the service’s https origin.',
+      );
+    }
+  }, [pageUrl]);
 
   // The signed-in identity is taken from the record when the access token changes;
   // changes of other user fields alone do not count.
@@ -27,11 +37,28 @@ export function ChatbotWrapper({ children }: ChatbotWrapperProps): React.JSX.Ele
   }
 
   const [guestId, setGuestId] = useState<string | null>(null);
+  const [guestFailed, setGuestFailed] = useState(false);
+  if (authToken && guestFailed) setGuestFailed(false);
+
+  // A stored guest id is read at once, so a sign-out switches to it without a gap;
+  // it is only made the first time a guest identity is needed.
+  useEffect(() => {
+    let active = true;
+    void storedGuestId().then((id) => {
+      if (active && id) setGuestId((known) => known ?? id);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
   useEffect(() => {
     if (authToken || guestId) return;
     let active = true;
     void ensureGuestId().then((id) => {
-      if (active && id) setGuestId(id);
+      if (!active) return;
+      if (id) setGuestId(id);
+      else setGuestFailed(true);
     });
     return () => {
       active = false;
@@ -41,23 +68,29 @@ export function ChatbotWrapper({ children }: ChatbotWrapperProps): React.JSX.Ele
   const guest = useMemo(() => (guestId ? guestIdentity(guestId) : null), [guestId]);
   const identity = authToken ? (signedIn?.identity ?? null) : guest;
 
+  // The identity shown: the last one worked out, kept while the next is being read
+  // so the button stays (where it was) through a sign-out.
+  const [shown, setShown] = useState<ChativeIdentity | null>(null);
+  if (identity && identity !== shown) setShown(identity);
+  if (!identity && !authToken && guestFailed && shown) setShown(null);
+
   const previous = useRef<ChativeIdentity | null>(null);
   const widget = useRef<ChativeWidgetHandle>(null);
 
   useEffect(() => {
-    if (!identity) return;
+    if (!shown) return;
     const before = previous.current;
-    if (before?.user_id && before.user_id !== identity.user_id) widget.current?.reload();
-    previous.current = identity;
-  }, [identity]);
+    if (before?.user_id && before.user_id !== shown.user_id) widget.current?.reload();
+    previous.current = shown;
+  }, [shown]);
 
   return (
     <View style={styles.layer}>
       {children}
-      {identity ? (
+      {shown && pageUrl ? (
         <>
           <ChatToggleButton onPress={() => widget.current?.show()} />
-          <ChativeWidget ref={widget} channelId={settings.CHATIVE_CHANNEL_ID} user={identity} />
+          <ChativeWidget ref={widget} pageUrl={pageUrl} user={shown} />
         </>
       ) : null}
     </View>

@@ -1,33 +1,55 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typography } from '../../components/Typography';
-import { settings } from '../../config/settings';
-import { WebView } from '../../platform/webView';
+import { WebView, type WebViewHandle } from '../../platform/webView';
 import { openLink } from '../../utils/openLink';
-import { chativeHtml, widgetOrigin, widgetScriptUrl } from './chativeHtml';
+import { CHAT_BRIDGE_SCRIPT, chatCommand, pageOrigin, readChatEvent } from './chativePage';
 import type { ChativeIdentity } from './chativeIdentity';
 
 export interface ChativeWidgetHandle {
-  /** Brings the chat window up over the app. */
+  /** Brings the chat window up over the app and opens the chat. */
   show(): void;
   /** Loads the widget again, so that a new identity takes effect. */
   reload(): void;
 }
 
 interface ChativeWidgetProps {
-  channelId: string;
+  /** The service's hosted chat page (see `chatPageUrl`). */
+  pageUrl: string;
   user: ChativeIdentity;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The support-chat window: the live-chat widget in a web view, hidden until shown. */
+let serial = 0;
+
+/** The support-chat window: the service's hosted page in a web view, hidden until shown. */
 export const ChativeWidget = forwardRef<ChativeWidgetHandle, ChativeWidgetProps>(
-  function ChativeWidget({ channelId, user, containerStyle }, ref) {
+  function ChativeWidget({ pageUrl, user, containerStyle }, ref) {
     const [visible, setVisible] = useState(false);
     // The page is loaded on the first show and kept while hidden.
     const [loaded, setLoaded] = useState(false);
     const [generation, setGeneration] = useState(0);
+
+    const view = useRef<WebViewHandle>(null);
+    const ready = useRef(false);
+    const wantsOpen = useRef(false);
+    const identity = useRef(user);
+    useEffect(() => {
+      identity.current = user;
+    }, [user]);
+
+    const send = useCallback((action: string, data?: unknown) => {
+      serial += 1;
+      view.current?.postMessage(chatCommand(serial, action, data));
+    }, []);
 
     useImperativeHandle(
       ref,
@@ -35,23 +57,38 @@ export const ChativeWidget = forwardRef<ChativeWidgetHandle, ChativeWidgetProps>
         show: () => {
           setLoaded(true);
           setVisible(true);
+          wantsOpen.current = true;
+          if (ready.current) send('openChatWindow');
         },
-        reload: () => setGeneration((value) => value + 1),
+        reload: () => {
+          ready.current = false;
+          setGeneration((value) => value + 1);
+        },
       }),
-      [],
+      [send],
     );
 
-    const scriptUrl = widgetScriptUrl(settings.CHATIVE_WIDGET_SCRIPT_URL, channelId);
-    const origin = widgetOrigin(scriptUrl);
-    const source = useMemo(
-      () => ({ html: chativeHtml(scriptUrl, user), baseUrl: origin || undefined }),
-      [scriptUrl, user, origin],
-    );
+    const onReady = useCallback(() => {
+      ready.current = true;
+      if (identity.current.user_id) send('boot', identity.current);
+      if (wantsOpen.current) send('openChatWindow');
+    }, [send]);
 
+    const onMessage = useCallback((text: string) => {
+      if (readChatEvent(text)?.event !== 'closed') return;
+      wantsOpen.current = false;
+      setVisible(false);
+    }, []);
+
+    const hide = useCallback(() => {
+      wantsOpen.current = false;
+      setVisible(false);
+    }, []);
+
+    const origin = pageOrigin(pageUrl);
     const onShouldStartLoad = useCallback(
       (url: string) => {
-        if (url.startsWith('about:') || (origin !== '' && widgetOrigin(url) === origin))
-          return true;
+        if (url.startsWith('about:') || (origin !== '' && pageOrigin(url) === origin)) return true;
         void openLink(url);
         return false;
       },
@@ -69,7 +106,7 @@ export const ChativeWidget = forwardRef<ChativeWidgetHandle, ChativeWidgetProps>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close support chat"
-            onPress={() => setVisible(false)}
+            onPress={hide}
             style={styles.close}
           >
             <Typography style={styles.closeText}>Close</Typography>
@@ -77,9 +114,13 @@ export const ChativeWidget = forwardRef<ChativeWidgetHandle, ChativeWidgetProps>
         </View>
         <WebView
           key={generation}
-          source={source}
+          ref={view}
+          source={{ uri: pageUrl }}
           title="Support chat"
           testID="support-chat-window"
+          injectedScript={CHAT_BRIDGE_SCRIPT}
+          onReady={onReady}
+          onMessage={onMessage}
           onShouldStartLoad={onShouldStartLoad}
           style={styles.web}
         />

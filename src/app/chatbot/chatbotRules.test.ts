@@ -1,5 +1,13 @@
-import { chativeHtml, scriptSafeJson, widgetOrigin } from './chativeHtml';
+import { runInNewContext } from 'vm';
+
 import { guestIdentity, signedInIdentity } from './chativeIdentity';
+import {
+  CHAT_BRIDGE_SCRIPT,
+  chatCommand,
+  chatPageUrl,
+  pageOrigin,
+  readChatEvent,
+} from './chativePage';
 import { makeGuestId } from './guestId';
 import { isDrag, snapToSide } from './snapToSide';
 
@@ -50,25 +58,18 @@ describe('support-chat identity', () => {
   });
 });
 
-describe('widget page', () => {
-  it('carries a hostile name as inert JSON data', () => {
-    const html = chativeHtml('https://widget.example/w.js', {
-      user_id: '1',
-      user: { first_name: '</script><script>alert(1)</script>', last_name: "x'\u2028" },
-    });
-    expect(html.match(/<script/g)).toHaveLength(3);
-    expect(html).not.toContain('alert(1)</script>');
-    const data = /<script type="application\/json" id="qm-chative-user">(.*?)<\/script>/.exec(
-      html,
-    )?.[1];
-    expect(JSON.parse(data ?? '')).toEqual({
-      user_id: '1',
-      user: { first_name: '</script><script>alert(1)</script>', last_name: "x'\u2028" },
-    });
-  });
-
-  it('escapes every character that could end the script element', () => {
-    expect(scriptSafeJson({ a: '<>&' })).toBe('{"a":"\\u003c\\u003e\\u0026"}');
+describe('hosted chat page', () => {
+  it.each([
+    ['https://chat.example', 'ch 1', 'https://chat.example/site/ch%201?mode=livechat'],
+    ['https://chat.example/', 'c', 'https://chat.example/site/c?mode=livechat'],
+    [' https://chat.example:8443 ', 'c', 'https://chat.example:8443/site/c?mode=livechat'],
+    ['', 'c', ''],
+    ['http://chat.example', 'c', ''],
+    ['https://chat.example/path', 'c', ''],
+    ['https://user@evil.test', 'c', ''],
+    ['javascript:alert(1)', 'c', ''],
+  ])('host %p, channel %p: %p', (host, channel, page) => {
+    expect(chatPageUrl(host, channel)).toBe(page);
   });
 
   it.each([
@@ -76,7 +77,86 @@ describe('widget page', () => {
     ['https://widget.example.evil.test/a', 'https://widget.example.evil.test'],
     ['javascript:alert(1)', ''],
   ])('the origin of %p is %p', (url, origin) => {
-    expect(widgetOrigin(url)).toBe(origin);
+    expect(pageOrigin(url)).toBe(origin);
+  });
+
+  it.each([
+    ['{"event":"closed","data":null}', { event: 'closed', data: null }],
+    ['{"event":"ready"}', { event: 'ready', data: undefined }],
+    ['{"event":"other"}', null],
+    ['not json', null],
+    ['null', null],
+  ])('reads the page text %p as %p', (text, event) => {
+    expect(readChatEvent(text)).toEqual(event);
+  });
+});
+
+describe('page bridge', () => {
+  /** A page with the bridge run in it; `sendCommand` is the app's postMessage. */
+  function pageWithBridge(beforeBridge?: (window: Record<string, unknown>) => void) {
+    const posted: unknown[] = [];
+    const listeners: Record<string, ((event: { data: unknown }) => void)[]> = {};
+    const target = (type: string, listener: (event: { data: unknown }) => void) => {
+      (listeners[type] ??= []).push(listener);
+    };
+    const window: Record<string, unknown> = {
+      addEventListener: target,
+      ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
+    };
+    beforeBridge?.(window);
+    const document = { addEventListener: target };
+    runInNewContext(CHAT_BRIDGE_SCRIPT, { window, document, JSON });
+    // Android hands the message to `document`, iOS to `window`: both see it once each.
+    const sendCommand = (text: string) =>
+      (listeners.message ?? []).forEach((l) => l({ data: text }));
+    return { window, posted, sendCommand };
+  }
+
+  it('queues calls until the service defines its api, then hands them to it', () => {
+    const { window, sendCommand } = pageWithBridge();
+    sendCommand(chatCommand(1, 'boot', { user_id: 'anon_1', user: { first_name: 'Guest-1' } }));
+    const queue = window.ChativeEvents as unknown[][];
+    expect(queue.map(([action]) => action)).toEqual([
+      'addEventListener',
+      'addEventListener',
+      'addEventListener',
+      'boot',
+    ]);
+    expect(queue[3][1]).toEqual({ user_id: 'anon_1', user: { first_name: 'Guest-1' } });
+
+    const api = jest.fn();
+    window.ChativeApi = api;
+    sendCommand(chatCommand(2, 'openChatWindow'));
+    sendCommand(chatCommand(2, 'openChatWindow'));
+    expect(api.mock.calls).toEqual([['openChatWindow', undefined]]);
+  });
+
+  it('posts the closed, agent-message and ready events back to the app', () => {
+    const callbacks: Record<string, (data?: unknown) => void> = {};
+    const { posted } = pageWithBridge((window) => {
+      window.ChativeApi = (action: string, data: { event: string; callback: () => void }) => {
+        if (action === 'addEventListener') callbacks[data.event] = data.callback;
+      };
+    });
+    expect(Object.keys(callbacks)).toEqual(['closed', 'new-agent-message', 'ready']);
+    callbacks.ready();
+    callbacks['new-agent-message']({ text: 'Hello' });
+    callbacks.closed();
+    expect(posted).toEqual([
+      { event: 'ready', data: null },
+      { event: 'new-agent-message', data: { text: 'Hello' } },
+      { event: 'closed', data: null },
+    ]);
+  });
+
+  it('ignores messages that are not commands', () => {
+    const api = jest.fn();
+    const { sendCommand } = pageWithBridge((window) => {
+      window.ChativeApi = api;
+    });
+    api.mockClear();
+    ['not json', '{"action":"boot"}', '{"qmChat":1}', 'null'].forEach(sendCommand);
+    expect(api).not.toHaveBeenCalled();
   });
 });
 

@@ -18,6 +18,15 @@ export function makeGuestId(): string {
   return `anon_${out}`;
 }
 
+/** The stored guest id, without making one; null when there is none or storage fails. */
+export async function storedGuestId(): Promise<string | null> {
+  try {
+    return (await AsyncStorage.getItem(ANONYMOUS_ID_KEY)) || null;
+  } catch {
+    return null;
+  }
+}
+
 /** The device's guest id, made and stored the first time; null when storage fails. */
 export async function ensureGuestId(): Promise<string | null> {
   try {

@@ -67,6 +67,7 @@ export function useSignedInGuards(): void {
             },
             {
               text: 'Set Now',
+              isPreferred: true,
               onPress: () => {
                 reminderShowing.current = false;
                 navigate(

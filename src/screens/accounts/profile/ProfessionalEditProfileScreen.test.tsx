@@ -134,6 +134,23 @@ describe('ProfessionalEditProfileScreen', () => {
     expect(screen.queryByRole('image', { name: 'License' }) !== null).toBe(picture);
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(1)//https.pdf', []],
+    ['a data address', 'data:text/html,https.pdf', []],
+    [
+      'an address with blanks',
+      'https://files.test/u/my licence.pdf',
+      ['https://files.test/u/my%20licence.pdf'],
+    ],
+  ])('loads a stored licence that is %s only as a web address', (_case, license, frames) => {
+    renderEditor(ProfessionalEditProfileScreen, { license });
+    const sources = screen.UNSAFE_root.findAll((node) => node.type === 'iframe').map(
+      (node) => node.props.src,
+    );
+    expect(sources).toEqual(frames);
+    expect(screen.queryByRole('image', { name: 'License' })).toBeNull();
+  });
+
   it('gives empty phone boxes the default placeholder, unlike the clinic editor', () => {
     renderEditor(ProfessionalEditProfileScreen, { countryCode: null, phoneNo: null });
     expect(screen.getAllByPlaceholderText('Enter text')).toHaveLength(2);

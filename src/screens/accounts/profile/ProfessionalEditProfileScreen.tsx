@@ -4,6 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { Container, CustomButton, Header, Typography } from '../../../components';
 import { VideoModal } from '../../../components/VideoModal';
+import { webAddress } from '../../../components/documentKind';
 import { PdfView } from '../../../platform/pdf';
 import { useAppSelector } from '../../../store/hooks';
 import { icons, sizes } from '../../../theme';
@@ -59,9 +60,9 @@ export function ProfessionalEditProfileScreen({ navigation }: EditorProps): Reac
   const open = (route: string) => () => navigation.navigate(route, EDIT);
 
   const resume = resumeSummary(user.uploadedCV);
-  const video = typeof user.uploadVideo === 'string' && user.uploadVideo ? user.uploadVideo : null;
+  const video = webAddress(user.uploadVideo) ?? null;
   const license = user.license;
-  const licenseAddress = typeof license === 'string' && license ? license : null;
+  const licenseAddress = webAddress(license) ?? null;
 
   return (
     <Container>

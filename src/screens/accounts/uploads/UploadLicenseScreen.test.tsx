@@ -112,6 +112,17 @@ describe('UploadLicenseScreen', () => {
     }
   });
 
+  it.each([
+    ['javascript:alert(1)//https.pdf', []],
+    ['https://files.test/u/my licence.pdf', ['https://files.test/u/my%20licence.pdf']],
+  ])('loads the stored licence %p only as a web address', (license, frames) => {
+    renderLicense('edit', { license });
+    const sources = screen.UNSAFE_root.findAll((node) => node.type === 'iframe').map(
+      (node) => node.props.src,
+    );
+    expect(sources).toEqual(frames);
+  });
+
   it('with a stored licence: no Skip in edit mode, Continue only goes back, a pick replaces the preview', async () => {
     const { navigation } = renderLicense('edit', { license: 'https://files.test/u/old.jpg' });
     expect(screen.getByText('Update Profile')).toBeTruthy();

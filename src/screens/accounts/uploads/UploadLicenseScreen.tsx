@@ -4,6 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { Loader, Typography } from '../../../components';
 import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
+import { webAddress } from '../../../components/documentKind';
 import { PdfView } from '../../../platform/pdf';
 import { useAppSelector } from '../../../store/hooks';
 import { icons, sizes } from '../../../theme';
@@ -64,12 +65,13 @@ export function UploadLicenseScreen({ navigation, route }: StepScreenProps): Rea
       </DropZone>
     );
   } else if (stored) {
+    const shown = webAddress(stored);
     zone = (
       <DropZone solid style={styles.preview}>
         <EditCornerButton label="Change license" onPress={browse} />
         {checkFileType(stored) === 'pdf' ? (
           <PdfView
-            uri={stored}
+            uri={shown ?? ''}
             title="Stored license"
             style={zoneStyles.fill}
             onLoadProgress={() => setPdfLoading(true)}
@@ -81,7 +83,7 @@ export function UploadLicenseScreen({ navigation, route }: StepScreenProps): Rea
             accessible
             accessibilityRole="image"
             accessibilityLabel="Stored license"
-            source={{ uri: stored }}
+            source={{ uri: shown }}
             resizeMode="stretch"
             style={zoneStyles.fill}
           />

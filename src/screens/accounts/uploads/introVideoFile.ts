@@ -1,15 +1,8 @@
 import type { PickedVideo } from '../../../platform/mediaPicker';
+import { endingOf } from './documentTypes';
 import type { UploadFile } from './uploadFile';
 
 const FALLBACK = { extension: 'mp4', mime: 'video/mp4' };
-
-function endingOf(address: string | undefined): string | undefined {
-  if (!address) return undefined;
-  const segment = address.split(/[?#]/)[0].split('/').pop() ?? '';
-  const dot = segment.lastIndexOf('.');
-  const ending = dot > 0 ? segment.slice(dot + 1).toLowerCase() : '';
-  return /^[a-z0-9]{1,8}$/.test(ending) ? ending : undefined;
-}
 
 const MIME_OF_ENDING: Record<string, string> = { mov: 'video/quicktime', mp4: 'video/mp4' };
 

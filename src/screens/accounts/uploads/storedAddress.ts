@@ -1,7 +1,10 @@
+import { isWebAddress } from '../../../components/documentKind';
+
 /**
- * A stored document address counts only when it is a text containing "https";
- * a missing value, "false" or a plain-http address means nothing is stored.
+ * A stored document address counts only when it is a web address containing "https";
+ * a missing value, "false", a plain-http or a script address means nothing is stored.
+ * Views load it through `webAddress`.
  */
 export function storedAddress(value: unknown): string | undefined {
-  return typeof value === 'string' && value.includes('https') ? value : undefined;
+  return isWebAddress(value) && value.includes('https') ? value : undefined;
 }

@@ -1,6 +1,7 @@
 import { messageOf, recordOf } from '../../../api/reply';
 import type { ApiServices, FormBody } from '../../../api/types';
 import { isImage } from './checkFileType';
+import { documentMimeType } from './documentTypes';
 
 /** A local file ready to travel as the upload's one part. */
 export interface UploadFile {
@@ -48,9 +49,23 @@ async function upload(
   return { ok: false, message: messageOf(reply) };
 }
 
-/** A picture goes to the image endpoint, anything else (PDF, Word, no type) to the file endpoint. */
-export function uploadDocument(api: ApiServices, file: UploadFile): Promise<UploadOutcome> {
-  return isImage(file.type)
+/**
+ * The picked document as it is uploaded: a file the picker gave no MIME type (Android
+ * does that) takes one from the ending of its name or address.
+ */
+export function documentFile(file: UploadFile): UploadFile {
+  if (file.type) return file;
+  const type = documentMimeType(file.name, file.uri);
+  return type ? { ...file, type } : file;
+}
+
+/**
+ * A picture goes to the image endpoint, anything else (PDF, Word, no type) to the file
+ * endpoint; the endpoint follows the picker's type, the part carries `documentFile`'s.
+ */
+export function uploadDocument(api: ApiServices, picked: UploadFile): Promise<UploadOutcome> {
+  const file = documentFile(picked);
+  return isImage(picked.type)
     ? upload(api, IMAGE_UPLOAD_PATH, 'original', file)
     : upload(api, FILE_UPLOAD_PATH, 'videoLink', file);
 }

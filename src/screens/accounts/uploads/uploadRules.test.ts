@@ -2,6 +2,9 @@ import { checkFileType, isImage } from './checkFileType';
 import { introVideoFile } from './introVideoFile';
 import { storedAddress } from './storedAddress';
 import { storedResumeName } from './storedResumeName';
+import { documentFile } from './uploadFile';
+
+const WORD_X = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
 describe('checkFileType', () => {
   it.each([
@@ -40,6 +43,10 @@ describe('storedAddress', () => {
   it.each([
     ['https://files.test/cv.pdf', 'https://files.test/cv.pdf'],
     ['http://files.test/cv.pdf', undefined],
+    ['https://files.test/my cv final.pdf', 'https://files.test/my cv final.pdf'],
+    ['javascript:alert(1)//https', undefined],
+    ['data:text/html,https', undefined],
+    [' https://files.test/cv.pdf\n<x>', undefined],
     ['false', undefined],
     ['', undefined],
     [null, undefined],
@@ -74,5 +81,18 @@ describe('introVideoFile', () => {
     [{ path: 'file:///v/1.mp4', mime: '' }, 'intro_video.mp4', 'video/mp4'],
   ])('%p travels as %p (%p)', (video, name, type) => {
     expect(introVideoFile(video)).toMatchObject({ uri: video.path, name, type });
+  });
+});
+
+describe('documentFile', () => {
+  it.each([
+    [{ uri: 'content://docs/7', name: 'CV.PDF' }, 'application/pdf'],
+    [{ uri: 'content://docs/7', name: 'cv.docx' }, WORD_X],
+    [{ uri: 'file:///d/cv.doc', name: 'cv' }, 'application/msword'],
+    [{ uri: 'content://docs/7', name: 'licence.JPG' }, 'image/jpeg'],
+    [{ uri: 'content://docs/7', name: 'notes' }, undefined],
+    [{ uri: 'content://docs/7', name: 'cv.pdf', type: 'application/x-pdf' }, 'application/x-pdf'],
+  ])('%p travels with the type %p', (picked, type) => {
+    expect(documentFile(picked).type).toBe(type);
   });
 });
