@@ -4,7 +4,7 @@ import { withQuery } from '../api/query';
 import { createApiServices } from '../api/useApiServices';
 import { navigate } from '../app/navigation/navigationService';
 import type { PushPayload } from './pushPayload';
-import { routePushTap, type PushTarget } from './pushRouting';
+import { appliedJobParams, payloadWithFlag, routePushTap, type PushTarget } from './pushRouting';
 
 /** Device-storage key of the role the push taps route by (raw text). */
 export const USER_ROLE_KEY = 'userRole';
@@ -36,9 +36,32 @@ async function open(target: PushTarget, payload: PushPayload): Promise<void> {
   if (target.markRead === 'after') await markRead(payload);
 }
 
+/** Opens the applied job of the push ({data: {jobType, _id: jobApplyId}}), then marks it read. */
+export async function navigateToAppliedJobDetailsScreen(payload: PushPayload): Promise<void> {
+  navigate('AppliedJobDetailsScreen', appliedJobParams(payload));
+  await markRead(payload);
+}
+
+/** Opens the interview of the push ({datas: payload, flag: 2}), then marks it read. */
+export async function navigateToProfessionalScheduleInterviewDetails(
+  payload: PushPayload,
+): Promise<void> {
+  navigate('ProfessionalScheduleInterviewDetails', payloadWithFlag(payload));
+  await markRead(payload);
+}
+
+// The professional rows that open these two screens do it through their helpers.
+const PROFESSIONAL_OPENERS: Partial<Record<string, (payload: PushPayload) => Promise<void>>> = {
+  AppliedJobDetailsScreen: navigateToAppliedJobDetailsScreen,
+  ProfessionalScheduleInterviewDetails: navigateToProfessionalScheduleInterviewDetails,
+};
+
 export async function handleProfressionalNavigations(payload: PushPayload): Promise<void> {
   const target = routePushTap(payload, 'PROFESSIONAL');
-  if (target) await open(target, payload);
+  if (!target) return;
+  const opener = PROFESSIONAL_OPENERS[target.route];
+  if (opener) await opener(payload);
+  else await open(target, payload);
 }
 
 export async function handleClinicNavigations(payload: PushPayload): Promise<void> {

@@ -54,11 +54,11 @@ export function chatParams(payload: PushPayload): Record<string, unknown> {
   });
 }
 
-function appliedJobParams(payload: PushPayload): Record<string, unknown> {
+export function appliedJobParams(payload: PushPayload): Record<string, unknown> {
   return { data: present({ jobType: payload.jobType, _id: payload.jobApplyId }) };
 }
 
-function payloadWithFlag(payload: PushPayload): Record<string, unknown> {
+export function payloadWithFlag(payload: PushPayload): Record<string, unknown> {
   return { datas: payload, flag: 2 };
 }
 
