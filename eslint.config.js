@@ -34,6 +34,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers import downwards only; a cycle means one of them reaches up.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**', 'src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [kitOnly, alertOnly] }] },

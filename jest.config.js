@@ -50,6 +50,7 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.app.js'],
       resolver: '<rootDir>/jest/resolver.js',
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
     },
     {

@@ -71,3 +71,5 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   word: { flex: 0, width: '100%', height: '90%', backgroundColor: '#FFFFFF' },
 });
+
+export default ViewPdfScreen;

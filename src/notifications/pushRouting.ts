@@ -1,17 +1,19 @@
+import type { StackRoute } from '@/app/navigation/types';
+
 import type { PushPayload } from './pushPayload';
 
 /** When a tap marks its notification read: after opening, before (the screen waits for it), or never. */
 export type MarkRead = 'after' | 'before' | 'none';
 
 export interface PushTarget {
-  route: string;
+  route: StackRoute;
   params: Record<string, unknown>;
   markRead: MarkRead;
 }
 
 interface Row {
   matches: (payload: PushPayload) => boolean;
-  route: string;
+  route: StackRoute;
   params: (payload: PushPayload) => Record<string, unknown>;
   markRead: MarkRead;
 }

@@ -3,8 +3,9 @@ import React from 'react';
 
 import { AUTH_ROUTES } from './routeNames';
 import { screenFor } from './screens';
+import type { RootParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 /** The signed-out stack. */
 export function Auth(): React.JSX.Element {

@@ -2,10 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { CLINIC_STACK_ROUTES, PROFESSIONAL_STACK_ROUTES } from './routeNames';
+import { routeIdFor } from './routeIds';
 import { screenFor } from './screens';
+import type { RootParamList } from './types';
 
-const ClinicStackNavigator = createNativeStackNavigator();
-const ProfessionalStackNavigator = createNativeStackNavigator();
+const ClinicStackNavigator = createNativeStackNavigator<RootParamList>();
+const ProfessionalStackNavigator = createNativeStackNavigator<RootParamList>();
 
 const options = { headerShown: false, animation: 'slide_from_right' } as const;
 
@@ -14,7 +16,12 @@ export function ClinicStack(): React.JSX.Element {
   return (
     <ClinicStackNavigator.Navigator screenOptions={options}>
       {CLINIC_STACK_ROUTES.map((name) => (
-        <ClinicStackNavigator.Screen key={name} name={name} component={screenFor(name)} />
+        <ClinicStackNavigator.Screen
+          key={name}
+          name={name}
+          component={screenFor(name)}
+          getId={routeIdFor(name)}
+        />
       ))}
     </ClinicStackNavigator.Navigator>
   );
@@ -25,7 +32,12 @@ export function ProfessionalStack(): React.JSX.Element {
   return (
     <ProfessionalStackNavigator.Navigator screenOptions={options}>
       {PROFESSIONAL_STACK_ROUTES.map((name) => (
-        <ProfessionalStackNavigator.Screen key={name} name={name} component={screenFor(name)} />
+        <ProfessionalStackNavigator.Screen
+          key={name}
+          name={name}
+          component={screenFor(name)}
+          getId={routeIdFor(name)}
+        />
       ))}
     </ProfessionalStackNavigator.Navigator>
   );

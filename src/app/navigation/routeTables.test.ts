@@ -6,6 +6,7 @@ import {
   PROFESSIONAL_TABS,
   SHARED_SIGNED_IN_ROUTES,
 } from './routeNames';
+import { AREA_TABLES } from './screenTables';
 
 it('registers 46 clinic and 37 professional routes, each once, the tab shell first', () => {
   expect(CLINIC_STACK_ROUTES).toHaveLength(46);
@@ -40,4 +41,19 @@ it('names the tabs of both shells', () => {
     'Profile',
   ]);
   expect(PROFESSIONAL_TABS).toEqual(['Home', 'ProfessionalMessageScreen', 'Dashboard', 'Profile']);
+});
+
+it('gives every route and tab to one area at most', () => {
+  const claims = new Map<string, string[]>();
+  for (const [area, table] of Object.entries(AREA_TABLES)) {
+    const keys = [
+      ...Object.keys(table.screens),
+      ...Object.keys(table.clinicTabs).map((tab) => `clinic tab ${tab}`),
+      ...Object.keys(table.professionalTabs).map((tab) => `professional tab ${tab}`),
+    ];
+    for (const key of keys) claims.set(key, [...(claims.get(key) ?? []), area]);
+  }
+  const twice = [...claims].filter(([, areas]) => areas.length > 1);
+  expect(twice).toEqual([]);
+  expect(claims.size).toBeGreaterThan(0);
 });

@@ -1,72 +1,16 @@
-import type React from 'react';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
-import { ChangePasswordScreen } from '../../screens/accounts/auth/ChangePasswordScreen';
-import { CheckEmail } from '../../screens/accounts/auth/CheckEmail';
-import { ForgotPassword } from '../../screens/accounts/auth/ForgotPassword';
-import { SelectRoleScreen } from '../../screens/accounts/auth/SelectRoleScreen';
-import { SignInScreen } from '../../screens/accounts/auth/SignInScreen';
-import { SignUpScreen } from '../../screens/accounts/auth/SignUpScreen';
-import {
-  AddAvailabilityScreen,
-  AddEducationScreen,
-  AddExperienceScreen,
-  EnterAddressScreen,
-  EnterEmailScreen,
-  EnterNameScreen,
-  EnterPhoneNumberScreen,
-  PendingApprovalScreen,
-  ProfileCreatedSuccessfullyScreen,
-} from '../../screens/accounts/onboarding';
-import { ContactUsScreen } from '../../screens/accounts/legal/ContactUsScreen';
-import { PrivacyPolicyScreen } from '../../screens/accounts/legal/PrivacyPolicyScreen';
-import { TermsAndConditionsScreen } from '../../screens/accounts/legal/TermsAndConditionsScreen';
-import { EditProfileScreen, ProfessionalEditProfileScreen } from '../../screens/accounts/profile';
-import {
-  UploadIntroVideoScreen,
-  UploadLicenseScreen,
-  UploadResumeScreen,
-} from '../../screens/accounts/uploads';
-import { ViewPdfScreen } from '../../components/ViewPdfScreen';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { BottomTabsClinic } from '../tabs/BottomTabsClinic';
 import { BottomTabsProfessional } from '../tabs/BottomTabsProfessional';
-
-type Screen = React.ComponentType<any>;
+import { STACK_SCREENS, type ScreenEntry, type ScreenTable } from './screenTables';
+import type { StackRoute } from './types';
 
 /**
- * The screen shown under each stack route name. A route whose screen has not
- * landed yet shows the placeholder with its name; `Notifications` will show
- * `DentalNotification`.
+ * The screen shown under each stack route name, from the areas' tables. A route
+ * whose screen has not landed yet shows the placeholder with its name.
  */
-const SCREENS: Readonly<Record<string, Screen>> = {
-  BottomTabsClinic,
-  BottomTabsProfessional,
-  SelectRoleScreen,
-  SignInScreen,
-  SignUpScreen,
-  ForgotPassword,
-  CheckEmail,
-  ChangePasswordScreen,
-  TermsAndConditionsScreen,
-  PrivacyPolicyScreen,
-  ContactUsScreen,
-  ViewPdfScreen,
-  EnterNameScreen,
-  EnterEmailScreen,
-  EnterAddressScreen,
-  EnterPhoneNumberScreen,
-  AddEducationScreen,
-  AddExperienceScreen,
-  ProfileCreatedSuccessfullyScreen,
-  PendingApprovalScreen,
-  AddAvailabilityScreen,
-  UploadResumeScreen,
-  UploadIntroVideoScreen,
-  UploadLicenseScreen,
-  EditProfileScreen,
-  ProfessionalEditProfileScreen,
-};
+const SCREENS: ScreenTable = { BottomTabsClinic, BottomTabsProfessional, ...STACK_SCREENS };
 
-export function screenFor(routeName: string): Screen {
+export function screenFor(routeName: StackRoute): ScreenEntry {
   return SCREENS[routeName] ?? PlaceholderScreen;
 }

@@ -1,44 +1,44 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
-import { ProfileScreen } from '../../screens/accounts/profile';
-import { icons, images } from '../../theme';
+import { icons, images } from '@/theme';
+
+import { clinicTabScreen } from '../navigation/tabScreens';
 import { BottomTab, type TabItem } from './BottomTab';
-import { DashboardScreen } from './FirstTabPlaceholders';
+import { useHomeTabDuties } from './useHomeTabDuties';
 
 const CLINIC_TAB_ITEMS: readonly TabItem[] = [
   {
     name: 'Dashboard',
     title: 'Dashboard',
-    component: DashboardScreen,
+    component: clinicTabScreen('Dashboard'),
     iconActive: images.ActiveDashboard,
     iconInactive: images.Category,
   },
   {
     name: 'History',
     title: 'History',
-    component: PlaceholderScreen,
+    component: clinicTabScreen('History'),
     iconActive: icons.timeCircleActive,
     iconInactive: icons.timeCircle,
   },
   {
     name: 'ClinicMessageScreen',
     title: 'Chat',
-    component: PlaceholderScreen,
+    component: clinicTabScreen('ClinicMessageScreen'),
     iconActive: images.ChatActive,
     iconInactive: images.Chat,
   },
   {
     name: 'Notification',
     title: 'Notification',
-    component: PlaceholderScreen,
+    component: clinicTabScreen('Notification'),
     iconActive: images.ActiveNotification,
     iconInactive: images.Notification,
   },
   {
     name: 'Profile',
     title: 'Profile',
-    component: ProfileScreen,
+    component: clinicTabScreen('Profile'),
     iconActive: images.ActiveProfile,
     iconInactive: images.Profile,
   },
@@ -46,5 +46,6 @@ const CLINIC_TAB_ITEMS: readonly TabItem[] = [
 
 /** The clinic's tab shell, first route of the clinic stack. */
 export function BottomTabsClinic(): React.JSX.Element {
+  useHomeTabDuties();
   return <BottomTab tabs={CLINIC_TAB_ITEMS} />;
 }

@@ -1,37 +1,37 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
-import { ProfileProfessionalScreen } from '../../screens/accounts/profile';
-import { icons, images } from '../../theme';
+import { icons, images } from '@/theme';
+
+import { professionalTabScreen } from '../navigation/tabScreens';
 import { BottomTab, type TabItem } from './BottomTab';
-import { HomeScreen } from './FirstTabPlaceholders';
+import { useHomeTabDuties } from './useHomeTabDuties';
 
 const PROFESSIONAL_TAB_ITEMS: readonly TabItem[] = [
   {
     name: 'Home',
     title: 'Home',
-    component: HomeScreen,
+    component: professionalTabScreen('Home'),
     iconActive: images.homeIconActive,
     iconInactive: icons.homeIcon,
   },
   {
     name: 'ProfessionalMessageScreen',
     title: 'Chat',
-    component: PlaceholderScreen,
+    component: professionalTabScreen('ProfessionalMessageScreen'),
     iconActive: images.ChatActive,
     iconInactive: images.Chat,
   },
   {
     name: 'Dashboard',
     title: 'Dashboard',
-    component: PlaceholderScreen,
+    component: professionalTabScreen('Dashboard'),
     iconActive: images.ActiveDashboard,
     iconInactive: images.dashBoardInactive,
   },
   {
     name: 'Profile',
     title: 'Profile',
-    component: ProfileProfessionalScreen,
+    component: professionalTabScreen('Profile'),
     iconActive: images.ActiveProfile,
     iconInactive: images.ProfileIn,
   },
@@ -39,5 +39,6 @@ const PROFESSIONAL_TAB_ITEMS: readonly TabItem[] = [
 
 /** The professional's tab shell, first route of the professional stack. */
 export function BottomTabsProfessional(): React.JSX.Element {
+  useHomeTabDuties();
   return <BottomTab tabs={PROFESSIONAL_TAB_ITEMS} />;
 }

@@ -6,8 +6,9 @@ import { USER_ROLE_KEY } from '../../notifications/handleNavigation';
 import { KEEP_ME_SIGNED_IN, type UserState } from '../../store/slices/userSlice';
 
 /**
- * What the first tab of each role does when it mounts: keeps the role on the
- * device for push taps (again whenever the role changes) and keeps the user signed in.
+ * What the first tab of each role does when it mounts (run by the tab shell, which
+ * mounts with its first tab, so whichever screen fills that tab): keeps the role on
+ * the device for push taps (again whenever the role changes) and keeps the user signed in.
  */
 export function useHomeTabDuties(): void {
   const dispatch = useDispatch();

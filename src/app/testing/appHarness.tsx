@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 
 import { startTestServer, TEST_CREDENTIAL, type TestServer } from '../../../server/src/testSupport';
 import { settings } from '../../config/settings';
 import { resetAlertQueue } from '../../platform/alertQueue';
 import { pushTestHooks } from '../../platform/push.web';
-import type { UserRecord, UserState } from '../../store/slices/userSlice';
+import type { UserRecord } from '../../store/slices/userSlice';
 import { pointApiAt } from '../../test/apiTarget';
 import { installNodeFetch } from '../../test/nodeFetch';
-import { createTestStore } from '../../test/renderWithStore';
-import { AppProviders } from '../App';
 import { resetNavigationService } from '../navigation/navigationService';
 
 export interface LoggedRequest {
@@ -57,27 +54,4 @@ export async function signedIn(
   return { ...data, authToken: String(data.accessToken), keepMeSignedIn: true };
 }
 
-export interface AppSetup {
-  record?: Partial<UserRecord>;
-  user?: Partial<Omit<UserState, 'user'>>;
-  /** Raw device-storage entries written before the app starts. */
-  storage?: Record<string, string>;
-  /** Whether the stored walkthrough flag says the walkthrough was finished (default yes). */
-  walkthroughDone?: boolean;
-}
-
-/** Renders the whole provider chain with a fresh store (the walkthrough already done unless said). */
-export async function renderApp({
-  record,
-  user,
-  storage = {},
-  walkthroughDone = true,
-}: AppSetup = {}) {
-  // A sign-in keeps the access token in device storage too; requests read it there.
-  const token = typeof record?.authToken === 'string' ? { token: record.authToken } : {};
-  const entries = { ...(walkthroughDone ? { walkthroughFlag: 'true' } : {}), ...token, ...storage };
-  if (Object.keys(entries).length > 0) await AsyncStorage.multiSet(Object.entries(entries));
-  const store = createTestStore({ record, user });
-  const view = render(<AppProviders store={store} persistor={null} />);
-  return { ...view, store };
-}
+export { renderApp, type AppSetup } from '@/test/app.testkit';

@@ -94,3 +94,5 @@ const styles = StyleSheet.create({
   points: { paddingLeft: scale(18) },
   point: { marginVertical: scale(10) },
 });
+
+export default ContactUsScreen;

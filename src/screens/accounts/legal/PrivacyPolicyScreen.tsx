@@ -12,3 +12,5 @@ export function PrivacyPolicyScreen(): React.JSX.Element {
     />
   );
 }
+
+export default PrivacyPolicyScreen;

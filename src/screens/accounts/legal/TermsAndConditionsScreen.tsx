@@ -12,3 +12,5 @@ export function TermsAndConditionsScreen(): React.JSX.Element {
   });
   return <LegalPage title="Terms & Conditions" blocks={blocks} />;
 }
+
+export default TermsAndConditionsScreen;

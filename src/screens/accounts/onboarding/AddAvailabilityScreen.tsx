@@ -171,3 +171,5 @@ const styles = StyleSheet.create({
   skip: { color: 'grey', fontSize: moderateScale(15), fontWeight: '600', textAlign: 'center' },
   bottom: { paddingVertical: scale(10) },
 });
+
+export default AddAvailabilityScreen;

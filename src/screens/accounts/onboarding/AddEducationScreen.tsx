@@ -131,3 +131,5 @@ export function AddEducationScreen({ navigation, route }: StepScreenProps): Reac
     </ProfileStepFrame>
   );
 }
+
+export default AddEducationScreen;

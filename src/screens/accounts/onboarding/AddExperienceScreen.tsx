@@ -166,3 +166,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
   rowText: { fontSize: 15, flexShrink: 1 },
 });
+
+export default AddExperienceScreen;

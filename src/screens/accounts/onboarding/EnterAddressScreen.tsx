@@ -138,3 +138,5 @@ export function EnterAddressScreen({ navigation, route }: StepScreenProps): Reac
     </ProfileStepFrame>
   );
 }
+
+export default EnterAddressScreen;

@@ -87,3 +87,5 @@ export function EnterEmailScreen({ navigation }: StepScreenProps): React.JSX.Ele
     </ProfileStepFrame>
   );
 }
+
+export default EnterEmailScreen;

@@ -88,3 +88,5 @@ export function EnterNameScreen({ navigation, route }: StepScreenProps): React.J
     </ProfileStepFrame>
   );
 }
+
+export default EnterNameScreen;

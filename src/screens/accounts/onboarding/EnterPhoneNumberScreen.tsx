@@ -79,3 +79,5 @@ export function EnterPhoneNumberScreen({ navigation, route }: StepScreenProps): 
 const styles = StyleSheet.create({
   message: { color: '#b00020', fontSize: 12, paddingHorizontal: 12 },
 });
+
+export default EnterPhoneNumberScreen;

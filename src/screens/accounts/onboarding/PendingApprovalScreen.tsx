@@ -22,3 +22,5 @@ export function PendingApprovalScreen({ navigation }: StepScreenProps): React.JS
     />
   );
 }
+
+export default PendingApprovalScreen;

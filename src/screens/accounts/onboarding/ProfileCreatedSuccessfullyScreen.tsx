@@ -28,3 +28,5 @@ export function ProfileCreatedSuccessfullyScreen({
     />
   );
 }
+
+export default ProfileCreatedSuccessfullyScreen;

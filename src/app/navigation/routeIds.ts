@@ -1,0 +1,20 @@
+import type { RootParamList, StackRoute } from './types';
+
+type IdOf<R extends StackRoute> = (params: RootParamList[R]) => string | undefined;
+
+/**
+ * Routes that show one record, with the id that tells one record's screen from
+ * another's: opening another record pushes a new screen instead of handing new
+ * params to the one on show. One line per route, e.g.
+ * `JobDetailsScreen: (params) => params?.jobId,`
+ */
+export const ROUTE_IDS: { [R in StackRoute]?: IdOf<R> } = {};
+
+/** The `getId` of a stack route, or none. */
+export function routeIdFor(
+  name: StackRoute,
+): ((options: { params?: object }) => string | undefined) | undefined {
+  const idOf = ROUTE_IDS[name] as ((params: unknown) => string | undefined) | undefined;
+  if (!idOf) return undefined;
+  return ({ params }) => idOf(params);
+}

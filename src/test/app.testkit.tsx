@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppProviders } from '@/app/App';
+import {
+  currentRouteName,
+  navigate,
+  navigationRef,
+  resetNavigationService,
+  stackRouteNames,
+} from '@/app/navigation/navigationService';
+import type { RootParamList, RouteName } from '@/app/navigation/types';
+import type { UserRecord, UserState } from '@/store/slices/userSlice';
+import type { AppStore } from '@/store/store';
+import { WALKTHROUGH_FLAG_KEY } from '@/utils/storage';
+
+import { demoAccounts } from '../../server/src/seed';
+import { signInThroughStore } from './devServer';
+import { createTestStore } from './renderWithStore';
+
+export type DemoRole = 'CLINIC' | 'PROFESSIONAL';
+
+/** The demo account each role signs in as: the clinic, and the approved professional. */
+export const DEMO_EMAIL: Record<DemoRole, string> = {
+  CLINIC: demoAccounts.find((account) => account.role === 'CLINIC')!.email,
+  PROFESSIONAL: 'approved@quillmora.example',
+};
+
+export interface AppSetup {
+  record?: Partial<UserRecord>;
+  user?: Partial<Omit<UserState, 'user'>>;
+  /** Raw device-storage entries written before the app starts. */
+  storage?: Record<string, string>;
+  /** Whether the stored walkthrough flag says the walkthrough was finished (default yes). */
+  walkthroughDone?: boolean;
+  /** A store to render with instead of a fresh one from `record` and `user`. */
+  store?: AppStore;
+}
+
+/** Renders the whole provider chain with a fresh store (the walkthrough already done unless said). */
+export async function renderApp({
+  record,
+  user,
+  storage = {},
+  walkthroughDone = true,
+  store = createTestStore({ record, user }),
+}: AppSetup = {}) {
+  resetNavigationService();
+  // A sign-in keeps the access token in device storage too; requests read it there.
+  const token = typeof record?.authToken === 'string' ? { token: record.authToken } : {};
+  const entries = {
+    ...(walkthroughDone ? { [WALKTHROUGH_FLAG_KEY]: 'true' } : {}),
+    ...token,
+    ...storage,
+  };
+  if (Object.keys(entries).length > 0) await AsyncStorage.multiSet(Object.entries(entries));
+  const view = render(<AppProviders store={store} persistor={null} />);
+  return {
+    ...view,
+    store,
+    /** Route names of the stack on show, bottom first. */
+    stackRoutes: stackRouteNames,
+    /** The innermost focused route. */
+    currentRoute: currentRouteName,
+  };
+}
+
+export interface ScreenSetup<R extends RouteName> {
+  params?: RootParamList[R];
+  /** A demo role to sign in as through the real sign-in worker, or a store already set up. */
+  as?: DemoRole | AppStore;
+}
+
+/**
+ * The real app, signed in (the demo clinic unless said), with `route` opened on
+ * top of the role's tab shell as a screen would open it; a tab name shows that tab.
+ * Needs the dev server of `appServerForEachTest()`.
+ */
+export async function renderScreen<R extends RouteName>(
+  route: R,
+  { params, as = 'CLINIC' }: ScreenSetup<R> = {},
+) {
+  let store: AppStore;
+  if (typeof as === 'string') {
+    store = createTestStore();
+    await signInThroughStore(store, DEMO_EMAIL[as], as);
+  } else {
+    store = as;
+  }
+  const view = await renderApp({ store });
+  await waitFor(() => expect(navigationRef.isReady() && stackRouteNames().length).toBeTruthy());
+  act(() => navigate(route, params));
+  await waitFor(() => expect(currentRouteName()).toBe(route));
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+  return view;
+}
