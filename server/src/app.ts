@@ -22,7 +22,9 @@ import type { LoggedRequest } from './requestLog';
 import { RequestLog } from './requestLog';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerClinicJobRoutes } from './routes/clinicJobs';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerProfessionalJobRoutes } from './routes/professionalJobs';
 import { registerProfileRoutes } from './routes/profile';
 import { registerTestControlRoutes } from './routes/testControl';
 import { registerUploadRoutes } from './routes/uploads';
@@ -240,6 +242,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerProfileRoutes(app, context);
   registerCatalogueRoutes(app, context);
   registerNotificationRoutes(app, context);
+  registerClinicJobRoutes(app, context);
+  registerProfessionalJobRoutes(app, context);
   registerUploadRoutes(app, context, options.publicHost);
   registerPlaces(app, context.store);
   if (options.testMode) registerTestControlRoutes(app, context);

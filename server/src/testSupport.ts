@@ -20,6 +20,12 @@ export interface TestServer {
     token?: string | null,
     files?: { field: string; name: string; type: string; content: string | Buffer }[],
   ): Promise<ApiResponse<any>>;
+  /** DELETE with a multipart body, as the app sends it. */
+  delete(
+    path: string,
+    fields: Record<string, string>,
+    token?: string | null,
+  ): Promise<ApiResponse<any>>;
   json(
     path: string,
     body: unknown,
@@ -74,6 +80,17 @@ export async function startTestServer(
         );
       return read(
         await fetch(server.url + path, { method: 'POST', body: form, headers: headersFor(token) }),
+      );
+    },
+    async delete(path, fields, token) {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      return read(
+        await fetch(server.url + path, {
+          method: 'DELETE',
+          body: form,
+          headers: headersFor(token),
+        }),
       );
     },
     async json(path, body, token, method = 'POST') {

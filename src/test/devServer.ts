@@ -11,7 +11,7 @@ import { installNodeFetch } from './nodeFetch';
 import { settled } from './until';
 
 export type { LoggedRequest } from '../../server/src/requestLog';
-export { DEMO_PASSWORD, seedIds } from '../../server/src/seed';
+export { DEMO_PASSWORD, demoAccounts, seedIds } from '../../server/src/seed';
 
 export interface AppServer {
   url: string;

@@ -53,7 +53,7 @@ describe('user/jobDetailsById', () => {
 describe('notifications', () => {
   it('counts unread notifications and marks one read for either role', async () => {
     expect((await t.get('user/getNotificationCount', professional)).data).toEqual({
-      totalCount: 2,
+      totalCount: 4,
     });
     const first = '66f000000000000000000001';
     const read = await t.get(
@@ -61,7 +61,7 @@ describe('notifications', () => {
       professional,
     );
     expect(read.data).toMatchObject({ _id: first, isRead: true });
-    expect((await t.get('user/getNotificationCount', professional)).data.totalCount).toBe(1);
+    expect((await t.get('user/getNotificationCount', professional)).data.totalCount).toBe(3);
 
     expect((await t.get('user/getNotificationCount', clinic)).data.totalCount).toBe(1);
     const clinics = await t.get(

@@ -2,8 +2,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { ApiError, ok, type JsonRecord } from '../reply';
-import { newId, type Account } from '../store';
+import { ApiError, ok } from '../reply';
+import { newId, type Account, type NotificationRow } from '../store';
 
 function bodyOf(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
@@ -121,17 +121,20 @@ export function registerTestControlRoutes(
     for (const [key, value] of Object.entries(rawData))
       if (value !== undefined && value !== null)
         data[key] = typeof value === 'string' ? value : JSON.stringify(value);
-    const notification: JsonRecord = {
+    const jobType =
+      data.jobType === 'Permanent' || data.jobType === 'Temporary' ? data.jobType : null;
+    const notification: NotificationRow = {
       _id: data.notificationId ?? newId(),
       userId: store.idOf(account),
+      type: data.type ?? '',
+      activityType: data.activityType ?? '',
       message: messageBody,
+      jobId: data.jobId ?? null,
+      jobType,
+      jobApplyId: data.jobApplyId ?? null,
+      interviewId: data.interviewId ?? null,
       date: new Date().toISOString(),
       isRead: false,
-      ...Object.fromEntries(
-        ['type', 'jobType', 'jobId', 'jobApplyId', 'interviewId', 'activityType'].flatMap((key) =>
-          data[key] !== undefined ? [[key, data[key]]] : [],
-        ),
-      ),
     };
     if (!store.notifications.some((item) => item._id === notification._id))
       store.notifications.push(notification);

@@ -1,0 +1,309 @@
+// Demo accounts: two clinic accounts of different clinic groups and
+// professionals in every onboarding state.
+import type { JsonRecord } from '../reply';
+import { seedFiles, seedIds as ids } from './ids';
+
+export const DEMO_PASSWORD = 'Demo@1234';
+
+export interface DemoAccount {
+  email: string;
+  role: 'CLINIC' | 'PROFESSIONAL';
+  description: string;
+}
+
+export const demoAccounts: DemoAccount[] = [
+  {
+    email: 'clinic@quillmora.example',
+    role: 'CLINIC',
+    description:
+      'Maple Dental Group: an active clinic, an inactive one, an inactive one with temporary slots; open, hired and closed jobs, applicants in every status, interviews in every label, chats, reviews',
+  },
+  {
+    email: 'clinic2@quillmora.example',
+    role: 'CLINIC',
+    description: 'Harbour Smiles: another clinic group with one clinic, two jobs and applicants',
+  },
+  {
+    email: 'approved@quillmora.example',
+    role: 'PROFESSIONAL',
+    description:
+      'Amelia, hygienist, approved (steps 11): pending, confirmed and rejected applications, a confirmed hire to review, two invitations and an accepted interview, unread notifications',
+  },
+  {
+    email: 'sophie@quillmora.example',
+    role: 'PROFESSIONAL',
+    description: 'Sophie, hygienist, approved: shortlisted, declined interview, a past hire',
+  },
+  {
+    email: 'ethan@quillmora.example',
+    role: 'PROFESSIONAL',
+    description: 'Ethan, assistant, approved: rejected, a cancelled shift, a cancelled interview',
+  },
+  {
+    email: 'grace@quillmora.example',
+    role: 'PROFESSIONAL',
+    description: 'Grace, dentist, approved: a completed interview waiting for a decision',
+  },
+  {
+    email: 'lucas@quillmora.example',
+    role: 'PROFESSIONAL',
+    description: 'Lucas, hygiene student, approved: applied to the student job',
+  },
+  {
+    email: 'availability@quillmora.example',
+    role: 'PROFESSIONAL',
+    description:
+      'Noah, assistant, approved, availability not given yet (steps 9): a withdrawn application, a past hire',
+  },
+  {
+    email: 'pending@quillmora.example',
+    role: 'PROFESSIONAL',
+    description: 'Pending approval, profile submitted (steps 9)',
+  },
+  {
+    email: 'rejected@quillmora.example',
+    role: 'PROFESSIONAL',
+    description: 'Rejected by the operator (steps 9)',
+  },
+  {
+    email: 'step5@quillmora.example',
+    role: 'PROFESSIONAL',
+    description: 'Pending, stopped after the experience step (steps 5)',
+  },
+  {
+    email: 'new@quillmora.example',
+    role: 'PROFESSIONAL',
+    description: 'Pending, just signed up (no steps)',
+  },
+];
+
+export interface SeedAccount {
+  record: JsonRecord;
+  socialIds: { GOOGLE?: string; APPLE?: string };
+}
+
+function professional(
+  id: string,
+  sequence: number,
+  email: string,
+  fields: JsonRecord,
+  created: string,
+): SeedAccount {
+  return {
+    socialIds: {},
+    record: {
+      _id: id,
+      userId: `QM${100000 + sequence}`,
+      role: 'PROFESSIONAL',
+      email,
+      signupType: 'EMAIL',
+      deviceType: 'IOS',
+      isTermCondition: true,
+      isNotification: true,
+      ...fields,
+      createdAt: created,
+      updatedAt: created,
+    },
+  };
+}
+
+function fullProfile(
+  filesBaseUrl: string,
+  first: string,
+  last: string,
+  designation: string,
+  phoneNo: string,
+  totalYearExp: string,
+): JsonRecord {
+  return {
+    firstName: first,
+    lastName: last,
+    address: '100 Queen St W, Toronto, ON M5H 2N2, Canada',
+    city: 'Toronto',
+    state: 'Ontario',
+    queryState: 'Ontario',
+    postalCode: 'M5H 2N2',
+    Latitude: 43.6534,
+    Longitude: -79.3839,
+    countryCode: '+1',
+    phoneNo,
+    schoolName: 'George Brown College',
+    year: 'Fri May 09 2025',
+    designation,
+    totalYearExp,
+    dentalSoftExp: 'Dentrix, ABELDent',
+    doYouHaveAdditionalQualification: true,
+    additionalQualification: 'Local anaesthesia certificate',
+    uploadedCV: `${filesBaseUrl}uploads/${seedFiles.resume}`,
+    uploadVideo: null,
+    license: `${filesBaseUrl}uploads/${seedFiles.license}`,
+  };
+}
+
+function clinicAccount(
+  id: string,
+  sequence: number,
+  email: string,
+  fields: JsonRecord,
+  created: string,
+): SeedAccount {
+  return {
+    socialIds: {},
+    record: {
+      _id: id,
+      userId: `QM${100000 + sequence}`,
+      role: 'CLINIC',
+      email,
+      countryCode: '+1',
+      isNotification: true,
+      deviceType: 'IOS',
+      ...fields,
+      createdAt: created,
+      updatedAt: created,
+    },
+  };
+}
+
+const weekdaysAvailable = ['monday', 'wednesday', 'friday'];
+
+export function seedAccounts(created: string, filesBaseUrl: string): SeedAccount[] {
+  const approved = (
+    first: string,
+    last: string,
+    designation: string,
+    phoneNo: string,
+    years: string,
+  ): JsonRecord => ({
+    ...fullProfile(filesBaseUrl, first, last, designation, phoneNo, years),
+    accountVerified: 'Approved',
+    steps: 11,
+    addAvailibility: weekdaysAvailable,
+  });
+  return [
+    clinicAccount(
+      ids.clinicAccount,
+      1,
+      'clinic@quillmora.example',
+      {
+        firstName: 'Olivia',
+        lastName: 'Chen',
+        phoneNo: '4165550100',
+        clinicName: 'Maple Dental Group',
+      },
+      created,
+    ),
+    professional(
+      ids.approved,
+      2,
+      'approved@quillmora.example',
+      approved('Amelia', 'Tremblay', 'Dental Hygienist', '4165550123', '3'),
+      created,
+    ),
+    professional(
+      ids.availability,
+      3,
+      'availability@quillmora.example',
+      {
+        ...fullProfile(
+          filesBaseUrl,
+          'Noah',
+          'Singh',
+          'Registered Dental Assistant',
+          '4165550124',
+          '2',
+        ),
+        accountVerified: 'Approved',
+        steps: 9,
+        addAvailibility: [],
+      },
+      created,
+    ),
+    professional(
+      ids.pending,
+      4,
+      'pending@quillmora.example',
+      {
+        ...fullProfile(filesBaseUrl, 'Chloe', 'Martin', 'Dentist', '4165550125', '6'),
+        accountVerified: 'Pending',
+        steps: 9,
+      },
+      created,
+    ),
+    professional(
+      ids.rejected,
+      5,
+      'rejected@quillmora.example',
+      {
+        ...fullProfile(filesBaseUrl, 'Liam', 'Roy', 'Dental Hygienist', '4165550126', '1'),
+        accountVerified: 'Rejected',
+        steps: 9,
+      },
+      created,
+    ),
+    professional(
+      ids.step5,
+      6,
+      'step5@quillmora.example',
+      {
+        firstName: 'Emma',
+        lastName: 'Gagnon',
+        address: '1055 W Georgia St, Vancouver, BC V6E 3P3, Canada',
+        city: 'Vancouver',
+        state: 'British Columbia',
+        queryState: 'British Columbia',
+        postalCode: 'V6E 3P3',
+        countryCode: '+1',
+        phoneNo: '6045550188',
+        schoolName: 'Vancouver Community College',
+        year: 'Mon Jun 10 2024',
+        designation: 'Dental Hygiene Student',
+        totalYearExp: '1',
+        dentalSoftExp: 'Dentrix',
+        doYouHaveAdditionalQualification: false,
+        accountVerified: 'Pending',
+        steps: 5,
+      },
+      created,
+    ),
+    professional(ids.fresh, 7, 'new@quillmora.example', { accountVerified: 'Pending' }, created),
+    clinicAccount(
+      ids.secondClinicAccount,
+      8,
+      'clinic2@quillmora.example',
+      { firstName: 'Marcus', lastName: 'Lee', phoneNo: '6045550140', clinicName: 'Harbour Smiles' },
+      created,
+    ),
+    professional(
+      ids.sophie,
+      9,
+      'sophie@quillmora.example',
+      approved('Sophie', 'Lavoie', 'Dental Hygienist', '4165550127', '5'),
+      created,
+    ),
+    professional(
+      ids.ethan,
+      10,
+      'ethan@quillmora.example',
+      approved('Ethan', 'Wilson', 'Registered Dental Assistant', '4165550128', '4'),
+      created,
+    ),
+    professional(
+      ids.grace,
+      11,
+      'grace@quillmora.example',
+      approved('Grace', 'Kim', 'Dentist', '4165550129', '8'),
+      created,
+    ),
+    professional(
+      ids.lucas,
+      12,
+      'lucas@quillmora.example',
+      {
+        ...approved('Lucas', 'Brown', 'Dental Hygiene Student', '4165550130', '1'),
+        doYouHaveAdditionalQualification: false,
+        additionalQualification: null,
+      },
+      created,
+    ),
+  ];
+}

@@ -1,0 +1,278 @@
+// Conversations, reviews and notifications of the demo accounts.
+import type {
+  ConversationRow,
+  JobType,
+  MessageRow,
+  NotificationRow,
+  RatingRow,
+} from '../store/tables';
+import { dayFrom, hoursAgo } from './dates';
+import { seedId, seedIds as ids } from './ids';
+
+export interface SeedMessaging {
+  ratings: RatingRow[];
+  conversations: ConversationRow[];
+  messages: MessageRow[];
+  notifications: NotificationRow[];
+}
+
+export const CLINIC_RATING_KEYS = [
+  'professionalism',
+  'time',
+  'attendance',
+  'communication',
+  'ethic',
+  'teamFeedback',
+] as const;
+export const PROFESSIONAL_RATING_KEYS = [
+  'communication',
+  'professionalism',
+  'scheduling',
+  'clinicENV',
+] as const;
+
+export function seedMessaging(now: Date): SeedMessaging {
+  const ratings: RatingRow[] = [];
+  let ratingNumber = 0;
+  const rate = (
+    jobId: string,
+    giverId: string,
+    receiverId: string,
+    giverRole: RatingRow['giverRole'],
+    stars: number[],
+    daysAgo: number,
+  ): void => {
+    const keys = giverRole === 'CLINIC' ? CLINIC_RATING_KEYS : PROFESSIONAL_RATING_KEYS;
+    ratingNumber += 1;
+    ratings.push({
+      _id: seedId('673', ratingNumber),
+      jobId,
+      clinicId: ids.activeClinic,
+      giverId,
+      receiverId,
+      giverRole,
+      entries: keys.map((key, index) => ({ key, rating: stars[index] })),
+      createdAt: dayFrom(now, -daysAgo),
+    });
+  };
+  rate(ids.closedPermanentJob, ids.clinicAccount, ids.sophie, 'CLINIC', [5, 5, 4, 5, 5, 4], 50);
+  rate(ids.closedPermanentJob, ids.sophie, ids.clinicAccount, 'PROFESSIONAL', [5, 4, 4, 5], 49);
+  rate(ids.closedTemporaryJob, ids.clinicAccount, ids.approved, 'CLINIC', [5, 4, 5, 4, 5, 5], 38);
+  rate(ids.closedTemporaryJob, ids.approved, ids.clinicAccount, 'PROFESSIONAL', [4, 4, 3, 4], 37);
+  rate(
+    ids.closedTemporaryJob,
+    ids.clinicAccount,
+    ids.availability,
+    'CLINIC',
+    [3, 4, 4, 3, 3, 4],
+    38,
+  );
+
+  const conversations: ConversationRow[] = [];
+  const messages: MessageRow[] = [];
+  let messageNumber = 0;
+  const chat = (
+    _id: string,
+    jobId: string,
+    clinicAccountId: string,
+    professionalId: string,
+    lines: { from: 'clinic' | 'professional'; text: string; hoursAgo: number; read: boolean }[],
+  ): void => {
+    const times = lines.map((line) => hoursAgo(now, line.hoursAgo));
+    conversations.push({
+      _id,
+      jobId,
+      clinicAccountId,
+      professionalId,
+      hiddenFor: [],
+      createdAt: times[0],
+      updatedAt: times[times.length - 1],
+    });
+    lines.forEach((line, index) => {
+      messageNumber += 1;
+      const fromClinic = line.from === 'clinic';
+      messages.push({
+        _id: seedId('675', messageNumber),
+        connectionId: _id,
+        senderId: fromClinic ? clinicAccountId : professionalId,
+        receiverId: fromClinic ? professionalId : clinicAccountId,
+        message: line.text,
+        url: null,
+        type: 'TEXT',
+        isRead: line.read,
+        createdAt: times[index],
+      });
+    });
+  };
+  chat(ids.ameliaChat, ids.temporaryJob, ids.clinicAccount, ids.approved, [
+    {
+      from: 'clinic',
+      text: 'Hi Amelia, thanks for applying for our cover shifts.',
+      hoursAgo: 70,
+      read: true,
+    },
+    { from: 'professional', text: 'Happy to help! Is parking included?', hoursAgo: 69, read: true },
+    {
+      from: 'clinic',
+      text: 'Yes, underground on Wellington St. See you soon.',
+      hoursAgo: 5,
+      read: false,
+    },
+  ]);
+  chat(ids.sophieChat, ids.permanentJob, ids.clinicAccount, ids.sophie, [
+    {
+      from: 'professional',
+      text: 'Hello, I would love to hear more about the role.',
+      hoursAgo: 30,
+      read: true,
+    },
+    {
+      from: 'clinic',
+      text: 'Thanks Sophie, we will schedule an interview soon.',
+      hoursAgo: 28,
+      read: true,
+    },
+    { from: 'professional', text: 'Great, my schedule is flexible.', hoursAgo: 2, read: false },
+  ]);
+  chat(ids.harbourChat, ids.harbourPermanentJob, ids.secondClinicAccount, ids.sophie, [
+    {
+      from: 'clinic',
+      text: 'Hi Sophie, are you open to relocating to Vancouver?',
+      hoursAgo: 20,
+      read: false,
+    },
+  ]);
+
+  const notifications: NotificationRow[] = [];
+  const notify = (
+    _id: string,
+    userId: string,
+    type: string,
+    activityType: string,
+    message: string,
+    fields: { jobId: string; jobType: JobType; jobApplyId?: string; interviewId?: string },
+    hours: number,
+    isRead = false,
+  ): void => {
+    notifications.push({
+      _id,
+      userId,
+      type,
+      activityType,
+      message,
+      jobId: fields.jobId,
+      jobType: fields.jobType,
+      jobApplyId: fields.jobApplyId ?? null,
+      interviewId: fields.interviewId ?? null,
+      isRead,
+      date: hoursAgo(now, hours),
+    });
+  };
+  notify(
+    ids.ameliaNewJob,
+    ids.approved,
+    '1',
+    'New Job',
+    'Harbour Smiles Kitsilano posted a new Dental Hygienist job.',
+    { jobId: ids.harbourPermanentJob, jobType: 'Permanent' },
+    3,
+  );
+  notify(
+    ids.ameliaInvitation,
+    ids.approved,
+    '3',
+    'Interview',
+    'Maple Dental Downtown invited you to an interview for Dental Hygienist.',
+    {
+      jobId: ids.invitationJob,
+      jobType: 'Permanent',
+      jobApplyId: ids.invitationAmelia,
+      interviewId: ids.pendingInterview,
+    },
+    26,
+  );
+  notify(
+    ids.ameliaHire,
+    ids.approved,
+    '10',
+    'Hired',
+    'Maple Dental Downtown confirmed your shifts for Dental Hygienist.',
+    { jobId: ids.temporaryJob, jobType: 'Temporary', jobApplyId: ids.temporaryAmelia },
+    72,
+  );
+  notify(
+    ids.clinicApplicant,
+    ids.clinicAccount,
+    '12',
+    'Application',
+    'Amelia Tremblay applied for Dental Hygienist.',
+    { jobId: ids.permanentJob, jobType: 'Permanent', jobApplyId: ids.permanentAmelia },
+    48,
+  );
+  notify(
+    ids.clinicAnswered,
+    ids.clinicAccount,
+    '12',
+    'Interview',
+    'Amelia Tremblay accepted the interview for Dental Hygienist.',
+    {
+      jobId: ids.acceptedInterviewJob,
+      jobType: 'Permanent',
+      jobApplyId: ids.acceptedAmelia,
+      interviewId: ids.acceptedInterview,
+    },
+    10,
+    true,
+  );
+  notify(
+    ids.ameliaRejection,
+    ids.approved,
+    '2',
+    'Application',
+    'Maple Dental Downtown did not select you for Dental Hygienist.',
+    { jobId: ids.rejectedShiftsJob, jobType: 'Temporary', jobApplyId: ids.rejectedShiftsAmelia },
+    150,
+    true,
+  );
+  notify(
+    ids.ameliaGoneJob,
+    ids.approved,
+    '1',
+    'New Job',
+    'Maple Dental Downtown posted a new Dental Receptionist job.',
+    { jobId: ids.deletedJob, jobType: 'Permanent' },
+    200,
+    true,
+  );
+  notify(
+    ids.clinicWithdrawn,
+    ids.clinicAccount,
+    '12',
+    'Application',
+    'Noah Singh withdrew the application for Dental Hygienist.',
+    { jobId: ids.permanentJob, jobType: 'Permanent', jobApplyId: ids.permanentNoah },
+    100,
+    true,
+  );
+  notify(
+    ids.clinicGoneJob,
+    ids.clinicAccount,
+    '12',
+    'Application',
+    'A professional applied for Dental Receptionist.',
+    { jobId: ids.deletedJob, jobType: 'Permanent' },
+    180,
+    true,
+  );
+  notify(
+    ids.ameliaShortlisted,
+    ids.approved,
+    '2',
+    'Application',
+    'Maple Dental Downtown is reviewing your application for Dental Hygienist.',
+    { jobId: ids.permanentJob, jobType: 'Permanent', jobApplyId: ids.permanentAmelia },
+    40,
+  );
+
+  return { ratings, conversations, messages, notifications };
+}

@@ -1,0 +1,368 @@
+// All server state, in memory: the tables of `tables.ts`, filled from the
+// seed. `reset` puts the seed back.
+import { randomBytes } from 'node:crypto';
+
+import { hashPasswordSync } from '../passwords';
+import type { Json, JsonRecord } from '../reply';
+import { buildSeed, DEMO_PASSWORD } from '../seed';
+import { sameEmail } from '../validation';
+import type {
+  Account,
+  ApplicationRow,
+  ClinicRow,
+  ConfigurationEntry,
+  ConversationRow,
+  HireRow,
+  InterviewRow,
+  JobRow,
+  JobTitleRow,
+  MessageRow,
+  NotificationRow,
+  RatingRow,
+  Role,
+  SentPush,
+  Session,
+  ShiftRow,
+  SocialType,
+} from './tables';
+
+export type * from './tables';
+
+export function newId(): string {
+  return randomBytes(12).toString('hex');
+}
+
+// Hashing is slow on purpose; the demo hash is made once per process.
+let demoHash: string | null = null;
+function demoPasswordHash(): string {
+  demoHash ??= hashPasswordSync(DEMO_PASSWORD);
+  return demoHash;
+}
+
+/** The marketplace tables the seed fills. */
+export interface MarketTables {
+  clinics: ClinicRow[];
+  jobs: JobRow[];
+  shifts: ShiftRow[];
+  applications: ApplicationRow[];
+  interviews: InterviewRow[];
+  hires: HireRow[];
+  ratings: RatingRow[];
+  conversations: ConversationRow[];
+  messages: MessageRow[];
+  notifications: NotificationRow[];
+}
+
+const DAY_MS = 86_400_000;
+
+/** UTC midnight of the day `value` falls on, in epoch milliseconds. */
+export function dayOf(value: string | number | Date): number {
+  const time = new Date(value).getTime();
+  return time - (((time % DAY_MS) + DAY_MS) % DAY_MS);
+}
+
+export class DevStore implements MarketTables {
+  accounts = new Map<string, Account>();
+  sessions = new Map<string, Session>();
+  jobTitles: JobTitleRow[] = [];
+  configuration: ConfigurationEntry[] = [];
+  configurationFails = false;
+  clinics: ClinicRow[] = [];
+  jobs: JobRow[] = [];
+  shifts: ShiftRow[] = [];
+  applications: ApplicationRow[] = [];
+  interviews: InterviewRow[] = [];
+  hires: HireRow[] = [];
+  ratings: RatingRow[] = [];
+  conversations: ConversationRow[] = [];
+  messages: MessageRow[] = [];
+  notifications: NotificationRow[] = [];
+  /** Push messages built by `notify` and chat, newest last (read by a test control). */
+  pushes: SentPush[] = [];
+  private nextUserNumber = 100000;
+  private revokeListeners: ((tokens: string[]) => void)[] = [];
+
+  constructor(private readonly filesBaseUrl: string) {
+    this.reset();
+  }
+
+  reset(now = new Date()): void {
+    const revoked = [...this.sessions.keys()];
+    const seed = buildSeed(now, this.filesBaseUrl);
+    this.accounts = new Map(
+      seed.accounts.map((account) => [
+        String(account.record._id),
+        { record: account.record, passwordHash: demoPasswordHash(), socialIds: account.socialIds },
+      ]),
+    );
+    this.sessions = new Map();
+    this.jobTitles = seed.jobTitles;
+    this.configuration = seed.configuration;
+    this.configurationFails = false;
+    Object.assign(this, seed.tables);
+    this.pushes = [];
+    this.nextUserNumber = 100000 + seed.accounts.length;
+    this.emitRevoked(revoked);
+  }
+
+  /** UTC midnight of today, in epoch milliseconds. */
+  today(): number {
+    return dayOf(Date.now());
+  }
+
+  account(id: string | null | undefined): Account | undefined {
+    return id ? this.accounts.get(id) : undefined;
+  }
+
+  roleOf(account: Account): Role {
+    return account.record.role as Role;
+  }
+
+  clinic(id: string): ClinicRow | undefined {
+    return this.clinics.find((clinic) => clinic._id === id);
+  }
+
+  clinicsOf(ownerId: string): ClinicRow[] {
+    return this.clinics.filter((clinic) => clinic.ownerId === ownerId);
+  }
+
+  jobTitle(id: string): JobTitleRow | undefined {
+    return this.jobTitles.find((title) => title._id === id);
+  }
+
+  /** A job that was not deleted. */
+  job(id: string): JobRow | undefined {
+    return this.jobs.find((job) => job._id === id && !job.deletedAt);
+  }
+
+  /** Any job, deleted ones included (for names in notifications and chats). */
+  anyJob(id: string): JobRow | undefined {
+    return this.jobs.find((job) => job._id === id);
+  }
+
+  liveJobs(): JobRow[] {
+    return this.jobs.filter((job) => !job.deletedAt);
+  }
+
+  shiftsOf(jobId: string): ShiftRow[] {
+    return this.shifts.filter((shift) => shift.jobId === jobId);
+  }
+
+  shift(id: string): ShiftRow | undefined {
+    return this.shifts.find((shift) => shift._id === id);
+  }
+
+  application(id: string): ApplicationRow | undefined {
+    const application = this.applications.find((candidate) => candidate._id === id);
+    return application && this.job(application.jobId) ? application : undefined;
+  }
+
+  applicationsOf(jobId: string): ApplicationRow[] {
+    return this.applications.filter((application) => application.jobId === jobId);
+  }
+
+  /** The applications of a professional whose job still exists. */
+  applicationsBy(professionalId: string): ApplicationRow[] {
+    return this.applications.filter(
+      (application) => application.professionalId === professionalId && this.job(application.jobId),
+    );
+  }
+
+  interview(id: string): InterviewRow | undefined {
+    const interview = this.interviews.find((candidate) => candidate._id === id);
+    return interview && this.application(interview.applicationId) ? interview : undefined;
+  }
+
+  /** The application's latest interview. */
+  interviewOf(applicationId: string): InterviewRow | undefined {
+    return this.interviews.filter((interview) => interview.applicationId === applicationId).pop();
+  }
+
+  hireOf(applicationId: string): HireRow | undefined {
+    return this.hires.find((hire) => hire.applicationId === applicationId);
+  }
+
+  /** The application's hire while it stands. */
+  standingHire(applicationId: string): HireRow | undefined {
+    const hire = this.hireOf(applicationId);
+    return hire && !hire.cancelledAt ? hire : undefined;
+  }
+
+  isHired(application: ApplicationRow): boolean {
+    return application.status === 'Hired' && !!this.standingHire(application._id);
+  }
+
+  /** The standing hire that holds a shift, if any. */
+  shiftHolder(shiftId: string): HireRow | undefined {
+    return this.hires.find(
+      (hire) =>
+        !hire.cancelledAt &&
+        hire.shiftIds.includes(shiftId) &&
+        this.application(hire.applicationId),
+    );
+  }
+
+  /** A shift is closed once someone holds it or its day has passed. */
+  shiftClosed(shift: ShiftRow): boolean {
+    return !!this.shiftHolder(shift._id) || dayOf(shift.workingDate) < this.today();
+  }
+
+  /** Permanent: the start day; temporary: the first shift's day. */
+  jobStart(job: JobRow): string | null {
+    if (job.jobType === 'Permanent') return job.startDate;
+    const days = this.shiftsOf(job._id).map((shift) => shift.workingDate);
+    return days.length ? days.reduce((a, b) => (a < b ? a : b)) : null;
+  }
+
+  /** Temporary jobs: the last shift's day. */
+  jobEnd(job: JobRow): string | null {
+    const days = this.shiftsOf(job._id).map((shift) => shift.workingDate);
+    return days.length ? days.reduce((a, b) => (a > b ? a : b)) : null;
+  }
+
+  /** The job's standing hires. */
+  standingHiresOf(jobId: string): HireRow[] {
+    const ids = new Set(this.applicationsOf(jobId).map((application) => application._id));
+    return this.hires.filter((hire) => !hire.cancelledAt && ids.has(hire.applicationId));
+  }
+
+  /**
+   * A permanent job closes when the position is filled or its start day has
+   * passed; a temporary one when every shift is closed.
+   */
+  jobClosed(job: JobRow): boolean {
+    if (job.jobType === 'Permanent') {
+      if (this.standingHiresOf(job._id).length) return true;
+      return !!job.startDate && dayOf(job.startDate) < this.today();
+    }
+    const shifts = this.shiftsOf(job._id);
+    return shifts.every((shift) => this.shiftClosed(shift));
+  }
+
+  ratingsReceivedBy(receiverId: string): RatingRow[] {
+    return this.ratings.filter((rating) => rating.receiverId === receiverId);
+  }
+
+  notificationsOf(accountId: string): NotificationRow[] {
+    return this.notifications.filter((item) => item.userId === accountId);
+  }
+
+  /** Called with the tokens that stop being valid (logout, deletion, reset). */
+  onRevoke(listener: (tokens: string[]) => void): void {
+    this.revokeListeners.push(listener);
+  }
+
+  private emitRevoked(tokens: string[]): void {
+    if (tokens.length) for (const listener of this.revokeListeners) listener(tokens);
+  }
+
+  findByEmail(email: string): Account | undefined {
+    for (const account of this.accounts.values())
+      if (sameEmail(account.record.email as string | null, email)) return account;
+    return undefined;
+  }
+
+  findBySocial(type: SocialType, id: string): Account | undefined {
+    for (const account of this.accounts.values())
+      if (account.socialIds[type] === id) return account;
+    return undefined;
+  }
+
+  idOf(account: Account): string {
+    return String(account.record._id);
+  }
+
+  createAccount(role: Role, fields: JsonRecord, passwordHash: string | null): Account {
+    const now = new Date().toISOString();
+    this.nextUserNumber += 1;
+    const account: Account = {
+      record: {
+        _id: newId(),
+        userId: `QM${this.nextUserNumber}`,
+        role,
+        isNotification: true,
+        ...fields,
+        createdAt: now,
+        updatedAt: now,
+      },
+      passwordHash,
+      socialIds: {},
+    };
+    this.accounts.set(this.idOf(account), account);
+    return account;
+  }
+
+  update(account: Account, fields: Record<string, Json | undefined>): void {
+    for (const [key, value] of Object.entries(fields)) {
+      if (value === undefined) delete account.record[key];
+      else account.record[key] = value;
+    }
+    account.record.updatedAt = new Date().toISOString();
+  }
+
+  /**
+   * Removes an account. A clinic's jobs go with it; a professional's open
+   * applications end as withdrawn and standing hires as cancelled, so the
+   * clinics' records stay whole.
+   */
+  deleteAccount(account: Account): void {
+    const id = this.idOf(account);
+    const now = new Date().toISOString();
+    this.revokeAll(account);
+    this.accounts.delete(id);
+    this.notifications = this.notifications.filter((item) => item.userId !== id);
+    for (const job of this.jobs) if (job.ownerId === id) job.deletedAt ??= now;
+    for (const application of this.applications) {
+      if (application.professionalId !== id) continue;
+      if (['Pendding', 'ShortListed', 'Interview'].includes(application.status))
+        application.status = 'Withdrawn';
+      const hire = this.standingHire(application._id);
+      if (hire) {
+        hire.cancelledAt = now;
+        hire.cancelledBy = 'PROFESSIONAL';
+      }
+    }
+  }
+
+  openSession(account: Account, deviceToken: string | null): string {
+    const token = randomBytes(32).toString('hex');
+    this.sessions.set(token, {
+      token,
+      accountId: this.idOf(account),
+      deviceToken,
+      createdAt: Date.now(),
+    });
+    return token;
+  }
+
+  /** The session of a token that is still valid and whose account still exists. */
+  liveSession(token: string): { session: Session; account: Account } | undefined {
+    const session = this.sessions.get(token);
+    const account = session && this.accounts.get(session.accountId);
+    return session && account ? { session, account } : undefined;
+  }
+
+  revoke(token: string): void {
+    if (this.sessions.delete(token)) this.emitRevoked([token]);
+  }
+
+  revokeAll(account: Account): number {
+    const tokens = [...this.sessions.values()]
+      .filter((session) => session.accountId === this.idOf(account))
+      .map((session) => session.token);
+    for (const token of tokens) this.sessions.delete(token);
+    this.emitRevoked(tokens);
+    return tokens.length;
+  }
+
+  sessionsOf(account: Account): Session[] {
+    return [...this.sessions.values()].filter(
+      (session) => session.accountId === this.idOf(account),
+    );
+  }
+
+  /** The user record the app receives: the stored fields plus the access token. */
+  userView(account: Account, accessToken: string): JsonRecord {
+    return { ...account.record, accessToken };
+  }
+}

@@ -1,0 +1,196 @@
+// The rows of the in-memory store. Each fact lives in one row; everything a
+// reply shows beyond these (counters, labels, closed flags, positions in other
+// spellings) is worked out by the views when a reply is built.
+import type { JsonRecord } from '../reply';
+
+export type Role = 'CLINIC' | 'PROFESSIONAL';
+export type SocialType = 'GOOGLE' | 'APPLE';
+export type JobType = 'Permanent' | 'Temporary';
+export type CandidateType = 'Professional' | 'Student';
+export type ApplicationStatus =
+  'Pendding' | 'ShortListed' | 'Interview' | 'Hired' | 'Rejected' | 'Withdrawn';
+export type InterviewStatus = 'Upcoming' | 'Completed' | 'Canceled';
+export type Acceptance = 'Pending' | 'Accepted' | 'Declined';
+export type InterviewType = 'InPerson' | 'Virtual' | 'PhoneCall';
+export type MessageType = 'TEXT' | 'IMAGE';
+
+export const JOB_TYPES: readonly JobType[] = ['Permanent', 'Temporary'];
+export const INTERVIEW_TYPES: readonly InterviewType[] = ['InPerson', 'Virtual', 'PhoneCall'];
+
+export interface Account {
+  /** The user record as the app receives it (without the access token). */
+  record: JsonRecord;
+  passwordHash: string | null;
+  socialIds: { GOOGLE?: string; APPLE?: string };
+}
+
+export interface Session {
+  token: string;
+  accountId: string;
+  deviceToken: string | null;
+  createdAt: number;
+}
+
+export interface ConfigurationEntry {
+  key: string;
+  value: string;
+}
+
+export interface JobTitleRow {
+  _id: string;
+  jobTitle: string;
+  userType: CandidateType;
+  createdAt: string;
+}
+
+export interface ClinicRow {
+  _id: string;
+  /** The clinic account that owns the clinic. */
+  ownerId: string;
+  clinicName: string;
+  address: string;
+  city: string;
+  state: string;
+  /** "Active" while a membership runs. */
+  status: 'Active' | 'Inactive';
+  /** Single temporary postings left to an inactive clinic. */
+  temporarySlots: number;
+  numberOfDentists: number;
+  dentistsName: string[];
+  parkingInfo: string | null;
+  lat: number;
+  long: number;
+  createdAt: string;
+}
+
+export interface JobRow {
+  _id: string;
+  ownerId: string;
+  clinicId: string;
+  jobTitleId: string;
+  jobType: JobType;
+  /** Permanent jobs: the start day (UTC midnight). Temporary jobs take theirs from the shifts. */
+  startDate: string | null;
+  additionalRequirement: string;
+  parkingInfo: string;
+  isAnonymous: boolean;
+  createdAt: string;
+  updatedAt: string;
+  /** Set when the clinic deletes the job; notifications and chats still name it. */
+  deletedAt: string | null;
+}
+
+export interface ShiftRow {
+  _id: string;
+  jobId: string;
+  /** UTC midnight of the working day. */
+  workingDate: string;
+  startTime: string;
+  endTime: string;
+}
+
+export interface ApplicationRow {
+  _id: string;
+  jobId: string;
+  professionalId: string;
+  status: ApplicationStatus;
+  wages: number;
+  /** Temporary jobs: the shifts applied for, in the order chosen. */
+  shiftIds: string[];
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface InterviewRow {
+  _id: string;
+  applicationId: string;
+  /** "YYYY-MM-DD" and "HH:mm" as the clinic chose them, in its own time zone. */
+  date: string;
+  time: string;
+  /** The start instant in epoch milliseconds. */
+  startsAt: number;
+  duration: number;
+  interviewType: InterviewType;
+  meetingUrl: string | null;
+  email: string;
+  status: InterviewStatus;
+  isAccepted: Acceptance;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface HireRow {
+  _id: string;
+  applicationId: string;
+  /** Temporary jobs: the shifts hired on. */
+  shiftIds: string[];
+  hiredAt: string;
+  cancelledAt: string | null;
+  cancelledBy: Role | null;
+}
+
+export interface RatingEntry {
+  key: string;
+  rating: number;
+}
+
+export interface RatingRow {
+  _id: string;
+  jobId: string;
+  clinicId: string;
+  giverId: string;
+  receiverId: string;
+  /** The giver's role: a clinic rates a professional, a professional a clinic. */
+  giverRole: Role;
+  entries: RatingEntry[];
+  createdAt: string;
+}
+
+export interface ConversationRow {
+  _id: string;
+  jobId: string;
+  clinicAccountId: string;
+  professionalId: string;
+  /** Accounts that deleted the conversation; a new message brings it back. */
+  hiddenFor: string[];
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface MessageRow {
+  _id: string;
+  connectionId: string;
+  senderId: string;
+  receiverId: string;
+  message: string;
+  url: string | null;
+  type: MessageType;
+  isRead: boolean;
+  createdAt: string;
+}
+
+export interface NotificationRow {
+  _id: string;
+  userId: string;
+  type: string;
+  activityType: string;
+  message: string;
+  jobId: string | null;
+  jobType: JobType | null;
+  jobApplyId: string | null;
+  interviewId: string | null;
+  isRead: boolean;
+  date: string;
+}
+
+/** A push message as a device would receive it (FCM data values are texts). */
+export interface PushMessage {
+  token: string;
+  message: { notification: { title: string; body: string }; data: Record<string, string> };
+}
+
+export interface SentPush {
+  accountId: string;
+  push: PushMessage;
+  time: string;
+}

@@ -1,0 +1,178 @@
+// Jobs in the forms of the clinic's and the professional's replies, and the
+// counters of the job details and the dashboards.
+import type { JsonRecord } from '../reply';
+import type { ApplicationRow, DevStore, JobRow } from '../store';
+import { clinicCard, clinicUserCard, jobShifts, ownerPhone } from './common';
+
+export function titleOf(store: DevStore, job: JobRow): string {
+  return store.jobTitle(job.jobTitleId)?.jobTitle ?? '';
+}
+
+/** The fields every job form shares. */
+function jobBase(store: DevStore, job: JobRow): JsonRecord {
+  const clinic = store.clinic(job.clinicId);
+  const start = store.jobStart(job);
+  return {
+    _id: job._id,
+    userId: job.ownerId,
+    clinicId: job.clinicId,
+    jobTitle: titleOf(store, job),
+    jobTitleId: job.jobTitleId,
+    jobType: job.jobType,
+    jobStartDate: start,
+    ...(job.jobType === 'Temporary' ? { endDate: store.jobEnd(job) } : {}),
+    additionalRequirement: job.additionalRequirement,
+    parkingInfo: job.parkingInfo,
+    isAnonymous: job.isAnonymous,
+    ...ownerPhone(store, job.ownerId),
+    clinicData: clinic ? clinicCard(store, clinic) : { _id: job.clinicId },
+    shiftdata: jobShifts(store, job._id),
+    createdAt: job.createdAt,
+    updatedAt: job.updatedAt,
+  };
+}
+
+/** Applications that still count as applicants (a withdrawn one does not). */
+export function applicantsOf(store: DevStore, jobId: string): ApplicationRow[] {
+  return store.applicationsOf(jobId).filter((application) => application.status !== 'Withdrawn');
+}
+
+/** Every shift application on the job: who applied for which shift. */
+function shiftApplications(store: DevStore, job: JobRow): JsonRecord[] {
+  return applicantsOf(store, job._id).flatMap((application) =>
+    application.shiftIds.map((shiftId) => ({
+      shiftId,
+      jobApplyerId: application.professionalId,
+    })),
+  );
+}
+
+/** A job as the clinic's own replies show it. */
+export function clinicJob(store: DevStore, job: JobRow): JsonRecord {
+  return {
+    ...jobBase(store, job),
+    status: store.jobClosed(job) ? 'Closed' : 'Active',
+    applyData: applicantsOf(store, job._id).map((application) => ({
+      _id: application._id,
+      userId: application.professionalId,
+      status: application.status,
+    })),
+    applyjobshiftsData: shiftApplications(store, job),
+  };
+}
+
+/** What the professional's own applications make of a job's chip. */
+function viewerStatus(store: DevStore, job: JobRow, viewerId: string): string | undefined {
+  const own = store
+    .applicationsOf(job._id)
+    .filter((application) => application.professionalId === viewerId);
+  if (own.some((application) => store.isHired(application))) return 'Hired';
+  if (
+    own.some((application) => ['Pendding', 'ShortListed', 'Interview'].includes(application.status))
+  )
+    return 'Pending';
+  return undefined;
+}
+
+/** A job as the professional's list and details show it. */
+export function professionalJob(store: DevStore, job: JobRow, viewerId: string): JsonRecord {
+  const status = viewerStatus(store, job, viewerId);
+  const applied = store
+    .applicationsOf(job._id)
+    .some(
+      (application) =>
+        application.professionalId === viewerId && application.status !== 'Withdrawn',
+    );
+  return {
+    ...jobBase(store, job),
+    ...(status ? { status } : {}),
+    isApply: job.jobType === 'Permanent' && applied,
+    applyjobshiftsData: shiftApplications(store, job),
+    userData: clinicUserCard(store, job.ownerId),
+    jobData: { _id: job._id },
+  };
+}
+
+/** An entry of the clinic's closed-job list. */
+export function closedJobEntry(store: DevStore, job: JobRow): JsonRecord {
+  const clinic = store.clinic(job.clinicId);
+  return {
+    _id: job._id,
+    jobId: job._id,
+    jobTitle: titleOf(store, job),
+    jobType: job.jobType,
+    status: store.standingHiresOf(job._id).length ? 'Hired' : 'Closed',
+    jobStartDate: store.jobStart(job),
+    ...ownerPhone(store, job.ownerId),
+    clinicData: clinic ? clinicCard(store, clinic) : { _id: job.clinicId },
+    shiftdata: jobShifts(store, job._id),
+  };
+}
+
+/** An application whose hire was cancelled. */
+export function isCancelledHire(store: DevStore, application: ApplicationRow): boolean {
+  const hire = store.hireOf(application._id);
+  return application.status === 'Hired' && !!hire?.cancelledAt;
+}
+
+/** The applications of a job that a clinic status list shows. */
+export function applicationsInStatus(
+  store: DevStore,
+  jobId: string,
+  status: string,
+): ApplicationRow[] {
+  const all = store.applicationsOf(jobId);
+  if (status === 'Cancelled')
+    return all.filter((application) => isCancelledHire(store, application));
+  return all.filter((application) => application.status === status);
+}
+
+export function jobCounts(store: DevStore, job: JobRow): JsonRecord {
+  const count = (status: string) => applicationsInStatus(store, job._id, status).length;
+  return {
+    totalPendding: count('Pendding'),
+    totalShortListed: count('ShortListed'),
+    totalInterview: count('Interview'),
+    totalHired: count('Hired'),
+    totalRejected: count('Rejected'),
+    totalCancelled: count('Cancelled'),
+    totalWithdrawn: count('Withdrawn'),
+  };
+}
+
+export function historyCounts(store: DevStore, job: JobRow): JsonRecord {
+  return {
+    totalApplicant: applicantsOf(store, job._id).length,
+    totalHired: applicationsInStatus(store, job._id, 'Hired').length,
+  };
+}
+
+/** The clinic account's open jobs, newest first. */
+export function openJobsOf(store: DevStore, ownerId: string): JobRow[] {
+  return store
+    .liveJobs()
+    .filter((job) => job.ownerId === ownerId && !store.jobClosed(job))
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+}
+
+export function closedJobsOf(store: DevStore, ownerId: string): JobRow[] {
+  return store
+    .liveJobs()
+    .filter((job) => job.ownerId === ownerId && store.jobClosed(job))
+    .sort((a, b) => (store.jobStart(b) ?? '').localeCompare(store.jobStart(a) ?? ''));
+}
+
+/** Jobs open to a professional: live, not closed, of the professional's title. */
+export function jobsForProfessional(store: DevStore, professionalId: string): JobRow[] {
+  const designation = store.account(professionalId)?.record.designation;
+  return store
+    .liveJobs()
+    .filter(
+      (job) =>
+        !store.jobClosed(job) &&
+        (typeof designation !== 'string' ||
+          designation === '' ||
+          titleOf(store, job) === designation),
+    )
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+}
