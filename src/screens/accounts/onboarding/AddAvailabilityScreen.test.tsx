@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { UserRecord } from '../../../store/slices/userSlice';
+import { SET_USER_DATA, type UserRecord } from '../../../store/slices/userSlice';
 import { pressText } from '../auth/testSupport';
 import { AddAvailabilityScreen } from './AddAvailabilityScreen';
 import { openStep } from './onboardingTestStack';
@@ -119,6 +119,19 @@ describe('AddAvailabilityScreen in update mode', () => {
     expect(sentFields(server.last())).toEqual([['addAvailibility', '[]']]);
     expect(sent('professionalRoute/createProfile')).toHaveLength(0);
     expect(screen.getByText('Update Your Availability')).toBeTruthy();
+  });
+
+  it('keeps the ticks through a record reload with the same days, and takes new stored days', async () => {
+    const store = await open('edit', { steps: 11, addAvailibility: ['monday'] });
+    await chip('Tuesday');
+    act(() => {
+      store.dispatch(SET_USER_DATA({ city: 'Calgary', addAvailibility: ['monday'] }));
+    });
+    expect([chosen('Monday'), chosen('Tuesday')]).toEqual([true, true]);
+    act(() => {
+      store.dispatch(SET_USER_DATA({ addAvailibility: ['friday'] }));
+    });
+    expect([chosen('Monday'), chosen('Tuesday'), chosen('Friday')]).toEqual([false, false, true]);
   });
 
   it('returns to the stored days after a reply without data', async () => {

@@ -32,9 +32,12 @@ export function AddAvailabilityScreen({ navigation, route }: StepScreenProps): R
   );
   const [loading, setLoading] = useState(false);
 
+  // Seeded again only when the stored days change (by value): a reload of the rest of
+  // the record must not undo the user's ticks.
+  const storedDays = selectionFrom(user.addAvailibility).join(',');
   useEffect(() => {
-    setSelection(selectionFrom(user.addAvailibility));
-  }, [user]);
+    setSelection(storedDays ? (storedDays.split(',') as AvailabilityDay[]) : []);
+  }, [storedDays]);
 
   const allChosen = selection.length === allDays.length;
 

@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import type { UserRecord } from '../../../store/slices/userSlice';
+import { SET_USER_DATA, type UserRecord } from '../../../store/slices/userSlice';
 import { pressText, typeInto } from '../auth/testSupport';
 import { EnterNameScreen } from './EnterNameScreen';
 import { openStep } from './onboardingTestStack';
@@ -42,6 +42,20 @@ describe('EnterNameScreen', () => {
     await pressText('Continue');
     expect(screen.getByText(message)).toBeTruthy();
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('keeps what is typed through a change of other fields, and takes a new stored name', async () => {
+    const store = await open('edit', { firstName: 'Jane', lastName: 'Doe' });
+    expect(screen.getByDisplayValue('Jane')).toBeTruthy();
+    await typeInto('First Name', 'Janet');
+    act(() => {
+      store.dispatch(SET_USER_DATA({ city: 'Calgary', lastName: 'Doe' }));
+    });
+    expect(screen.getByDisplayValue('Janet')).toBeTruthy();
+    act(() => {
+      store.dispatch(SET_USER_DATA({ firstName: 'Joan' }));
+    });
+    expect(screen.getByDisplayValue('Joan')).toBeTruthy();
   });
 
   it('checks again on every change after the first press', async () => {

@@ -35,15 +35,17 @@ export function EnterNameScreen({ navigation, route }: StepScreenProps): React.J
     defaultValues: { firstName: '', lastName: '' },
   });
 
+  // Seeded from the stored name only when that changes: a reload of the rest of the
+  // record must not overwrite what the user is typing.
+  const storedFirst = storedText(user.firstName);
+  const storedLast = storedText(user.lastName);
   useEffect(() => {
-    const storedFirst = storedText(user.firstName);
     if (!storedFirst) return;
-    const storedLast = storedText(user.lastName);
     setFirstName(storedFirst);
     setLastName(storedLast);
     setValue('firstName', storedFirst);
     setValue('lastName', storedLast);
-  }, [user, setValue]);
+  }, [storedFirst, storedLast, setValue]);
 
   const save = (): void => {
     saveProfileStep(dispatch, {
