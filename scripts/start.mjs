@@ -20,6 +20,7 @@ if (!fs.existsSync(installed) || fs.statSync(installed).mtimeMs < fs.statSync(lo
 const env = devEnv();
 const serverPort = env.PORT || '8080';
 const webPort = env.WEB_PORT || '8081';
+const httpsPort = env.QM_HTTPS_PORT || String(Number(serverPort) + 363);
 
 const children = [];
 function run(name, cmd, args, extraEnv = {}) {
@@ -40,11 +41,18 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 
 run('dev server', process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   PORT: serverPort,
+  QM_HTTPS_PORT: httpsPort,
 });
 run('web app', 'npx', ['expo', 'start', '--web', '--port', webPort], { BROWSER: 'none' });
 
 setTimeout(() => {
   console.log(`\nQuillmora web app: http://localhost:${webPort}`);
   console.log(`Dev server (REST + socket): http://localhost:${serverPort}/`);
+  console.log(`Uploaded files: https://localhost:${httpsPort}/ (self-signed certificate)`);
+  console.log(
+    `  Open https://localhost:${httpsPort}/ once in your browser and accept the warning,`,
+  );
+  console.log('  or resume and licence previews show a broken frame.');
+  console.log('The dev server keeps everything in memory: what you make is gone when it stops.');
   console.log('Demo accounts are listed above by the dev server (development only).\n');
 }, 4000);
