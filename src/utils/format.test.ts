@@ -5,6 +5,7 @@ import {
   formatDaySpan,
   formatRating,
   formatTimeOnDay,
+  interviewDateTime,
   padCounter,
   shiftSpanLine,
   shiftTimeRange,
@@ -124,5 +125,20 @@ describe('titleCase', () => {
     [undefined, ''],
   ])('%p gives %p', (value, expected) => {
     expect(titleCase(value)).toBe(expected);
+  });
+});
+
+describe('interviewDateTime', () => {
+  const local = new Date(2025, 4, 1, 9, 30);
+  it.each<[unknown, string]>([
+    [local.getTime(), 'May 1st 2025 at 09:30 am'],
+    [local.toISOString(), 'May 1st 2025 at 09:30 am'],
+    [new Date(2025, 4, 22, 14, 5).getTime(), 'May 22nd 2025 at 02:05 pm'],
+    ['', ''],
+    ['soon', ''],
+    [undefined, ''],
+    [{}, ''],
+  ])('%p gives %p', (value, expected) => {
+    expect(interviewDateTime(value)).toBe(expected);
   });
 });

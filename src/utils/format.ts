@@ -2,6 +2,9 @@
 // "YYYY-MM-DD" or as date-time texts with a "T"; the day shown is the text's
 // own date, read as a calendar day of the device (never shifted by time zone).
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
+dayjs.extend(advancedFormat);
 
 /** The text before the first "T" of a server date; "" for anything that is not a text. */
 export function datePart(value: unknown): string {
@@ -101,4 +104,17 @@ export function titleCase(value: unknown): string {
     /(^|\s)(\S)/g,
     (_whole, space: string, first: string) => space + first.toUpperCase(),
   );
+}
+
+/** An instant (epoch milliseconds or a date-time text) in local time, in `pattern`; "" when unreadable. */
+export function formatInstant(value: unknown, pattern: string): string {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return '';
+  const instant = dayjs(value);
+  return instant.isValid() ? instant.format(pattern) : '';
+}
+
+/** "May 1st 2025 at 09:30 am": an interview's start in local time; "" when unreadable. */
+export function interviewDateTime(value: unknown): string {
+  const day = formatInstant(value, 'MMMM Do YYYY');
+  return day ? `${day} at ${formatInstant(value, 'hh:mm a')}` : '';
 }

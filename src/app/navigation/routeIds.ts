@@ -8,7 +8,15 @@ type IdOf<R extends StackRoute> = (params: RootParamList[R]) => string | undefin
  * params to the one on show. One line per route, e.g.
  * `JobDetailsScreen: (params) => params?.jobId,`
  */
-export const ROUTE_IDS: { [R in StackRoute]?: IdOf<R> } = {};
+export const ROUTE_IDS: { [R in StackRoute]?: IdOf<R> } = {
+  JobPendingApplicationDetailsScreen: (params) => params?.jobApplyId,
+  JobHiredApplicationDetailsScreen: (params) => params?.idDetails?.jobApplyId,
+  DentalInterviewDetailsScreen: (params) =>
+    params?.flag === 1 ? params.datas?._id : params?.datas?.interviewId,
+  ScheduledInterviewDetails: (params) => params?.data?._id,
+  HiredDetailScreen: (params) =>
+    params?.flag === 1 ? params.datas?._id : params?.datas?.jobApplyId,
+};
 
 /** The `getId` of a stack route, or none. */
 export function routeIdFor(

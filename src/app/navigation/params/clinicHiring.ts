@@ -1,5 +1,40 @@
 // Route parameters of the clinic's hiring: applications, interviews, hires.
-// Each route that takes parameters gets a line: `RouteName: { id: string; ... };`
+import type { ApplicationRecord, InterviewRecord } from '@/api/records/hiring';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type ClinicHiringParams = {};
+/** What a detail screen is opened with: a list entry (`flag` 1), a push payload (2) or a notification. */
+export interface DetailSource {
+  _id?: string;
+  jobApplyId?: string;
+  interviewId?: string;
+}
+
+export type ClinicHiringParams = {
+  ClinicPendingApplication: { jobId: string };
+  ClinicTemporaryPendingApplication: { jobId: string };
+  ShortlistedApplicationsScreen: { jobId: string };
+  ClinicHiredListScreen: { jobId: string };
+  ClinicRejectedListScreen: { jobId: string };
+  JobPendingApplicationDetailsScreen: {
+    jobId?: string;
+    jobApplyId?: string;
+    /** The tapped card's entry, when a card opened it. */
+    data?: ApplicationRecord;
+  };
+  JobHiredApplicationDetailsScreen: { idDetails: { jobId?: string; jobApplyId?: string } };
+  ShortlistedSuccessfullyScreen: { jobId?: string };
+  HiredSuccessfullyScreen: { jobId?: string };
+  ScheduleInterviewScreen: { data: ApplicationRecord };
+  InterviewScheduledSuccessfullyScreen: {
+    jobId?: string;
+    /** `date`: the chosen start in epoch milliseconds; `duration`: as typed. */
+    interviewData: { date: number; duration: string };
+  };
+  AddedToCalendarSuccessfullyScreen: { jobId?: string };
+  ScheduledInterviewScreen: undefined;
+  DentalInterviewScheduled: { jobId: string };
+  DentalInterviewDetailsScreen: { datas: DetailSource; flag?: number };
+  ScheduledInterviewDetails: { data: InterviewRecord };
+  TotalHiredListScreen: undefined;
+  HiredDetailScreen: { datas: DetailSource; flag?: number };
+  ReviewSharedScreen: undefined;
+};

@@ -1,0 +1,90 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { dataList, type ApplicationRecord } from '@/api/records/hiring';
+import { replyOutcome } from '@/api/replyOutcome';
+import { useFocusRequest } from '@/api/useFocusRequest';
+import {
+  Header,
+  JobApplicationsFlatlist,
+  JobHiredApplicationsFlatlist,
+  Loader,
+  NewContainer,
+  Typography,
+} from '@/components';
+import { jobAppyDetailsById, selectionProccess } from '@/store/services/hiringService';
+import { useSingleFlight } from '@/utils/useSingleFlight';
+
+import { APPLICANT_LISTS, type ApplicantListRoute } from './applicantStatusLists';
+
+export interface ApplicantStatusListProps {
+  member: ApplicantListRoute;
+  jobId: string | undefined;
+}
+
+/** One job's applications in one status, loaded on every focus. */
+export function ApplicantStatusList({
+  member,
+  jobId,
+}: ApplicantStatusListProps): React.JSX.Element {
+  const { status, title, emptyText, list, routeName, rejectFromCard } = APPLICANT_LISTS[member];
+  const [entries, setEntries] = useState<ApplicationRecord[]>([]);
+  // Set at the start and again only by a rejection; a later focus keeps the cards in view.
+  const [loading, setLoading] = useState(true);
+  const [, guard] = useSingleFlight();
+
+  const { run } = useFocusRequest(() => jobAppyDetailsById(jobId, status), {
+    triggers: ['focus'],
+    deps: [jobId, status],
+    // The reply of the latest request decides, so an old focus reply cannot bring back a rejected card.
+    dropStale: true,
+    onReply: (reply) => {
+      setEntries(dataList<ApplicationRecord>(reply));
+      setLoading(false);
+    },
+  });
+
+  const handleRejectYes = useCallback(
+    (entry: ApplicationRecord): void =>
+      void guard(async () => {
+        setLoading(true);
+        const reply = await selectionProccess(entry.jobId, entry._id, 'Rejected');
+        setLoading(false);
+        if (replyOutcome(reply).kind === 'ok') await run();
+      })(),
+    [guard, run],
+  );
+
+  const empty = loading ? (
+    <Loader />
+  ) : (
+    <View style={styles.empty}>
+      <Typography style={styles.emptyText}>{emptyText}</Typography>
+    </View>
+  );
+
+  return (
+    <NewContainer>
+      <Header goBack title={title} />
+      {list === 'hired' ? (
+        <JobHiredApplicationsFlatlist
+          data={entries}
+          routeName={routeName}
+          renderListEmptyComponent={empty}
+        />
+      ) : (
+        <JobApplicationsFlatlist
+          data={entries}
+          routeName={routeName}
+          renderListEmptyComponent={empty}
+          onReject={rejectFromCard ? handleRejectYes : undefined}
+        />
+      )}
+    </NewContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,240 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import {
+  fullName,
+  hasVideo,
+  shown,
+  type ApplicationRecord,
+  type ShiftEntry,
+} from '@/api/records/hiring';
+import { Spacer, Typography, VideoModal } from '@/components';
+import { InlineVideo } from '../../../platform/inlineVideo';
+import { parseYear } from '@/screens/accounts/onboarding/educationYear';
+import { experienceText } from '@/screens/accounts/profile/profileFormats';
+import { icons, sizes } from '@/theme';
+import { formatDay, formatRating, shiftTimeRange } from '@/utils/format';
+import { formatPhoneNumber } from '@/utils/formatters';
+import { openDialScreen } from '@/utils/openDialScreen';
+
+import { ActionButton } from './ActionButton';
+
+/** The four-digit year of a stored graduation date; empty when it names no day. */
+export function graduationYear(year: unknown): string {
+  const day = parseYear(year);
+  return day ? String(day.getFullYear()) : '';
+}
+
+/** The job's shifts that fall on a day the applicant applied for, in the job's order. */
+export function appliedShifts(
+  shifts: readonly ShiftEntry[] | undefined,
+  applied: readonly ShiftEntry[] | undefined,
+): ShiftEntry[] {
+  const days = new Set(
+    (applied ?? []).map((entry) => formatDay(entry.workingDate, 'YYYY-MM-DD')).filter(Boolean),
+  );
+  return (shifts ?? []).filter((shift) => days.has(formatDay(shift.workingDate, 'YYYY-MM-DD')));
+}
+
+export function ShiftChip({ shift }: { shift: ShiftEntry }): React.JSX.Element {
+  return (
+    <View style={styles.chip}>
+      <View style={styles.dayBadge}>
+        <Typography style={styles.dayText}>{formatDay(shift.workingDate, 'MMM D')}</Typography>
+      </View>
+      <Typography style={styles.chipTime} numberOfLines={2}>
+        {shiftTimeRange(shift)}
+      </Typography>
+    </View>
+  );
+}
+
+function Pair({ label, value }: { label: string; value: string }): React.JSX.Element {
+  return (
+    <View style={styles.pair}>
+      <Typography style={styles.label}>{label}</Typography>
+      <Typography style={styles.value}>{value}</Typography>
+    </View>
+  );
+}
+
+export interface ApplicationDetailsBodyProps {
+  record: ApplicationRecord | undefined;
+  /** The inline preview stops for good once this turns true. */
+  previewPaused: boolean;
+}
+
+/** Who applied: shown alike for a pending and a hired application. */
+export function ApplicationDetailsBody({
+  record,
+  previewPaused,
+}: ApplicationDetailsBodyProps): React.JSX.Element {
+  const navigation = useNavigation();
+  const [videoVisible, setVideoVisible] = useState(false);
+  const person = record?.userData;
+  const name = fullName(person);
+  const video = hasVideo(person);
+  const videoUri = shown(person?.uploadVideo);
+
+  const openVideo = (): void => {
+    if (video) setVideoVisible(true);
+  };
+
+  return (
+    <>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <View style={styles.nameRow}>
+          <Typography style={styles.name}>{name}</Typography>
+          <Image source={icons.reviewsStar} style={styles.star} resizeMode="contain" />
+          <Typography style={styles.rating}>{formatRating(person?.ratings)}</Typography>
+        </View>
+        <View style={styles.phoneRow}>
+          <Image source={icons.call} style={styles.icon} resizeMode="contain" />
+          <Typography style={styles.value}>
+            {`${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`}
+          </Typography>
+        </View>
+        <View style={[styles.buttonRow, styles.documents]}>
+          <ActionButton
+            title="View CV"
+            icon={icons.paperFilled}
+            onPress={() =>
+              navigation.navigate('ViewPdfScreen', {
+                name: `${name}'s`,
+                uri: shown(person?.uploadedCV),
+              })
+            }
+          />
+          <Spacer horizontal size={scale(10)} />
+          <ActionButton
+            title="View Ratings"
+            icon={icons.reviewsStar}
+            onPress={() =>
+              navigation.navigate('ViewApplicantReviewsScreen', {
+                data: {
+                  jobStatus: record?.status,
+                  receiverId: person?._id,
+                  clinicId: record?.clinicData?._id,
+                  jobId: record?.jobId,
+                },
+              })
+            }
+          />
+        </View>
+        <View style={styles.buttonRow}>
+          <ActionButton
+            title="Message"
+            filled
+            onPress={() =>
+              navigation.navigate('ChatScreen', {
+                clinicName: record?.clinicData?.clinicName,
+                jobTitle: record?.jobdata?.jobTitle,
+                jobId: record?.jobId,
+                receiverId: person?._id,
+                name,
+              })
+            }
+          />
+          <Spacer horizontal size={scale(10)} />
+          <ActionButton title="Call" onPress={() => openDialScreen(person?.phoneNo)} />
+        </View>
+
+        <Typography style={styles.blockTitle}>Introduction Video</Typography>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Play introduction video"
+          onPress={openVideo}
+          style={styles.videoFrame}
+        >
+          {video && videoUri ? (
+            <InlineVideo uri={videoUri} paused={previewPaused} style={styles.preview} />
+          ) : null}
+          <Image
+            source={video ? icons.playVideo : icons.playNoVideo}
+            style={styles.playIcon}
+            resizeMode="contain"
+          />
+        </Pressable>
+
+        <Typography style={styles.blockTitle}>Wage Expectations</Typography>
+        <Typography style={styles.value}>{`$${shown(record?.wages)}/ Hour`}</Typography>
+
+        {record?.jobdata?.jobType === 'Temporary' ? (
+          <>
+            <Typography style={styles.blockTitle}>Shifts Applied</Typography>
+            <FlatList
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={appliedShifts(record.shiftdata, record.applyjobshiftsData)}
+              keyExtractor={(shift, index) => `${shift._id ?? ''}${index}`}
+              renderItem={({ item }) => <ShiftChip shift={item} />}
+              ItemSeparatorComponent={() => <Spacer horizontal size={scale(10)} />}
+            />
+          </>
+        ) : null}
+
+        <Typography style={styles.blockTitle}>Experience Details</Typography>
+        <Pair label="Total Experience" value={experienceText(person?.totalYearExp)} />
+        <Pair label="Dental Software Experience " value={shown(person?.dentalSoftExp)} />
+        {person?.doYouHaveAdditionalQualification === true ? (
+          <Pair label="Additional Qualification" value={shown(person.additionalQualification)} />
+        ) : null}
+
+        <Typography style={styles.blockTitle}>Education Details</Typography>
+        <Pair label="School Graduated" value={shown(person?.schoolName)} />
+        <Pair label="Year of Graduation" value={graduationYear(person?.year)} />
+      </ScrollView>
+      {video ? (
+        <VideoModal modalVisible={videoVisible} setShowModal={setVideoVisible} uri={videoUri} />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: scale(20) },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(10) },
+  name: { fontSize: 20, fontWeight: '600', marginRight: scale(8) },
+  star: { width: scale(14), height: scale(14), marginRight: scale(4) },
+  rating: { fontSize: 14, fontWeight: '500' },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
+  icon: { width: scale(16), height: scale(16), marginRight: scale(6) },
+  buttonRow: { flexDirection: 'row', marginTop: scale(12) },
+  documents: { width: '80%' },
+  blockTitle: { fontSize: 17, fontWeight: '700', marginTop: scale(18), marginBottom: scale(8) },
+  videoFrame: {
+    width: '100%',
+    height: scale(178),
+    backgroundColor: '#000000',
+    borderRadius: sizes.radius10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  preview: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  playIcon: { width: scale(44), height: scale(44) },
+  pair: { marginBottom: scale(8) },
+  label: { fontSize: 14, color: '#8D8D8D' },
+  value: { fontSize: 15, color: '#000000' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: sizes.radius10,
+    borderWidth: 1,
+    borderColor: '#E6E6E6',
+    padding: scale(8),
+  },
+  dayBadge: {
+    width: scale(44),
+    height: scale(44),
+    borderRadius: scale(22),
+    backgroundColor: '#C9ACC9',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scale(8),
+  },
+  dayText: { fontSize: 11, fontWeight: '600', textAlign: 'center' },
+  chipTime: { fontSize: 12, maxWidth: scale(90) },
+});

@@ -1,0 +1,13 @@
+import React from 'react';
+
+import type { ScreenProps } from '@/app/navigation/types';
+
+import { ApplicantStatusList } from './ApplicantStatusList';
+
+export function ClinicPendingApplication({
+  route,
+}: ScreenProps<'ClinicPendingApplication'>): React.JSX.Element {
+  return <ApplicantStatusList member="ClinicPendingApplication" jobId={route.params?.jobId} />;
+}
+
+export default ClinicPendingApplication;

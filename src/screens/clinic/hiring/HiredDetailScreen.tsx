@@ -1,0 +1,223 @@
+import React, { useRef, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { firstListRecord, fullName, hireChip, shown, type HireRecord } from '@/api/records/hiring';
+import { replyOutcome } from '@/api/replyOutcome';
+import { useFocusRequest } from '@/api/useFocusRequest';
+import type { ScreenProps } from '@/app/navigation/types';
+import {
+  Container,
+  CustomButton,
+  Header,
+  Loader,
+  MapViewContainer,
+  Spacer,
+  Typography,
+  YesNoBottomSheet,
+  type BottomSheetHandle,
+} from '@/components';
+import { hiredJobCanceled, hiredJobDeatilsById } from '@/store/services/hiringService';
+import { icons, sizes } from '@/theme';
+import { formatRating } from '@/utils/format';
+import { formatPhoneNumber } from '@/utils/formatters';
+import { openDialScreen } from '@/utils/openDialScreen';
+import { useSingleFlight } from '@/utils/useSingleFlight';
+
+import { ActionButton } from './ActionButton';
+import { appliedShifts, ShiftChip } from './ApplicationDetailsBody';
+import { cancelShiftTitle } from './hireFormats';
+import { StatusChip } from './StatusChip';
+
+/** A list entry (`flag` 1) is the application itself; a push or notification names it. */
+export function hireIdOf(
+  datas: { _id?: unknown; jobApplyId?: unknown } | undefined,
+  flag: unknown,
+): string | undefined {
+  const id = flag === 1 ? datas?._id : datas?.jobApplyId;
+  return typeof id === 'string' ? id : undefined;
+}
+
+/** Both coordinates set, neither empty nor zero. */
+function mapPosition(lat: unknown, long: unknown): number[] | undefined {
+  const latitude = Number(lat);
+  const longitude = Number(long);
+  if (!lat || !long || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  if (latitude === 0 || longitude === 0) return undefined;
+  return [longitude, latitude];
+}
+
+export function HiredDetailScreen({
+  navigation,
+  route,
+}: ScreenProps<'HiredDetailScreen'>): React.JSX.Element {
+  const id = hireIdOf(route.params?.datas, route.params?.flag);
+  const [record, setRecord] = useState<HireRecord>();
+  const [, guard] = useSingleFlight();
+  const cancelSheet = useRef<BottomSheetHandle>(null);
+
+  const { loading } = useFocusRequest(() => hiredJobDeatilsById(id), {
+    triggers: ['focus'],
+    deps: [id],
+    onReply: (reply) => setRecord(firstListRecord<HireRecord>(reply)),
+  });
+
+  const person = record?.userDetails;
+  const clinic = record?.clinicDetails;
+  const name = fullName(person);
+  const chip = hireChip(record, { withdrawn: true });
+  const temporary = record?.jobsData?.jobType === 'Temporary';
+  const canCancel = record !== undefined && chip.text === 'Hired' && temporary;
+  const position = mapPosition(clinic?.lat, clinic?.long);
+
+  const handleCancelYes = (): void =>
+    void guard(async () => {
+      if (!record) return;
+      const shiftIds = temporary
+        ? (record.applyjobshiftsData ?? []).map((shift) => shift.shiftId)
+        : undefined;
+      try {
+        const reply = await hiredJobCanceled(record.jobId, record._id, shiftIds);
+        if (replyOutcome(reply).kind === 'ok') navigation.goBack();
+      } finally {
+        cancelSheet.current?.close();
+      }
+    })();
+
+  if (loading) {
+    return (
+      <Container>
+        <Loader />
+      </Container>
+    );
+  }
+
+  return (
+    <Container>
+      <Header goBack title="Details" renderRight={<StatusChip chip={chip} />} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <Typography style={styles.pageTitle}>{shown(record?.jobsData?.jobTitle)}</Typography>
+        <View style={styles.nameRow}>
+          <Typography style={styles.name}>{name}</Typography>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="View ratings"
+            style={styles.pill}
+            onPress={() =>
+              navigation.navigate('ViewApplicantReviewsScreen', {
+                data: {
+                  jobStatus: record?.status,
+                  receiverId: person?._id,
+                  clinicId: clinic?._id,
+                  jobId: record?.jobsData?._id,
+                  name,
+                },
+              })
+            }
+          >
+            <Image source={icons.reviewsStar} style={styles.star} resizeMode="contain" />
+            <Typography style={styles.pillText}>{formatRating(person?.ratings)}</Typography>
+          </Pressable>
+        </View>
+        <View style={styles.line}>
+          <Image source={icons.call} style={styles.icon} resizeMode="contain" />
+          <Typography style={styles.value}>
+            {`${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`}
+          </Typography>
+        </View>
+        <View style={styles.line}>
+          <Image source={icons.email} style={styles.icon} resizeMode="contain" />
+          <Typography style={styles.value}>{shown(person?.email)}</Typography>
+        </View>
+        <View style={styles.buttonRow}>
+          <ActionButton
+            title="Message"
+            filled
+            onPress={() =>
+              navigation.navigate('ChatScreen', {
+                clinicName: clinic?.clinicName,
+                jobTitle: record?.jobsData?.jobTitle,
+                jobId: record?.jobId,
+                receiverId: person?._id,
+                name,
+              })
+            }
+          />
+          <Spacer horizontal size={scale(10)} />
+          <ActionButton title="Call" onPress={() => openDialScreen(person?.phoneNo)} />
+        </View>
+
+        <Typography style={styles.heading}>Clinic Details</Typography>
+        <View style={styles.line}>
+          <Image source={icons.briefcasePurple} style={styles.icon} resizeMode="contain" />
+          <Typography style={styles.value}>{shown(clinic?.clinicName)}</Typography>
+        </View>
+        <View style={styles.line}>
+          <Image source={icons.location} style={styles.icon} resizeMode="contain" />
+          <Typography style={styles.value}>{shown(clinic?.address)}</Typography>
+        </View>
+        {position ? (
+          <View style={styles.map}>
+            <MapViewContainer geoCoordinates={position} />
+          </View>
+        ) : null}
+
+        <Typography style={styles.heading}>Wage</Typography>
+        <Typography style={styles.value}>{`$${shown(record?.wages)}/ Hour`}</Typography>
+
+        {temporary ? (
+          <>
+            <Typography style={styles.heading}>Shifts Applied</Typography>
+            <FlatList
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={appliedShifts(record?.shiftdata, record?.applyjobshiftsData)}
+              keyExtractor={(shift, index) => `${shift._id ?? ''}${index}`}
+              renderItem={({ item }) => <ShiftChip shift={item} />}
+              ItemSeparatorComponent={() => <Spacer horizontal size={scale(10)} />}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+      {canCancel ? (
+        <CustomButton
+          title="Cancel"
+          buttonStyle={styles.cancel}
+          handlePress={() => cancelSheet.current?.open()}
+        />
+      ) : null}
+      <YesNoBottomSheet
+        bottomSheetRef={cancelSheet}
+        icon={icons.reject}
+        title={cancelShiftTitle(record)}
+        handleYes={handleCancelYes}
+      />
+    </Container>
+  );
+}
+
+export default HiredDetailScreen;
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: scale(20) },
+  pageTitle: { fontSize: 20, fontWeight: '700', marginTop: scale(10) },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(10) },
+  name: { fontSize: 17, fontWeight: '600', marginRight: scale(8) },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: sizes.radius100,
+    backgroundColor: '#F6F1F6',
+    paddingHorizontal: scale(8),
+    paddingVertical: scale(3),
+  },
+  star: { width: scale(12), height: scale(12), marginRight: scale(4) },
+  pillText: { fontSize: 12, fontWeight: '500' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
+  icon: { width: scale(16), height: scale(16), marginRight: scale(6) },
+  value: { fontSize: 15, color: '#000000', flexShrink: 1 },
+  buttonRow: { flexDirection: 'row', marginTop: scale(12) },
+  heading: { fontSize: 17, fontWeight: '700', marginTop: scale(18), marginBottom: scale(4) },
+  map: { marginTop: scale(10) },
+  cancel: { backgroundColor: '#AFB5BA' },
+});

@@ -1,0 +1,26 @@
+import React from 'react';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import { CustomButton } from '@/components';
+import { images } from '@/theme';
+
+import { SuccessPage } from './SuccessPage';
+
+export function HiredSuccessfullyScreen({
+  navigation,
+  route,
+}: ScreenProps<'HiredSuccessfullyScreen'>): React.JSX.Element {
+  const handleDone = (): void =>
+    navigation.popTo('TemporaryJobDetails', { jobId: route.params?.jobId ?? '' });
+  return (
+    <SuccessPage
+      picture={images.candidateHired}
+      title="Candidate Confirmed Successfully!"
+      text="The details of the candidate will now be available under the Hired section in the same posted shift."
+    >
+      <CustomButton title="Done" handlePress={handleDone} />
+    </SuccessPage>
+  );
+}
+
+export default HiredSuccessfullyScreen;

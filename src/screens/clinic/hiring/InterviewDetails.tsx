@@ -1,0 +1,309 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import {
+  fullName,
+  interviewChip,
+  interviewTypeLabel,
+  shown,
+  type InterviewLabel,
+  type InterviewRecord,
+} from '@/api/records/hiring';
+import { replyOutcome } from '@/api/replyOutcome';
+import {
+  Container,
+  CustomButton,
+  Header,
+  MapViewContainer,
+  Spacer,
+  Typography,
+  YesNoBottomSheet,
+  type BottomSheetHandle,
+} from '@/components';
+import { changeInterviewStatus, selectionProccess } from '@/store/services/hiringService';
+import { icons, images } from '@/theme';
+import { formatRating, interviewDateTime } from '@/utils/format';
+import { formatPhoneNumber } from '@/utils/formatters';
+import { openDialScreen } from '@/utils/openDialScreen';
+import { useSingleFlight } from '@/utils/useSingleFlight';
+
+import { ActionButton } from './ActionButton';
+import { StatusChip } from './StatusChip';
+
+/** Where the two record forms keep the application: details vs the all-jobs list. */
+export type InterviewRecordForm = 'detail' | 'listEntry';
+
+export type InterviewActionRow =
+  | { kind: 'none' }
+  | { kind: 'empty' }
+  | { kind: 'cancel'; completeActive: boolean }
+  | { kind: 'outcome' };
+
+export function applicationIdOf(
+  record: InterviewRecord,
+  form: InterviewRecordForm,
+): string | undefined {
+  return form === 'detail' ? record.jobApplId : record.jobApplyId;
+}
+
+export function applicationStatusOf(record: InterviewRecord, form: InterviewRecordForm): unknown {
+  return form === 'detail' ? record.applyData?.status : record.applyStatus;
+}
+
+/** The action bar: first matching row; nothing at all without a record. */
+export function interviewActionRow(
+  record: InterviewRecord | undefined,
+  form: InterviewRecordForm,
+): InterviewActionRow {
+  if (!record) return { kind: 'none' };
+  const applicationStatus = applicationStatusOf(record, form);
+  if (applicationStatus === 'Hired' || applicationStatus === 'Rejected') return { kind: 'none' };
+  if (record.status === 'Canceled') return { kind: 'none' };
+  const label: InterviewLabel = interviewChip(record).text as InterviewLabel;
+  if (label === 'Pending') return { kind: 'cancel', completeActive: false };
+  if (label === 'Accepted') return { kind: 'cancel', completeActive: true };
+  if (label === 'Completed') return { kind: 'outcome' };
+  return { kind: 'empty' };
+}
+
+function Pair({ label, value }: { label: string; value: string }): React.JSX.Element {
+  return (
+    <View style={styles.pair}>
+      <Typography style={styles.label}>{label}</Typography>
+      <Typography style={styles.value}>{value}</Typography>
+    </View>
+  );
+}
+
+export interface InterviewDetailsProps {
+  record: InterviewRecord | undefined;
+  form: InterviewRecordForm;
+}
+
+/** One interview with the outcome its state allows; shared by both detail routes. */
+export function InterviewDetails({ record, form }: InterviewDetailsProps): React.JSX.Element {
+  const navigation = useNavigation();
+  const [, guard] = useSingleFlight();
+  const cancelSheet = useRef<BottomSheetHandle>(null);
+  const completedSheet = useRef<BottomSheetHandle>(null);
+  const rejectSheet = useRef<BottomSheetHandle>(null);
+  const hireSheet = useRef<BottomSheetHandle>(null);
+
+  const person = record?.userData;
+  const name = fullName(person);
+  const applicationId = record ? applicationIdOf(record, form) : undefined;
+  const row = interviewActionRow(record, form);
+  const coordinates = record?.clinicData?.geometry?.coordinates;
+
+  const leave = (sheet?: React.RefObject<BottomSheetHandle | null>): void => {
+    sheet?.current?.close();
+    navigation.goBack();
+  };
+
+  const handleCancelYes = (): void =>
+    void guard(async () => {
+      cancelSheet.current?.close();
+      const reply = await changeInterviewStatus('Canceled', record?._id, applicationId);
+      if (replyOutcome(reply).kind === 'ok') leave();
+    })();
+  const handleStartInterView = (): void =>
+    void guard(async () => {
+      const reply = await changeInterviewStatus('Completed', record?._id, applicationId);
+      if (replyOutcome(reply).kind === 'ok') completedSheet.current?.open();
+    })();
+  const decide = (
+    status: 'Hired' | 'Rejected',
+    sheet: React.RefObject<BottomSheetHandle | null>,
+  ): void =>
+    void guard(async () => {
+      const reply = await selectionProccess(record?.jobId, applicationId, status);
+      // A refusal leaves the sheet open for another try.
+      if (replyOutcome(reply).kind === 'ok') leave(sheet);
+    })();
+
+  return (
+    <Container>
+      <Header goBack title="Details" renderRight={<StatusChip chip={interviewChip(record)} />} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <View style={styles.nameRow}>
+          <Typography style={styles.name}>{name}</Typography>
+          <Image source={icons.reviewsStar} style={styles.star} resizeMode="contain" />
+          <Typography style={styles.rating}>{formatRating(person?.ratings)}</Typography>
+        </View>
+        <View style={styles.line}>
+          <Image source={icons.call} style={styles.icon} resizeMode="contain" />
+          <Typography style={styles.value}>
+            {`${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`}
+          </Typography>
+        </View>
+        <View style={[styles.buttonRow, styles.documents]}>
+          <ActionButton
+            title="View CV"
+            icon={icons.paperFilled}
+            onPress={() =>
+              navigation.navigate('ViewPdfScreen', {
+                name: `${name}'s`,
+                uri: shown(person?.uploadedCV),
+              })
+            }
+          />
+          <Spacer horizontal size={scale(10)} />
+          <ActionButton
+            title="View Ratings"
+            icon={icons.reviewsStar}
+            onPress={() =>
+              navigation.navigate('ViewApplicantReviewsScreen', {
+                data: {
+                  jobStatus: record?.status,
+                  receiverId: person?._id,
+                  clinicId: record?.clinicData?._id,
+                  jobId: record?.jobId,
+                },
+              })
+            }
+          />
+        </View>
+        <View style={styles.buttonRow}>
+          <ActionButton
+            title="Message"
+            filled
+            onPress={() =>
+              navigation.navigate('ChatScreen', {
+                clinicName: record?.clinicData?.clinicName,
+                jobTitle: record?.jobData?.jobTitle,
+                jobId: record?.jobId,
+                receiverId: person?._id,
+                name,
+              })
+            }
+          />
+          <Spacer horizontal size={scale(10)} />
+          <ActionButton title="Call" onPress={() => openDialScreen(person?.phoneNo)} />
+        </View>
+
+        <Typography style={styles.heading}>Job Details</Typography>
+        <View style={styles.line}>
+          <Image source={icons.location} style={styles.icon} resizeMode="contain" />
+          <Typography style={styles.value}>{shown(record?.clinicData?.address)}</Typography>
+        </View>
+        <View style={styles.line}>
+          <Image source={icons.calendar} style={styles.icon} resizeMode="contain" />
+          <Typography style={styles.value}>{shown(record?.jobData?.jobTitle)}</Typography>
+        </View>
+        {Array.isArray(coordinates) && coordinates.length > 0 ? (
+          <View style={styles.map}>
+            <MapViewContainer geoCoordinates={coordinates} />
+          </View>
+        ) : null}
+
+        <Typography style={styles.heading}>Interview Information</Typography>
+        <Pair
+          label="Interview Date and Time"
+          value={interviewDateTime(record?.dateAndTimeInSecond)}
+        />
+        <Pair
+          label="Interview Duration"
+          value={record ? `${shown(record.duration)} minutes` : ''}
+        />
+        <Pair label="Interview Type" value={interviewTypeLabel(record?.interviewType)} />
+        {record?.interviewType === 'Virtual' ? (
+          <Pair label="Interview Call / Meeting URL (Optional)" value={shown(record.meetingUrl)} />
+        ) : null}
+
+        <YesNoBottomSheet
+          bottomSheetRef={cancelSheet}
+          icon={icons.reject}
+          iconStyle={styles.redIcon}
+          title="Are you sure you want  to cancel this interview?"
+          handleYes={handleCancelYes}
+        />
+        <YesNoBottomSheet
+          bottomSheetRef={completedSheet}
+          icon={images.succesIcon}
+          title="Interview Completed!"
+          desc="Do you want  to hire this candidate?"
+          handleYes={() => decide('Hired', completedSheet)}
+          handleNo={() => leave(completedSheet)}
+        />
+        <YesNoBottomSheet
+          bottomSheetRef={rejectSheet}
+          icon={icons.reject}
+          iconStyle={styles.redIcon}
+          title="Are you sure you want  to reject this candidate?"
+          handleYes={() => decide('Rejected', rejectSheet)}
+        />
+        <YesNoBottomSheet
+          bottomSheetRef={hireSheet}
+          icon={images.hireIcon}
+          title="Are you sure you want  to hire this candidate?"
+          handleYes={() => decide('Hired', hireSheet)}
+        />
+      </ScrollView>
+
+      {row.kind === 'cancel' ? (
+        <View style={styles.bar}>
+          <View style={styles.cancel}>
+            <CustomButton
+              title="Cancel"
+              buttonStyle={styles.grey}
+              handlePress={() => cancelSheet.current?.open()}
+            />
+          </View>
+          <View style={styles.primary}>
+            <CustomButton
+              title="Interview Completed"
+              inactive={!row.completeActive}
+              handlePress={handleStartInterView}
+            />
+          </View>
+        </View>
+      ) : row.kind === 'outcome' ? (
+        <View style={styles.bar}>
+          <View style={styles.reject}>
+            <CustomButton
+              title="Reject"
+              buttonStyle={styles.grey}
+              textStyle={styles.small}
+              handlePress={() => rejectSheet.current?.open()}
+            />
+          </View>
+          <View style={styles.primary}>
+            <CustomButton
+              title="Hire For Permanent Role"
+              textStyle={styles.small}
+              handlePress={() => hireSheet.current?.open()}
+            />
+          </View>
+        </View>
+      ) : row.kind === 'empty' ? (
+        <View style={styles.bar} />
+      ) : null}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: scale(20) },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(10) },
+  name: { fontSize: 20, fontWeight: '600', marginRight: scale(8) },
+  star: { width: scale(14), height: scale(14), marginRight: scale(4) },
+  rating: { fontSize: 14, fontWeight: '500' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
+  icon: { width: scale(16), height: scale(16), marginRight: scale(6) },
+  value: { fontSize: 15, color: '#000000', flexShrink: 1 },
+  buttonRow: { flexDirection: 'row', marginTop: scale(12) },
+  documents: { width: '80%' },
+  heading: { fontSize: 17, fontWeight: '700', marginTop: scale(18), marginBottom: scale(4) },
+  map: { marginTop: scale(10) },
+  pair: { marginTop: scale(8) },
+  label: { fontSize: 14, color: '#8D8D8D' },
+  bar: { flexDirection: 'row', paddingTop: scale(10) },
+  cancel: { flex: 0.6, marginRight: scale(10) },
+  reject: { flex: 0.45, marginRight: scale(10) },
+  primary: { flex: 1 },
+  grey: { backgroundColor: '#AFB5BA' },
+  small: { fontSize: 15 },
+  redIcon: { tintColor: '#F55A5A' },
+});

@@ -1,0 +1,120 @@
+import React, { memo } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { fullName, hireChip, shown, type HireRecord } from '@/api/records/hiring';
+import { Typography } from '@/components';
+import { color, icons, sizes } from '@/theme';
+
+import { hireDateLine } from './hireFormats';
+import { StatusChip } from './StatusChip';
+
+export interface TemporaryFlatListProps {
+  data: readonly HireRecord[];
+  flatlistContainerStyle?: StyleProp<ViewStyle>;
+  handleItemNavigation: (entry: HireRecord) => void;
+  renderListEmptyComponent?: React.ReactElement;
+}
+
+const HireCard = memo(function HireCard({
+  entry,
+  onPress,
+}: {
+  entry: HireRecord;
+  onPress: (entry: HireRecord) => void;
+}): React.JSX.Element {
+  const temporary = entry.jobsData?.jobType === 'Temporary';
+  const shifts = entry.applyjobshiftsData ?? [];
+  const many = shifts.length > 1;
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.titles}>
+          <Typography style={styles.title}>{shown(entry.jobsData?.jobTitle)}</Typography>
+          <Typography style={styles.clinic}>{shown(entry.clinicDetails?.clinicName)}</Typography>
+        </View>
+        <View style={styles.right}>
+          <StatusChip chip={hireChip(entry)} />
+          {temporary ? (
+            <Image
+              accessibilityLabel={many ? 'Several shifts' : 'One shift'}
+              source={many ? icons.multipleCheck : icons.singleCheck}
+              style={many ? styles.multiple : styles.single}
+              resizeMode="contain"
+            />
+          ) : null}
+        </View>
+      </View>
+      {entry.userDetails?.firstName ? (
+        <View style={styles.line}>
+          <Image source={icons.profile} style={styles.icon} resizeMode="contain" />
+          <Typography style={styles.detail}>{fullName(entry.userDetails)}</Typography>
+        </View>
+      ) : null}
+      <View style={styles.line}>
+        <Image source={icons.calendarFilled} style={styles.icon} resizeMode="contain" />
+        <Typography style={styles.detail} numberOfLines={1} ellipsizeMode="tail">
+          {hireDateLine(entry)}
+          {many ? <Typography style={styles.more}> View more</Typography> : null}
+        </Typography>
+      </View>
+      <View style={styles.line}>
+        <Image
+          source={temporary ? icons.briefcaseClock : icons.briefcaseColored}
+          style={styles.icon}
+          resizeMode="contain"
+        />
+        <Typography style={styles.detail}>{shown(entry.jobsData?.jobType)}</Typography>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The clinic's hires over all its jobs. */
+export function TemporaryFlatList({
+  data,
+  flatlistContainerStyle,
+  handleItemNavigation,
+  renderListEmptyComponent,
+}: TemporaryFlatListProps): React.JSX.Element {
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={(entry, index) => `${index}${entry._id}`}
+      renderItem={({ item }) => <HireCard entry={item} onPress={handleItemNavigation} />}
+      ItemSeparatorComponent={Gap}
+      ListEmptyComponent={renderListEmptyComponent}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={[styles.content, flatlistContainerStyle]}
+    />
+  );
+}
+
+function Gap(): React.JSX.Element {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: scale(20) },
+  gap: { height: scale(10) },
+  card: { backgroundColor: '#FFFFFF', borderRadius: sizes.radius15, padding: scale(15) },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  titles: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '600' },
+  clinic: { fontSize: 14, color: color.light.primary, marginTop: scale(2) },
+  right: { alignItems: 'flex-end' },
+  multiple: { width: 28, height: 28, marginTop: scale(6) },
+  single: { width: 21, height: 21, marginTop: scale(6) },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
+  icon: { width: scale(15), height: scale(15), marginRight: scale(6) },
+  detail: { fontSize: 13, color: 'rgba(0,0,0,0.7)', flexShrink: 1 },
+  more: { color: '#C9ACC9' },
+});

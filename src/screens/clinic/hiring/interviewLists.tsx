@@ -1,0 +1,214 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { memo, useContext } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type RefreshControlProps,
+} from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { interviewChip, shown, fullName, type InterviewRecord } from '@/api/records/hiring';
+import { Typography } from '@/components';
+import { IntroductionVideoControl } from '@/components/ApplicantCardParts';
+import { color, icons, sizes } from '@/theme';
+import { formatRating, interviewDateTime } from '@/utils/format';
+import { formatPhoneNumber } from '@/utils/formatters';
+
+import { StatusChip } from './StatusChip';
+
+export const INTERVIEW_TABS = [
+  { label: 'Upcoming', status: 'Upcoming', emptyText: 'No Upcoming Interviews Available' },
+  { label: 'Completed', status: 'Completed', emptyText: 'No Completed Interviews Available' },
+  { label: 'Cancelled', status: 'Canceled', emptyText: 'No Cancelled Interviews Available' },
+] as const;
+
+export type InterviewTab = (typeof INTERVIEW_TABS)[number];
+
+function IconLine({ icon, text }: { icon: ImageSourcePropType; text: string }): React.JSX.Element {
+  return (
+    <View style={styles.line}>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Typography style={styles.detail} numberOfLines={1}>
+        {text}
+      </Typography>
+    </View>
+  );
+}
+
+function RatingPill({ ratings }: { ratings: unknown }): React.JSX.Element {
+  return (
+    <View style={styles.pill}>
+      <Image source={icons.reviewsStar} style={styles.star} resizeMode="contain" />
+      <Typography style={styles.pillText}>{formatRating(ratings)}</Typography>
+    </View>
+  );
+}
+
+function DateLine({ entry }: { entry: InterviewRecord }): React.JSX.Element | null {
+  if (entry.status !== 'Upcoming') return null;
+  return (
+    <IconLine icon={icons.calendarFilled} text={interviewDateTime(entry.dateAndTimeInSecond)} />
+  );
+}
+
+interface CardProps {
+  entry: InterviewRecord;
+  routeName: string;
+}
+
+const AllJobsCard = memo(function AllJobsCard({ entry, routeName }: CardProps): React.JSX.Element {
+  const navigation = useContext(NavigationContext);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation?.navigate(routeName, { data: entry })}
+      style={[styles.card, styles.columns]}
+    >
+      <View style={styles.left}>
+        <Typography style={styles.name}>{fullName(entry)}</Typography>
+        <IconLine icon={icons.briefcaseColored} text={shown(entry.clinicName)} />
+        <IconLine icon={icons.location} text={shown(entry.clinicAddress)} />
+        <DateLine entry={entry} />
+        <Typography style={styles.jobType}>
+          <Typography style={styles.faded}>Job Type: </Typography>
+          {shown(entry.jobType)}
+        </Typography>
+      </View>
+      <View style={styles.right}>
+        <RatingPill ratings={entry.userData?.ratings} />
+        <View style={styles.gap} />
+        <StatusChip chip={interviewChip(entry)} />
+      </View>
+    </Pressable>
+  );
+});
+
+const OneJobCard = memo(function OneJobCard({ entry, routeName }: CardProps): React.JSX.Element {
+  const navigation = useContext(NavigationContext);
+  const person = entry.userData;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation?.navigate(routeName, { datas: entry, flag: 1 })}
+      style={[styles.card, styles.shadow]}
+    >
+      <View style={styles.row}>
+        <Typography style={styles.name}>{fullName(person)}</Typography>
+        <RatingPill ratings={person?.ratings} />
+      </View>
+      <View style={styles.row}>
+        <IconLine
+          icon={icons.call}
+          text={`${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`}
+        />
+        <StatusChip chip={interviewChip(entry)} />
+      </View>
+      <DateLine entry={entry} />
+      <View style={styles.row}>
+        <IconLine icon={icons.salary} text={`$${shown(entry.applyData?.wages)}/Hour`} />
+        <IconLine icon={icons.briefcasePurple} text={`${shown(person?.totalYearExp)} Years`} />
+      </View>
+      <IntroductionVideoControl person={person} />
+    </Pressable>
+  );
+});
+
+export interface ScheduledInterviewsFlatlistProps {
+  data: readonly InterviewRecord[];
+  routeName: string;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+  renderListEmptyComponent?: React.ReactElement;
+}
+
+/** The clinic's interviews over all jobs; a card hands its entry to the details. */
+export function ScheduledInterviewsFlatlist({
+  data,
+  routeName,
+  refreshControl,
+  renderListEmptyComponent = <View />,
+}: ScheduledInterviewsFlatlistProps): React.JSX.Element {
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={(entry, index) => `${entry._id}${index}`}
+      renderItem={({ item }) => <AllJobsCard entry={item} routeName={routeName} />}
+      ItemSeparatorComponent={SmallGap}
+      ListEmptyComponent={renderListEmptyComponent}
+      refreshControl={refreshControl}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+export interface InterviewListComponentProps {
+  data: readonly InterviewRecord[];
+  routeName: string;
+  renderListEmptyComponent?: React.ReactElement;
+}
+
+/** One job's interviews; a card opens the details, which load the interview by its id. */
+export function InterviewListComponent({
+  data,
+  routeName,
+  renderListEmptyComponent = <View />,
+}: InterviewListComponentProps): React.JSX.Element {
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={(entry, index) => `${entry._id}${index}`}
+      renderItem={({ item }) => <OneJobCard entry={item} routeName={routeName} />}
+      ItemSeparatorComponent={LargeGap}
+      ListEmptyComponent={renderListEmptyComponent}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+function SmallGap(): React.JSX.Element {
+  return <View style={styles.smallGap} />;
+}
+
+function LargeGap(): React.JSX.Element {
+  return <View style={styles.largeGap} />;
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: scale(15) },
+  smallGap: { height: scale(10) },
+  largeGap: { height: scale(15) },
+  card: { backgroundColor: '#FFFFFF', borderRadius: sizes.radius15, padding: scale(15) },
+  shadow: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  columns: { flexDirection: 'row' },
+  left: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  gap: { height: scale(8) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6), flexShrink: 1 },
+  icon: { width: scale(15), height: scale(15), marginRight: scale(6) },
+  detail: { fontSize: 13, color: 'rgba(0,0,0,0.7)', flexShrink: 1 },
+  jobType: { fontSize: 13, marginTop: scale(6), color: color.light.primary },
+  faded: { color: 'rgba(0,0,0,0.5)' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: sizes.radius100,
+    backgroundColor: '#F6F1F6',
+    paddingHorizontal: scale(8),
+    paddingVertical: scale(3),
+  },
+  star: { width: scale(12), height: scale(12), marginRight: scale(4) },
+  pillText: { fontSize: 12, fontWeight: '500' },
+});
