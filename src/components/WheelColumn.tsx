@@ -22,6 +22,8 @@ export interface WheelColumnProps {
   items: readonly string[];
   selectedIndex: number;
   onSelect: (index: number) => void;
+  /** "lines": a transparent selection band between two thin lines instead of a filled one. */
+  band?: 'filled' | 'lines';
 }
 
 /**
@@ -33,6 +35,7 @@ export function WheelColumn({
   items,
   selectedIndex,
   onSelect,
+  band = 'filled',
 }: WheelColumnProps): React.JSX.Element {
   const scrollRef = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -84,7 +87,7 @@ export function WheelColumn({
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     >
-      <View pointerEvents="none" style={styles.band} />
+      <View pointerEvents="none" style={[styles.band, band === 'lines' && styles.lines]} />
       <ScrollView
         ref={scrollRef}
         showsVerticalScrollIndicator={false}
@@ -118,6 +121,13 @@ const styles = StyleSheet.create({
     height: WHEEL_ITEM_HEIGHT,
     borderRadius: scale(8),
     backgroundColor: '#EEF0F4',
+  },
+  lines: {
+    backgroundColor: 'transparent',
+    borderRadius: 0,
+    borderTopWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: '#E6E4EA',
   },
   item: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 20, color: '#9A9AA0' },
