@@ -1,12 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { CustomButton, Spacer, TimeWheel, Typography, WheelColumn } from '../../../../components';
 import { showAlert } from '../../../../platform/alert';
 import { icons } from '../../../../theme';
-import { getLocalTimeFormat } from '../../../../utils/timeFormat';
 import {
   checkErrors,
   formatRowDate,
@@ -16,6 +14,7 @@ import {
   moveRowsToMonth,
   type ShiftPickerRow,
 } from './shiftRows';
+import { use24HourClock } from './use24HourClock';
 
 type Panel = 'none' | 'start' | 'end' | 'month';
 
@@ -26,30 +25,6 @@ export interface TimeSectionProps {
   onSaved: (rows: ShiftPickerRow[] | null) => void;
   singleEdit: boolean;
   selectedSingleTime?: ShiftPickerRow;
-}
-
-/** Reads the device's clock style now and whenever the caller's screen gains focus. */
-function use24HourClock(): boolean {
-  const [use24, setUse24] = useState(false);
-  const held = useRef(false);
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    let live = true;
-    const read = (): void => {
-      void getLocalTimeFormat().then((value) => {
-        if (!live || value === held.current) return;
-        held.current = value;
-        setUse24(value);
-      });
-    };
-    read();
-    const unsubscribe = navigation?.addListener('focus', read);
-    return () => {
-      live = false;
-      unsubscribe?.();
-    };
-  }, [navigation]);
-  return use24;
 }
 
 /** Step 2: the day table with its time wheels, the month wheel, delete and "Save". */

@@ -1,0 +1,114 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Container, Header, Spacer } from '../../../components';
+import { showAlert } from '../../../platform/alert';
+import { createJob } from '../../../store/services/clinicJobsService';
+import { createJobFields, type CreateJobData, type SetCreateJobData } from './wizard/jobData';
+import { ProgressContainer } from './wizard/ProgressContainer';
+import {
+  initialProgressRows,
+  type ProgressUpdater,
+  type WizardProgressStep,
+} from './wizard/progressRows';
+import { SelectUserType, type UserType } from './wizard/SelectUserType';
+import { Step1 } from './wizard/Step1';
+import { Step2 } from './wizard/Step2';
+import { Step3, type PostJobModalError } from './wizard/Step3';
+
+export interface AddNewJobScreenProps {
+  navigation: { navigate: (name: 'JobPostedSuccessfullyScreen') => void };
+  route: { params?: { jobTypeValue?: string } };
+}
+
+/** The job-posting wizard: candidate type, then job details, description, clinic and parking. */
+export function AddNewJobScreen({ navigation, route }: AddNewJobScreenProps): React.JSX.Element {
+  const jobTypeValue = route.params?.jobTypeValue;
+  const [userType, setUserType] = useState<UserType>();
+  const [currentStep, setCurrentStep] = useState<1 | 2 | 3>(1);
+  const [selectedJobType, setSelectedJobType] = useState<string>(jobTypeValue || 'Permanent');
+  const [createJobData, setCreateJobDataState] = useState<CreateJobData>({});
+  const [progressRows, setProgressRows] = useState<WizardProgressStep[]>(() => [
+    ...initialProgressRows,
+  ]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [showPostJobModalError, setShowPostJobModalError] = useState<PostJobModalError>({
+    show: false,
+  });
+
+  const setCreateJobData: SetCreateJobData = useCallback(
+    (update) => setCreateJobDataState(update),
+    [],
+  );
+  const setProgressBarStatus = useCallback(
+    (update: ProgressUpdater) => setProgressRows(update),
+    [],
+  );
+
+  const handlePostJob = async (job: CreateJobData): Promise<void> => {
+    if (isLoading) return;
+    setIsLoading(true);
+    try {
+      const reply = await createJob(createJobFields(job, selectedJobType));
+      if (!reply) return;
+      if (reply.statusCode === 403) setShowPostJobModalError({ show: true });
+      else if (reply.statusCode === 200) navigation.navigate('JobPostedSuccessfullyScreen');
+      else showAlert('Error', typeof reply.message === 'string' ? reply.message : undefined);
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <Container>
+      <Header goBack title="Add New Job" />
+      <Spacer />
+      {userType === undefined ? (
+        <SelectUserType onSelectUserType={setUserType} />
+      ) : (
+        <View style={styles.flex}>
+          <ProgressContainer rows={progressRows} />
+          <Spacer size={20} />
+          {currentStep === 1 ? (
+            <Step1
+              setProgressBarStatus={setProgressBarStatus}
+              setCurrentStep={setCurrentStep}
+              selectedJobType={selectedJobType}
+              setSelectedJobType={setSelectedJobType}
+              setCreateJobData={setCreateJobData}
+              userType={userType}
+              jobTypeValue={jobTypeValue}
+            />
+          ) : null}
+          {currentStep === 2 ? (
+            <Step2
+              setProgressBarStatus={setProgressBarStatus}
+              selectedJobType={selectedJobType}
+              setCurrentStep={setCurrentStep}
+              setCreateJobData={setCreateJobData}
+            />
+          ) : null}
+          {currentStep === 3 ? (
+            <Step3
+              setProgressBarStatus={setProgressBarStatus}
+              selectedJobType={selectedJobType}
+              setCurrentStep={setCurrentStep}
+              setCreateJobData={setCreateJobData}
+              createJobData={createJobData}
+              handlePostJob={(job) => void handlePostJob(job)}
+              showPostJobModalError={showPostJobModalError}
+              userType={userType}
+              isLoading={isLoading}
+            />
+          ) : null}
+        </View>
+      )}
+    </Container>
+  );
+}
+
+export default AddNewJobScreen;
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+});

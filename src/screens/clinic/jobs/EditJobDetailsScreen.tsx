@@ -1,0 +1,409 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import {
+  coordinatesOf,
+  dataArrayOf,
+  type ClinicRecord,
+  type JobRecord,
+} from '@/api/records/clinicJobs';
+import { replyOutcome } from '@/api/replyOutcome';
+import type { ApiReply } from '@/api/types';
+import type { ScreenProps } from '@/app/navigation/types';
+import {
+  Container,
+  CustomButton,
+  CustomInput,
+  Header,
+  JobTitleDropdown,
+  MapViewContainer,
+  Spacer,
+  Typography,
+  UpcomingDateSelectionModal,
+  YesNoBottomSheet,
+  type BottomSheetHandle,
+} from '@/components';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { clinicLists, deleteJob, editJob } from '@/store/services/clinicJobsService';
+import {
+  fetchAll,
+  selectProfessionalJobTitles,
+  selectStudentJobTitles,
+  type JobTitleRecord,
+} from '@/store/slices/jobTitleSlice';
+import { icons } from '@/theme';
+import { datePart, formatDay } from '@/utils/format';
+import { handleSessionExpired } from '@/utils/session';
+import { useSingleFlight } from '@/utils/useSingleFlight';
+
+import { ClinicDropdown } from './ClinicDropdown';
+import { editingAccepts } from './membership';
+import { HereLink } from './MembershipLink';
+import { NotificationModal } from './NotificationModal';
+import { ShiftTimingModal } from './shiftTiming/ShiftTimingModal';
+import {
+  formatRowDate,
+  rowsToShifts,
+  timeValue,
+  type ShiftPickerRow,
+  type ShiftTime,
+} from './shiftTiming/shiftRows';
+
+/** The editor's 12-hour time, five blanks before am or pm. */
+function editorTime(time: ShiftTime, unset: string): string {
+  if (time === '') return unset;
+  const value = dayjs(time);
+  return `${value.format('h:mm')}     ${value.format('a')}`;
+}
+
+function rowsOf(job: JobRecord): ShiftPickerRow[] | undefined {
+  const rows = (Array.isArray(job.shiftdata) ? job.shiftdata : []).map((shift) => {
+    const date = datePart(shift.workingDate);
+    return { date, startTime: timeValue(date, shift.startTime), endTime: timeValue(date, shift.endTime) };
+  });
+  return rows.length > 0 ? rows : undefined;
+}
+
+const SKIPPED = 'undefined';
+
+/** Changes or deletes a posted job; prefilled from the record its opener loaded. */
+export function EditJobDetailsScreen({
+  navigation,
+  route,
+}: ScreenProps<'EditJobDetailsScreen'>): React.JSX.Element {
+  const { jobId, data } = route.params;
+  useEffect(() => {
+    // Opened without a loaded job (its details request failed): nothing to edit.
+    if (!data) navigation.goBack();
+  }, [data, navigation]);
+  return data ? <JobEditor navigation={navigation} jobId={jobId} job={data} /> : <Container />;
+}
+
+export default EditJobDetailsScreen;
+
+interface JobEditorProps {
+  navigation: ScreenProps<'EditJobDetailsScreen'>['navigation'];
+  jobId: string;
+  job: JobRecord;
+}
+
+function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const temporary = job.jobType === 'Temporary';
+  const studentTitles = useAppSelector(selectStudentJobTitles);
+  const professionalTitles = useAppSelector(selectProfessionalJobTitles);
+  const studentPosting = useMemo(
+    () => studentTitles.some((title) => title._id === job.jobTitleId),
+    [studentTitles, job.jobTitleId],
+  );
+
+  const [title, setTitle] = useState<Partial<JobTitleRecord>>({
+    _id: job.jobTitleId,
+    jobTitle: job.jobTitle,
+  });
+  const [startDay, setStartDay] = useState(() => datePart(job.jobStartDate));
+  const [rows, setRows] = useState<ShiftPickerRow[] | undefined>(() => rowsOf(job));
+  // A description stored as the skipped marker shows empty, and goes back unchanged if untouched.
+  const storedSkipped = job.additionalRequirement === SKIPPED;
+  const [description, setDescription] = useState(
+    storedSkipped ? '' : (job.additionalRequirement ?? ''),
+  );
+  const [descriptionTouched, setDescriptionTouched] = useState(false);
+  const [parkingInfo, setParkingInfo] = useState(job.parkingInfo ?? '');
+  const [clinics, setClinics] = useState<ClinicRecord[]>([]);
+  const [clinic, setClinic] = useState<ClinicRecord>();
+  const [shownClinic, setShownClinic] = useState<{ clinic?: ClinicRecord }>({});
+  const [dateModal, setDateModal] = useState(false);
+  const [shiftModal, setShiftModal] = useState(false);
+  const [singleEdit, setSingleEdit] = useState(false);
+  const [tappedRow, setTappedRow] = useState<ShiftPickerRow>();
+  const [saving, guardSave] = useSingleFlight();
+  const [deleting, guardDelete] = useSingleFlight();
+  const noticeRef = useRef<BottomSheetHandle>(null);
+  const deleteRef = useRef<BottomSheetHandle>(null);
+  const locked = job.clinicData?.status === 'Inactive';
+  const jobClinicId = job.clinicData?._id;
+
+  useEffect(() => {
+    void dispatch(fetchAll());
+  }, [dispatch]);
+
+  useEffect(() => {
+    let live = true;
+    void clinicLists(!(studentPosting || temporary)).then((reply) => {
+      if (!live) return;
+      const list = dataArrayOf<ClinicRecord>(reply);
+      setClinics(list);
+      const held = list.find((entry) => entry._id !== undefined && entry._id === jobClinicId);
+      if (held) {
+        setClinic(held);
+        setShownClinic({ clinic: held });
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [studentPosting, temporary, jobClinicId]);
+
+  const pickClinic = (picked: ClinicRecord): void => {
+    if (editingAccepts(picked, studentPosting)) {
+      setClinic(picked);
+      setShownClinic({ clinic: picked });
+    } else {
+      setShownClinic({ clinic });
+      noticeRef.current?.open();
+    }
+  };
+
+  const descriptionFilled = descriptionTouched || !storedSkipped ? description.length > 0 : true;
+  const hasDates = temporary ? rows !== undefined && rows.length > 0 : startDay !== '';
+  const saveInactive = !hasDates || !descriptionFilled || !clinic || parkingInfo.length === 0;
+
+  /** Leaves only on success; a refusal shows its message and keeps the edits. */
+  const judge = (reply: ApiReply | undefined, leave: () => void): void => {
+    const outcome = replyOutcome(reply);
+    if (outcome.kind === 'ok') leave();
+    else if (outcome.kind === 'expired') handleSessionExpired(navigation, dispatch);
+    else if (outcome.kind === 'refused') showAlert('Error', outcome.message);
+  };
+
+  const handleSave = guardSave(async () => {
+    if (saveInactive || !clinic) return;
+    const shifts = temporary && rows ? rows : undefined;
+    const reply = await editJob({
+      jobId: job._id ?? jobId,
+      jobTitle: title.jobTitle ?? '',
+      jobTitleId: title._id ?? '',
+      jobStartDate: shifts ? shifts[0].date : startDay,
+      clinicId: clinic._id ?? '',
+      additionalRequirement:
+        storedSkipped && !descriptionTouched ? SKIPPED : description,
+      isAnonymous: job.isAnonymous ?? false,
+      parkingInfo,
+      temporary: shifts
+        ? {
+            endDate: shifts[shifts.length - 1].date,
+            workingDaysAndTime: JSON.stringify(rowsToShifts(shifts)),
+          }
+        : undefined,
+    });
+    judge(reply, () => navigation.goBack());
+  });
+
+  const handleDeleteYes = guardDelete(async () => {
+    deleteRef.current?.close();
+    const reply = await deleteJob(jobId);
+    judge(reply, () => navigation.navigate('BottomTabsClinic'));
+  });
+
+  const openSingle = (row: ShiftPickerRow): void => {
+    setTappedRow(row);
+    setSingleEdit(true);
+    setShiftModal(true);
+  };
+
+  const removeRow = (index: number): void => {
+    if (!rows) return;
+    const left = rows.filter((_, at) => at !== index);
+    setRows(left.length > 0 ? left : undefined);
+  };
+
+  const coordinates = coordinatesOf(clinic);
+  const address = clinic?.address ?? '';
+
+  return (
+    <Container>
+      <Header
+        goBack
+        title="Edit Job Details"
+        renderRight={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete job"
+            onPress={() => deleteRef.current?.open()}
+          >
+            <Image source={icons.deleteIconFilled} style={styles.trash} />
+          </Pressable>
+        }
+      />
+      <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
+        <Typography style={styles.heading}>Job Title / Profession</Typography>
+        <JobTitleDropdown
+          list={studentPosting ? studentTitles : professionalTitles}
+          placeholderText="Select Job"
+          value={title}
+          setValue={setTitle}
+        />
+        <Typography style={styles.heading}>{`Job ${temporary ? 'Dates' : 'Start Date'}`}</Typography>
+        {temporary && rows ? (
+          <View>
+            <View style={styles.tableRow}>
+              {['Date', 'Start Time', 'End Time'].map((name) => (
+                <Typography key={name} style={styles.column}>
+                  {name}
+                </Typography>
+              ))}
+            </View>
+            {rows.map((row, index) => {
+              const day = formatRowDate(row.date);
+              return (
+                <View key={`${row.date}-${index}`} style={styles.tableRow}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Dates, ${day}`}
+                    disabled={locked}
+                    onPress={() => {
+                      setSingleEdit(false);
+                      setShiftModal(true);
+                    }}
+                    style={styles.column}
+                  >
+                    <Typography>{day}</Typography>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Start time of ${day}`}
+                    disabled={locked}
+                    onPress={() => openSingle(row)}
+                    style={[styles.column, styles.cell]}
+                  >
+                    <Typography>{editorTime(row.startTime, '00:00     am')}</Typography>
+                  </Pressable>
+                  <View style={[styles.column, styles.endColumn]}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`End time of ${day}`}
+                      disabled={locked}
+                      onPress={() => openSingle(row)}
+                      style={[styles.cell, styles.flex]}
+                    >
+                      <Typography>{editorTime(row.endTime, '00:00     pm')}</Typography>
+                    </Pressable>
+                    {locked ? null : (
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={`Delete ${day}`}
+                        onPress={() => removeRow(index)}
+                      >
+                        <Image source={icons.closeCircle} style={styles.deleteIcon} />
+                      </Pressable>
+                    )}
+                  </View>
+                </View>
+              );
+            })}
+            {locked ? (
+              <Typography style={styles.locked}>
+                Job dates cannot edit because this job is belong to an inactive clinic.
+              </Typography>
+            ) : null}
+          </View>
+        ) : (
+          <CustomInput
+            label="Enter Date"
+            leftIcon={icons.calendar}
+            value={!temporary ? formatDay(startDay, 'MMMM DD, YYYY') : ''}
+            onPress={() => {
+              if (temporary) {
+                setSingleEdit(false);
+                setShiftModal(true);
+              } else setDateModal(true);
+            }}
+          />
+        )}
+        <Typography style={styles.heading}>Job Location </Typography>
+        <CustomInput type="text" value={address} />
+        {coordinates ? (
+          <>
+            <Spacer />
+            <MapViewContainer geoCoordinates={coordinates} />
+          </>
+        ) : null}
+        <Typography style={styles.heading}>Enter Job Description</Typography>
+        <CustomInput
+          label="Enter Job Description"
+          value={description}
+          setValue={(text) => {
+            setDescription(text);
+            setDescriptionTouched(true);
+          }}
+          textInputProps={{ multiline: true, textAlignVertical: 'top', style: styles.box }}
+        />
+        <Typography style={styles.heading}>Select Clinic</Typography>
+        <ClinicDropdown
+          list={clinics}
+          placeholderText="Select"
+          showLeftIcon
+          value={shownClinic.clinic ? { ...shownClinic.clinic } : shownClinic.clinic}
+          setValue={pickClinic}
+        />
+        <Typography style={styles.heading}>Clinic Address</Typography>
+        <CustomInput type="text" value={address} />
+        <Typography style={styles.heading}>Parking Info</Typography>
+        <CustomInput label="Parking Info" value={parkingInfo} setValue={setParkingInfo} />
+        <Spacer size={20} />
+      </ScrollView>
+      <CustomButton title="Save" inactive={saveInactive || saving} loading={saving} handlePress={handleSave} />
+      <UpcomingDateSelectionModal
+        modalVisible={dateModal}
+        setModalVisible={setDateModal}
+        setValue={(day) => setStartDay(dayjs(day).format('YYYY-MM-DD'))}
+      />
+      <ShiftTimingModal
+        editMode
+        modalVisible={shiftModal}
+        setModalVisible={setShiftModal}
+        setValue={(value) => setRows(value ?? undefined)}
+        value={rows}
+        singleEdit={singleEdit}
+        selectedSingleTime={tappedRow}
+        setTimeSingleEdit={setSingleEdit}
+      />
+      <NotificationModal
+        title="Posting Job Error"
+        modalRef={noticeRef}
+        handleCloseModal={() => noticeRef.current?.close()}
+      >
+        <Typography style={styles.notice}>
+          You are selecting an INACTIVE clinic and do not have any temporary slot.
+        </Typography>
+        <Typography style={styles.notice}> </Typography>
+        <Typography style={styles.notice}>
+          Click <HereLink /> to subscribe or buy slot for posting job.
+        </Typography>
+      </NotificationModal>
+      <YesNoBottomSheet
+        bottomSheetRef={deleteRef}
+        icon={icons.deleteIconFilled}
+        iconStyle={styles.deleteTint}
+        title="Are you sure you want  to delete this job?"
+        handleYes={deleting ? () => undefined : handleDeleteYes}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  trash: { width: scale(24), height: scale(24), resizeMode: 'contain', tintColor: '#C9ACC9' },
+  heading: { fontSize: 16, fontWeight: '600', marginTop: scale(16), marginBottom: scale(8) },
+  tableRow: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(5) },
+  column: { flex: 1 },
+  cell: {
+    borderWidth: 1,
+    borderColor: '#E6E4EA',
+    borderRadius: scale(8),
+    paddingVertical: scale(8),
+    alignItems: 'center',
+    marginHorizontal: scale(3),
+  },
+  endColumn: { flexDirection: 'row', alignItems: 'center' },
+  deleteIcon: { width: scale(18), height: scale(18), marginLeft: scale(4) },
+  locked: { color: '#F55A5A', marginTop: scale(6) },
+  box: { height: scale(120), fontSize: 16 },
+  notice: { color: '#000000', textAlign: 'center' },
+  deleteTint: { tintColor: '#F55A5A' },
+});

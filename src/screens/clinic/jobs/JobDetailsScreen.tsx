@@ -1,0 +1,132 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { dataRecordOf, firstJob, type JobDetailsWithCounts } from '@/api/records/clinicJobs';
+import { replyOutcome } from '@/api/replyOutcome';
+import { useFocusRequest } from '@/api/useFocusRequest';
+import type { ScreenProps } from '@/app/navigation/types';
+import { Container, Header, Loader } from '@/components';
+import { useAppDispatch } from '@/store/hooks';
+import { jobDetailsByIdWithCount } from '@/store/services/clinicJobsService';
+import { icons, images } from '@/theme';
+import { countOrZeros, formatDay } from '@/utils/format';
+import { handleSessionExpired } from '@/utils/session';
+
+import { Card } from './Card';
+import { JobDetailsSections } from './JobDetailsSections';
+
+export { Card } from './Card';
+export type { CardProps } from './Card';
+
+export function EditPencil({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Edit job" onPress={onPress}>
+      <Image source={icons.editPencil} style={styles.pencil} />
+    </Pressable>
+  );
+}
+
+/** A permanent job: its five status counts, then its details. */
+export function JobDetailsScreen({
+  navigation,
+  route,
+}: ScreenProps<'JobDetailsScreen'>): React.JSX.Element {
+  const { jobId } = route.params;
+  const dispatch = useAppDispatch();
+  const [details, setDetails] = useState<JobDetailsWithCounts>();
+  const [answered, setAnswered] = useState(false);
+
+  const { loading } = useFocusRequest(() => jobDetailsByIdWithCount(jobId), {
+    triggers: ['focus'],
+    deps: [jobId],
+    onReply: (reply) => {
+      setAnswered(true);
+      if (replyOutcome(reply).kind === 'expired') handleSessionExpired(navigation, dispatch);
+      else setDetails(dataRecordOf<JobDetailsWithCounts>(reply));
+    },
+  });
+
+  if (loading || !answered) return <Loader />;
+
+  const job = firstJob(details);
+  const open = (route: 'ClinicPendingApplication' | 'ShortlistedApplicationsScreen' | 'DentalInterviewScheduled' | 'ClinicHiredListScreen' | 'ClinicRejectedListScreen') =>
+    () => navigation.navigate(route, { jobId });
+
+  const cards = (
+    <View style={styles.cards}>
+      <View style={styles.row}>
+        <Card
+          title="Pending Applications"
+          count={countOrZeros(details?.totalPendding)}
+          cardBgColor="#B48CB4"
+          icon={icons.clock}
+          width="48%"
+          onPress={open('ClinicPendingApplication')}
+        />
+        <Card
+          title="Shortlisted"
+          count={countOrZeros(details?.totalShortListed)}
+          cardBgColor="#7CCFD3"
+          icon={icons.search}
+          width="48%"
+          onPress={open('ShortlistedApplicationsScreen')}
+        />
+      </View>
+      <View style={styles.row}>
+        <Card
+          title="Interview Scheduled"
+          count={countOrZeros(details?.totalInterview)}
+          cardBgColor="#9CA7C3"
+          icon={images.interview}
+          width="32%"
+          onPress={open('DentalInterviewScheduled')}
+        />
+        <Card
+          title="Hired"
+          count={countOrZeros(details?.totalHired)}
+          cardBgColor="#ACC9C5"
+          icon={images.hired}
+          width="32%"
+          onPress={open('ClinicHiredListScreen')}
+        />
+        <Card
+          title="Rejected"
+          count={countOrZeros(details?.totalRejected)}
+          cardBgColor="#C9ACAC"
+          icon={images.rejected}
+          width="32%"
+          onPress={open('ClinicRejectedListScreen')}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <Container>
+      <Header
+        goBack
+        title="Job Details"
+        renderRight={
+          <EditPencil
+            onPress={() => navigation.navigate('EditJobDetailsScreen', { jobId, data: job })}
+          />
+        }
+      />
+      <JobDetailsSections
+        header={cards}
+        job={job}
+        dateLine={formatDay(job?.jobStartDate)}
+        description={job?.additionalRequirement ?? ''}
+      />
+    </Container>
+  );
+}
+
+export default JobDetailsScreen;
+
+const styles = StyleSheet.create({
+  pencil: { width: scale(24), height: scale(24), resizeMode: 'contain' },
+  cards: { gap: scale(10), marginTop: scale(10) },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,101 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { coordinatesOf, shiftsOf, type JobRecord } from '@/api/records/clinicJobs';
+import { MapViewContainer, Spacer, Typography } from '@/components';
+import { icons } from '@/theme';
+
+import { ShiftChip } from './ShiftChip';
+
+export interface JobDetailsSectionsProps {
+  job: JobRecord | undefined;
+  dateLine: string;
+  description: string;
+  /** Temporary jobs: the shift line and chips stand between the dates and the address. */
+  showShifts?: boolean;
+  /** Shown above the sections (the count cards). */
+  header?: React.ReactNode;
+}
+
+function Line({ icon, text }: { icon: ImageSourcePropType; text: string }): React.JSX.Element {
+  return (
+    <View style={styles.line}>
+      <Image source={icon} style={styles.icon} />
+      <Typography style={styles.lineText}>{text}</Typography>
+    </View>
+  );
+}
+
+function Pair({ label, value }: { label: string; value: string | undefined }): React.JSX.Element {
+  return (
+    <View style={styles.pair}>
+      <Typography style={styles.label}>{label}</Typography>
+      <Typography style={styles.value}>{value ?? ''}</Typography>
+    </View>
+  );
+}
+
+/** The body of a job's details: title, dates, place, map, description and clinic. */
+export function JobDetailsSections({
+  job,
+  dateLine,
+  description,
+  showShifts = false,
+  header,
+}: JobDetailsSectionsProps): React.JSX.Element {
+  const clinic = job?.clinicData;
+  const coordinates = coordinatesOf(clinic);
+  const address = clinic?.address ?? '';
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      {header}
+      <Typography style={styles.heading}>Job Title</Typography>
+      <Typography>{job?.jobTitle ?? ''}</Typography>
+      <Typography style={styles.heading}>Job Details</Typography>
+      {showShifts ? (
+        <>
+          <Line icon={icons.calendarFilled} text={dateLine} />
+          <Line icon={icons.clockFilled} text="Shift Timings" />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+            {shiftsOf(job).map((shift, index) => (
+              <ShiftChip key={shift._id ?? `shift-${index}`} shift={shift} />
+            ))}
+          </ScrollView>
+          <Line icon={icons.location} text={address} />
+        </>
+      ) : (
+        <>
+          <Line icon={icons.location} text={address} />
+          <Line icon={icons.calendarFilled} text={dateLine} />
+        </>
+      )}
+      {coordinates ? (
+        <>
+          <Spacer />
+          <MapViewContainer geoCoordinates={coordinates} />
+        </>
+      ) : null}
+      <Typography style={styles.heading}>Job Description</Typography>
+      <Typography style={styles.grey}>{description}</Typography>
+      <Typography style={styles.heading}>Clinic Details</Typography>
+      <Pair label="Dental Clinic Name" value={clinic?.clinicName} />
+      <Pair label="Dental Clinic Address" value={clinic?.address} />
+      <Pair label="Parking Information" value={job?.parkingInfo} />
+      <Spacer size={30} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: scale(20) },
+  heading: { fontSize: 16, fontWeight: '700', marginTop: scale(16), marginBottom: scale(6) },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
+  icon: { width: scale(16), height: scale(16), resizeMode: 'contain', marginRight: scale(8) },
+  lineText: { flex: 1 },
+  chips: { marginTop: scale(8) },
+  grey: { color: '#AFB5BA' },
+  pair: { marginTop: scale(6) },
+  label: { color: '#AFB5BA' },
+  value: { color: '#000000' },
+});

@@ -1,0 +1,105 @@
+import React, { useCallback, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { dataListOf, type JobRecord } from '@/api/records/clinicJobs';
+import { replyOutcome } from '@/api/replyOutcome';
+import type { ApiReply } from '@/api/types';
+import { useFocusRequest } from '@/api/useFocusRequest';
+import type { ScreenProps } from '@/app/navigation/types';
+import { CustomButton, Header, Loader, Typography } from '@/components';
+import { useAppDispatch } from '@/store/hooks';
+import { jobLists, type JobType } from '@/store/services/clinicJobsService';
+import { icons } from '@/theme';
+import { handleSessionExpired } from '@/utils/session';
+
+import { GreyPage } from './GreyPage';
+import { JobsFlatlist } from './JobsFlatlist';
+import { Pills } from './Pills';
+
+const TABS = ['Permanent Roles', 'Temporary Roles'] as const;
+
+/** The clinic's open jobs, permanent and temporary, each list loaded on every focus. */
+export function PermanentJobsScreen({
+  navigation,
+}: ScreenProps<'PermanentJobsScreen'>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const [tab, setTab] = useState<0 | 1>(0);
+  const [permanent, setPermanent] = useState<JobRecord[]>([]);
+  const [temporary, setTemporary] = useState<JobRecord[]>([]);
+
+  // Both lists at once; each reply fills its own tab, the first one ends the loader.
+  const load = useCallback(
+    () =>
+      new Promise<void>((settle) => {
+        const take =
+          (setList: (list: JobRecord[]) => void) =>
+          (reply: ApiReply | undefined): void => {
+            if (replyOutcome(reply).kind === 'expired') handleSessionExpired(navigation, dispatch);
+            else setList(dataListOf<JobRecord>(reply));
+            settle();
+          };
+        const request = (jobType: JobType, setList: (list: JobRecord[]) => void) =>
+          jobLists(jobType).then(take(setList), () => settle());
+        void request('Permanent', setPermanent);
+        void request('Temporary', setTemporary);
+      }),
+    [navigation, dispatch],
+  );
+  const { loading } = useFocusRequest(load, { triggers: ['focus'], onReply: () => undefined });
+
+  const openJob = useCallback(
+    (job: JobRecord) => {
+      const jobId = job._id ?? '';
+      if (tab === 0) navigation.navigate('JobDetailsScreen', { jobId });
+      else navigation.navigate('TemporaryJobDetails', { jobId });
+    },
+    [navigation, tab],
+  );
+
+  const empty = (
+    <View style={styles.empty}>
+      <Image source={icons.addFolder} style={styles.emptyIcon} />
+      <Typography style={styles.emptyText}>No Positions Posted Yet</Typography>
+      <CustomButton
+        title="Post Jobs"
+        buttonStyle={styles.post}
+        handlePress={() =>
+          tab === 0
+            ? navigation.navigate('AddNewJobScreen')
+            : navigation.navigate('AddNewJobScreen', { jobTypeValue: 'Temporary' })
+        }
+      />
+    </View>
+  );
+
+  return (
+    <GreyPage
+      top={
+        <>
+          <Header goBack title="Vacant: Shifts + Positions" />
+          <Pills labels={TABS} selected={tab} onSelect={setTab} />
+        </>
+      }
+    >
+      {loading ? (
+        <Loader />
+      ) : (
+        <JobsFlatlist
+          data={tab === 0 ? permanent : temporary}
+          handleItemNavigation={openJob}
+          renderListEmptyComponent={empty}
+        />
+      )}
+    </GreyPage>
+  );
+}
+
+export default PermanentJobsScreen;
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
+  emptyIcon: { width: scale(80), height: scale(80), resizeMode: 'contain' },
+  emptyText: { color: '#AFB5BA', marginVertical: scale(12) },
+  post: { width: scale(180) },
+});

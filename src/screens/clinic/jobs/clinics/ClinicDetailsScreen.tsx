@@ -1,0 +1,206 @@
+import React, { useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import type { ClinicRecord } from '@/api/records/clinicJobs';
+import { replyOutcome } from '@/api/replyOutcome';
+import type { ScreenProps } from '@/app/navigation/types';
+import {
+  Container,
+  CustomButton,
+  CustomInput,
+  FORM_RULE_TIMING,
+  FormInput,
+  Header,
+  Spacer,
+  Typography,
+} from '@/components';
+import { showAlert } from '@/platform/alert';
+import { editClinic } from '@/store/services/clinicJobsService';
+import { icons } from '@/theme';
+
+import { dentistFields, nameFieldCount, resizeNames, storedNames } from './dentistNames';
+
+interface ClinicForm {
+  clinicName: string;
+  numberOfDentists: string;
+  parkingInfo: string;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** One clinic, read-only until the pencil; then its name, dentists and parking can be saved. */
+export function ClinicDetailsScreen({
+  navigation,
+  route,
+}: ScreenProps<'ClinicDetailsScreen'>): React.JSX.Element {
+  const data: ClinicRecord = route.params?.data ?? {};
+  const [editing, setEditing] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const initialNumber = text(data.numberOfDentists);
+  const [names, setNames] = useState(() =>
+    resizeNames(storedNames(data.dentistsName), nameFieldCount(initialNumber)),
+  );
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, dirtyFields },
+  } = useForm<ClinicForm>({
+    ...FORM_RULE_TIMING,
+    defaultValues: {
+      clinicName: text(data.clinicName),
+      numberOfDentists: initialNumber,
+      parkingInfo: text(data.parkingInfo),
+    },
+  });
+  const [clinicName, numberOfDentists] = useWatch({
+    control,
+    name: ['clinicName', 'numberOfDentists'],
+  });
+  const address = text(data.address);
+  const city = text(data.city);
+  const state = text(data.state);
+
+  const fieldCount = nameFieldCount(numberOfDentists);
+  const shownNames = useMemo(() => resizeNames(names, fieldCount), [names, fieldCount]);
+  const inactive =
+    !clinicName || !address || !city || !state || shownNames.some((name) => name === '');
+
+  const handleSave = async (values: ClinicForm): Promise<void> => {
+    if (saving) return;
+    setSaving(true);
+    try {
+      const reply = await editClinic({
+        clinicId: data._id,
+        clinicName: values.clinicName,
+        address: data.address,
+        city: data.city,
+        state: data.state,
+        ...dentistFields(values.numberOfDentists, shownNames),
+        // A record without parking details sends the unset marker until one is typed.
+        parkingInfo:
+          data.parkingInfo === undefined && !dirtyFields.parkingInfo
+            ? undefined
+            : values.parkingInfo,
+      });
+      const outcome = replyOutcome(reply);
+      if (outcome.kind === 'ok') navigation.goBack();
+      else showAlert('Error', outcome.kind === 'none' ? undefined : outcome.message);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Container>
+      <Header
+        goBack
+        title="Clinic Details"
+        renderRight={
+          editing ? undefined : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Edit clinic"
+              onPress={() => setEditing(true)}
+            >
+              <Image source={icons.editPencil} style={styles.pencil} />
+            </Pressable>
+          )
+        }
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Typography style={styles.heading}>Clinic Name</Typography>
+        <FormInput
+          control={control}
+          errors={errors}
+          config={{ name: 'clinicName', textInputProps: { label: 'Clinic Name', editable: editing } }}
+          rules={{
+            required: 'Clinic Name required',
+            validate: (value) => String(value).trim() !== '' || 'Please enter some text',
+          }}
+        />
+        <Typography style={styles.heading}>Clinic Address</Typography>
+        <CustomInput
+          type="text"
+          value={address}
+          textStyle={styles.grey}
+          textInputProps={{ numberOfLines: 1 }}
+        />
+        <Spacer />
+        <CustomInput type="text" value={city} textStyle={styles.grey} />
+        <Spacer />
+        <CustomInput type="text" value={state} textStyle={styles.grey} />
+        <Typography style={styles.heading}>Number of Dentist(s)</Typography>
+        <FormInput
+          control={control}
+          errors={errors}
+          config={{
+            name: 'numberOfDentists',
+            textInputProps: {
+              label: 'Number of Dentist(s)',
+              keyboardType: 'number-pad',
+              editable: editing,
+              maxLength: Math.max(2, initialNumber.length),
+            },
+          }}
+        />
+        <Typography style={styles.heading}>Name of Dentist(s)</Typography>
+        {shownNames.map((name, index) => (
+          <TextInput
+            key={`dentist-${index}`}
+            allowFontScaling={false}
+            accessibilityLabel="Enter Name of Dentist(s)"
+            placeholder="Enter Name of Dentist(s)"
+            placeholderTextColor="#00000080"
+            editable={editing}
+            value={name}
+            onChangeText={(typed) =>
+              setNames(shownNames.map((entry, at) => (at === index ? typed : entry)))
+            }
+            style={styles.nameField}
+          />
+        ))}
+        <Typography style={styles.heading}>Parking Details</Typography>
+        <FormInput
+          control={control}
+          errors={errors}
+          config={{
+            name: 'parkingInfo',
+            textInputProps: { label: 'Parking Details', multiline: true, editable: editing },
+          }}
+        />
+        <Spacer size={20} />
+      </ScrollView>
+      {editing ? (
+        <CustomButton
+          title="Save"
+          inactive={inactive}
+          loading={saving}
+          handlePress={handleSubmit(handleSave)}
+        />
+      ) : null}
+    </Container>
+  );
+}
+
+export default ClinicDetailsScreen;
+
+const styles = StyleSheet.create({
+  pencil: { width: scale(24), height: scale(24), resizeMode: 'contain' },
+  content: { paddingBottom: scale(20) },
+  heading: { fontSize: 16, fontWeight: '600', marginTop: scale(14), marginBottom: scale(8) },
+  grey: { color: '#00000080' },
+  nameField: {
+    borderWidth: 1,
+    borderColor: '#79747E',
+    borderRadius: 13,
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(12),
+    fontSize: 16,
+    color: '#000000',
+    marginBottom: scale(8),
+  },
+});

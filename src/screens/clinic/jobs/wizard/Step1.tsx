@@ -1,0 +1,244 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import {
+  CustomButton,
+  CustomInput,
+  JobTitleDropdown,
+  Spacer,
+  Typography,
+  UpcomingDateSelectionModal,
+} from '../../../../components';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import {
+  fetchAll,
+  selectProfessionalJobTitles,
+  selectStudentJobTitles,
+  type JobTitleRecord,
+} from '../../../../store/slices/jobTitleSlice';
+import { icons } from '../../../../theme';
+import { ShiftTimingModal } from '../shiftTiming/ShiftTimingModal';
+import {
+  formatRowDate,
+  formatRowTime,
+  rowsToShifts,
+  type ShiftPickerRow,
+} from '../shiftTiming/shiftRows';
+import { use24HourClock } from '../shiftTiming/use24HourClock';
+import type { SetCreateJobData } from './jobData';
+import { changeRows, step1Progress, type SetProgress } from './progressRows';
+
+export interface Step1Props {
+  setProgressBarStatus: SetProgress;
+  setCurrentStep: (step: 1 | 2 | 3) => void;
+  selectedJobType: string;
+  setSelectedJobType: (jobType: string) => void;
+  setCreateJobData: SetCreateJobData;
+  userType: string;
+  jobTypeValue?: string;
+}
+
+const JOB_TYPES = ['Permanent', 'Temporary'] as const;
+
+/** Job type, title and dates: one start day, or shifts from the shift modal. */
+export function Step1({
+  setProgressBarStatus,
+  setCurrentStep,
+  selectedJobType,
+  setSelectedJobType,
+  setCreateJobData,
+  userType,
+  jobTypeValue,
+}: Step1Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const titles = useAppSelector(
+    userType === 'Professional' ? selectProfessionalJobTitles : selectStudentJobTitles,
+  );
+  const [jobType, setJobType] = useState<string>(jobTypeValue || 'Permanent');
+  const [title, setTitle] = useState<JobTitleRecord>();
+  const [startDay, setStartDay] = useState<Date>();
+  const [rows, setRows] = useState<ShiftPickerRow[]>();
+  const [dateModal, setDateModal] = useState(false);
+  const [shiftModal, setShiftModal] = useState(false);
+  const use24 = use24HourClock();
+  const temporary = selectedJobType === 'Temporary';
+  const hasDates = temporary ? rows !== undefined && rows.length > 0 : startDay !== undefined;
+
+  useEffect(() => {
+    void dispatch(fetchAll());
+  }, [dispatch]);
+
+  useEffect(() => {
+    setProgressBarStatus(
+      changeRows({ 1: { progress: step1Progress(title !== undefined, hasDates) } }),
+    );
+  }, [setProgressBarStatus, title, hasDates]);
+
+  const chooseType = (type: string): void => {
+    if (type === jobType) return;
+    setJobType(type);
+    setSelectedJobType(type);
+    setTitle(undefined);
+    setStartDay(undefined);
+    setRows(undefined);
+  };
+
+  const handleDelete = (index: number): void => {
+    if (!rows) return;
+    const left = rows.filter((_, at) => at !== index);
+    setRows(left.length > 0 ? left : undefined);
+  };
+
+  const handleNext = (): void => {
+    if (!title) return;
+    const dates =
+      temporary && rows
+        ? {
+            jobStartDate: rows[0].date,
+            endDate: rows[rows.length - 1].date,
+            workingDaysAndTime: rowsToShifts(rows),
+          }
+        : {
+            jobStartDate: dayjs(startDay).format('YYYY-MM-DD'),
+            endDate: '',
+            workingDaysAndTime: '' as const,
+          };
+    setCreateJobData((previous) => ({
+      ...previous,
+      jobType,
+      userType,
+      isAnonymous: false,
+      jobTitle: title.jobTitle,
+      jobTitleId: title._id,
+      ...dates,
+    }));
+    setCurrentStep(2);
+    setProgressBarStatus(changeRows({ 1: { status: 'inactive' }, 2: { status: 'active' } }));
+  };
+
+  return (
+    <View style={styles.flex}>
+      <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
+        <Typography style={styles.heading}>Job Type</Typography>
+        <View style={styles.radios}>
+          {JOB_TYPES.map((type) => (
+            <Pressable
+              key={type}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: jobType === type }}
+              onPress={() => chooseType(type)}
+              style={styles.radio}
+            >
+              <View style={styles.mark}>
+                {jobType === type ? <Image source={icons.tick} style={styles.tick} /> : null}
+              </View>
+              <Typography>{type}</Typography>
+            </Pressable>
+          ))}
+        </View>
+        <Spacer size={20} />
+        <Typography style={styles.heading}>Job Title / Profession</Typography>
+        <JobTitleDropdown
+          list={titles}
+          placeholderText="Select Job"
+          value={title ?? null}
+          setValue={setTitle}
+        />
+        <Spacer size={20} />
+        <Typography
+          style={styles.heading}
+        >{`Job ${temporary ? 'Dates' : 'Start Date'}`}</Typography>
+        {temporary && rows ? (
+          <View>
+            <View style={styles.tableRow}>
+              {['Date', 'Start Time', 'End Time'].map((name) => (
+                <Typography key={name} style={styles.column}>
+                  {name}
+                </Typography>
+              ))}
+            </View>
+            {rows.map((row, index) => (
+              <View key={`${row.date}-${index}`} style={styles.tableRow}>
+                <Typography style={styles.column}>{formatRowDate(row.date)}</Typography>
+                <View style={[styles.column, styles.cell]}>
+                  <Typography>{formatRowTime(row.startTime, use24, '')}</Typography>
+                </View>
+                <View style={[styles.column, styles.endColumn]}>
+                  <View style={[styles.cell, styles.flex]}>
+                    <Typography>{formatRowTime(row.endTime, use24, '')}</Typography>
+                  </View>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Delete ${formatRowDate(row.date)}`}
+                    onPress={() => handleDelete(index)}
+                  >
+                    <Image source={icons.closeCircle} style={styles.deleteIcon} />
+                  </Pressable>
+                </View>
+              </View>
+            ))}
+          </View>
+        ) : (
+          <CustomInput
+            label="Enter Date"
+            leftIcon={icons.calendar}
+            value={!temporary && startDay ? dayjs(startDay).format('MMMM DD, YYYY') : ''}
+            onPress={() => (temporary ? setShiftModal(true) : setDateModal(true))}
+          />
+        )}
+      </ScrollView>
+      <CustomButton title="Next" inactive={!title || !hasDates} handlePress={handleNext} />
+      <Spacer />
+      <UpcomingDateSelectionModal
+        modalVisible={dateModal}
+        setModalVisible={setDateModal}
+        setValue={setStartDay}
+      />
+      <ShiftTimingModal
+        modalVisible={shiftModal}
+        setModalVisible={setShiftModal}
+        setValue={(value) => setRows(value ?? undefined)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  heading: { fontSize: 16, fontWeight: '600', marginBottom: scale(8) },
+  radios: { flexDirection: 'row', justifyContent: 'space-between' },
+  radio: {
+    width: '48%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#E6E4EA',
+    borderRadius: scale(10),
+    padding: scale(12),
+  },
+  mark: {
+    width: scale(22),
+    height: scale(22),
+    borderRadius: scale(11),
+    borderWidth: 1,
+    borderColor: '#C9ACC9',
+    marginRight: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: scale(14), height: scale(14) },
+  tableRow: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(5) },
+  column: { flex: 1 },
+  cell: {
+    borderWidth: 1,
+    borderColor: '#E6E4EA',
+    borderRadius: scale(8),
+    paddingVertical: scale(8),
+    alignItems: 'center',
+    marginHorizontal: scale(3),
+  },
+  endColumn: { flexDirection: 'row', alignItems: 'center' },
+  deleteIcon: { width: scale(18), height: scale(18), marginLeft: scale(4) },
+});
