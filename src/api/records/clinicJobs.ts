@@ -1,7 +1,7 @@
 // The clinic's job and clinic records as the server sends them, with guarded
 // readers: anything missing or malformed reads as undefined or an empty list.
-import { isRecord, type JsonRecord } from '../reply';
-import type { ApiReply } from '../types';
+import { isRecord, type JsonRecord } from '@/api/reply';
+import type { ApiReply } from '@/api/types';
 
 export interface GeometryRecord {
   coordinates?: unknown;

@@ -1,9 +1,9 @@
 // The clinic's job, clinic and history requests: one function per endpoint, the
 // fields in the order the server reads them, the reply handed back unchanged.
-import { buildForm, type FormValue } from '../../api/formBody';
-import { withQuery } from '../../api/query';
-import type { ApiReply } from '../../api/types';
-import { createApiServices } from '../../api/useApiServices';
+import { buildForm, type FormValue } from '@/api/formBody';
+import { withQuery } from '@/api/query';
+import type { ApiReply } from '@/api/types';
+import { createApiServices } from '@/api/useApiServices';
 
 type Reply = Promise<ApiReply | undefined>;
 

@@ -1,5 +1,19 @@
-// Route parameters of the clinic's jobs: posting, details, editing, clinics.
-// Each route that takes parameters gets a line: `RouteName: { id: string; ... };`
+// Route parameters of the clinic's jobs: posting, details, editing, clinics, history.
+import type { ClinicRecord, JobRecord } from '@/api/records/clinicJobs';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type ClinicJobsParams = {};
+export type ClinicJobsParams = {
+  AddNewJobScreen: { jobTypeValue?: string } | undefined;
+  JobPostedSuccessfullyScreen: undefined;
+  PermanentJobsScreen: undefined;
+  JobDetailsScreen: { jobId: string };
+  TemporaryJobDetails: { jobId: string };
+  /** `data` is the job as its opener loaded it; missing when that load failed. */
+  EditJobDetailsScreen: { jobId: string; data?: JobRecord };
+  ClinicsScreen: undefined;
+  ClinicDetailsScreen: { data: ClinicRecord };
+  EmploymentHistoryDetailScreen: { jobId: string };
+  ApplicantListScreen: { jobId: string; jobType?: string };
+  ApplicantDetailsScreen: { jobId: string; jobApplyId: string; data?: unknown };
+  ClinicHiredHistoryListScreen: { jobId: string; jobType?: string };
+  ClinicListScreen: { jobId: string; status: string };
+};

@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Container, Header, Spacer } from '../../../components';
-import { showAlert } from '../../../platform/alert';
-import { createJob } from '../../../store/services/clinicJobsService';
+import type { ScreenProps } from '@/app/navigation/types';
+import { Container, Header, Spacer } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { createJob } from '@/store/services/clinicJobsService';
 import { createJobFields, type CreateJobData, type SetCreateJobData } from './wizard/jobData';
 import { ProgressContainer } from './wizard/ProgressContainer';
 import {
@@ -16,13 +17,11 @@ import { Step1 } from './wizard/Step1';
 import { Step2 } from './wizard/Step2';
 import { Step3, type PostJobModalError } from './wizard/Step3';
 
-export interface AddNewJobScreenProps {
-  navigation: { navigate: (name: 'JobPostedSuccessfullyScreen') => void };
-  route: { params?: { jobTypeValue?: string } };
-}
-
 /** The job-posting wizard: candidate type, then job details, description, clinic and parking. */
-export function AddNewJobScreen({ navigation, route }: AddNewJobScreenProps): React.JSX.Element {
+export function AddNewJobScreen({
+  navigation,
+  route,
+}: ScreenProps<'AddNewJobScreen'>): React.JSX.Element {
   const jobTypeValue = route.params?.jobTypeValue;
   const [userType, setUserType] = useState<UserType>();
   const [currentStep, setCurrentStep] = useState<1 | 2 | 3>(1);

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import type { ClinicRecord } from '../../../api/records/clinicJobs';
-import { DropdownField, DropdownList } from '../../../components/DropdownParts';
+import type { ClinicRecord } from '@/api/records/clinicJobs';
+import { DropdownField, DropdownList } from '@/components/DropdownParts';
 
 export interface ClinicDropdownProps {
   list: readonly ClinicRecord[];

@@ -62,7 +62,11 @@ function editorTime(time: ShiftTime, unset: string): string {
 function rowsOf(job: JobRecord): ShiftPickerRow[] | undefined {
   const rows = (Array.isArray(job.shiftdata) ? job.shiftdata : []).map((shift) => {
     const date = datePart(shift.workingDate);
-    return { date, startTime: timeValue(date, shift.startTime), endTime: timeValue(date, shift.endTime) };
+    return {
+      date,
+      startTime: timeValue(date, shift.startTime),
+      endTime: timeValue(date, shift.endTime),
+    };
   });
   return rows.length > 0 ? rows : undefined;
 }
@@ -179,8 +183,7 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
       jobTitleId: title._id ?? '',
       jobStartDate: shifts ? shifts[0].date : startDay,
       clinicId: clinic._id ?? '',
-      additionalRequirement:
-        storedSkipped && !descriptionTouched ? SKIPPED : description,
+      additionalRequirement: storedSkipped && !descriptionTouched ? SKIPPED : description,
       isAnonymous: job.isAnonymous ?? false,
       parkingInfo,
       temporary: shifts
@@ -237,7 +240,9 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
           value={title}
           setValue={setTitle}
         />
-        <Typography style={styles.heading}>{`Job ${temporary ? 'Dates' : 'Start Date'}`}</Typography>
+        <Typography
+          style={styles.heading}
+        >{`Job ${temporary ? 'Dates' : 'Start Date'}`}</Typography>
         {temporary && rows ? (
           <View>
             <View style={styles.tableRow}>
@@ -346,7 +351,12 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
         <CustomInput label="Parking Info" value={parkingInfo} setValue={setParkingInfo} />
         <Spacer size={20} />
       </ScrollView>
-      <CustomButton title="Save" inactive={saveInactive || saving} loading={saving} handlePress={handleSave} />
+      <CustomButton
+        title="Save"
+        inactive={saveInactive || saving}
+        loading={saving}
+        handlePress={handleSave}
+      />
       <UpcomingDateSelectionModal
         modalVisible={dateModal}
         setModalVisible={setDateModal}

@@ -50,8 +50,17 @@ export function JobDetailsScreen({
   if (loading || !answered) return <Loader />;
 
   const job = firstJob(details);
-  const open = (route: 'ClinicPendingApplication' | 'ShortlistedApplicationsScreen' | 'DentalInterviewScheduled' | 'ClinicHiredListScreen' | 'ClinicRejectedListScreen') =>
-    () => navigation.navigate(route, { jobId });
+  const open =
+    (
+      route:
+        | 'ClinicPendingApplication'
+        | 'ShortlistedApplicationsScreen'
+        | 'DentalInterviewScheduled'
+        | 'ClinicHiredListScreen'
+        | 'ClinicRejectedListScreen',
+    ) =>
+    () =>
+      navigation.navigate(route, { jobId });
 
   const cards = (
     <View style={styles.cards}>

@@ -2,17 +2,14 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { Container, CustomButton, Spacer, Typography } from '../../../components';
-import { images } from '../../../theme';
-
-export interface JobPostedSuccessfullyScreenProps {
-  navigation: { navigate: (name: 'BottomTabsClinic') => void };
-}
+import type { ScreenProps } from '@/app/navigation/types';
+import { Container, CustomButton, Spacer, Typography } from '@/components';
+import { images } from '@/theme';
 
 /** Confirms the post; "Done" returns the clinic stack to its tabs. */
 export function JobPostedSuccessfullyScreen({
   navigation,
-}: JobPostedSuccessfullyScreenProps): React.JSX.Element {
+}: ScreenProps<'JobPostedSuccessfullyScreen'>): React.JSX.Element {
   return (
     <Container>
       <View style={styles.centre}>

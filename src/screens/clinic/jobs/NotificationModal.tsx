@@ -2,8 +2,8 @@ import React, { type RefObject } from 'react';
 import { Pressable, StatusBar, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { BottomSheet, Typography, type BottomSheetHandle } from '../../../components';
-import { sizes } from '../../../theme';
+import { BottomSheet, Typography, type BottomSheetHandle } from '@/components';
+import { sizes } from '@/theme';
 
 export interface NotificationModalProps {
   title: string;

@@ -41,7 +41,8 @@ interface CardProps {
 function Card({ navigation, jobId, route, status, ...look }: CardProps): React.JSX.Element {
   const onPress = (): void => {
     if (!route) return;
-    if (route === 'ClinicListScreen') navigation.navigate(route, { jobId, status: status ?? 'Cancelled' });
+    if (route === 'ClinicListScreen')
+      navigation.navigate(route, { jobId, status: status ?? 'Cancelled' });
     else navigation.navigate(route, { jobId });
   };
   return <CountCard {...look} pressFeedback onPress={onPress} />;

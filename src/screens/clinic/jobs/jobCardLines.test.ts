@@ -7,7 +7,11 @@ const shift = (day: string) => ({ workingDate: `${day}T00:00:00.000Z` });
 describe('dateTime', () => {
   it.each<[string, JobRecord, string]>([
     ['a start day only', { jobStartDate: '2025-03-05T00:00:00.000Z' }, 'March 5, 2025'],
-    ['an empty shift list', { jobStartDate: '2025-03-05T00:00:00.000Z', shiftdata: [] }, 'March 5, 2025'],
+    [
+      'an empty shift list',
+      { jobStartDate: '2025-03-05T00:00:00.000Z', shiftdata: [] },
+      'March 5, 2025',
+    ],
     [
       'shifts on one day',
       { jobStartDate: '2025-05-02', shiftdata: [shift('2025-05-02'), shift('2025-05-02')] },

@@ -1,4 +1,4 @@
-import type { ClinicRecord } from '../../../api/records/clinicJobs';
+import type { ClinicRecord } from '@/api/records/clinicJobs';
 import { editingAccepts, postingAccepts } from './membership';
 
 const active: ClinicRecord = { _id: 'a', status: 'Active' };

@@ -1,5 +1,5 @@
 // Which clinic a job may be posted for, or moved to in the editor.
-import type { ClinicRecord } from '../../../api/records/clinicJobs';
+import type { ClinicRecord } from '@/api/records/clinicJobs';
 
 function hasSlots(clinic: ClinicRecord, atLeast: number): boolean {
   return typeof clinic.temporary_slot === 'number' && clinic.temporary_slot >= atLeast;

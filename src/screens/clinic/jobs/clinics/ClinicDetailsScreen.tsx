@@ -116,7 +116,10 @@ export function ClinicDetailsScreen({
         <FormInput
           control={control}
           errors={errors}
-          config={{ name: 'clinicName', textInputProps: { label: 'Clinic Name', editable: editing } }}
+          config={{
+            name: 'clinicName',
+            textInputProps: { label: 'Clinic Name', editable: editing },
+          }}
           rules={{
             required: 'Clinic Name required',
             validate: (value) => String(value).trim() !== '' || 'Please enter some text',

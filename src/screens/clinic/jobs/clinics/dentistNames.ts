@@ -21,7 +21,9 @@ export function resizeNames(names: readonly string[], count: number): string[] {
 
 /** The stored names as texts, whatever the record holds. */
 export function storedNames(value: unknown): string[] {
-  return Array.isArray(value) ? value.map((name) => (typeof name === 'string' ? name : String(name))) : [];
+  return Array.isArray(value)
+    ? value.map((name) => (typeof name === 'string' ? name : String(name)))
+    : [];
 }
 
 /** The number and names as the save form sends them. */

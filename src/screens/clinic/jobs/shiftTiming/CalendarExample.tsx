@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 
-import { RangeCalendar, type RangeMarks } from '../../../../components';
+import { RangeCalendar, type RangeMarks } from '@/components';
 import { daysBetween, emptyRow, rowsForRange, type ShiftPickerRow } from './shiftRows';
 
 const PERIOD = { color: '#00B0BF', textColor: '#FFFFFF' } as const;

@@ -3,8 +3,8 @@ import { getCalendars } from 'expo-localization';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { Typography } from '../../../../components';
-import { resetAlertQueue, takeAlerts } from '../../../../test/alerts';
+import { Typography } from '@/components';
+import { resetAlertQueue, takeAlerts } from '@/test/alerts';
 import { ShiftTimingModal } from './ShiftTimingModal';
 import { timeValue, type ShiftPickerRow } from './shiftRows';
 

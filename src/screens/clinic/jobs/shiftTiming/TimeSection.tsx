@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { CustomButton, Spacer, TimeWheel, Typography, WheelColumn } from '../../../../components';
-import { showAlert } from '../../../../platform/alert';
-import { icons } from '../../../../theme';
+import { CustomButton, Spacer, TimeWheel, Typography, WheelColumn } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { icons } from '@/theme';
 import {
   checkErrors,
   formatRowDate,

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { Typography } from '../../../../components';
-import { icons } from '../../../../theme';
+import { Typography } from '@/components';
+import { icons } from '@/theme';
 import type { WizardProgressStep } from './progressRows';
 
 /** Three discs joined by two bars, and the step labels under them. */

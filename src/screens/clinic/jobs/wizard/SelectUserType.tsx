@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { Typography } from '../../../../components';
-import { images, sizes } from '../../../../theme';
+import { Typography } from '@/components';
+import { images, sizes } from '@/theme';
 
 export type UserType = 'Professional' | 'Student';
 

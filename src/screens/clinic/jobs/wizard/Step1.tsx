@@ -10,23 +10,23 @@ import {
   Spacer,
   Typography,
   UpcomingDateSelectionModal,
-} from '../../../../components';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+} from '@/components';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   fetchAll,
   selectProfessionalJobTitles,
   selectStudentJobTitles,
   type JobTitleRecord,
-} from '../../../../store/slices/jobTitleSlice';
-import { icons } from '../../../../theme';
-import { ShiftTimingModal } from '../shiftTiming/ShiftTimingModal';
+} from '@/store/slices/jobTitleSlice';
+import { icons } from '@/theme';
+import { ShiftTimingModal } from '@/screens/clinic/jobs/shiftTiming/ShiftTimingModal';
 import {
   formatRowDate,
   formatRowTime,
   rowsToShifts,
   type ShiftPickerRow,
-} from '../shiftTiming/shiftRows';
-import { use24HourClock } from '../shiftTiming/use24HourClock';
+} from '@/screens/clinic/jobs/shiftTiming/shiftRows';
+import { use24HourClock } from '@/screens/clinic/jobs/shiftTiming/use24HourClock';
 import type { SetCreateJobData } from './jobData';
 import { changeRows, step1Progress, type SetProgress } from './progressRows';
 

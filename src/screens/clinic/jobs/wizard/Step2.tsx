@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { CustomButton, CustomInput, Spacer, Typography } from '../../../../components';
+import { CustomButton, CustomInput, Spacer, Typography } from '@/components';
 import type { SetCreateJobData } from './jobData';
 import { changeRows, type SetProgress } from './progressRows';
 

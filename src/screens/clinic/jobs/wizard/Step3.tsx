@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { coordinatesOf, dataArrayOf, type ClinicRecord } from '../../../../api/records/clinicJobs';
+import { coordinatesOf, dataArrayOf, type ClinicRecord } from '@/api/records/clinicJobs';
 import {
   CustomButton,
   CustomInput,
@@ -10,12 +10,12 @@ import {
   Spacer,
   Typography,
   type BottomSheetHandle,
-} from '../../../../components';
-import { clinicLists } from '../../../../store/services/clinicJobsService';
-import { ClinicDropdown } from '../ClinicDropdown';
-import { HereLink } from '../MembershipLink';
-import { postingAccepts } from '../membership';
-import { NotificationModal } from '../NotificationModal';
+} from '@/components';
+import { clinicLists } from '@/store/services/clinicJobsService';
+import { ClinicDropdown } from '@/screens/clinic/jobs/ClinicDropdown';
+import { HereLink } from '@/screens/clinic/jobs/MembershipLink';
+import { postingAccepts } from '@/screens/clinic/jobs/membership';
+import { NotificationModal } from '@/screens/clinic/jobs/NotificationModal';
 import type { CreateJobData, SetCreateJobData } from './jobData';
 import { changeRows, type SetProgress } from './progressRows';
 

@@ -1,5 +1,5 @@
-import type { CreateJobFields } from '../../../../store/services/clinicJobsService';
-import type { ShiftEntry } from '../shiftTiming/shiftRows';
+import type { CreateJobFields } from '@/store/services/clinicJobsService';
+import type { ShiftEntry } from '@/screens/clinic/jobs/shiftTiming/shiftRows';
 
 /** The answers the wizard's steps merge into one record. */
 export interface CreateJobData {

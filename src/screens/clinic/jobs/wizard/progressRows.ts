@@ -1,5 +1,5 @@
 // The three rows of the wizard's progress header and how the steps change them.
-import type { icons } from '../../../../theme';
+import type { icons } from '@/theme';
 
 export interface WizardProgressStep {
   step: 1 | 2 | 3;
