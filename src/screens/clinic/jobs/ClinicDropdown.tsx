@@ -6,7 +6,7 @@ import { DropdownField, DropdownList } from '@/components/DropdownParts';
 
 export interface ClinicDropdownProps {
   list: readonly ClinicRecord[];
-  /** Each new value from the caller (also the same clinic again, or nothing) is shown. */
+  /** The clinic the caller holds; the field always shows it, so a refused pick shows the held one again. */
   value?: ClinicRecord | null;
   setValue: (clinic: ClinicRecord) => void;
   showLeftIcon?: boolean;
@@ -22,26 +22,17 @@ export function ClinicDropdown({
   placeholderText = 'Select Province',
 }: ClinicDropdownProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
-  const [shown, setShown] = useState<ClinicRecord | null>(value ?? null);
-  const [lastValue, setLastValue] = useState(value);
-
-  if (value !== lastValue) {
-    setLastValue(value);
-    setShown(value ?? null);
-  }
-
   const toggle = (): void => {
     if (!open) Keyboard.dismiss();
     setOpen(!open);
   };
 
   const pick = (clinic: ClinicRecord): void => {
-    setShown(clinic);
     setOpen(false);
     setValue(clinic);
   };
 
-  const name = shown?.clinicName;
+  const name = value?.clinicName;
   return (
     <View>
       <DropdownField

@@ -25,7 +25,7 @@ import {
   YesNoBottomSheet,
   type BottomSheetHandle,
 } from '@/components';
-import { showAlert } from '@/platform/alert';
+import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clinicLists, deleteJob, editJob } from '@/store/services/clinicJobsService';
 import {
@@ -119,13 +119,12 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
   const [parkingInfo, setParkingInfo] = useState(job.parkingInfo ?? '');
   const [clinics, setClinics] = useState<ClinicRecord[]>([]);
   const [clinic, setClinic] = useState<ClinicRecord>();
-  const [shownClinic, setShownClinic] = useState<{ clinic?: ClinicRecord }>({});
   const [dateModal, setDateModal] = useState(false);
   const [shiftModal, setShiftModal] = useState(false);
   const [singleEdit, setSingleEdit] = useState(false);
   const [tappedRow, setTappedRow] = useState<ShiftPickerRow>();
-  const [saving, guardSave] = useSingleFlight();
-  const [deleting, guardDelete] = useSingleFlight();
+  // One guard: "Save" and "Yes" each send once, and not while the other runs.
+  const [busy, guard] = useSingleFlight();
   const noticeRef = useRef<BottomSheetHandle>(null);
   const deleteRef = useRef<BottomSheetHandle>(null);
   const locked = job.clinicData?.status === 'Inactive';
@@ -144,7 +143,6 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
       const held = list.find((entry) => entry._id !== undefined && entry._id === jobClinicId);
       if (held) {
         setClinic(held);
-        setShownClinic({ clinic: held });
       }
     });
     return () => {
@@ -155,9 +153,7 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
   const pickClinic = (picked: ClinicRecord): void => {
     if (editingAccepts(picked, studentPosting)) {
       setClinic(picked);
-      setShownClinic({ clinic: picked });
     } else {
-      setShownClinic({ clinic });
       noticeRef.current?.open();
     }
   };
@@ -174,7 +170,7 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
     else if (outcome.kind === 'refused') showAlert('Error', outcome.message);
   };
 
-  const handleSave = guardSave(async () => {
+  const handleSave = guard(async () => {
     if (saveInactive || !clinic) return;
     const shifts = temporary && rows ? rows : undefined;
     const reply = await editJob({
@@ -196,11 +192,14 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
     judge(reply, () => navigation.goBack());
   });
 
-  const handleDeleteYes = guardDelete(async () => {
-    deleteRef.current?.close();
+  const sendDelete = guard(async () => {
     const reply = await deleteJob(jobId);
     judge(reply, () => navigation.navigate('BottomTabsClinic'));
   });
+  const handleDeleteYes = (): void => {
+    deleteRef.current?.close();
+    void sendDelete();
+  };
 
   const openSingle = (row: ShiftPickerRow): void => {
     setTappedRow(row);
@@ -342,7 +341,7 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
           list={clinics}
           placeholderText="Select"
           showLeftIcon
-          value={shownClinic.clinic ? { ...shownClinic.clinic } : shownClinic.clinic}
+          value={clinic}
           setValue={pickClinic}
         />
         <Typography style={styles.heading}>Clinic Address</Typography>
@@ -353,8 +352,8 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
       </ScrollView>
       <CustomButton
         title="Save"
-        inactive={saveInactive || saving}
-        loading={saving}
+        inactive={saveInactive || busy}
+        loading={busy}
         handlePress={handleSave}
       />
       <UpcomingDateSelectionModal
@@ -390,7 +389,7 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
         icon={icons.deleteIconFilled}
         iconStyle={styles.deleteTint}
         title="Are you sure you want  to delete this job?"
-        handleYes={deleting ? () => undefined : handleDeleteYes}
+        handleYes={handleDeleteYes}
       />
     </Container>
   );

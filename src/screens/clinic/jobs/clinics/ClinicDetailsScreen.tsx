@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { ClinicRecord } from '@/api/records/clinicJobs';
@@ -16,7 +16,7 @@ import {
   Spacer,
   Typography,
 } from '@/components';
-import { showAlert } from '@/platform/alert';
+import { showAlert } from '../../../../platform/alert';
 import { editClinic } from '@/store/services/clinicJobsService';
 import { icons } from '@/theme';
 
@@ -152,18 +152,15 @@ export function ClinicDetailsScreen({
         />
         <Typography style={styles.heading}>Name of Dentist(s)</Typography>
         {shownNames.map((name, index) => (
-          <TextInput
+          <CustomInput
             key={`dentist-${index}`}
-            allowFontScaling={false}
-            accessibilityLabel="Enter Name of Dentist(s)"
-            placeholder="Enter Name of Dentist(s)"
-            placeholderTextColor="#00000080"
-            editable={editing}
+            label="Enter Name of Dentist(s)"
+            disabled={!editing}
             value={name}
-            onChangeText={(typed) =>
+            setValue={(typed) =>
               setNames(shownNames.map((entry, at) => (at === index ? typed : entry)))
             }
-            style={styles.nameField}
+            containerStyle={styles.nameField}
           />
         ))}
         <Typography style={styles.heading}>Parking Details</Typography>
@@ -196,14 +193,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: scale(20) },
   heading: { fontSize: 16, fontWeight: '600', marginTop: scale(14), marginBottom: scale(8) },
   grey: { color: '#00000080' },
-  nameField: {
-    borderWidth: 1,
-    borderColor: '#79747E',
-    borderRadius: 13,
-    paddingHorizontal: scale(14),
-    paddingVertical: scale(12),
-    fontSize: 16,
-    color: '#000000',
-    marginBottom: scale(8),
-  },
+  nameField: { marginBottom: scale(8) },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { CustomButton, Spacer, TimeWheel, Typography, WheelColumn } from '@/components';
-import { showAlert } from '@/platform/alert';
+import { showAlert } from '../../../../platform/alert';
 import { icons } from '@/theme';
 import {
   checkErrors,

@@ -53,8 +53,6 @@ export function Step3a({
 }: Step3aProps): React.JSX.Element {
   const [clinics, setClinics] = useState<ClinicRecord[]>([]);
   const [chosen, setChosen] = useState<ClinicRecord>();
-  // A new record on every refusal, so the dropdown shows the held clinic again.
-  const [shownValue, setShownValue] = useState<{ clinic?: ClinicRecord }>({});
 
   useEffect(() => {
     let live = true;
@@ -69,9 +67,7 @@ export function Step3a({
   const choose = (clinic: ClinicRecord): void => {
     if (postingAccepts(clinic, selectedJobType, userType)) {
       setChosen(clinic);
-      setShownValue({ clinic });
     } else {
-      setShownValue({ clinic: chosen });
       handleInactiveClinicSelect();
     }
   };
@@ -85,7 +81,7 @@ export function Step3a({
           list={clinics}
           placeholderText="Select"
           showLeftIcon
-          value={shownValue.clinic ? { ...shownValue.clinic } : shownValue.clinic}
+          value={chosen}
           setValue={choose}
         />
         <Spacer size={20} />
