@@ -33,8 +33,9 @@ export const documentPicker: DocumentPickerService = {
     if (typeof document === 'undefined') return waitForTest(options);
     const file = await chooseFileInBrowser({ accept: options.types.join(',') });
     if (!file) return null;
+    const address = localAddress(file);
     return {
-      uri: localAddress(file),
+      uri: options.copyToDocuments ? `${address}#${file.name}` : address,
       name: file.name,
       type: file.type || undefined,
       size: file.size,

@@ -14,6 +14,13 @@ export interface PickedDocument {
 export interface DocumentPickOptions {
   /** MIME types (wildcards such as "image/*" allowed) the picker offers. */
   types: readonly string[];
+  /** Let several files be chosen; the first one is handed back. */
+  multiple?: boolean;
+  /**
+   * Hand back the address of a copy in the app's documents folder, which ends in
+   * the file's name (in the browser: the file's object address with the name after "#").
+   */
+  copyToDocuments?: boolean;
 }
 
 export interface DocumentPickerService {

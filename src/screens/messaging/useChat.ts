@@ -1,90 +1,219 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Socket } from 'socket.io-client';
 
-import { isRecord, type JsonRecord } from '../../api/reply';
-import { useSocket } from '../../api/SocketContext';
+import { CHAT_SOCKET_EVENTS } from '@/api/chatSocketEvents';
+import {
+  socketList,
+  type ServerConversationEntry,
+  type ServerMessage,
+} from '@/api/records/messaging';
+import { useSocket } from '@/api/SocketContext';
+import { useAppSelector } from '@/store/hooks';
 
-/** A conversation as the server lists it, with `isRead` as the user sees it. */
-export type ConversationEntry = JsonRecord & { isRead: boolean };
+import {
+  asConversation,
+  forConversation,
+  historyBatch,
+  isBetween,
+  liveBatch,
+  PARTNER_VIEW_ID,
+  readReceipt,
+  type ChatMessage,
+  type ConversationRecord,
+} from './chatForms';
 
-const LIST_LIMIT = 10;
+export type { ChatMessage, ConversationRecord } from './chatForms';
 
-function idOf(value: unknown): unknown {
-  return isRecord(value) ? value._id : undefined;
+const LIST_PAGE = { pageNo: 1, limit: 10 } as const;
+const HISTORY_PAGE = { pageNo: 1, limit: 1000 } as const;
+
+export interface HistoryRequest {
+  jobId?: string;
+  senderId?: string;
+  receiverId?: string;
 }
 
-/** Read unless the last message was addressed to the user and is unread. */
-function asConversation(entry: JsonRecord, ownId: string | undefined): ConversationEntry {
-  const addressedToUser = ownId !== undefined && idOf(entry.receiverData) === ownId;
-  return { ...entry, isRead: addressedToUser ? entry.isRead === true : true };
-}
+type Handler = (payload: unknown) => void;
 
-function conversationsOf(payload: unknown, ownId: string | undefined): ConversationEntry[] {
-  const list = isRecord(payload) ? payload.chatList : undefined;
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter(isRecord)
-    .slice(0, LIST_LIMIT)
-    .map((entry) => asConversation(entry, ownId));
-}
-
-interface Registered {
+interface Listeners {
   socket: Socket | null;
-  list?: (payload: unknown) => void;
-  message?: () => void;
+  list?: Handler;
+  history?: Handler;
+  message?: Handler;
+}
+
+/** What the handlers read at the moment an event arrives. */
+interface Latest {
+  ownId: string | undefined;
+  partnerId: string | undefined;
+  jobId: string | undefined;
+  /** The open conversation's id, once known. */
+  connectionId: string | undefined;
+}
+
+function ownIdOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
 }
 
 /**
- * The chat connection over the socket of `SocketContext`. This is the part the
- * tab bar uses: the conversation list and its refresh on new messages.
+ * The chat protocol on the socket of `SocketContext`. A chat screen names the
+ * partner and the job of its conversation; lists and the tab bar name neither.
+ * Each instance listens at most once per event and socket client, and stops
+ * listening when the client changes or the instance ends.
  */
-export function useChat(_partnerId?: string) {
+export function useChat(partnerId?: string, jobId?: string) {
   const socket = useSocket();
-  const [chatList, setChatList] = useState<ConversationEntry[]>([]);
-  const ownIdRef = useRef<string | undefined>(undefined);
-  const registered = useRef<Registered>({ socket: null });
+  const ownId = useAppSelector((state) => ownIdOf(state.user.user._id));
+  const [chatList, setChatList] = useState<ConversationRecord[]>([]);
+  const [chatHistoryList, setChatHistoryList] = useState<ChatMessage[]>([]);
+  const [conversation, setConversation] = useState({ partnerId, jobId });
+  const latest = useRef<Latest>({ ownId, partnerId, jobId, connectionId: undefined });
+  const listeners = useRef<Listeners>({ socket: null });
+  const receipt = useRef<{ count: number; firstId?: string }>({ count: 0 });
 
-  // Listeners belong to one client: a new client (or none) drops the old ones.
-  useEffect(() => {
-    return () => {
-      const { socket: old, list, message } = registered.current;
-      if (old && list) old.off('chatListFromServer', list);
-      if (old && message) old.off('messageFromServer', message);
-      registered.current = { socket: null };
-    };
-  }, [socket]);
+  // Another partner or job: the messages on hand belong to another conversation.
+  if (conversation.partnerId !== partnerId || conversation.jobId !== jobId) {
+    setConversation({ partnerId, jobId });
+    setChatHistoryList([]);
+  }
+  if (latest.current.partnerId !== partnerId || latest.current.jobId !== jobId) {
+    latest.current.connectionId = undefined;
+  }
+  latest.current.ownId = ownId;
+  latest.current.partnerId = partnerId;
+  latest.current.jobId = jobId;
 
-  const current = useCallback((): Registered | null => {
-    if (!socket) return null;
-    if (registered.current.socket !== socket) registered.current = { socket };
-    return registered.current;
-  }, [socket]);
-
-  const askForList = useCallback(() => {
-    if (!socket || ownIdRef.current === undefined) return;
-    socket.emit('chatList', { senderId: ownIdRef.current, pageNo: 1, limit: LIST_LIMIT });
-  }, [socket]);
-
-  const getChatList = useCallback(
-    (ownId: string) => {
-      const entry = current();
-      if (!entry || !socket) return;
-      ownIdRef.current = ownId;
-      if (!entry.list) {
-        entry.list = (payload: unknown) => setChatList(conversationsOf(payload, ownIdRef.current));
-        socket.on('chatListFromServer', entry.list);
-      }
-      askForList();
+  useEffect(
+    () => () => {
+      const { socket: old, list, history, message } = listeners.current;
+      if (old && list) old.off(CHAT_SOCKET_EVENTS.ChatListFromServer, list);
+      if (old && history) old.off(CHAT_SOCKET_EVENTS.CHAT_HISTORY_FROM_SERVER, history);
+      if (old && message) old.off(CHAT_SOCKET_EVENTS.RECEIVE_MESSAGE, message);
+      listeners.current = { socket: null };
     },
-    [askForList, current, socket],
+    [socket],
   );
 
-  const refreshChat = useCallback(() => {
-    const entry = current();
-    if (!entry || !socket || entry.message) return;
-    entry.message = () => askForList();
-    socket.on('messageFromServer', entry.message);
-  }, [askForList, current, socket]);
+  const listenersOf = useCallback((client: Socket): Listeners => {
+    if (listeners.current.socket !== client) listeners.current = { socket: client };
+    return listeners.current;
+  }, []);
 
-  return { chatList, getChatList, refreshChat };
+  const getChatList = useCallback(
+    (id: string | undefined): unknown => {
+      if (!socket) return undefined;
+      try {
+        const registered = listenersOf(socket);
+        if (!registered.list) {
+          registered.list = (payload) => {
+            const entries = socketList<ServerConversationEntry>(payload, 'chatList');
+            const current = latest.current;
+            const records = entries.map((entry) => asConversation(entry, current.ownId));
+            if (current.partnerId !== undefined && current.jobId !== undefined) {
+              const open = records.find(
+                (record) =>
+                  record.user?._id === current.partnerId &&
+                  record.jobData?._id === current.jobId &&
+                  record.connectionId !== undefined,
+              );
+              if (open) current.connectionId = open.connectionId;
+            }
+            setChatList(records);
+          };
+          socket.on(CHAT_SOCKET_EVENTS.ChatListFromServer, registered.list);
+        }
+        socket.emit(CHAT_SOCKET_EVENTS.CHATLIST, { senderId: id, ...LIST_PAGE });
+        return undefined;
+      } catch (failure) {
+        return failure;
+      }
+    },
+    [listenersOf, socket],
+  );
+
+  const getChatHistory = useCallback(
+    ({ jobId: job, senderId, receiverId }: HistoryRequest): unknown => {
+      if (!socket) return undefined;
+      try {
+        const registered = listenersOf(socket);
+        if (!registered.history) {
+          registered.history = (payload) => {
+            const messages = socketList<ServerMessage>(payload, 'chatHistory');
+            const current = latest.current;
+            // Replies carry no request id: take only this pair's history.
+            if (!isBetween(messages, current.ownId ?? '', current.partnerId ?? '')) return;
+            const batch = forConversation(
+              historyBatch(messages, current.ownId),
+              current.partnerId,
+              current.connectionId,
+            );
+            if (current.connectionId === undefined) current.connectionId = batch[0]?.connectionId;
+            setChatHistoryList(batch);
+          };
+          socket.on(CHAT_SOCKET_EVENTS.CHAT_HISTORY_FROM_SERVER, registered.history);
+        }
+        socket.emit(CHAT_SOCKET_EVENTS.CHAT_HISTORY, {
+          jobId: job,
+          senderId,
+          receiverId,
+          ...HISTORY_PAGE,
+        });
+        return undefined;
+      } catch (failure) {
+        return failure;
+      }
+    },
+    [listenersOf, socket],
+  );
+
+  const getChatListRef = useRef(getChatList);
+  getChatListRef.current = getChatList;
+
+  const refreshChat = useCallback(() => {
+    if (!socket) return;
+    const registered = listenersOf(socket);
+    if (registered.message) return;
+    registered.message = (payload) => {
+      const current = latest.current;
+      getChatListRef.current(current.ownId);
+      const batch = liveBatch(socketList<ServerMessage>(payload, 'getChatData'), current.ownId);
+      // A batch that starts with the user's own message (an echo) only refreshes the list.
+      if (batch[0]?.user._id !== PARTNER_VIEW_ID) return;
+      setChatHistoryList(forConversation(batch, current.partnerId, current.connectionId));
+    };
+    socket.on(CHAT_SOCKET_EVENTS.RECEIVE_MESSAGE, registered.message);
+  }, [listenersOf, socket]);
+
+  const sendMessage = useCallback(
+    (payload: Record<string, unknown>) => {
+      socket?.emit(CHAT_SOCKET_EVENTS.SEND_MESSAGE, payload);
+    },
+    [socket],
+  );
+
+  const disconnectSocket = useCallback(() => {
+    socket?.disconnect();
+  }, [socket]);
+
+  // The newest message on screen is marked read: on a new count or a new first message.
+  useEffect(() => {
+    const before = receipt.current;
+    const first = chatHistoryList[0];
+    receipt.current = { count: chatHistoryList.length, firstId: first?.messageId };
+    if (!socket || !first?.messageId) return;
+    if (before.count === chatHistoryList.length && before.firstId === first.messageId) return;
+    socket.emit(CHAT_SOCKET_EVENTS.READ_MESSAGE, readReceipt(first));
+  }, [chatHistoryList, socket]);
+
+  return {
+    getChatList,
+    getChatHistory,
+    refreshChat,
+    sendMessage,
+    disconnectSocket,
+    chatList,
+    chatHistoryList,
+    /** Whether a socket client exists to send on. */
+    hasSocket: socket !== null,
+  };
 }
