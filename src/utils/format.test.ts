@@ -1,4 +1,6 @@
 import {
+  formatInstant,
+  isToday,
   countOrZeros,
   datePart,
   formatDay,
@@ -140,5 +142,28 @@ describe('interviewDateTime', () => {
     [{}, ''],
   ])('%p gives %p', (value, expected) => {
     expect(interviewDateTime(value)).toBe(expected);
+  });
+});
+
+describe('instants in local time', () => {
+  const local = new Date(2024, 2, 5, 14, 7);
+  it.each([
+    [local.toISOString(), 'MMMM Do, YYYY, hh:mm a', 'March 5th, 2024, 02:07 pm'],
+    [local.getTime(), 'DD-MMM-YYYY hh:mm a', '05-Mar-2024 02:07 pm'],
+    [local, 'MMMM DD', 'March 05'],
+    [undefined, 'hh:mm a', ''],
+    ['', 'hh:mm a', ''],
+    ['not a date', 'hh:mm a', ''],
+    [Number.NaN, 'hh:mm a', ''],
+  ])('%s as %s: %s', (value, pattern, shown) => {
+    expect(formatInstant(value, pattern)).toBe(shown);
+  });
+
+  it('tells today from another day', () => {
+    expect([new Date(), new Date(Date.now() - 86_400_000 * 2), undefined].map(isToday)).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });

@@ -106,11 +106,24 @@ export function titleCase(value: unknown): string {
   );
 }
 
-/** An instant (epoch milliseconds or a date-time text) in local time, in `pattern`; "" when unreadable. */
+function instantOf(value: unknown): dayjs.Dayjs | undefined {
+  const readable =
+    (typeof value === 'string' && value.trim() !== '') ||
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    value instanceof Date;
+  if (!readable) return undefined;
+  const instant = dayjs(value as string | number | Date);
+  return instant.isValid() ? instant : undefined;
+}
+
+/** An instant (date-time text, Date or epoch ms) in the device's local time, in `pattern`; "" when unreadable. */
 export function formatInstant(value: unknown, pattern: string): string {
-  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return '';
-  const instant = dayjs(value);
-  return instant.isValid() ? instant.format(pattern) : '';
+  return instantOf(value)?.format(pattern) ?? '';
+}
+
+/** Whether an instant falls on today's date in the device's time zone. */
+export function isToday(value: unknown): boolean {
+  return instantOf(value)?.isSame(dayjs(), 'day') ?? false;
 }
 
 /** "May 1st 2025 at 09:30 am": an interview's start in local time; "" when unreadable. */

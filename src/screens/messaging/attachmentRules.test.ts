@@ -50,7 +50,7 @@ it.each([
 });
 
 it('hands the viewer page the address unencoded', () => {
-  expect(documentViewerAddress('https://docs.example.com/viewerng/viewer', 'https://f/a b.xlsx')).toBe(
-    'https://docs.example.com/viewerng/viewer?embedded=true&url=https://f/a b.xlsx',
-  );
+  expect(
+    documentViewerAddress('https://docs.example.com/viewerng/viewer', 'https://f/a b.xlsx'),
+  ).toBe('https://docs.example.com/viewerng/viewer?embedded=true&url=https://f/a b.xlsx');
 });

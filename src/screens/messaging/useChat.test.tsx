@@ -153,7 +153,11 @@ describe('live messages', () => {
   it.each([
     ['from the partner', [live('1', PARTNER, ME)], ['1']],
     ['from someone else', [live('1', OTHER, ME)], []],
-    ['of another conversation with the partner', [live('1', PARTNER, ME, { connectionId: 'c2' })], []],
+    [
+      'of another conversation with the partner',
+      [live('1', PARTNER, ME, { connectionId: 'c2' })],
+      [],
+    ],
     ['mixed', [live('1', PARTNER, ME), live('2', OTHER, ME)], ['1']],
   ])('%s: the batch less what is not of this conversation', (_, batch, kept) => {
     const chat = openChat();
@@ -185,7 +189,9 @@ describe('live messages', () => {
 
   it('a brand-new conversation takes the partner message before its id is known', () => {
     const chat = openChat();
-    chat.serve('messageFromServer', { getChatData: [live('1', PARTNER, ME, { connectionId: 'new' })] });
+    chat.serve('messageFromServer', {
+      getChatData: [live('1', PARTNER, ME, { connectionId: 'new' })],
+    });
     expect(chat.hook.result.current.chatHistoryList).toHaveLength(1);
   });
 });
@@ -207,7 +213,9 @@ describe('read receipts', () => {
       { connectionId: 'conn-1', messageId: 'm-2', receiverId: ME, senderId: PARTNER },
     ]);
     chat.serve('messageFromServer', { getChatData: [live('2', PARTNER, ME)] });
-    chat.serve('messageFromServer', { getChatData: [live('3', PARTNER, ME, { messageId: undefined })] });
+    chat.serve('messageFromServer', {
+      getChatData: [live('3', PARTNER, ME, { messageId: undefined })],
+    });
     chat.serve('messageFromServer', { getChatData: [live('4', OTHER, ME)] });
     expect(receipts()).toHaveLength(3);
   });

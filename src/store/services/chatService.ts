@@ -33,7 +33,10 @@ export function uploadChatPicture(file: ChatUploadFile): Promise<ApiReply | unde
 
 /** Stores any other file; `data.videoLink` is its address. */
 export function uploadChatFile(file: ChatUploadFile): Promise<ApiReply | undefined> {
-  return createApiServices().ApiFileUploadMethod('professionalroute/uploadVideo', filePartForm(file));
+  return createApiServices().ApiFileUploadMethod(
+    'professionalroute/uploadVideo',
+    filePartForm(file),
+  );
 }
 
 export function deleteChat(connectionId: string): Promise<ApiReply | undefined> {

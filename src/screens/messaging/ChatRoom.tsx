@@ -1,0 +1,422 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Composer,
+  GiftedChat,
+  type ComposerProps,
+  type IMessage,
+  type InputToolbarProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
+import { scale } from 'react-native-size-matters';
+
+import { isSuccess, messageOf, recordOf } from '@/api/reply';
+import type { ApiReply } from '@/api/types';
+import { Header, Loader, Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
+import {
+  deconsteChat,
+  deleteChat,
+  uploadChatFile,
+  uploadChatPicture,
+} from '@/store/services/chatService';
+import { useAppSelector } from '@/store/hooks';
+import { icons, images } from '@/theme';
+
+import { ChatBubble } from './ChatBubble';
+import { OWN_VIEW_ID, type ChatMessage } from './chatForms';
+import {
+  attachmentPayload,
+  conversationIdOf,
+  fileEntry,
+  isPickedPicture,
+  mergeBatch,
+  pictureEntry,
+  textEntry,
+  textPayload,
+  type ConversationAddress,
+} from './chatLocal';
+import { InChatFileTransfer } from './InChatFileTransfer';
+import { useChat } from './useChat';
+
+export interface ChatParams {
+  receiverId?: string;
+  name?: string;
+  jobId?: string;
+  jobTitle?: string;
+  clinicName?: string;
+}
+
+export type ChatSide = 'clinic' | 'professional';
+
+export interface ChatRoomProps {
+  side: ChatSide;
+  params: ChatParams | undefined;
+  goBack: () => void;
+}
+
+const PICK_TYPES = ['application/pdf', 'application/msword', 'video/*', 'image/*'] as const;
+const VIEW_USER = { _id: OWN_VIEW_ID };
+
+let localCount = 0;
+function localId(): string {
+  localCount += 1;
+  return `local-${Date.now()}-${localCount}`;
+}
+
+function ownIdOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
+}
+
+interface UploadProgress {
+  id?: string;
+  uploading: boolean;
+}
+
+/** One conversation about one job, for either side; `side` holds their three differences. */
+export function ChatRoom({ side, params, goBack }: ChatRoomProps): React.JSX.Element {
+  const { receiverId, name, jobId, jobTitle, clinicName } = params ?? {};
+  const ownId = useAppSelector((state) => ownIdOf(state.user.user._id));
+  const chat = useChat(receiverId, jobId);
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [shownFor, setShownFor] = useState({ receiverId, jobId });
+  const [pendingPicture, setPendingPicture] = useState<PickedDocument | null>(null);
+  const [pendingFile, setPendingFile] = useState<PickedDocument | null>(null);
+  const [progress, setProgress] = useState<UploadProgress>({ uploading: false });
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const deletingRef = useRef(false);
+  const sheetRef = useRef<BottomSheetHandle>(null);
+
+  // Another partner or job: this list belonged to the previous conversation.
+  if (shownFor.receiverId !== receiverId || shownFor.jobId !== jobId) {
+    setShownFor({ receiverId, jobId });
+    setMessages([]);
+  }
+
+  const chatRef = useRef(chat);
+  chatRef.current = chat;
+  const canAsk = side === 'professional' || Boolean(receiverId && jobId && ownId);
+  useEffect(() => {
+    if (!canAsk) return;
+    chatRef.current.getChatHistory({ jobId, senderId: receiverId, receiverId: ownId });
+    chatRef.current.refreshChat();
+    // Asked on opening and for a new partner or job only, not on focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canAsk, receiverId, jobId]);
+
+  useEffect(() => {
+    setMessages((list) => mergeBatch(list, chat.chatHistoryList, ownId));
+  }, [chat.chatHistoryList, ownId]);
+
+  const address = (): ConversationAddress => ({ jobId, senderId: ownId, receiverId });
+
+  const upload = async (
+    entryId: string,
+    send: () => Promise<ApiReply | undefined>,
+    field: 'original' | 'videoLink',
+    text: string,
+    to: ConversationAddress,
+  ): Promise<void> => {
+    setProgress({ id: entryId, uploading: true });
+    const reply = await send();
+    const stored = recordOf(reply)?.[field];
+    if (isSuccess(reply) && typeof stored === 'string' && stored.length > 0) {
+      setMessages((list) =>
+        list.map((entry) => (entry._id === entryId ? { ...entry, file: { url: stored } } : entry)),
+      );
+      chatRef.current.sendMessage(attachmentPayload(to, stored, text));
+    } else {
+      showAlert('Error', messageOf(reply));
+    }
+    setProgress({ id: entryId, uploading: false });
+  };
+
+  const handleSend = (sent: IMessage[]): void => {
+    const [message] = sent;
+    if (!message) return;
+    const text = message.text;
+    const now = new Date();
+    const to = address();
+    if (!pendingPicture && !pendingFile) {
+      setMessages((list) => [textEntry(String(message._id), text, now, list), ...list]);
+      chat.sendMessage(textPayload(to, text));
+      return;
+    }
+    if (pendingPicture) {
+      const id = localId();
+      const picked = pendingPicture;
+      setMessages((list) => [pictureEntry(id, text, now, picked.uri), ...list]);
+      setPendingPicture(null);
+      void upload(id, () => uploadChatPicture(picked), 'original', text, to);
+    }
+    if (pendingFile) {
+      const id = localId();
+      const picked = pendingFile;
+      setMessages((list) => [fileEntry(id, text, now, picked.uri), ...list]);
+      setPendingFile(null);
+      void upload(id, () => uploadChatFile(picked), 'videoLink', text, to);
+    }
+  };
+
+  const handlePickAttachment = async (): Promise<void> => {
+    try {
+      const picked = await documentPicker.pickDocument({
+        types: PICK_TYPES,
+        multiple: side === 'professional',
+        copyToDocuments: true,
+      });
+      if (!picked?.uri) return;
+      if (isPickedPicture(picked.uri)) setPendingPicture(picked);
+      else setPendingFile(picked);
+    } catch {
+      // A picker that fails tells nothing.
+    }
+  };
+
+  const handleDeleteChatYes = async (): Promise<void> => {
+    if (deletingRef.current) return;
+    deletingRef.current = true;
+    setDeleting(true);
+    // This conversation's own id, or no request at all.
+    const connectionId = conversationIdOf(messages);
+    if (connectionId) {
+      await (side === 'clinic' ? deleteChat(connectionId) : deconsteChat(connectionId));
+    }
+    deletingRef.current = false;
+    setDeleting(false);
+    goBack();
+  };
+
+  const renderMessage = useCallback(
+    (props: { currentMessage: IMessage }) => {
+      const entry = props.currentMessage as unknown as ChatMessage;
+      return (
+        <ChatBubble entry={entry} uploading={progress.uploading && progress.id === entry._id} />
+      );
+    },
+    [progress],
+  );
+
+  const renderComposer = (props: ComposerProps) => (
+    <Composer
+      text={props.text}
+      textInputProps={{
+        ...props.textInputProps,
+        allowFontScaling: false,
+        placeholder: 'Type Message...',
+        placeholderTextColor: 'rgba(0,0,0,0.5)',
+        style: styles.composer,
+      }}
+    />
+  );
+
+  const renderSend = (props: SendProps<IMessage>) => {
+    const onPress = (): void => {
+      // Without a socket client nothing could reach the server: keep what was typed.
+      if (!chat.hasSocket) return;
+      const text = (props.text ?? '').trim();
+      if ((pendingPicture || pendingFile) && !text) props.onSend?.({ text: '' }, true);
+      else if (text) props.onSend?.({ text }, true);
+    };
+    return (
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Send">
+        <Image source={images.SEND} style={styles.sendIcon} resizeMode="contain" />
+      </Pressable>
+    );
+  };
+
+  const customInputToolbar = (props: InputToolbarProps<IMessage>) => (
+    <View style={styles.inputBar}>
+      {renderComposer(props as unknown as ComposerProps)}
+      <Pressable
+        onPress={() => void handlePickAttachment()}
+        accessibilityRole="button"
+        accessibilityLabel="Attach a file"
+      >
+        <Image source={images.UPLOAD} style={styles.sendIcon} resizeMode="contain" />
+      </Pressable>
+      {renderSend(props as unknown as SendProps<IMessage>)}
+    </View>
+  );
+
+  const renderFooter = () => {
+    if (pendingPicture) {
+      return (
+        <View style={styles.footer}>
+          <Image
+            source={{ uri: pendingPicture.uri }}
+            style={styles.thumbnail}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Picture to send"
+          />
+          <Pressable
+            style={styles.drop}
+            onPress={() => setPendingPicture(null)}
+            accessibilityRole="button"
+            accessibilityLabel="Remove the picture"
+          >
+            <Typography style={styles.dropText}>X</Typography>
+          </Pressable>
+        </View>
+      );
+    }
+    if (pendingFile) {
+      return (
+        <View style={styles.footer}>
+          <InChatFileTransfer filePath={pendingFile.uri} ownLocalItem />
+          <Pressable
+            style={styles.drop}
+            onPress={() => setPendingFile(null)}
+            accessibilityRole="button"
+            accessibilityLabel="Remove the file"
+          >
+            <Typography style={styles.dropText}>X</Typography>
+          </Pressable>
+        </View>
+      );
+    }
+    return null;
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        goBack
+        handleGoBack={goBack}
+        containerStyle={styles.header}
+        renderCenter={
+          <View style={styles.center} pointerEvents="none">
+            <Typography style={styles.name} numberOfLines={1}>
+              {name ?? ''}
+            </Typography>
+            <Typography style={styles.jobTitle} numberOfLines={1}>
+              {jobTitle ?? ''}
+            </Typography>
+            {clinicName ? (
+              <Typography style={styles.clinicName} numberOfLines={1}>
+                {clinicName}
+              </Typography>
+            ) : null}
+          </View>
+        }
+        renderRight={
+          <Pressable
+            onPress={() => setMenuOpen((open) => !open)}
+            accessibilityRole="button"
+            accessibilityLabel="More"
+          >
+            <Image source={images.threeDot} style={styles.threeDot} resizeMode="contain" />
+          </Pressable>
+        }
+      />
+      {menuOpen ? (
+        <Pressable
+          style={styles.menu}
+          onPress={() => sheetRef.current?.open()}
+          accessibilityRole="button"
+        >
+          <Image source={icons.deleteIconFilled} style={styles.menuIcon} />
+          <Typography style={styles.menuText}>Delete Messages</Typography>
+        </Pressable>
+      ) : null}
+      <View style={styles.conversation}>
+        <GiftedChat
+          messages={messages as unknown as IMessage[]}
+          user={VIEW_USER}
+          onSend={handleSend}
+          renderAvatar={null}
+          isUserAvatarVisible={false}
+          isSendButtonAlwaysVisible
+          isScrollToBottomEnabled
+          isDayAnimationEnabled={false}
+          renderDay={() => null}
+          renderMessage={renderMessage}
+          renderInputToolbar={customInputToolbar}
+          renderComposer={renderComposer}
+          renderSend={renderSend}
+          renderChatFooter={renderFooter}
+          listProps={{ contentContainerStyle: styles.listContent }}
+        />
+      </View>
+      <YesNoBottomSheet
+        bottomSheetRef={sheetRef}
+        icon={icons.deleteIconFilled}
+        iconStyle={styles.sheetIcon}
+        title="Are you sure you want  to delete the messages?"
+        handleYes={() => void handleDeleteChatYes()}
+      />
+      {deleting ? <Loader cover /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { paddingHorizontal: scale(15), height: scale(64) },
+  center: { position: 'absolute', left: scale(50), right: scale(50), alignItems: 'center' },
+  name: { fontSize: 16, fontWeight: '700' },
+  jobTitle: { fontSize: 13, color: '#8E8E8E' },
+  clinicName: { fontSize: 11, color: '#000000' },
+  threeDot: { width: scale(24), height: scale(24) },
+  menu: {
+    position: 'absolute',
+    top: scale(60),
+    right: scale(15),
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(10),
+    borderRadius: scale(10),
+    backgroundColor: '#FFFFFF',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  menuIcon: { width: scale(18), height: scale(18), tintColor: 'red', marginRight: scale(8) },
+  menuText: { fontSize: 14 },
+  conversation: { flex: 1 },
+  listContent: { paddingTop: scale(20) },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(8),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+    backgroundColor: '#FFFFFF',
+  },
+  composer: {
+    flex: 1,
+    minHeight: scale(40),
+    maxHeight: scale(100),
+    paddingHorizontal: scale(10),
+    fontSize: 15,
+    color: '#000000',
+  },
+  sendIcon: { width: scale(28), height: scale(28), marginLeft: scale(10) },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(8),
+  },
+  thumbnail: { width: 75, height: 75, borderRadius: 8 },
+  drop: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    marginLeft: -12,
+    marginTop: -60,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dropText: { fontSize: 12, color: '#FFFFFF' },
+  sheetIcon: { tintColor: '#F55A5A' },
+});

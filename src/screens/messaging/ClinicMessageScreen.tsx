@@ -1,0 +1,22 @@
+import React from 'react';
+
+import type { ScreenProps } from '@/app/navigation/types';
+
+import { ConversationListFrame } from './ConversationListFrame';
+import { chatParamsOf, useConversationList } from './useConversationList';
+
+/** The clinic's "Chat" tab: its conversations, behind a 3000 ms loader on first showing. */
+export function ClinicMessageScreen({
+  navigation,
+}: ScreenProps<'ClinicMessageScreen'>): React.JSX.Element {
+  const { chatList, loading } = useConversationList({ withLoader: true });
+  return (
+    <ConversationListFrame
+      chatList={chatList}
+      loading={loading}
+      onOpen={(entry) => navigation.navigate('ChatScreen', chatParamsOf(entry))}
+    />
+  );
+}
+
+export default ClinicMessageScreen;

@@ -1,0 +1,117 @@
+import React, { memo, useCallback } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { Loader, Typography } from '@/components';
+import { sizes } from '@/theme';
+import { formatInstant } from '@/utils/format';
+
+import type { ConversationRecord } from './chatForms';
+
+export interface MessageListItemProps {
+  data: readonly ConversationRecord[];
+  loading: boolean;
+  flatlistContainerStyle?: StyleProp<ViewStyle>;
+  handleItemNavigation: (entry: ConversationRecord) => void;
+}
+
+/** "First Last" of the other party, each part empty when missing. */
+export function partnerName(entry: ConversationRecord): string {
+  return `${entry.user?.firstName ?? ''} ${entry.user?.lastName ?? ''}`;
+}
+
+interface CardProps {
+  entry: ConversationRecord;
+  onPress: (entry: ConversationRecord) => void;
+}
+
+const ConversationCard = memo(function ConversationCard({
+  entry,
+  onPress,
+}: CardProps): React.JSX.Element {
+  const name = partnerName(entry);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onPress(entry)}
+      accessibilityRole="button"
+      accessibilityLabel={`Conversation with ${name.trim()}`}
+    >
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <Typography style={styles.name} numberOfLines={1}>
+            {name}
+          </Typography>
+          <Typography style={styles.job} numberOfLines={2}>
+            {`${entry.jobData?.jobTitle ?? ''} - ${entry.clinicName ?? ''}`}
+          </Typography>
+        </View>
+        {entry.isRead !== true ? <View style={styles.dot} testID="unread-dot" /> : null}
+      </View>
+      <View style={styles.row}>
+        <Typography style={styles.message} numberOfLines={1}>
+          {entry.message ?? ''}
+        </Typography>
+        <Typography style={styles.time}>
+          {formatInstant(entry.time, 'DD-MMM-YYYY hh:mm a')}
+        </Typography>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The conversation cards of a "Chat" tab. */
+export function MessageListItem({
+  data,
+  loading,
+  flatlistContainerStyle,
+  handleItemNavigation,
+}: MessageListItemProps): React.JSX.Element {
+  const renderItem: ListRenderItem<ConversationRecord> = useCallback(
+    ({ item }) => <ConversationCard entry={item} onPress={handleItemNavigation} />,
+    [handleItemNavigation],
+  );
+  return (
+    <FlatList
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => `${index}${item.id ?? ''}`}
+      showsVerticalScrollIndicator={false}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={[styles.content, flatlistContainerStyle]}
+      ListEmptyComponent={
+        loading ? <Loader /> : <Typography style={styles.empty}>No Messages Available.</Typography>
+      }
+    />
+  );
+}
+
+function Gap(): React.JSX.Element {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: scale(105) },
+  gap: { height: scale(10) },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: sizes.radius15,
+    padding: scale(12),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  grow: { flex: 1, marginRight: scale(8) },
+  name: { fontSize: 15, fontWeight: '700', color: '#000000' },
+  job: { fontSize: 13, color: 'rgba(0,0,0,0.5)', marginVertical: scale(4) },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'red' },
+  message: { maxWidth: '50%', fontSize: 14, color: '#000000' },
+  time: { fontSize: 12, opacity: 0.5 },
+  empty: { marginTop: scale(60), textAlign: 'center', color: '#000000' },
+});

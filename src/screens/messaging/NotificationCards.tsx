@@ -1,0 +1,198 @@
+import React, { memo, useCallback } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import type { MessageEntry, NotificationRecord } from '@/api/records/messaging';
+import { Typography } from '@/components';
+import { sizes } from '@/theme';
+import { formatInstant } from '@/utils/format';
+
+const DATE_PATTERN = 'MMMM Do, YYYY, hh:mm a';
+
+export interface CardListProps<T> {
+  data: readonly T[];
+  flatlistContainerStyle?: StyleProp<ViewStyle>;
+  handleItemNavigation: (entry: T) => void;
+  renderListEmptyComponent: React.ReactElement;
+  refreshControl: React.ReactElement<RefreshControlProps>;
+}
+
+function Card({
+  read,
+  onPress,
+  label,
+  children,
+}: {
+  read: boolean;
+  onPress: () => void;
+  label: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={[styles.card, read ? styles.read : styles.unread]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={read ? undefined : 'Unread'}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const JobUpdateCard = memo(function JobUpdateCard({
+  item,
+  onPress,
+}: {
+  item: NotificationRecord;
+  onPress: (item: NotificationRecord) => void;
+}): React.JSX.Element {
+  const message = typeof item.message === 'string' ? item.message : '';
+  return (
+    <Card read={item.isRead === true} onPress={() => onPress(item)} label={message}>
+      <Typography style={styles.message}>{message}</Typography>
+      <Typography style={styles.date}>{formatInstant(item.date, DATE_PATTERN)}</Typography>
+    </Card>
+  );
+});
+
+const MessageCard = memo(function MessageCard({
+  entry,
+  onPress,
+}: {
+  entry: MessageEntry;
+  onPress: (entry: MessageEntry) => void;
+}): React.JSX.Element {
+  const name = `${entry.sendderData?.firstName ?? ''} ${entry.sendderData?.lastName ?? ''}`;
+  return (
+    <Card
+      read={entry.isRead === true}
+      onPress={() => onPress(entry)}
+      label={`You have received a message from ${name}`}
+    >
+      <Typography style={styles.message}>
+        You have received a message from <Typography style={styles.name}>{name}</Typography>
+      </Typography>
+      <Typography style={styles.jobTitle}>{entry.jobData?.jobTitle ?? ''}</Typography>
+      <Typography style={styles.date}>{formatInstant(entry.updatedAt, DATE_PATTERN)}</Typography>
+    </Card>
+  );
+});
+
+function Gap(): React.JSX.Element {
+  return <View style={styles.gap} />;
+}
+
+const keyOf = (entry: { _id?: string }, index: number) => `${index}${entry._id ?? ''}`;
+
+export function NotificationItemView({
+  data,
+  flatlistContainerStyle,
+  handleItemNavigation,
+  renderListEmptyComponent,
+  refreshControl,
+}: CardListProps<NotificationRecord>): React.JSX.Element {
+  const renderItem: ListRenderItem<NotificationRecord> = useCallback(
+    ({ item }) => <JobUpdateCard item={item} onPress={handleItemNavigation} />,
+    [handleItemNavigation],
+  );
+  return (
+    <FlatList
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      showsVerticalScrollIndicator={false}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={[styles.content, flatlistContainerStyle]}
+      ListEmptyComponent={renderListEmptyComponent}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+export function MessageNotificationView({
+  data,
+  flatlistContainerStyle,
+  handleItemNavigation,
+  renderListEmptyComponent,
+  refreshControl,
+}: CardListProps<MessageEntry>): React.JSX.Element {
+  const renderItem: ListRenderItem<MessageEntry> = useCallback(
+    ({ item }) => <MessageCard entry={item} onPress={handleItemNavigation} />,
+    [handleItemNavigation],
+  );
+  return (
+    <FlatList
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      showsVerticalScrollIndicator={false}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={[styles.content, flatlistContainerStyle]}
+      ListEmptyComponent={renderListEmptyComponent}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+export interface NotificationCardsProps {
+  kind: 'jobUpdates' | 'messages';
+  jobUpdates: readonly NotificationRecord[];
+  messages: readonly MessageEntry[];
+  onJobUpdate: (item: NotificationRecord) => void;
+  onMessage: (entry: MessageEntry) => void;
+  renderListEmptyComponent: React.ReactElement;
+  refreshControl: React.ReactElement<RefreshControlProps>;
+}
+
+/** The selected pill's list; the content grows so that the empty text centres. */
+export function NotificationCards({
+  kind,
+  jobUpdates,
+  messages,
+  onJobUpdate,
+  onMessage,
+  renderListEmptyComponent,
+  refreshControl,
+}: NotificationCardsProps): React.JSX.Element {
+  return kind === 'jobUpdates' ? (
+    <NotificationItemView
+      data={jobUpdates}
+      flatlistContainerStyle={styles.grow}
+      handleItemNavigation={onJobUpdate}
+      renderListEmptyComponent={renderListEmptyComponent}
+      refreshControl={refreshControl}
+    />
+  ) : (
+    <MessageNotificationView
+      data={messages}
+      flatlistContainerStyle={styles.grow}
+      handleItemNavigation={onMessage}
+      renderListEmptyComponent={renderListEmptyComponent}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: scale(20) },
+  grow: { flexGrow: 1 },
+  gap: { height: scale(10) },
+  card: { borderRadius: sizes.radius15, padding: scale(14) },
+  read: { backgroundColor: '#FFFFFF' },
+  unread: { backgroundColor: 'rgba(201, 172, 201, 0.3)' },
+  message: { fontSize: 14, color: '#000000' },
+  name: { fontWeight: '600' },
+  jobTitle: { fontSize: 12, marginTop: scale(4) },
+  date: { fontSize: 12, color: '#000000', opacity: 0.5, marginTop: scale(6) },
+});

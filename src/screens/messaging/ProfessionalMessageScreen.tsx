@@ -1,0 +1,22 @@
+import React from 'react';
+
+import type { ScreenProps } from '@/app/navigation/types';
+
+import { ConversationListFrame } from './ConversationListFrame';
+import { chatParamsOf, useConversationList } from './useConversationList';
+
+/** The professional's "Chat" tab (also a stack route): its conversations, shown at once. */
+export function ProfessionalMessageScreen({
+  navigation,
+}: ScreenProps<'ProfessionalMessageScreen'>): React.JSX.Element {
+  const { chatList } = useConversationList({ withLoader: false });
+  return (
+    <ConversationListFrame
+      chatList={chatList}
+      loading={false}
+      onOpen={(entry) => navigation.navigate('ProfessionalChatScreen', chatParamsOf(entry))}
+    />
+  );
+}
+
+export default ProfessionalMessageScreen;
