@@ -1,5 +1,10 @@
 import type { RootParamList, StackRoute } from './types';
 
+/** One chat screen per partner and job. */
+function conversationId(params: { receiverId?: string; jobId?: string } | undefined) {
+  return params?.receiverId || params?.jobId ? `${params.receiverId}:${params.jobId}` : undefined;
+}
+
 type IdOf<R extends StackRoute> = (params: RootParamList[R]) => string | undefined;
 
 /**
@@ -16,6 +21,12 @@ export const ROUTE_IDS: { [R in StackRoute]?: IdOf<R> } = {
   ScheduledInterviewDetails: (params) => params?.data?._id,
   HiredDetailScreen: (params) =>
     params?.flag === 1 ? params.datas?._id : params?.datas?.jobApplyId,
+  ChatScreen: (params) => conversationId(params),
+  ProfessionalChatScreen: (params) => conversationId(params),
+  ViewApplicantReviewsScreen: (params) =>
+    params?.data
+      ? `${params.data.receiverId ?? params.data.clinicId}:${params.data.jobId}`
+      : undefined,
 };
 
 /** The `getId` of a stack route, or none. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { TEST_ID } from 'react-native-gifted-chat';
 
 import { SocketContext } from '@/api/SocketContext';
@@ -42,11 +42,13 @@ function history(...entries: [id: string, from: 'me' | 'partner', text: string, 
   };
 }
 
-let switchParams: (params: Partial<typeof PARAMS>) => void = () => undefined;
+const switcher: { set: (params: Partial<typeof PARAMS>) => void } = { set: () => undefined };
 
 function Harness(props: { side: ChatSide; params: Partial<typeof PARAMS>; goBack: () => void }) {
   const [params, setParams] = useState(props.params);
-  switchParams = setParams;
+  useEffect(() => {
+    switcher.set = setParams;
+  }, []);
   return <ChatRoom side={props.side} params={params} goBack={props.goBack} />;
 }
 
@@ -243,7 +245,7 @@ describe('deleting', () => {
 it('a new partner leaves only the new conversation, and sends go to the new partner', () => {
   const { socket, serve } = open();
   serve('chatHistoryFromServer', history(['1', 'partner', 'First partner', new Date()]));
-  act(() => switchParams({ ...PARAMS, receiverId: 'u-next' }));
+  act(() => switcher.set({ ...PARAMS, receiverId: 'u-next' }));
   expect(screen.queryByText('First partner')).toBeNull();
   expect(socket?.sentOf('chatHistory')).toHaveLength(2);
   type('Hello');

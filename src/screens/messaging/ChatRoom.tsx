@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import {
   Composer,
@@ -13,8 +13,8 @@ import { scale } from 'react-native-size-matters';
 import { isSuccess, messageOf, recordOf } from '@/api/reply';
 import type { ApiReply } from '@/api/types';
 import { Header, Loader, Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
-import { showAlert } from '@/platform/alert';
-import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
+import { showAlert } from '../../platform/alert';
+import { documentPicker, type PickedDocument } from '../../platform/documentPicker';
 import {
   deconsteChat,
   deleteChat,
@@ -96,7 +96,9 @@ export function ChatRoom({ side, params, goBack }: ChatRoomProps): React.JSX.Ele
   }
 
   const chatRef = useRef(chat);
-  chatRef.current = chat;
+  useLayoutEffect(() => {
+    chatRef.current = chat;
+  });
   const canAsk = side === 'professional' || Boolean(receiverId && jobId && ownId);
   useEffect(() => {
     if (!canAsk) return;

@@ -14,16 +14,16 @@ import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Header, Loader, NewContainer, Spacer, Typography } from '@/components';
-import { showAlert } from '@/platform/alert';
+import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   chatLists,
   getNotificationCount,
+  notificationJobDetails,
   notificationList,
   professionalNotificationList,
   readNotification,
 } from '@/store/services/notificationService';
-import { getProfessionalJobDetails } from '@/store/services/professionalService';
 import { SET_NOTIFICATION_COUNT } from '@/store/slices/userSlice';
 import { handleSessionExpired } from '@/utils/session';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -100,12 +100,12 @@ export function DentalNotification(
 
   const open = (target: NotificationTarget): void => {
     // Other areas' routes, opened by name.
-    navigation.navigate(target.route as never, target.params as never);
+    (navigation.navigate as (route: string, params: object) => void)(target.route, target.params);
   };
 
   const handleNavigation = guard(async (item: NotificationRecord) => {
     if (isClinic) {
-      const job = firstJobOf(await getProfessionalJobDetails(String(item.jobId)));
+      const job = firstJobOf(await notificationJobDetails(item.jobId));
       if (!job) {
         showAlert('Message', 'This job is unavailable.');
         return;
@@ -117,7 +117,7 @@ export function DentalNotification(
       return;
     }
     void readNotification(item._id).then(() => updates.run());
-    const job = firstJobOf(await getProfessionalJobDetails(String(item.jobId)));
+    const job = firstJobOf(await notificationJobDetails(item.jobId));
     if (!job) {
       showAlert('Message', 'This job is unavailable.');
       return;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Socket } from 'socket.io-client';
 
 import { CHAT_SOCKET_EVENTS } from '@/api/chatSocketEvents';
@@ -76,12 +76,14 @@ export function useChat(partnerId?: string, jobId?: string) {
     setConversation({ partnerId, jobId });
     setChatHistoryList([]);
   }
-  if (latest.current.partnerId !== partnerId || latest.current.jobId !== jobId) {
-    latest.current.connectionId = undefined;
-  }
-  latest.current.ownId = ownId;
-  latest.current.partnerId = partnerId;
-  latest.current.jobId = jobId;
+  useLayoutEffect(() => {
+    const current = latest.current;
+    if (current.partnerId !== partnerId || current.jobId !== jobId)
+      current.connectionId = undefined;
+    current.ownId = ownId;
+    current.partnerId = partnerId;
+    current.jobId = jobId;
+  }, [ownId, partnerId, jobId]);
 
   useEffect(
     () => () => {
@@ -167,7 +169,9 @@ export function useChat(partnerId?: string, jobId?: string) {
   );
 
   const getChatListRef = useRef(getChatList);
-  getChatListRef.current = getChatList;
+  useLayoutEffect(() => {
+    getChatListRef.current = getChatList;
+  }, [getChatList]);
 
   const refreshChat = useCallback(() => {
     if (!socket) return;

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 
@@ -30,7 +30,9 @@ export function useConversationList({ withLoader }: { withLoader: boolean }) {
   const { chatList, getChatList } = useChat();
   const [loading, setLoading] = useState(withLoader);
   const latest = useRef({ getChatList, ownId });
-  latest.current = { getChatList, ownId };
+  useLayoutEffect(() => {
+    latest.current = { getChatList, ownId };
+  });
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,15 @@
 // Route parameters of chat, notifications and reviews.
-// Each route that takes parameters gets a line: `RouteName: { id: string; ... };`
+import type { ChatParams } from '@/screens/messaging/ChatRoom';
+import type { ReviewsOfPartyData } from '@/screens/messaging/ViewApplicantReviewsScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type MessagingParams = {};
+export type MessagingParams = {
+  ChatScreen: ChatParams;
+  ProfessionalChatScreen: ChatParams;
+  ViewApplicantReviewsScreen: { data: ReviewsOfPartyData };
+  Notifications: undefined;
+  Notification: undefined;
+  ReviewsAndRatingsScreen: undefined;
+  ProfessionalReviewsAndRatingsScreen: undefined;
+  ClinicMessageScreen: undefined;
+  ProfessionalMessageScreen: undefined;
+};

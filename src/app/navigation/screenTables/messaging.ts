@@ -1,9 +1,31 @@
 // The screens of chat, notifications and reviews.
-// An entry: `JobDetailsScreen: lazyScreen(() => import('@/screens/clinic/jobs/JobDetailsScreen')),`
+import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable, TabTable } from './tableTypes';
 
-export const screens: ScreenTable = {};
+const dentalNotification = lazyScreen(() => import('@/screens/messaging/DentalNotification'));
+const professionalMessages = lazyScreen(
+  () => import('@/screens/messaging/ProfessionalMessageScreen'),
+);
 
-export const clinicTabs: TabTable<'clinic'> = {};
+export const screens: ScreenTable = {
+  ChatScreen: lazyScreen(() => import('@/screens/messaging/ChatScreen')),
+  ProfessionalChatScreen: lazyScreen(() => import('@/screens/messaging/ProfessionalChatScreen')),
+  ProfessionalMessageScreen: professionalMessages,
+  Notifications: dentalNotification,
+  ReviewsAndRatingsScreen: lazyScreen(() => import('@/screens/messaging/ReviewsAndRatingsScreen')),
+  ProfessionalReviewsAndRatingsScreen: lazyScreen(
+    () => import('@/screens/messaging/ProfessionalReviewsAndRatingsScreen'),
+  ),
+  ViewApplicantReviewsScreen: lazyScreen(
+    () => import('@/screens/messaging/ViewApplicantReviewsScreen'),
+  ),
+};
 
-export const professionalTabs: TabTable<'professional'> = {};
+export const clinicTabs: TabTable<'clinic'> = {
+  ClinicMessageScreen: lazyScreen(() => import('@/screens/messaging/ClinicMessageScreen')),
+  Notification: dentalNotification,
+};
+
+export const professionalTabs: TabTable<'professional'> = {
+  ProfessionalMessageScreen: professionalMessages,
+};
