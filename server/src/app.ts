@@ -21,8 +21,11 @@ import { ApiError, failure } from './reply';
 import type { LoggedRequest } from './requestLog';
 import { RequestLog } from './requestLog';
 import { registerAccountRoutes } from './routes/accounts';
+import { registerApplicationRoutes } from './routes/applications';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerClinicJobRoutes } from './routes/clinicJobs';
+import { registerMarketControlRoutes } from './routes/marketControl';
+import { registerHiringRoutes } from './routes/hiring';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerProfessionalJobRoutes } from './routes/professionalJobs';
 import { registerProfileRoutes } from './routes/profile';
@@ -244,9 +247,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerNotificationRoutes(app, context);
   registerClinicJobRoutes(app, context);
   registerProfessionalJobRoutes(app, context);
+  registerHiringRoutes(app, context);
+  registerApplicationRoutes(app, context);
   registerUploadRoutes(app, context, options.publicHost);
   registerPlaces(app, context.store);
-  if (options.testMode) registerTestControlRoutes(app, context);
+  if (options.testMode) {
+    registerTestControlRoutes(app, context);
+    registerMarketControlRoutes(app, context);
+  }
   return app;
 }
 

@@ -90,6 +90,8 @@ export class UploadStore {
     await fs.mkdir(path.join(folder, 'demo'), { recursive: true });
     await fs.writeFile(path.join(folder, seedFiles.resume), tinyPdf('Demo resume'));
     await fs.writeFile(path.join(folder, seedFiles.license), tinyPdf('Demo licence'));
+    // A placeholder: only the address matters to the lists (null = no video).
+    await fs.writeFile(path.join(folder, seedFiles.video), Buffer.alloc(0));
     return store;
   }
 

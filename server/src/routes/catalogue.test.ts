@@ -53,17 +53,17 @@ describe('user/jobDetailsById', () => {
 describe('notifications', () => {
   it('counts unread notifications and marks one read for either role', async () => {
     expect((await t.get('user/getNotificationCount', professional)).data).toEqual({
-      totalCount: 4,
+      totalCount: 1,
     });
-    const first = '66f000000000000000000001';
+    const first = seedIds.ameliaInvitation;
     const read = await t.get(
       `professionalRoute/readNotification?notificationId=${first}`,
       professional,
     );
     expect(read.data).toMatchObject({ _id: first, isRead: true });
-    expect((await t.get('user/getNotificationCount', professional)).data.totalCount).toBe(3);
+    expect((await t.get('user/getNotificationCount', professional)).data.totalCount).toBe(0);
 
-    expect((await t.get('user/getNotificationCount', clinic)).data.totalCount).toBe(1);
+    expect((await t.get('user/getNotificationCount', clinic)).data.totalCount).toBe(2);
     const clinics = await t.get(
       'professionalRoute/readNotification?notificationId=66f000000000000000000004',
       clinic,

@@ -102,7 +102,7 @@ describe('job lists and details', () => {
     ).data;
     expect(temporaryCounts).toMatchObject({
       list: [{ _id: ids.temporaryJob, endDate: expect.stringMatching(/T00:00:00.000Z$/) }],
-      totalPendding: 1,
+      totalPendding: 2,
       totalHired: 2,
       totalCancelled: 1,
       totalWithdrawn: 0,
@@ -111,13 +111,13 @@ describe('job lists and details', () => {
       await t.get(`user/jobDetailsByIdWithCount?jobId=${ids.permanentJob}`, clinic)
     ).data;
     expect(permanentCounts).toMatchObject({
-      totalPendding: 1,
+      totalPendding: 2,
       totalShortListed: 1,
       totalRejected: 1,
       totalWithdrawn: 1,
       totalInterview: 0,
     });
-    expect(permanentCounts.list[0].applyData).toHaveLength(3);
+    expect(permanentCounts.list[0].applyData).toHaveLength(4);
     const history = (
       await t.get(`user/jobDetailsByIdWithCountForHistory?jobId=${ids.closedTemporaryJob}`, clinic)
     ).data;

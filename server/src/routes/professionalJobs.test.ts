@@ -125,15 +125,17 @@ describe('applying', () => {
         token,
       );
     expect(
-      (await send(amelia, [shift(ids.harbourShift1), shift(ids.harbourShift2)])).statusCode,
+      (await send(sophie, [shift(ids.harbourShift1), shift(ids.harbourShift2)])).statusCode,
     ).toBe(200);
-    expect((await send(amelia, [shift(ids.harbourShift1)])).statusCode).toBe(409);
-    const listed = (await jobs('Temporary')).find((job) => job._id === ids.harbourTemporaryJob)!;
+    expect((await send(sophie, [shift(ids.harbourShift1)])).statusCode).toBe(409);
+    const listed = (await jobs('Temporary', sophie)).find(
+      (job) => job._id === ids.harbourTemporaryJob,
+    )!;
     expect(listed.applyjobshiftsData).toEqual(
-      expect.arrayContaining([{ shiftId: ids.harbourShift2, jobApplyerId: ids.approved }]),
+      expect.arrayContaining([{ shiftId: ids.harbourShift2, jobApplyerId: ids.sophie }]),
     );
-    // Another professional may still apply for the same shifts until someone is confirmed.
-    expect((await send(sophie, [shift(ids.harbourShift2)])).statusCode).toBe(200);
+    // Another professional may still apply for the same shift until someone is confirmed.
+    expect((await send(amelia, [shift(ids.harbourShift1)])).statusCode).toBe(200);
   });
 
   it.each([
@@ -182,11 +184,21 @@ describe('applying', () => {
 });
 
 it('counts the professional dashboard from the same records the lists show', async () => {
+  const length = async (path: string, fields: Record<string, string>) =>
+    (await t.post(path, fields, amelia)).data.data.length;
+  const applied = (jobType: string) =>
+    length('professionalRoute/appliedJobsList', { jobType, pageNo: '1' });
+  const hired = (jobType: string) =>
+    length('professionalRoute/hairedList', { limit: '100', pageNo: '1', jobType });
+  const upcoming = (
+    await t.get('professionalRoute/interviewLists?status=Upcoming&limit=100&pageNo=1', amelia)
+  ).data.length;
   expect((await t.json('professionalRoute/dashBoard', {}, amelia)).data).toEqual({
-    totalPermanentJobs: 4,
-    totalTempararyJobs: 3,
-    totalInterview: 3,
-    totalHired: 2,
-    totalRating: 1,
+    totalPermanentJobs: await applied('Permanent'),
+    totalTempararyJobs: await applied('Temporary'),
+    totalInterview: upcoming,
+    totalHired: (await hired('Permanent')) + (await hired('Temporary')),
+    totalRating: 2,
   });
+  expect(upcoming).toBe(3);
 });

@@ -132,7 +132,7 @@ describe('__test/push', () => {
       },
     });
     // The push is also a notification in the list, counted until read.
-    expect((await t.get('user/getNotificationCount', token)).data.totalCount).toBe(5);
+    expect((await t.get('user/getNotificationCount', token)).data.totalCount).toBe(2);
     const id = reply.data.message.data.notificationId;
     expect(
       (await t.get(`professionalRoute/readNotification?notificationId=${id}`, token)).statusCode,

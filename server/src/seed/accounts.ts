@@ -277,7 +277,10 @@ export function seedAccounts(created: string, filesBaseUrl: string): SeedAccount
       ids.sophie,
       9,
       'sophie@quillmora.example',
-      approved('Sophie', 'Lavoie', 'Dental Hygienist', '4165550127', '5'),
+      {
+        ...approved('Sophie', 'Lavoie', 'Dental Hygienist', '4165550127', '5'),
+        uploadVideo: `${filesBaseUrl}uploads/${seedFiles.video}`,
+      },
       created,
     ),
     professional(
@@ -291,7 +294,10 @@ export function seedAccounts(created: string, filesBaseUrl: string): SeedAccount
       ids.grace,
       11,
       'grace@quillmora.example',
-      approved('Grace', 'Kim', 'Dentist', '4165550129', '8'),
+      {
+        ...approved('Grace', 'Kim', 'Dentist', '4165550129', '8'),
+        uploadVideo: `${filesBaseUrl}uploads/${seedFiles.video}`,
+      },
       created,
     ),
     professional(

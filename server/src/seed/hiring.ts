@@ -99,6 +99,7 @@ export function seedHiring(now: Date): SeedHiring {
   apply(ids.permanentSophie, ids.permanentJob, ids.sophie, 'ShortListed', 42, 4);
   apply(ids.permanentEthan, ids.permanentJob, ids.ethan, 'Rejected', 30, 5);
   apply(ids.permanentNoah, ids.permanentJob, ids.availability, 'Withdrawn', 28, 5);
+  apply(ids.permanentGrace, ids.permanentJob, ids.grace, 'Pendding', 36, 1);
 
   // The open temporary job: a confirmed hire on two shifts, a cancelled hire, a pending applicant.
   apply(ids.temporaryAmelia, ids.temporaryJob, ids.approved, 'Hired', 45, 4, [
@@ -111,6 +112,7 @@ export function seedHiring(now: Date): SeedHiring {
   apply(ids.temporarySophie, ids.temporaryJob, ids.sophie, 'Pendding', 44, 1, [
     ids.temporaryShift1,
   ]);
+  apply(ids.temporaryGrace, ids.temporaryJob, ids.grace, 'Pendding', 47, 1, [ids.temporaryShift1]);
 
   apply(ids.studentLucas, ids.studentJob, ids.lucas, 'Pendding', 22, 1);
 
@@ -147,6 +149,32 @@ export function seedHiring(now: Date): SeedHiring {
     ids.rejectedShift2,
   ]);
 
+  // A standing one-shift hire beside the rejected applicant.
+  apply(ids.shiftsSophie, ids.rejectedShiftsJob, ids.sophie, 'Hired', 43, 7, [ids.rejectedShift1]);
+  hire(ids.shiftsSophieHire, ids.shiftsSophie, 6, [ids.rejectedShift1]);
+
+  // The demo professional's standing permanent hire and the hire she cancelled.
+  apply(ids.hiredPermanentAmelia, ids.hiredPermanentJob, ids.approved, 'Hired', 44, 28);
+  interview(
+    ids.ameliaCompletedInterview,
+    ids.hiredPermanentAmelia,
+    -10,
+    'Completed',
+    'Accepted',
+    'Virtual',
+  );
+  hire(ids.hiredPermanentAmeliaHire, ids.hiredPermanentAmelia, 8);
+  apply(ids.cancelledShiftAmelia, ids.ameliaCancelledJob, ids.approved, 'Hired', 40, 8, [
+    ids.ameliaCancelledShift,
+  ]);
+  hire(
+    ids.ameliaCancelledHire,
+    ids.cancelledShiftAmelia,
+    7,
+    [ids.ameliaCancelledShift],
+    'PROFESSIONAL',
+  );
+
   // Closed jobs with their hires.
   apply(ids.closedPermanentSophie, ids.closedPermanentJob, ids.sophie, 'Hired', 41, 85);
   interview(ids.pastInterview, ids.closedPermanentSophie, -75, 'Completed', 'Accepted');
@@ -165,6 +193,13 @@ export function seedHiring(now: Date): SeedHiring {
   apply(ids.harbourTemporaryNoah, ids.harbourTemporaryJob, ids.availability, 'Pendding', 31, 1, [
     ids.harbourShift1,
   ]);
+  apply(ids.harbourTemporaryAmelia, ids.harbourTemporaryJob, ids.approved, 'Pendding', 42, 1, [
+    ids.harbourShift2,
+  ]);
+  apply(ids.harbourClosedAmelia, ids.harbourClosedJob, ids.approved, 'Hired', 45, 35, [
+    ids.harbourClosedShift,
+  ]);
+  hire(ids.harbourClosedAmeliaHire, ids.harbourClosedAmelia, 30, [ids.harbourClosedShift]);
 
   return { applications, interviews, hires };
 }

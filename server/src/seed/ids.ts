@@ -37,9 +37,12 @@ export const seedIds = {
   closedPermanentJob: id('66c', 9),
   closedTemporaryJob: id('66c', 10),
   deletedJob: id('66c', 11),
+  hiredPermanentJob: id('66c', 12),
+  ameliaCancelledJob: id('66c', 13),
   // Jobs of the second clinic group
   harbourPermanentJob: id('66c', 21),
   harbourTemporaryJob: id('66c', 22),
+  harbourClosedJob: id('66c', 23),
 
   // Shifts
   temporaryShift1: id('66e', 1),
@@ -51,6 +54,8 @@ export const seedIds = {
   closedShift2: id('66e', 7),
   harbourShift1: id('66e', 8),
   harbourShift2: id('66e', 9),
+  ameliaCancelledShift: id('66e', 10),
+  harbourClosedShift: id('66e', 11),
 
   // Applications, named by job and applicant
   permanentAmelia: id('670', 1),
@@ -73,6 +78,13 @@ export const seedIds = {
   closedTemporaryAmelia: id('670', 18),
   harbourPermanentSophie: id('670', 21),
   harbourTemporaryNoah: id('670', 22),
+  harbourTemporaryAmelia: id('670', 23),
+  harbourClosedAmelia: id('670', 24),
+  permanentGrace: id('670', 25),
+  temporaryGrace: id('670', 26),
+  shiftsSophie: id('670', 27),
+  hiredPermanentAmelia: id('670', 28),
+  cancelledShiftAmelia: id('670', 29),
 
   // Interviews, by label
   pendingInterview: id('671', 1),
@@ -82,6 +94,7 @@ export const seedIds = {
   cancelledInterview: id('671', 5),
   completedInterview: id('671', 6),
   pastInterview: id('671', 7),
+  ameliaCompletedInterview: id('671', 8),
 
   // Hires
   temporaryHire: id('672', 1),
@@ -89,6 +102,10 @@ export const seedIds = {
   closedPermanentHire: id('672', 3),
   closedTemporaryNoahHire: id('672', 4),
   closedTemporaryAmeliaHire: id('672', 5),
+  shiftsSophieHire: id('672', 6),
+  hiredPermanentAmeliaHire: id('672', 7),
+  ameliaCancelledHire: id('672', 8),
+  harbourClosedAmeliaHire: id('672', 9),
 
   // Conversations
   ameliaChat: id('674', 1),
@@ -114,6 +131,7 @@ export type SeedIdName = keyof typeof seedIds;
 export const seedFiles = {
   resume: 'demo/Resume-1714567890123.pdf',
   license: 'demo/License-1714567895123.pdf',
+  video: 'demo/intro_video-1714567899123.mp4',
 } as const;
 
 export { id as seedId };

@@ -191,6 +191,30 @@ export function seedJobs(now: Date): SeedJobs {
     startDate: dayFrom(now, 45),
     deletedAt: dayFrom(now, -2),
   });
+  job(ids.hiredPermanentJob, 'Dental Hygienist', 'Permanent', {
+    daysAgo: 30,
+    startDate: dayFrom(now, 25),
+    additionalRequirement: 'Full-time hygienist, Monday to Thursday.',
+  });
+  job(ids.ameliaCancelledJob, 'Dental Hygienist', 'Temporary', {
+    daysAgo: 9,
+    additionalRequirement: 'One cover shift.',
+  });
+  shiftsOn(
+    ids.ameliaCancelledJob,
+    [ids.ameliaCancelledShift],
+    workingDays(now, 45, 1),
+    '09:00',
+    '15:00',
+  );
+  job(ids.harbourClosedJob, 'Dental Hygienist', 'Temporary', {
+    daysAgo: 40,
+    ownerId: ids.secondClinicAccount,
+    clinicId: ids.harbourClinic,
+    additionalRequirement: 'One cover shift.',
+    parkingInfo: 'Street parking on 4th Ave',
+  });
+  shiftsOn(ids.harbourClosedJob, [ids.harbourClosedShift], [dayFrom(now, -20)], '10:00', '18:00');
   job(ids.harbourPermanentJob, 'Dental Hygienist', 'Permanent', {
     daysAgo: 3,
     ownerId: ids.secondClinicAccount,

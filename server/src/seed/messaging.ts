@@ -41,13 +41,14 @@ export function seedMessaging(now: Date): SeedMessaging {
     giverRole: RatingRow['giverRole'],
     stars: number[],
     daysAgo: number,
+    clinicId: string = ids.activeClinic,
   ): void => {
     const keys = giverRole === 'CLINIC' ? CLINIC_RATING_KEYS : PROFESSIONAL_RATING_KEYS;
     ratingNumber += 1;
     ratings.push({
       _id: seedId('673', ratingNumber),
       jobId,
-      clinicId: ids.activeClinic,
+      clinicId,
       giverId,
       receiverId,
       giverRole,
@@ -56,9 +57,9 @@ export function seedMessaging(now: Date): SeedMessaging {
     });
   };
   rate(ids.closedPermanentJob, ids.clinicAccount, ids.sophie, 'CLINIC', [5, 5, 4, 5, 5, 4], 50);
-  rate(ids.closedPermanentJob, ids.sophie, ids.clinicAccount, 'PROFESSIONAL', [5, 4, 4, 5], 49);
+  rate(ids.closedPermanentJob, ids.sophie, ids.clinicAccount, 'PROFESSIONAL', [5, 5, 5, 5], 49);
   rate(ids.closedTemporaryJob, ids.clinicAccount, ids.approved, 'CLINIC', [5, 4, 5, 4, 5, 5], 38);
-  rate(ids.closedTemporaryJob, ids.approved, ids.clinicAccount, 'PROFESSIONAL', [4, 4, 3, 4], 37);
+  rate(ids.closedTemporaryJob, ids.approved, ids.clinicAccount, 'PROFESSIONAL', [4, 4, 4, 4], 37);
   rate(
     ids.closedTemporaryJob,
     ids.clinicAccount,
@@ -66,6 +67,23 @@ export function seedMessaging(now: Date): SeedMessaging {
     'CLINIC',
     [3, 4, 4, 3, 3, 4],
     38,
+  );
+  rate(
+    ids.closedTemporaryJob,
+    ids.availability,
+    ids.clinicAccount,
+    'PROFESSIONAL',
+    [3, 3, 3, 3],
+    36,
+  );
+  rate(
+    ids.harbourClosedJob,
+    ids.secondClinicAccount,
+    ids.approved,
+    'CLINIC',
+    [4, 4, 5, 4, 4, 4],
+    18,
+    ids.harbourClinic,
   );
 
   const conversations: ConversationRow[] = [];
@@ -116,7 +134,7 @@ export function seedMessaging(now: Date): SeedMessaging {
       from: 'clinic',
       text: 'Yes, underground on Wellington St. See you soon.',
       hoursAgo: 5,
-      read: false,
+      read: true,
     },
   ]);
   chat(ids.sophieChat, ids.permanentJob, ids.clinicAccount, ids.sophie, [
@@ -132,7 +150,7 @@ export function seedMessaging(now: Date): SeedMessaging {
       hoursAgo: 28,
       read: true,
     },
-    { from: 'professional', text: 'Great, my schedule is flexible.', hoursAgo: 2, read: false },
+    { from: 'professional', text: 'Great, my schedule is flexible.', hoursAgo: 2, read: true },
   ]);
   chat(ids.harbourChat, ids.harbourPermanentJob, ids.secondClinicAccount, ids.sophie, [
     {
@@ -176,6 +194,7 @@ export function seedMessaging(now: Date): SeedMessaging {
     'Harbour Smiles Kitsilano posted a new Dental Hygienist job.',
     { jobId: ids.harbourPermanentJob, jobType: 'Permanent' },
     3,
+    true,
   );
   notify(
     ids.ameliaInvitation,
@@ -199,6 +218,7 @@ export function seedMessaging(now: Date): SeedMessaging {
     'Maple Dental Downtown confirmed your shifts for Dental Hygienist.',
     { jobId: ids.temporaryJob, jobType: 'Temporary', jobApplyId: ids.temporaryAmelia },
     72,
+    true,
   );
   notify(
     ids.clinicApplicant,
@@ -262,7 +282,6 @@ export function seedMessaging(now: Date): SeedMessaging {
     'A professional applied for Dental Receptionist.',
     { jobId: ids.deletedJob, jobType: 'Permanent' },
     180,
-    true,
   );
   notify(
     ids.ameliaShortlisted,
@@ -272,6 +291,7 @@ export function seedMessaging(now: Date): SeedMessaging {
     'Maple Dental Downtown is reviewing your application for Dental Hygienist.',
     { jobId: ids.permanentJob, jobType: 'Permanent', jobApplyId: ids.permanentAmelia },
     40,
+    true,
   );
 
   return { ratings, conversations, messages, notifications };

@@ -1,7 +1,7 @@
 // Applications in the forms of the clinic's replies.
 import type { JsonRecord } from '../reply';
 import type { ApplicationRow, DevStore, Role } from '../store';
-import { appliedShift, clinicCard, jobShifts, professionalCard } from './common';
+import { appliedShift, clinicCard, clinicUserCard, jobShifts, professionalCard } from './common';
 import { titleOf } from './jobs';
 
 /** Whether the viewer's side has rated the other for this job. */
@@ -81,5 +81,63 @@ export function applicantEntry(store: DevStore, application: ApplicationRow): Js
   return {
     ...applicationCore(store, application, 'CLINIC'),
     userDetails: professionalCard(store, application.professionalId),
+  };
+}
+
+/** The interview as the professional's application details carry it. */
+function interviewData(store: DevStore, application: ApplicationRow): JsonRecord | undefined {
+  const interview = store.interviewOf(application._id);
+  if (!interview) return undefined;
+  return {
+    _id: interview._id,
+    jobApplId: application._id,
+    status: interview.status,
+    isAccepted: interview.isAccepted,
+    date: interview.date,
+    time: interview.time,
+    duration: interview.duration,
+    dateAndTimeInSecond: interview.startsAt,
+    interviewType: interview.interviewType,
+    ...(interview.meetingUrl ? { meetingUrl: interview.meetingUrl } : {}),
+  };
+}
+
+/** `professionalRoute/appliedJobsList` entry: job and clinic flat beside `jobsData`. */
+export function professionalApplication(store: DevStore, application: ApplicationRow): JsonRecord {
+  const job = jobCard(store, application.jobId);
+  const clinic = clinicCardOfJob(store, application.jobId);
+  const interview = store.interviewOf(application._id);
+  return {
+    ...applicationCore(store, application, 'PROFESSIONAL'),
+    jobType: job.jobType ?? null,
+    jobTitle: job.jobTitle ?? '',
+    jobStartDate: job.jobStartDate ?? null,
+    clinicName: clinic.clinicName ?? '',
+    clinicAddress: clinic.address ?? '',
+    countryCode: clinic.clinicCountryCode ?? '',
+    phoneNo: clinic.clinicPhoneNo ?? '',
+    ...(interview ? { isAccepted: interview.isAccepted } : {}),
+    jobsData: job,
+  };
+}
+
+/** `professionalRoute/appliedJobDetailById`: with the clinic, its user and the interview. */
+export function professionalApplicationDetail(
+  store: DevStore,
+  application: ApplicationRow,
+): JsonRecord {
+  const clinic = clinicCardOfJob(store, application.jobId);
+  const ownerId = store.job(application.jobId)?.ownerId ?? '';
+  const interview = interviewData(store, application);
+  return {
+    ...professionalApplication(store, application),
+    clinicCountryCode: clinic.clinicCountryCode ?? '',
+    clinicPhoneNo: clinic.clinicPhoneNo ?? '',
+    lat: clinic.lat ?? null,
+    long: clinic.long ?? null,
+    shiftdata: jobShifts(store, application.jobId),
+    clinicDetails: clinic,
+    userDetails: clinicUserCard(store, ownerId),
+    ...(interview ? { interviewData: interview } : {}),
   };
 }

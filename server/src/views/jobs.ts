@@ -49,8 +49,12 @@ function shiftApplications(store: DevStore, job: JobRow): JsonRecord[] {
 
 /** A job as the clinic's own replies show it. */
 export function clinicJob(store: DevStore, job: JobRow): JsonRecord {
+  const base = jobBase(store, job);
+  const clinic = store.clinic(job.clinicId);
   return {
-    ...jobBase(store, job),
+    ...base,
+    // The editor reads the clinic's membership off the job.
+    clinicData: { ...(base.clinicData as JsonRecord), temporary_slot: clinic?.temporarySlots ?? 0 },
     status: store.jobClosed(job) ? 'Closed' : 'Active',
     applyData: applicantsOf(store, job._id).map((application) => ({
       _id: application._id,
