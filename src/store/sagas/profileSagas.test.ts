@@ -1,3 +1,5 @@
+import * as navigationService from '@/app/navigation/navigationService';
+
 import { buildForm, type FormValue } from '../../api/formBody';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { pointApiAt } from '../../test/apiTarget';
@@ -216,6 +218,7 @@ describe('profile edits', () => {
     const store = await signedIn(CLINIC, 'CLINIC');
     const token = store.getState().user.user.authToken;
     const navigation = fakeNavigation();
+    jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     store.dispatch(
       UPDATE_CLINIC_PROFILE_DETAILS({
         data: buildForm({ countryCode: '+1', phoneNo: '9025550199' }),
@@ -228,7 +231,9 @@ describe('profile edits', () => {
       phoneNo: '9025550199',
       authToken: token,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabsClinic', { screen: 'Profile' });
+    // Through the navigation helper, which returns to the existing shell.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigationService.navigate).toHaveBeenCalledWith('Profile');
     expect((await api.lastRequest('user/editProfile'))?.headers.authorization).toMatch(
       /; Bearer [0-9a-f]{64}$/,
     );

@@ -2,6 +2,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { navigate } from '@/app/navigation/navigationService';
+
 import { messageOf, recordOf, statusOf } from '../../api/reply';
 import type { ApiReply, FormBody } from '../../api/types';
 import { showAlert } from '../../platform/alert';
@@ -103,8 +105,8 @@ export function* updateClinicProfileDetails(
   action: PayloadAction<ProfileSaveRequest>,
 ): SagaIterator {
   const saved: boolean = yield call(saveProfileEdit, profile.updateClinicProfile, action);
-  // "Profile" is a tab of the clinic's tab shell, reached through the shell.
-  if (saved) action.payload.navigation?.navigate('BottomTabsClinic', { screen: 'Profile' });
+  // Back to the clinic's existing tab shell (not a second one above the editors), on "Profile".
+  if (saved) navigate('Profile');
 }
 
 export function* updateNotification(

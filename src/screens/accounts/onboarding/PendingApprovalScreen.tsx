@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { navigate } from '@/app/navigation/navigationService';
+
 import { useAppSelector } from '../../../store/hooks';
 import { images } from '../../../theme';
 import { NoticeFrame } from './NoticeFrame';
@@ -8,8 +10,11 @@ import type { StepScreenProps } from './profileStep';
 export const PENDING_APPROVAL_TEXT =
   'Your account is awaiting approval, so you won’t be able apply for jobs just yet. You’re welcome to update your details while you wait.';
 
-/** Shown while the operator has not yet decided; the app stays usable meanwhile. */
-export function PendingApprovalScreen({ navigation }: StepScreenProps): React.JSX.Element {
+/**
+ * Shown while the operator has not yet decided; the app stays usable meanwhile: the
+ * button returns to the existing tab shell on its first tab.
+ */
+export function PendingApprovalScreen(_props: StepScreenProps): React.JSX.Element {
   const loading = useAppSelector((state) => state.user.loading);
   return (
     <NoticeFrame
@@ -17,7 +22,7 @@ export function PendingApprovalScreen({ navigation }: StepScreenProps): React.JS
       heading="Pending Approval!"
       text={PENDING_APPROVAL_TEXT}
       buttonTitle="Continue using app"
-      onPress={() => navigation.navigate('BottomTabsProfessional')}
+      onPress={() => navigate('Home')}
       loading={loading}
     />
   );

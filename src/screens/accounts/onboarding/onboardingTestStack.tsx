@@ -6,6 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '@/app/navigation/navigationService';
+
 import { Typography } from '../../../components';
 import { ConfigurationContext } from '../../../config/ConfigurationContext';
 import type { ConfigurationRecord } from '../../../config/configurationRecord';
@@ -49,7 +51,12 @@ export interface StepStackProps {
   component: React.ComponentType<StepScreenProps>;
   mode?: string;
   config?: ConfigurationRecord;
+  /** The tab shell stand-in of the signed-in role (a tree holds only its own). */
+  shell?: 'BottomTabsProfessional' | 'BottomTabsClinic';
 }
+
+const otherShell = (shell: string): string =>
+  shell === 'BottomTabsClinic' ? 'BottomTabsProfessional' : 'BottomTabsClinic';
 
 /** The screen under test opened from a stand-in "Opener", as the app opens it. */
 export function StepTestStack({
@@ -57,20 +64,24 @@ export function StepTestStack({
   component,
   mode,
   config = { android_geo_api_key: 'android-key', ios_geo_api_key: 'ios-key' },
+  shell = 'BottomTabsProfessional',
 }: StepStackProps): React.JSX.Element {
   const params = mode === undefined ? undefined : { mode };
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ConfigurationContext.Provider value={config}>
         <NavigationContainer
+          ref={navigationRef}
           initialState={{ index: 1, routes: [{ name: 'Opener' }, { name, params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Opener" component={StandIn} />
             <Stack.Screen name={name} component={component} />
-            {STAND_IN_ROUTES.filter((route) => route !== name).map((route) => (
-              <Stack.Screen key={route} name={route} component={StandIn} />
-            ))}
+            {STAND_IN_ROUTES.filter((route) => route !== name && route !== otherShell(shell)).map(
+              (route) => (
+                <Stack.Screen key={route} name={route} component={StandIn} />
+              ),
+            )}
           </Stack.Navigator>
         </NavigationContainer>
       </ConfigurationContext.Provider>
@@ -97,7 +108,8 @@ export async function openStep({ record, user, ...stack }: OpenStep): Promise<Ap
     user,
     record: signedInRecord({ role: 'PROFESSIONAL', ...record }),
   });
-  renderWithStore(<StepTestStack {...stack} />, { store });
+  const shell = record?.role === 'CLINIC' ? 'BottomTabsClinic' : 'BottomTabsProfessional';
+  renderWithStore(<StepTestStack shell={shell} {...stack} />, { store });
   await settle();
   return store;
 }
