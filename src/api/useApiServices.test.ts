@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { pointApiAt, TEST_CREDENTIAL } from '../test/apiTarget';
 import { takeAlerts } from '../test/alerts';
@@ -6,7 +8,7 @@ import { testServerForEachTest, unreachableUrl } from '../test/httpServer';
 import { storeToken } from '../utils/storage';
 import { buildForm } from './formBody';
 import type { ApiServices } from './types';
-import { createApiServices } from './useApiServices';
+import { createApiServices, requestLimits } from './useApiServices';
 
 const server = testServerForEachTest();
 
@@ -200,6 +202,62 @@ describe('replies', () => {
     if (result === 'nothing') expect(value).toBeUndefined();
     else expect(isErrorValue(value)).toBe(true);
     expect(takeAlerts()).toEqual(alerts);
+  });
+
+  // A server that never answers, or starts an answer and never ends it.
+  async function stalledServer(startsReply: boolean): Promise<() => Promise<void>> {
+    const stalled = http.createServer((req, res) => {
+      req.resume();
+      if (startsReply) {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"statusCode":');
+      }
+    });
+    await new Promise<void>((resolve) => stalled.listen(0, '127.0.0.1', resolve));
+    pointApiAt(`http://127.0.0.1:${(stalled.address() as AddressInfo).port}/`);
+    let closed: Promise<void> | null = null;
+    return () => {
+      stalled.closeAllConnections();
+      closed ??= new Promise<void>((resolve) => stalled.close(() => resolve()));
+      return closed;
+    };
+  }
+
+  describe.each([
+    ['never answers', false],
+    ['stops half-way through its answer', true],
+  ])('a server that %s', (_case, startsReply) => {
+    let close: () => Promise<void>;
+    beforeEach(async () => {
+      jest.replaceProperty(requestLimits, 'inactivityMs', 200);
+      close = await stalledServer(startsReply);
+    });
+    afterEach(() => close());
+
+    it.each(failures.filter(([name]) => name !== 'ApiFileUploadMethod'))(
+      '%s gives up and reports a connection failure',
+      async (_name, call, _notJson, alerts, result) => {
+        const value = await call(createApiServices());
+        if (result === 'nothing') expect(value).toBeUndefined();
+        else expect(isErrorValue(value)).toBe(true);
+        expect(takeAlerts()).toEqual(alerts);
+      },
+    );
+
+    it('keeps an upload waiting', async () => {
+      let settled = false;
+      const upload = createApiServices()
+        .ApiFileUploadMethod('user/uploadImage', form())
+        .then(() => {
+          settled = true;
+        });
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(settled).toBe(false);
+      // Dropped by the server at last, it ends as a lost connection does.
+      await close();
+      await upload;
+      takeAlerts();
+    });
   });
 
   it('treats a JSON body that is not a record as a failure', async () => {

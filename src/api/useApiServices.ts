@@ -15,7 +15,42 @@ interface Request {
   contentType: string;
   body?: FormBody | string;
   auth: Auth;
+  /** Uploads may be slow (videos): they wait as long as the connection lasts. */
+  noTimeout?: boolean;
 }
+
+/**
+ * A request that hears nothing for this long (no reply started, or no end of a started
+ * one) is given up and reported as a connection failure. A write given up this way
+ * may still have reached the server.
+ */
+export const requestLimits = { inactivityMs: 60_000 };
+
+class InactivityTimer {
+  readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  expired = false;
+
+  constructor(private readonly enabled: boolean) {
+    this.restart();
+  }
+
+  restart(): void {
+    if (!this.enabled) return;
+    this.stop();
+    this.timer = setTimeout(() => {
+      this.expired = true;
+      this.controller.abort();
+    }, requestLimits.inactivityMs);
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
+
+const TIMED_OUT: ApiError = { name: 'TimeoutError', message: 'The server did not answer in time' };
 
 type Outcome =
   | { kind: 'reply'; reply: ApiResponse }
@@ -46,19 +81,35 @@ async function send(baseUrl: string, path: string, request: Request): Promise<Ou
   const header = await authorization(request.auth);
   if (header !== undefined) headers.Authorization = header;
 
+  const timer = new InactivityTimer(!request.noTimeout);
   let response: Response;
   try {
     response = await fetch(`${baseUrl}${path}`, {
       method: request.method,
       headers,
       body: request.body,
+      signal: timer.controller.signal,
     });
   } catch (cause) {
-    // A rejected fetch means the request did not go out.
-    return { kind: 'connection', error: toError(cause) };
+    timer.stop();
+    // A rejected fetch means the request did not go out, or no reply came in time.
+    return { kind: 'connection', error: timer.expired ? TIMED_OUT : toError(cause) };
+  }
+  // The reply has started: the body gets its own span.
+  timer.restart();
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (cause) {
+    return {
+      kind: timer.expired ? 'connection' : 'other',
+      error: timer.expired ? TIMED_OUT : toError(cause),
+    };
+  } finally {
+    timer.stop();
   }
   try {
-    const parsed: unknown = JSON.parse(await response.text());
+    const parsed: unknown = JSON.parse(text);
     if (!isRecord(parsed)) {
       return { kind: 'other', error: { name: 'ReplyError', message: 'Unexpected reply' } };
     }
@@ -160,6 +211,7 @@ export function createApiServices(): ApiServices {
           contentType: 'multipart/form-data',
           body: form,
           auth: 'none',
+          noTimeout: true,
         }),
       );
     },
