@@ -1,24 +1,41 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { USER_ROLE_KEY } from '../../notifications/handleNavigation';
 import { KEEP_ME_SIGNED_IN, type UserState } from '../../store/slices/userSlice';
 
+const SHOWN_AFTER_MS = 250;
+
 /**
- * What the first tab of each role does when it mounts (run by the tab shell, which
- * mounts with its first tab, so whichever screen fills that tab): keeps the role on
- * the device for push taps (again whenever the role changes) and keeps the user signed in.
+ * What the first tab of each role does when the home screen is first shown (run by the
+ * tab shell, whichever screen fills that tab): keeps the role on the device for push
+ * taps (again whenever the role changes) and keeps the user signed in. The shell mounts
+ * beneath the onboarding steps; until it is shown nothing is kept, so a restart before
+ * any home screen opened starts signed out.
  */
 export function useHomeTabDuties(): void {
   const dispatch = useDispatch();
   const role = useSelector((state: { user: UserState }) => state.user.user.role);
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(false);
+
+  // The tree mounts with the shell on top and the start-up redirects (onboarding,
+  // approval) cover it right after: it counts as shown once it stayed on top a moment.
+  useEffect(() => {
+    if (!focused || shown) return undefined;
+    const timer = setTimeout(() => setShown(true), SHOWN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [focused, shown]);
 
   useEffect(() => {
-    if (typeof role === 'string') AsyncStorage.setItem(USER_ROLE_KEY, role).catch(() => undefined);
-  }, [role]);
+    if (shown && typeof role === 'string') {
+      AsyncStorage.setItem(USER_ROLE_KEY, role).catch(() => undefined);
+    }
+  }, [shown, role]);
 
   useEffect(() => {
-    dispatch(KEEP_ME_SIGNED_IN(true));
-  }, [dispatch]);
+    if (shown) dispatch(KEEP_ME_SIGNED_IN(true));
+  }, [shown, dispatch]);
 }
