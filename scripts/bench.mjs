@@ -16,7 +16,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
-import { DEMO_PASSWORD } from '../server/src/seed.ts';
+import { DEMO_PASSWORD } from '../server/src/seed';
 import { devEnv, root } from './env.mjs';
 import { freePort, startDevServer, stop } from './benchServer.mjs';
 
@@ -59,7 +59,7 @@ const signedInShown = `() => {
   const root = document.getElementById('root');
   return !!root && document.title === 'Dashboard' &&
     root.querySelectorAll('[role="tab"]').length > 0 &&
-    !root.querySelector('[data-testid="lazy-screen-loading"]');
+    !root.querySelector('[data-testid="screen-loading"]');
 }`;
 
 function filesUnder(dir) {

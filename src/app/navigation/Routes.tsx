@@ -17,14 +17,34 @@ import { ChatbotWrapper } from '../chatbot/ChatbotWrapper';
 import { AppStackNavigator } from './AppStackNavigator';
 import { Auth } from './AuthStack';
 import { flushPendingNavigation, navigationRef } from './navigationService';
+import { prefetchSignedIn, SignedInProviders } from './signedInPrefetch';
 import { useScreenAnalytics } from './useScreenAnalytics';
 import { useSocketConnection } from './useSocketConnection';
+
+/**
+ * The web page's title is the focused route's name (or its title option). React Navigation sets
+ * it on its own only while a navigator is drawn, so a tree that waits for its chunk first would
+ * leave it unset: it is set again whenever the navigation is ready or changes.
+ */
+function showRouteTitle(): void {
+  if (typeof document === 'undefined' || !navigationRef.isReady()) return;
+  const options = navigationRef.getCurrentOptions() as { title?: unknown } | undefined;
+  const title = options?.title ?? navigationRef.getCurrentRoute()?.name;
+  if (typeof title === 'string') document.title = title;
+}
 
 function Tree(): React.JSX.Element | null {
   const walkthroughFlag = useAppSelector((state) => state.user.walkthroughFlag);
   const authToken = useAppSelector((state) => state.user.user.authToken);
+  const role = useAppSelector((state) => state.user.user.role);
+  if (authToken) prefetchSignedIn(role);
   if (!walkthroughFlag) return <WalkthroughScreen />;
-  return authToken ? <AppStackNavigator /> : <Auth />;
+  if (!authToken) return <Auth />;
+  return (
+    <SignedInProviders>
+      <AppStackNavigator />
+    </SignedInProviders>
+  );
 }
 
 /** The navigation root: one of three trees, the chat socket, push taps and analytics. */
@@ -78,11 +98,13 @@ export function Routes(): React.JSX.Element {
   const onReady = useCallback(() => {
     screenAnalytics.onReady();
     flushPendingNavigation();
+    showRouteTitle();
   }, [screenAnalytics]);
 
   const onStateChange = useCallback(() => {
     flushPendingNavigation();
     screenAnalytics.onStateChange();
+    showRouteTitle();
   }, [screenAnalytics]);
 
   const socketValue = useMemo(() => ({ socketRef: socket }), [socket]);

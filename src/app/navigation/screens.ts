@@ -1,7 +1,6 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
-import { BottomTabsClinic } from '../tabs/BottomTabsClinic';
-import { BottomTabsProfessional } from '../tabs/BottomTabsProfessional';
+import { lazyScreen } from './lazyScreen';
 import { STACK_SCREENS, type ScreenEntry, type ScreenTable } from './screenTables';
 import type { StackRoute } from './types';
 
@@ -9,7 +8,11 @@ import type { StackRoute } from './types';
  * The screen shown under each stack route name, from the areas' tables. A route
  * whose screen has not landed yet shows the placeholder with its name.
  */
-const SCREENS: ScreenTable = { BottomTabsClinic, BottomTabsProfessional, ...STACK_SCREENS };
+const SCREENS: ScreenTable = {
+  BottomTabsClinic: lazyScreen(() => import('../tabs/BottomTabsClinic')),
+  BottomTabsProfessional: lazyScreen(() => import('../tabs/BottomTabsProfessional')),
+  ...STACK_SCREENS,
+};
 
 export function screenFor(routeName: StackRoute): ScreenEntry {
   return SCREENS[routeName] ?? PlaceholderScreen;

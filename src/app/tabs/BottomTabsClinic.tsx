@@ -49,3 +49,5 @@ export function BottomTabsClinic(): React.JSX.Element {
   useHomeTabDuties();
   return <BottomTab tabs={CLINIC_TAB_ITEMS} />;
 }
+
+export default BottomTabsClinic;

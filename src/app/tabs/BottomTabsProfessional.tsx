@@ -42,3 +42,5 @@ export function BottomTabsProfessional(): React.JSX.Element {
   useHomeTabDuties();
   return <BottomTab tabs={PROFESSIONAL_TAB_ITEMS} />;
 }
+
+export default BottomTabsProfessional;

@@ -1,8 +1,11 @@
+import { SelectRoleScreen } from '@/screens/accounts/auth/SelectRoleScreen';
+
 import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable, TabTable } from './tableTypes';
 
 export const screens: ScreenTable = {
-  SelectRoleScreen: lazyScreen(() => import('@/screens/accounts/auth/SelectRoleScreen')),
+  // The signed-out first screen: in the first bundle, like the walkthrough.
+  SelectRoleScreen,
   SignInScreen: lazyScreen(() => import('@/screens/accounts/auth/SignInScreen')),
   SignUpScreen: lazyScreen(() => import('@/screens/accounts/auth/SignUpScreen')),
   ForgotPassword: lazyScreen(() => import('@/screens/accounts/auth/ForgotPassword')),

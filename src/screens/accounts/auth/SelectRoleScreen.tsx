@@ -3,7 +3,10 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { Container, CustomButton, Typography } from '../../../components';
+// Direct files, not the kit's index: this is a first screen, drawn before any lazy chunk.
+import { Container } from '../../../components/Container';
+import { CustomButton } from '../../../components/CustomButton';
+import { Typography } from '../../../components/Typography';
 import { RoleBox } from './RoleBox';
 import { roleOptions, type RoleSelectionKey } from './roleOptions';
 import { RoleActionKind, useSeletedRole } from './useSeletedRole';
