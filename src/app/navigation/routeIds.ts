@@ -5,6 +5,11 @@ function conversationId(params: { receiverId?: string; jobId?: string } | undefi
   return params?.receiverId || params?.jobId ? `${params.receiverId}:${params.jobId}` : undefined;
 }
 
+/** An id read from a handed-over record: only a text counts. */
+function idText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 type IdOf<R extends StackRoute> = (params: RootParamList[R]) => string | undefined;
 
 /**
@@ -27,6 +32,13 @@ export const ROUTE_IDS: { [R in StackRoute]?: IdOf<R> } = {
     params?.data
       ? `${params.data.receiverId ?? params.data.clinicId}:${params.data.jobId}`
       : undefined,
+  ProfessionalJobDetails: (params) => params?.jobId,
+  AppliedJobDetailsScreen: (params) => idText(params?.data?._id),
+  ProfessionalInterviewDetailsScreen: (params) => idText(params?.data?._id),
+  ProfessionalScheduleInterviewDetails: (params) =>
+    idText(params?.flag === 1 ? params.datas?._id : params?.datas?.interviewId),
+  ProfessionalHiredDetailsScreen: (params) =>
+    idText(params?.flag === 1 ? params.datas?._id : params?.datas?.jobApplyId),
 };
 
 /** The `getId` of a stack route, or none. */

@@ -101,6 +101,7 @@ const PROFESSIONAL_ONLY_ROUTES = [
   'ProfessionalReviewsAndRatingsScreen',
   'ProfInterviewScheduledSuccessfullyScreen',
   'ProfileCreatedSuccessfullyScreen',
+  'JobDetailsProfessionalScreen',
 ] as const;
 
 /** The tab shell first, since the first registration is the initial route. */

@@ -1,9 +1,20 @@
 // The screens of the professional's jobs, applications, interviews and hires.
-// An entry: `JobDetailsScreen: lazyScreen(() => import('@/screens/clinic/jobs/JobDetailsScreen')),`
+import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable, TabTable } from './tableTypes';
 
-export const screens: ScreenTable = {};
+export const screens: ScreenTable = {
+  ProfessionalJobDetails: lazyScreen(() => import('@/screens/professional/ProfessionalJobDetails')),
+  JobAppliedSuccessfullyScreen: lazyScreen(
+    () => import('@/screens/professional/JobAppliedSuccessfullyScreen'),
+  ),
+  JobDetailsProfessionalScreen: lazyScreen(
+    () => import('@/screens/professional/JobDetailsProfessionalScreen'),
+  ),
+};
 
 export const clinicTabs: TabTable<'clinic'> = {};
 
-export const professionalTabs: TabTable<'professional'> = {};
+export const professionalTabs: TabTable<'professional'> = {
+  Home: lazyScreen(() => import('@/screens/professional/HomeScreen')),
+  Dashboard: lazyScreen(() => import('@/screens/professional/DashboardProfessionalScreen')),
+};

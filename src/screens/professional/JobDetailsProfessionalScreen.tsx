@@ -1,0 +1,110 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { jobDetailsOf, textOf, type ProfessionalJob } from '@/api/records/professional';
+import { useFocusRequest } from '@/api/useFocusRequest';
+import type { ScreenProps } from '@/app/navigation/types';
+import {
+  Container,
+  CustomButton,
+  Header,
+  Spacer,
+  Typography,
+  YesNoBottomSheet,
+  type BottomSheetHandle,
+} from '@/components';
+import { getProfessionalJobDetails } from '@/store/services/professionalService';
+import { icons } from '@/theme';
+import { formatInstant } from '@/utils/format';
+import { formatPhoneNumber } from '@/utils/formatters';
+
+import {
+  ACCENT,
+  ChipRow,
+  Heading,
+  IconLine,
+  RatingChip,
+  ShiftChip,
+  StatusPill,
+} from './parts/JobParts';
+import { WITHDRAW_QUESTION } from './texts';
+
+const SAMPLE_DAYS = ['Feb 10', 'Feb 11', 'Feb 12', 'Feb 13'];
+const PENDING_CHIP = { label: 'Pending', textColor: '#8A5EEC', backgroundColor: '#EEE9FA' };
+
+/** An applied job's page with fixed sample content beside the job's own fields. */
+export function JobDetailsProfessionalScreen({
+  route,
+}: ScreenProps<'JobDetailsProfessionalScreen'>): React.JSX.Element {
+  const item = route.params?.item;
+  const [job, setJob] = useState<ProfessionalJob>();
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  useFocusRequest(() => getProfessionalJobDetails(String(item?._id)), {
+    triggers: ['once'],
+    enabled: typeof item?._id === 'string',
+    onReply: (reply) => setJob(jobDetailsOf(reply)),
+  });
+
+  const temporary = job?.jobType === 'Temporary';
+  const address = textOf(job?.clinicData?.address);
+
+  return (
+    <Container>
+      <Header goBack title="Job Details" renderRight={<StatusPill chip={PENDING_CHIP} />} />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <Typography style={styles.title}>{textOf(job?.jobTitle)}</Typography>
+        <View style={styles.clinicRow}>
+          <Typography style={styles.clinic}>{textOf(job?.clinicData?.clinicName)}</Typography>
+          <RatingChip ratings={4.5} />
+        </View>
+        <IconLine icon={icons.location} text={address} />
+        <IconLine icon={icons.call} text={String(formatPhoneNumber(textOf(job?.phoneNo)))} />
+        <Heading>Position Details</Heading>
+        <IconLine icon={icons.briefcaseColored} text={textOf(job?.jobType)} />
+        <IconLine
+          icon={icons.calendarFilled}
+          text={formatInstant(item?.jobStartDate, 'MMMM D, YYYY')}
+        />
+        {temporary ? (
+          <>
+            <IconLine icon={icons.clockFilled} text="Shift Timings" />
+            <ChipRow>
+              {SAMPLE_DAYS.map((day) => (
+                <ShiftChip key={day} date={day} times="11:00 am to 5:00 pm" />
+              ))}
+            </ChipRow>
+          </>
+        ) : null}
+        <IconLine icon={icons.location} text={address} />
+        <Heading>Job Description</Heading>
+        <Typography style={styles.body}>{textOf(job?.additionalRequirement)}</Typography>
+        {temporary ? (
+          <>
+            <Heading>Your Wage Expectation (Hourly)</Heading>
+            <Typography style={styles.body}>$50</Typography>
+          </>
+        ) : null}
+        <Spacer size={20} />
+      </ScrollView>
+      <CustomButton title="Withdraw Application" handlePress={() => sheet.current?.open()} />
+      {/* Nothing is withdrawn from this page: "Yes" does nothing. */}
+      <YesNoBottomSheet
+        bottomSheetRef={sheet}
+        icon={icons.infoCircle}
+        title={WITHDRAW_QUESTION}
+        handleYes={() => undefined}
+      />
+    </Container>
+  );
+}
+
+export default JobDetailsProfessionalScreen;
+
+const styles = StyleSheet.create({
+  title: { fontSize: moderateScale(20), fontWeight: '600', marginTop: scale(10) },
+  clinicRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
+  clinic: { color: ACCENT, fontSize: moderateScale(15), fontWeight: '500' },
+  body: { marginTop: scale(6), fontSize: moderateScale(13), color: '#000000' },
+});

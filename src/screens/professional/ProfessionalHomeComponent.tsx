@@ -1,0 +1,140 @@
+import React, { memo, useCallback } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { textOf, type ProfessionalJob } from '@/api/records/professional';
+import { CustomButton, Typography } from '@/components';
+import { icons, images } from '@/theme';
+import { formatDay, shiftTimeRange } from '@/utils/format';
+import { formatPhoneNumber } from '@/utils/formatters';
+
+import { fetchDateRange } from './jobShifts';
+import { ACCENT, cardStyle, IconLine, StatusPill } from './parts/JobParts';
+import type { Chip } from './statusChips';
+
+function homeChip(status: string): Chip | undefined {
+  if (!status) return undefined;
+  if (status === 'Pending') {
+    return { label: status, textColor: '#8A5EEC', backgroundColor: '#9CA7C333' };
+  }
+  if (status === 'Hired')
+    return { label: status, textColor: '#68CB9C', backgroundColor: '#EBF5EF' };
+  return { label: status, textColor: '#F55A5A', backgroundColor: '#FAEAE9' };
+}
+
+export interface RenderItemProps {
+  item: ProfessionalJob;
+  handleItemNavigation: (item: ProfessionalJob) => void;
+}
+
+/** One job card of the home list. */
+export const RenderItem = memo(function RenderItem({
+  item,
+  handleItemNavigation,
+}: RenderItemProps): React.JSX.Element {
+  const temporary = item.jobType === 'Temporary';
+  const status = textOf(item.status);
+  const address = textOf(item.clinicData?.address);
+  const phoneNo = textOf(item.phoneNo);
+  const phone = textOf(item.phone);
+  const firstShift = Array.isArray(item.shiftdata) ? item.shiftdata[0] : undefined;
+  const dateLine = temporary
+    ? firstShift
+      ? fetchDateRange(item.shiftdata)
+      : ''
+    : formatDay(item.jobStartDate);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => handleItemNavigation(item)}
+      style={styles.card}
+    >
+      <View style={styles.top}>
+        <Typography style={styles.title}>{textOf(item.jobTitle)}</Typography>
+        <StatusPill chip={homeChip(status)} />
+      </View>
+      <Typography style={styles.clinic}>{textOf(item.clinicData?.clinicName)}</Typography>
+      {address ? <IconLine icon={icons.location} text={address} /> : null}
+      {temporary && firstShift ? (
+        <IconLine icon={images.TimeCircle} text={shiftTimeRange(firstShift)} />
+      ) : null}
+      {phoneNo ? (
+        <IconLine
+          icon={icons.call}
+          text={`${textOf(item.countryCode)} ${String(formatPhoneNumber(phoneNo))}`}
+        />
+      ) : null}
+      {!temporary && phone ? <IconLine icon={icons.call} text={phone} /> : null}
+      {dateLine ? <IconLine icon={icons.calendarFilled} text={dateLine} /> : null}
+      {status === 'Pending' ? (
+        // Shown as on the card, with nothing behind it.
+        <View style={styles.withdraw}>
+          <CustomButton title="Withdraw Application" handlePress={() => undefined} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+export interface ProfessionalHomeComponentProps {
+  data: readonly ProfessionalJob[] | undefined;
+  loading: boolean;
+  onRefresh: () => void;
+  handleItemNavigation: (item: ProfessionalJob) => void;
+  renderListEmptyComponent?: React.ReactElement;
+  flatlistContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const keyOf = (item: ProfessionalJob, index: number): string =>
+  typeof item._id === 'string' ? item._id : `job-${index}`;
+
+/** The home's card list. */
+export function ProfessionalHomeComponent({
+  data,
+  loading,
+  onRefresh,
+  handleItemNavigation,
+  renderListEmptyComponent,
+  flatlistContainerStyle,
+}: ProfessionalHomeComponentProps): React.JSX.Element {
+  const renderItem: ListRenderItem<ProfessionalJob> = useCallback(
+    ({ item }) => <RenderItem item={item} handleItemNavigation={handleItemNavigation} />,
+    [handleItemNavigation],
+  );
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={renderListEmptyComponent}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+      contentContainerStyle={[styles.content, flatlistContainerStyle]}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+function Separator(): React.JSX.Element {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  card: cardStyle,
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: { flex: 1, fontSize: moderateScale(16), fontWeight: '600', marginRight: scale(8) },
+  clinic: { color: ACCENT, marginTop: scale(4), fontSize: moderateScale(14), fontWeight: '500' },
+  withdraw: { marginTop: scale(12) },
+  separator: { height: scale(12) },
+  content: { paddingVertical: scale(12), paddingBottom: scale(100) },
+});

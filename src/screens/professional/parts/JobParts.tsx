@@ -1,0 +1,279 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import { Typography } from '@/components';
+import { icons, sizes } from '@/theme';
+import { formatRating } from '@/utils/format';
+
+import type { Chip } from '../statusChips';
+
+// Small pieces the professional's job, application, hire and interview screens share.
+
+export const ACCENT = '#C9ACC9';
+export const GREY_BUTTON = '#AFB5BA';
+export const PAGE_GREY = '#F9F9F9';
+
+interface IconLineProps {
+  icon: ImageSourcePropType;
+  text: string;
+  numberOfLines?: number;
+  right?: React.ReactNode;
+  textColor?: string;
+}
+
+/** An icon before its text; `right` sits at the line's end. */
+export function IconLine({
+  icon,
+  text,
+  numberOfLines,
+  right,
+  textColor,
+}: IconLineProps): React.JSX.Element {
+  return (
+    <View style={styles.iconLine}>
+      <Image source={icon} style={styles.lineIcon} resizeMode="contain" />
+      <Typography
+        numberOfLines={numberOfLines}
+        style={[styles.lineText, textColor ? { color: textColor } : null]}
+      >
+        {text}
+      </Typography>
+      {right}
+    </View>
+  );
+}
+
+/** A fully rounded status pill; nothing without a chip. */
+export function StatusPill({
+  chip,
+  style,
+}: {
+  chip: Chip | undefined;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element | null {
+  if (!chip) return null;
+  return (
+    <View
+      style={[
+        styles.pill,
+        chip.backgroundColor ? { backgroundColor: chip.backgroundColor } : null,
+        style,
+      ]}
+    >
+      <Typography numberOfLines={1} style={[styles.pillText, { color: chip.textColor }]}>
+        {chip.label}
+      </Typography>
+    </View>
+  );
+}
+
+/** The clinic's rating with one decimal, on a pill that opens its reviews when pressable. */
+export function RatingChip({
+  ratings,
+  onPress,
+}: {
+  ratings: unknown;
+  onPress?: () => void;
+}): React.JSX.Element {
+  const rating = formatRating(ratings);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Rating ${rating}`}
+      onPress={onPress}
+      disabled={!onPress}
+      style={styles.rating}
+    >
+      <Image source={icons.reviewsStar} style={styles.star} resizeMode="contain" />
+      <Typography style={styles.ratingText}>{rating}</Typography>
+    </Pressable>
+  );
+}
+
+export interface ShiftChipProps {
+  date: string;
+  times: string;
+  /** Selection chips only: the blue, chosen look. */
+  selected?: boolean;
+  dimmed?: boolean;
+  onPress?: () => void;
+}
+
+/** A bordered shift box: the date in a round badge, the times beside it. */
+export function ShiftChip({
+  date,
+  times,
+  selected = false,
+  dimmed = false,
+  onPress,
+}: ShiftChipProps): React.JSX.Element {
+  const body = (
+    <>
+      <View style={[styles.badge, selected ? styles.badgeSelected : null]}>
+        <Typography style={[styles.badgeText, selected ? styles.badgeTextSelected : null]}>
+          {date}
+        </Typography>
+      </View>
+      <Typography numberOfLines={2} style={[styles.shiftTimes, selected ? styles.white : null]}>
+        {times}
+      </Typography>
+    </>
+  );
+  const look = [styles.shift, selected ? styles.shiftSelected : null, dimmed ? styles.dim : null];
+  if (!onPress) return <View style={look}>{body}</View>;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={`${date} ${times}`}
+      onPress={onPress}
+      style={look}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+/** A row that scrolls sideways. */
+export function ChipRow({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow}>
+      {children}
+    </ScrollView>
+  );
+}
+
+export function Heading({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return <Typography style={styles.heading}>{children}</Typography>;
+}
+
+/** Pills side by side; the selected one accent-coloured. */
+export function TabPills({
+  labels,
+  selected,
+  onSelect,
+}: {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.pills}>
+      {labels.map((label, index) => {
+        const active = index === selected;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => onSelect(index)}
+            style={[styles.tab, { backgroundColor: active ? ACCENT : '#0000001A' }]}
+          >
+            <Typography style={[styles.tabText, { color: active ? '#FFFFFF' : '#000000' }]}>
+              {label}
+            </Typography>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The app logo laid over the header's centre, leaving its sides free. */
+export function CenteredLogo(): React.JSX.Element {
+  return (
+    <View pointerEvents="none" style={styles.logoBox}>
+      <Image source={icons.mainLogo} style={styles.logo} resizeMode="contain" />
+    </View>
+  );
+}
+
+/** A centred black text for an empty list. */
+export function EmptyText({ text }: { text: string }): React.JSX.Element {
+  return (
+    <View style={styles.empty}>
+      <Typography style={styles.emptyText}>{text}</Typography>
+    </View>
+  );
+}
+
+export const cardStyle: ViewStyle = {
+  backgroundColor: '#FFFFFF',
+  borderRadius: sizes.radius15,
+  padding: scale(14),
+};
+
+const styles = StyleSheet.create({
+  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
+  lineIcon: { width: scale(16), height: scale(16), marginRight: scale(8) },
+  lineText: { flex: 1, fontSize: moderateScale(13), color: '#000000' },
+  pill: {
+    borderRadius: sizes.radius100,
+    paddingHorizontal: scale(10),
+    paddingVertical: scale(4),
+    alignItems: 'center',
+  },
+  pillText: { fontSize: 12, fontWeight: '500' },
+  rating: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#9CA7C333',
+    borderRadius: sizes.radius100,
+    paddingHorizontal: scale(8),
+    paddingVertical: scale(3),
+    marginLeft: scale(8),
+  },
+  star: { width: scale(14), height: scale(14), marginRight: scale(4) },
+  ratingText: { fontSize: moderateScale(12), fontWeight: '500' },
+  shift: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#EBEBEB',
+    borderRadius: sizes.radius10,
+    padding: scale(8),
+    marginRight: scale(10),
+    width: scale(160),
+    backgroundColor: '#FFFFFF',
+  },
+  shiftSelected: { backgroundColor: '#227FFF', borderColor: '#227FFF' },
+  dim: { opacity: 0.6 },
+  badge: {
+    width: scale(44),
+    height: scale(44),
+    borderRadius: scale(22),
+    backgroundColor: '#227FFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scale(8),
+  },
+  badgeSelected: { backgroundColor: '#FFFFFF' },
+  badgeText: { color: '#FFFFFF', fontSize: moderateScale(11), textAlign: 'center' },
+  badgeTextSelected: { color: '#000000' },
+  shiftTimes: { flex: 1, fontSize: moderateScale(12), color: '#000000' },
+  white: { color: '#FFFFFF' },
+  chipRow: { marginTop: scale(10), flexGrow: 0 },
+  heading: { marginTop: scale(18), fontSize: moderateScale(16), fontWeight: '600' },
+  pills: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(10), gap: 8 },
+  tab: {
+    flex: 1,
+    borderRadius: sizes.radius100,
+    paddingVertical: scale(10),
+    alignItems: 'center',
+  },
+  tabText: { fontSize: 13, fontWeight: '600' },
+  logoBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  logo: { width: scale(130), height: scale(36) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: scale(60) },
+  emptyText: { color: '#000000', textAlign: 'center', fontSize: moderateScale(15) },
+});
