@@ -20,7 +20,6 @@ const untranspiled = [
   'react-native-paper',
   'react-native-size-matters',
   'react-native-calendars',
-  '@gorhom/.*',
   'react-native-reanimated',
   'react-native-worklets',
   'react-native-gesture-handler',
