@@ -40,6 +40,21 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Platform',
+          property: 'OS',
+          message:
+            'Ask platformIdentity() from src/platform/deviceInfo: the browser build counts as Android.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**', 'src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [kitOnly, alertOnly] }] },
   },

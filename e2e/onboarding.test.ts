@@ -15,6 +15,7 @@ import {
   type LoggedRequest,
   type Phone,
 } from './support';
+import { STORAGE_KEYS } from '../src/utils/storageKeys';
 
 let phone: Phone | null = null;
 
@@ -46,7 +47,7 @@ type Save = LoggedRequest & { fieldOrder?: string[] };
 
 /** The session token the app keeps in browser storage. */
 async function sessionToken(page: Page): Promise<string> {
-  const token = await page.evaluate(() => window.localStorage.getItem('token'));
+  const token = await page.evaluate((key) => window.localStorage.getItem(key), STORAGE_KEYS.token);
   assert.ok(token, 'the app keeps a session token');
   return token;
 }

@@ -14,6 +14,7 @@ import {
   type Phone,
   type Role,
 } from './support';
+import { STORAGE_KEYS } from '../src/utils/storageKeys';
 
 // The browser build has no push service: its push layer takes messages from the
 // test hook `window.__qmPush` ({ deliver, tap, setInitial, ... }); the server's
@@ -36,7 +37,7 @@ async function signedIn(role: Role, email: string): Promise<Page> {
   await signInAs(page, role, email);
   await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
   // The first tab has stored the role and the device token has reached the server.
-  await page.waitForFunction(() => localStorage.getItem('userRole') !== null);
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORAGE_KEYS.userRole);
   for (let i = 0; i < 50 && !(await receivedRequests('user/updateDeviceToken')).length; i += 1)
     await page.waitForTimeout(100);
   return page;
@@ -137,7 +138,10 @@ describe('support-chat button', () => {
       const start = await button.boundingBox();
       assert.ok(start);
       assert.deepEqual([start.x, start.y], [390 - 80, 844 - 180]);
-      const guest = await page.evaluate(() => localStorage.getItem('anonymous_id'));
+      const guest = await page.evaluate(
+        (key) => localStorage.getItem(key),
+        STORAGE_KEYS.anonymousId,
+      );
       assert.match(String(guest), /^anon_[0-9a-z]{9}$/);
 
       // A drag to the left half snaps to 20 px from the left edge, keeping its height.

@@ -14,6 +14,7 @@ import {
   startBrowser,
   type Phone,
 } from './support';
+import { STORAGE_KEYS } from '../src/utils/storageKeys';
 
 let phone: Phone | null = null;
 const closePhone = async () => {
@@ -66,7 +67,10 @@ describe('app shell', () => {
       for (const tab of ['Dashboard', 'History', 'Chat', 'Notification', 'Profile'])
         await page.getByRole('tab', { name: tab }).waitFor();
       await onRoute(page, 'Dashboard');
-      assert.equal(await page.evaluate(() => localStorage.getItem('userRole')), 'CLINIC');
+      assert.equal(
+        await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.userRole),
+        'CLINIC',
+      );
       // The reload refreshed the profile and uploaded the device's push token.
       assert.ok((await receivedRequests('user/myprofile')).length >= 2);
       assert.ok((await receivedRequests('user/updateDeviceToken')).length >= 1);
@@ -129,7 +133,10 @@ describe('app shell', () => {
       const reminder = alertWith(page, 'Reminder: Email Notifications');
       await reminder.getByText(/please set your email address in the Profile Settings/).waitFor();
       await reminder.getByRole('button', { name: 'Dismiss' }).click();
-      const stored = await page.evaluate(() => localStorage.getItem('lastEmailNotification'));
+      const stored = await page.evaluate(
+        (key) => localStorage.getItem(key),
+        STORAGE_KEYS.lastEmailNotification,
+      );
       assert.ok(Number(stored) > Date.now() - 60_000, 'the dismissal time is stored');
 
       await page.reload();
@@ -137,8 +144,9 @@ describe('app shell', () => {
       await page.waitForTimeout(1000);
       assert.equal(await reminder.count(), 0, 'no reminder within the 60 minutes');
 
-      await page.evaluate(() =>
-        localStorage.setItem('lastEmailNotification', String(Date.now() - 61 * 60_000)),
+      await page.evaluate(
+        (key) => localStorage.setItem(key, String(Date.now() - 61 * 60_000)),
+        STORAGE_KEYS.lastEmailNotification,
       );
       await page.reload();
       await reminder.getByRole('button', { name: 'Set Now' }).click();

@@ -3,6 +3,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../server/src/seed';
+import { STORAGE_KEYS } from '../src/utils/storageKeys';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
 
@@ -126,7 +127,7 @@ export async function onRoute(page: Page, name: string): Promise<void> {
 
 /** A phone whose walkthrough is already done. */
 export function openSignedOut(): Promise<Phone> {
-  return openPhone({ storage: { walkthroughFlag: 'true' } });
+  return openPhone({ storage: { [STORAGE_KEYS.walkthroughFlag]: 'true' } });
 }
 
 /** From the role choice to the sign-in screen of that role. */

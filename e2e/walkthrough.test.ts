@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openPhone, resetServer, startBrowser, type Phone } from './support';
+import { STORAGE_KEYS } from '../src/utils/storageKeys';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -35,7 +36,10 @@ describe('first start', () => {
 
       await button(page, 'Get Started').click();
       await page.getByText('Who are you?').waitFor();
-      assert.equal(await page.evaluate(() => localStorage.getItem('walkthroughFlag')), 'true');
+      assert.equal(
+        await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.walkthroughFlag),
+        'true',
+      );
 
       await page.reload();
       await page.getByText('Who are you?').waitFor();

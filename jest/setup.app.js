@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, beforeEach */
 // Builds for tests: the test hooks are on and the support chat has a (fake) host.
 process.env.EXPO_PUBLIC_TEST_BUILD = '1';
 process.env.EXPO_PUBLIC_CHATIVE_HOST = 'https://support-chat.test';
@@ -74,3 +74,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Tests write and clear device storage behind the app's back: the token's memory
+// copy is read afresh in every test.
+beforeEach(() => require('../src/utils/storage').forgetTokenCopy());

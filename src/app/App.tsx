@@ -12,6 +12,7 @@ import { splash } from '../platform/splash';
 import type { AppStore } from '../store/store';
 import { StoreProvider } from '../store/StoreProvider';
 import { ThemeProvider } from '../theme';
+import { primeStoredToken } from '../utils/storage';
 import { Routes } from './navigation/Routes';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -20,6 +21,8 @@ export const SPLASH_DELAY_MS = 2000;
 // draws. Messages that arrive in the background are left to the system.
 push.setBackgroundMessageHandler(async () => undefined);
 splash.preventAutoHide();
+// The first request finds the stored token in memory.
+void primeStoredToken();
 
 /** The root: the providers every screen depends on, around the navigation root. */
 export function App(): React.JSX.Element {

@@ -1,14 +1,8 @@
 import React from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
+import { platformIdentity } from '../platform/deviceInfo';
 
 export interface ContainerProps {
   backgroundColor?: ColorValue;
@@ -40,6 +34,6 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: scale(15),
     // The browser build lays out as Android does.
-    paddingVertical: Platform.OS === 'ios' ? 0 : scale(15),
+    paddingVertical: platformIdentity() === 'ios' ? 0 : scale(15),
   },
 });

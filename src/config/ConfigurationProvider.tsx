@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { createApiServices } from '../api/useApiServices';
-import { appPlatform } from '../platform/deviceInfo';
+import { platformIdentity } from '../platform/deviceInfo';
 import { showAlert } from '../platform/alert';
 import { openLink } from '../utils/openLink';
 import { ConfigurationContext } from './ConfigurationContext';
@@ -11,7 +11,7 @@ import { settings } from './settings';
 import { isOutdated } from './versionCheck';
 
 function platformVersion(record: ConfigurationRecord) {
-  return appPlatform === 'ios'
+  return platformIdentity() === 'ios'
     ? {
         minimum: record.minimum_ios_version,
         installed: settings.VERSION,

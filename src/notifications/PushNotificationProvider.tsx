@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { isRecord } from '../api/reply';
 import { createApiServices } from '../api/useApiServices';
-import { appPlatform } from '../platform/deviceInfo';
+import { platformIdentity } from '../platform/deviceInfo';
 import { push, type PushMessage } from '../platform/push';
 import { SET_NOTIFICATION_COUNT } from '../store/slices/userSlice';
 import { isPushPayload, type PushPayload } from './pushPayload';
@@ -91,7 +91,7 @@ export function PushNotificationProvider({
       push.onLocalNotificationPress((data) => deliver(data)),
     ];
     let mounted = true;
-    if (appPlatform === 'android') {
+    if (platformIdentity() === 'android') {
       push
         .getInitialNotification()
         .then((message) => {

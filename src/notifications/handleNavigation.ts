@@ -5,13 +5,11 @@ import { createApiServices } from '../api/useApiServices';
 import { navigate } from '../app/navigation/navigationService';
 import type { PushPayload } from './pushPayload';
 import { appliedJobParams, payloadWithFlag, routePushTap, type PushTarget } from './pushRouting';
-
-/** Device-storage key of the role the push taps route by (raw text). */
-export const USER_ROLE_KEY = 'userRole';
+import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 async function storedRole(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(USER_ROLE_KEY);
+    return await AsyncStorage.getItem(STORAGE_KEYS.userRole);
   } catch {
     return null;
   }

@@ -16,8 +16,9 @@ import {
 } from './slices/userSlice';
 import { createAppStore, persistor as appPersistor } from './store';
 import { StoreProvider } from './StoreProvider';
+import { STORAGE_KEYS } from '@/utils/storageKeys';
 
-const ROOT_KEY = 'persist:root';
+const ROOT_KEY = STORAGE_KEYS.persistedStore;
 
 function restored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {

@@ -27,6 +27,7 @@ const rootReducer = combineReducers({
 type RootReducerState = ReturnType<typeof rootReducer>;
 
 const persistConfig: PersistConfig<RootReducerState> = {
+  // Stored under `persist:root`, STORAGE_KEYS.persistedStore.
   key: 'root',
   storage: createPersistStorage(),
   whitelist: ['user'],

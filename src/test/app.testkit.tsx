@@ -13,11 +13,12 @@ import {
 import type { RootParamList, RouteName } from '@/app/navigation/types';
 import type { UserRecord, UserState } from '@/store/slices/userSlice';
 import type { AppStore } from '@/store/store';
-import { WALKTHROUGH_FLAG_KEY } from '@/utils/storage';
 
 import { demoAccounts } from '../../server/src/seed';
 import { signInThroughStore } from './devServer';
 import { createTestStore } from './renderWithStore';
+import { forgetTokenCopy } from '@/utils/storage';
+import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 export type DemoRole = 'CLINIC' | 'PROFESSIONAL';
 
@@ -50,11 +51,12 @@ export async function renderApp({
   // A sign-in keeps the access token in device storage too; requests read it there.
   const token = typeof record?.authToken === 'string' ? { token: record.authToken } : {};
   const entries = {
-    ...(walkthroughDone ? { [WALKTHROUGH_FLAG_KEY]: 'true' } : {}),
+    ...(walkthroughDone ? { [STORAGE_KEYS.walkthroughFlag]: 'true' } : {}),
     ...token,
     ...storage,
   };
   if (Object.keys(entries).length > 0) await AsyncStorage.multiSet(Object.entries(entries));
+  forgetTokenCopy();
   const view = render(<AppProviders store={store} persistor={null} />);
   return {
     ...view,

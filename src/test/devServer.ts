@@ -9,6 +9,7 @@ import type { AppStore } from '../store/store';
 import { pointApiAt, TEST_CREDENTIAL } from './apiTarget';
 import { installNodeFetch } from './nodeFetch';
 import { settled } from './until';
+import { forgetTokenCopy } from '@/utils/storage';
 
 export type { LoggedRequest } from '../../server/src/requestLog';
 export { DEMO_PASSWORD, demoAccounts, seedIds } from '../../server/src/seed';
@@ -88,6 +89,7 @@ export function appServerForEachTest(): AppServer {
     await api.reset();
     pointApiAt(api.url);
     await AsyncStorage.clear();
+    forgetTokenCopy();
     resetAlertQueue();
   });
   return {

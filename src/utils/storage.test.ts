@@ -1,15 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { secureStorage } from '../platform/secureStorage';
 import {
+  forgetTokenCopy,
   getFromLocal,
   getStoredToken,
+  primeStoredToken,
   removeFromLocal,
   removeStoredToken,
   storeToken,
   storeToLocal,
 } from './storage';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  forgetTokenCopy();
+});
 
 describe('storage helpers', () => {
   it.each<[string, unknown]>([
@@ -50,5 +56,41 @@ describe('the access token', () => {
     await expect(getStoredToken()).resolves.toBe('eyJhbGciOi.abc');
     await removeStoredToken();
     await expect(getStoredToken()).resolves.toBeNull();
+  });
+});
+
+describe('the memory copy of the token', () => {
+  /** Holds every storage write until `release()`. */
+  function slowWrites() {
+    const held: (() => void)[] = [];
+    const hold = () => new Promise<void>((resolve) => held.push(resolve));
+    jest.spyOn(secureStorage, 'setItem').mockImplementation(hold);
+    jest.spyOn(secureStorage, 'removeItem').mockImplementation(hold);
+    return { release: () => held.splice(0).forEach((resolve) => resolve()) };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a sign-in', 'old', () => storeToken('new'), 'new'],
+    ['a first sign-in', null, () => storeToken('new'), 'new'],
+    ['a sign-out', 'old', () => removeStoredToken(), null],
+  ])('is read at once after %s, while the write is under way', async (_l, before, write, after) => {
+    if (before !== null) await AsyncStorage.setItem('token', before);
+    await expect(getStoredToken()).resolves.toBe(before);
+    const writes = slowWrites();
+    const written = write();
+    await expect(getStoredToken()).resolves.toBe(after);
+    writes.release();
+    await written;
+  });
+
+  it('starts from what storage holds, and a write during priming wins', async () => {
+    await AsyncStorage.setItem('token', 'stored');
+    const priming = primeStoredToken();
+    void storeToken('fresh');
+    await priming;
+    await expect(getStoredToken()).resolves.toBe('fresh');
+    forgetTokenCopy();
+    await expect(getStoredToken()).resolves.toBe('fresh');
   });
 });

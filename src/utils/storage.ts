@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '../platform/secureStorage';
+import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 // JSON values in device storage. None of these fails towards its caller: a
 // failure is handed back as the resolved value.
@@ -40,34 +41,53 @@ export async function removeFromLocal(key: string): Promise<null | Error> {
   }
 }
 
-// The access token is plain text under `token`, kept in the secure store on
-// native (browser storage on web). Read afresh by every authorized request.
-export const TOKEN_KEY = 'token';
+// The access token is plain text under `STORAGE_KEYS.token`, kept in the secure
+// store on native (browser storage on web). Requests read it through a memory
+// copy that every write and removal sets at once, so a request sent right after a
+// sign-in never reads an older or absent token while the secure write is under way.
 
-/** The walkthrough is done once this entry holds "true" (written as raw text). */
-export const WALKTHROUGH_FLAG_KEY = 'walkthroughFlag';
+/** Undefined until primed from storage (or set by a write). */
+let tokenCopy: { value: string | null } | undefined;
 
-/** The stored access token, or null when none is stored or it cannot be read. */
-export async function getStoredToken(): Promise<string | null> {
+async function readStoredToken(): Promise<string | null> {
   try {
-    return await secureStorage.getItem(TOKEN_KEY);
+    return await secureStorage.getItem(STORAGE_KEYS.token);
   } catch {
     return null;
   }
 }
 
+/** Fills the memory copy from storage; a write made meanwhile wins. Run at start. */
+export async function primeStoredToken(): Promise<void> {
+  const stored = await readStoredToken();
+  if (!tokenCopy) tokenCopy = { value: stored };
+}
+
+/** The access token, or null when none is stored or it cannot be read. */
+export async function getStoredToken(): Promise<string | null> {
+  if (!tokenCopy) await primeStoredToken();
+  return tokenCopy?.value ?? null;
+}
+
 export async function storeToken(token: string): Promise<void> {
+  tokenCopy = { value: token };
   try {
-    await secureStorage.setItem(TOKEN_KEY, token);
+    await secureStorage.setItem(STORAGE_KEYS.token, token);
   } catch {
-    // A failed write leaves the entry as it was.
+    // A failed write leaves the entry as it was; this run keeps the new token.
   }
 }
 
 export async function removeStoredToken(): Promise<void> {
+  tokenCopy = { value: null };
   try {
-    await secureStorage.removeItem(TOKEN_KEY);
+    await secureStorage.removeItem(STORAGE_KEYS.token);
   } catch {
-    // A failed removal leaves the entry as it was.
+    // A failed removal leaves the entry as it was; this run has no token.
   }
+}
+
+/** For tests that write or clear device storage behind the app's back: read it afresh. */
+export function forgetTokenCopy(): void {
+  tokenCopy = undefined;
 }

@@ -17,9 +17,11 @@ const startWindow = Dimensions.get('window');
 const START = { x: startWindow.width - 80, y: startWindow.height - 180 };
 
 const gradient = 'linear-gradient(135deg, rgb(128, 90, 240), rgb(104, 93, 165))';
-const gradientStyle = (Platform.OS === 'web'
-  ? { backgroundImage: gradient }
-  : { experimental_backgroundImage: gradient }) as unknown as ViewStyle;
+// The browser takes the CSS property; native views their own one.
+const gradientStyle = Platform.select({
+  web: { backgroundImage: gradient },
+  default: { experimental_backgroundImage: gradient },
+}) as unknown as ViewStyle;
 
 interface ChatToggleButtonProps {
   onPress: () => void;

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getRandomBytes } from 'expo-crypto';
-
-/** Device-storage key of the guest identifier (raw text). */
-export const ANONYMOUS_ID_KEY = 'anonymous_id';
+import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
 
@@ -21,7 +19,7 @@ export function makeGuestId(): string {
 /** The stored guest id, without making one; null when there is none or storage fails. */
 export async function storedGuestId(): Promise<string | null> {
   try {
-    return (await AsyncStorage.getItem(ANONYMOUS_ID_KEY)) || null;
+    return (await AsyncStorage.getItem(STORAGE_KEYS.anonymousId)) || null;
   } catch {
     return null;
   }
@@ -30,10 +28,10 @@ export async function storedGuestId(): Promise<string | null> {
 /** The device's guest id, made and stored the first time; null when storage fails. */
 export async function ensureGuestId(): Promise<string | null> {
   try {
-    const stored = await AsyncStorage.getItem(ANONYMOUS_ID_KEY);
+    const stored = await AsyncStorage.getItem(STORAGE_KEYS.anonymousId);
     if (stored) return stored;
     const made = makeGuestId();
-    await AsyncStorage.setItem(ANONYMOUS_ID_KEY, made);
+    await AsyncStorage.setItem(STORAGE_KEYS.anonymousId, made);
     return made;
   } catch {
     return null;

@@ -12,7 +12,6 @@ import { analytics } from '../../platform/analytics';
 import { WalkthroughScreen } from '../../screens/accounts/walkthrough/WalkthroughScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SET_WALKTHROUGH_FLAG } from '../../store/slices/userSlice';
-import { WALKTHROUGH_FLAG_KEY } from '../../utils/storage';
 import { ChatbotWrapper } from '../chatbot/ChatbotWrapper';
 import { AppStackNavigator } from './AppStackNavigator';
 import { Auth } from './AuthStack';
@@ -20,6 +19,7 @@ import { flushPendingNavigation, navigationRef } from './navigationService';
 import { prefetchSignedIn, SignedInProviders } from './signedInPrefetch';
 import { useScreenAnalytics } from './useScreenAnalytics';
 import { useSocketConnection } from './useSocketConnection';
+import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 /**
  * The web page's title is the focused route's name (or its title option). React Navigation sets
@@ -87,7 +87,7 @@ export function Routes(): React.JSX.Element {
   );
 
   useEffect(() => {
-    AsyncStorage.getItem(WALKTHROUGH_FLAG_KEY)
+    AsyncStorage.getItem(STORAGE_KEYS.walkthroughFlag)
       .then((flag) => {
         if (flag !== null) dispatch(SET_WALKTHROUGH_FLAG(flag));
       })

@@ -1,6 +1,3 @@
-/** Device-storage key of the last dismissal of the e-mail reminder (milliseconds, as text). */
-export const LAST_EMAIL_NOTIFICATION_KEY = 'lastEmailNotification';
-
 function wholeNumber(value: unknown): number {
   const parsed = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10);
   return Number.isNaN(parsed) ? NaN : parsed;

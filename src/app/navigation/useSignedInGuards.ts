@@ -10,8 +10,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { SET_USER_DETAILS } from '../../store/slices/userSlice';
 import { approvalAction, ONBOARDING_STEP_ROUTES } from './approvalRedirect';
-import { LAST_EMAIL_NOTIFICATION_KEY, reminderDue } from './emailReminder';
+import { reminderDue } from './emailReminder';
 import { currentRouteName, navigate, replaceCurrent } from './navigationService';
+import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 const REJECTED_TEXT =
   'Your profile registration request has been rejected by Quillmora due to failure in meeting with registration guidelines.';
@@ -46,7 +47,7 @@ export function useSignedInGuards(): void {
         if (active && data) dispatch(SET_USER_DETAILS(data));
       });
 
-    AsyncStorage.getItem(LAST_EMAIL_NOTIFICATION_KEY)
+    AsyncStorage.getItem(STORAGE_KEYS.lastEmailNotification)
       .then((stored) => {
         if (!active || reminderShowing.current) return;
         if (!reminderDue(delay, email, stored, Date.now())) return;
@@ -60,7 +61,7 @@ export function useSignedInGuards(): void {
               style: 'cancel',
               onPress: () => {
                 reminderShowing.current = false;
-                AsyncStorage.setItem(LAST_EMAIL_NOTIFICATION_KEY, String(Date.now())).catch(
+                AsyncStorage.setItem(STORAGE_KEYS.lastEmailNotification, String(Date.now())).catch(
                   () => undefined,
                 );
               },

@@ -3,8 +3,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { USER_ROLE_KEY } from '../../notifications/handleNavigation';
 import { KEEP_ME_SIGNED_IN, type UserState } from '../../store/slices/userSlice';
+import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 const SHOWN_AFTER_MS = 250;
 
@@ -31,7 +31,7 @@ export function useHomeTabDuties(): void {
 
   useEffect(() => {
     if (shown && typeof role === 'string') {
-      AsyncStorage.setItem(USER_ROLE_KEY, role).catch(() => undefined);
+      AsyncStorage.setItem(STORAGE_KEYS.userRole, role).catch(() => undefined);
     }
   }, [shown, role]);
 

@@ -9,6 +9,7 @@ import type { UserRecord } from '../../store/slices/userSlice';
 import { pointApiAt } from '../../test/apiTarget';
 import { installNodeFetch } from '../../test/nodeFetch';
 import { resetNavigationService } from '../navigation/navigationService';
+import { forgetTokenCopy } from '@/utils/storage';
 
 export interface LoggedRequest {
   method: string;
@@ -37,6 +38,7 @@ export async function requestsTo(server: TestServer, path: string): Promise<Logg
 export async function resetApp(server: TestServer): Promise<void> {
   await server.json('__test/reset', {});
   await AsyncStorage.clear();
+  forgetTokenCopy();
   act(() => {
     resetAlertQueue();
     pushTestHooks.reset();

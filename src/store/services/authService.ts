@@ -6,14 +6,13 @@ import { getFromLocal } from '../../utils/storage';
 import type { AppleSignInResult } from '../slices/userSlice';
 import type { GoogleSignInResult } from '../../platform/googleSignInTypes';
 import { requestPushToken } from './pushTokenSource';
+import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 // Every platform reports itself as "IOS" to the server.
 const DEVICE_TYPE = 'IOS';
 
-export const FIREBASE_TOKEN_KEY = 'firebaseToken';
-
 async function storedPushToken(): Promise<string | undefined> {
-  const stored = await getFromLocal(FIREBASE_TOKEN_KEY);
+  const stored = await getFromLocal(STORAGE_KEYS.firebaseToken);
   const fcmId = isRecord(stored) ? stored.fcmId : undefined;
   return typeof fcmId === 'string' && fcmId.length > 0 ? fcmId : undefined;
 }

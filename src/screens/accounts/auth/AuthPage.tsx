@@ -1,8 +1,9 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Container } from '../../../components';
+import { platformIdentity } from '../../../platform/deviceInfo';
 
 export interface AuthPageProps {
   children: React.ReactNode;
@@ -19,7 +20,7 @@ export function AuthPage({ children, header }: AuthPageProps): React.JSX.Element
     <Container>
       <KeyboardAvoidingView
         style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={platformIdentity() === 'ios' ? 'padding' : undefined}
       >
         {header}
         <ScrollView

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { scale } from 'react-native-size-matters';
 
@@ -17,6 +17,7 @@ import {
   PASSWORDS_DONT_MATCH,
   SAME_AS_CURRENT,
 } from './authRules';
+import { platformIdentity } from '../../../platform/deviceInfo';
 
 interface ChangePasswordValues {
   oldPassword: string;
@@ -92,7 +93,7 @@ export function ChangePasswordScreen(): React.JSX.Element {
       <Header title="Change Password" goBack />
       <KeyboardAvoidingView
         style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={platformIdentity() === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
           contentContainerStyle={styles.form}

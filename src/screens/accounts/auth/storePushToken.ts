@@ -1,6 +1,6 @@
 import { push } from '../../../platform/push';
-import { FIREBASE_TOKEN_KEY } from '../../../store/services/authService';
 import { storeToLocal } from '../../../utils/storage';
+import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 /**
  * Asks for the permission to notify and, when it is granted (or provisional),
@@ -12,7 +12,8 @@ export async function storePushToken(): Promise<void> {
     const status = await push.requestPermission();
     if (status !== 'authorized' && status !== 'provisional') return;
     const fcmId = await push.getToken();
-    if (typeof fcmId === 'string' && fcmId) await storeToLocal(FIREBASE_TOKEN_KEY, { fcmId });
+    if (typeof fcmId === 'string' && fcmId)
+      await storeToLocal(STORAGE_KEYS.firebaseToken, { fcmId });
   } catch {
     // No token this time; the sign-in goes without one.
   }

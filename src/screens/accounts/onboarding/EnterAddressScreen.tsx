@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { Dropdown, FORM_RULE_TIMING, provinceList } from '../../../components';
 import { useConfig } from '../../../config/useConfig';
-import { appPlatform } from '../../../platform/deviceInfo';
+import { platformIdentity } from '../../../platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TypedField } from '../auth/AccountFields';
 import { PlaceSearchField } from './PlaceSearchField';
@@ -31,7 +31,8 @@ export function EnterAddressScreen({ navigation, route }: StepScreenProps): Reac
   const user = useAppSelector((state) => state.user.user);
   const loading = useAppSelector((state) => state.user.loading);
   const config = useConfig();
-  const keyValue = appPlatform === 'ios' ? config.ios_geo_api_key : config.android_geo_api_key;
+  const keyValue =
+    platformIdentity() === 'ios' ? config.ios_geo_api_key : config.android_geo_api_key;
   const apiKey = typeof keyValue === 'string' ? keyValue : '';
 
   const [address, setAddress] = useState('');

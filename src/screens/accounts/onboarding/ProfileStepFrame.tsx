@@ -1,8 +1,9 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { Container, CustomButton, Header, Typography } from '../../../components';
+import { platformIdentity } from '../../../platform/deviceInfo';
 
 export interface ProfileStepFrameProps {
   title: string;
@@ -34,7 +35,7 @@ export function ProfileStepFrame({
       <Header title={title} goBack={goBack} />
       <KeyboardAvoidingView
         style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={platformIdentity() === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
           style={styles.flex}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Container, Header, Loader, Typography } from '../../../components';
 import { Switch } from '../../../components/Switch';
+import { platformIdentity } from '../../../platform/deviceInfo';
 import { useAppSelector } from '../../../store/hooks';
 import { icons, sizes } from '../../../theme';
 import { NOTIFICATIONS_LABEL, type MenuRow } from './profileMenus';
@@ -25,7 +26,7 @@ export function ProfileMenu({ rows, onSelect, sheets }: ProfileMenuProps): React
       <Header title="Profile" />
       <ScrollView showsVerticalScrollIndicator={false}>
         {rows
-          .filter((row) => !row.iosOnly || Platform.OS === 'ios')
+          .filter((row) => !row.iosOnly || platformIdentity() === 'ios')
           .map((row) => {
             const content = (
               <>

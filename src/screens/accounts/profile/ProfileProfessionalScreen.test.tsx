@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { settings } from '../../../config/settings';
+import { deviceInfoTestHooks } from '../../../platform/deviceInfo.web';
 import { pointApiAt } from '../../../test/apiTarget';
 import { pressAlertButton } from '../../../test/alerts';
 import { unreachableUrl } from '../../../test/httpServer';
@@ -18,6 +19,7 @@ const server = serveScreenTests({ statusCode: 200, data: {} });
 beforeAll(() => {
   Object.assign(settings, { IOS_APP_URL: 'https://apps.test/ios/quillmora' });
 });
+afterEach(() => deviceInfoTestHooks.reset());
 afterEach(() => jest.restoreAllMocks());
 
 function renderTab() {
@@ -44,6 +46,7 @@ async function openLogoutAndSayYes() {
 
 describe('ProfileProfessionalScreen', () => {
   it('lists nine rows on iOS, with the store review before "Logout"', () => {
+    deviceInfoTestHooks.runAs('ios');
     renderTab();
     expect(screen.getByText('Notifications')).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Notifications' })).toBeTruthy();
@@ -63,7 +66,6 @@ describe('ProfileProfessionalScreen', () => {
   });
 
   it('leaves the store review out on Android', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     renderTab();
     expect(screen.queryByText('Rate the Application')).toBeNull();
     expect(screen.getByText('Logout')).toBeTruthy();

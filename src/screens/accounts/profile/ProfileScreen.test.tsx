@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { settings } from '../../../config/settings';
+import { deviceInfoTestHooks } from '../../../platform/deviceInfo.web';
 import { fakeNavigation } from '../../../test/navigation';
 import { createTestStore, renderWithStore, signedInRecord } from '../../../test/renderWithStore';
 import { serveScreenTests } from '../onboarding/screenTestServer';
@@ -19,7 +20,10 @@ beforeAll(() => {
     WEB_URL: 'https://web.test/',
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  deviceInfoTestHooks.reset();
+});
 
 function renderTab(loading = false) {
   const navigation = fakeNavigation();
@@ -55,7 +59,7 @@ describe('ProfileScreen', () => {
     ['ios', 'https://apps.test/ios/quillmora?action=write-review'],
     ['android', 'https://apps.test/android/quillmora?action=write-review'],
   ] as const)('on %s shows all ten rows and rates in the store of the platform', (os, address) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    deviceInfoTestHooks.runAs(os);
     renderTab();
     expect(screen.getByText('Notifications')).toBeTruthy();
     expect(rowLabels()).toEqual(ROWS);

@@ -1,9 +1,10 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { settings } from '../../../config/settings';
+import { platformIdentity } from '../../../platform/deviceInfo';
 
 /** The store's review page for this platform (the browser build counts as Android). */
-export function storeReviewAddress(os: string = Platform.OS): string {
+export function storeReviewAddress(os: string = platformIdentity()): string {
   const store = os === 'ios' ? settings.IOS_APP_URL : settings.ANDROID_APP_URL;
   return `${store}?action=write-review`;
 }

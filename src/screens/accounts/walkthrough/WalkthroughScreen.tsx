@@ -7,10 +7,9 @@ import { CustomButton } from '../../../components/CustomButton';
 import { Typography } from '../../../components/Typography';
 import { useAppDispatch } from '../../../store/hooks';
 import { SET_WALKTHROUGH_FLAG } from '../../../store/slices/userSlice';
-import { storeToLocal, WALKTHROUGH_FLAG_KEY } from '../../../utils/storage';
+import { storeToLocal } from '../../../utils/storage';
 import { WALKTHROUGH_PAGES } from './walkthroughPages';
-
-/** Device-storage key of the walkthrough flag, read back as raw text at start. */
+import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 /** Four pages introducing the marketplace on the first start; ending it never navigates. */
 export function WalkthroughScreen(): React.JSX.Element {
@@ -22,7 +21,7 @@ export function WalkthroughScreen(): React.JSX.Element {
   const finish = (): void => {
     dispatch(SET_WALKTHROUGH_FLAG(true));
     // Not awaited: a failed write only shows the walkthrough again at the next start.
-    void storeToLocal(WALKTHROUGH_FLAG_KEY, 'true');
+    void storeToLocal(STORAGE_KEYS.walkthroughFlag, 'true');
   };
 
   const next = (): void => {
