@@ -91,9 +91,14 @@ export async function renderScreen<R extends RouteName>(
     store = as;
   }
   const view = await renderApp({ store });
-  await waitFor(() => expect(navigationRef.isReady() && stackRouteNames().length).toBeTruthy());
+  // A cold transform cache or a busy machine makes the first load slow.
+  const slow = { timeout: 10_000 };
+  await waitFor(
+    () => expect(navigationRef.isReady() && stackRouteNames().length).toBeTruthy(),
+    slow,
+  );
   act(() => navigate(route, params));
-  await waitFor(() => expect(currentRouteName()).toBe(route));
-  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+  await waitFor(() => expect(currentRouteName()).toBe(route), slow);
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull(), slow);
   return view;
 }
