@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import { appPlatform } from '../../../platform/deviceInfo';
+import { platformIdentity } from '../../../platform/deviceInfo';
 
 /** Opens the dialer with the number as stored ("telprompt:" on iOS); nothing without a number. */
 export function dialPhone(number: unknown): void {
   if (typeof number !== 'string' || number.trim() === '') return;
-  const scheme = appPlatform === 'ios' ? 'telprompt:' : 'tel:';
+  const scheme = platformIdentity() === 'ios' ? 'telprompt:' : 'tel:';
   Linking.openURL(`${scheme}${number}`).catch(() => undefined);
 }
