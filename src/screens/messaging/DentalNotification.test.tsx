@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { settings } from '@/config/settings';
+import { renderScreen } from '@/test/app.testkit';
+import { appServerForEachTest, seedIds } from '@/test/devServer';
+
+const server = appServerForEachTest();
+// The installed version meets the server's minimum, so no update alert stands in front.
+beforeEach(() => Object.assign(settings, { VERSION: '1.0.0', ANDROID_VERSION: '1.0.0' }));
+
+const INVITATION = 'Maple Dental Downtown invited you to an interview for Dental Hygienist.';
+const GONE_JOB = 'A professional applied for Dental Receptionist.';
+
+async function requestsTo(path: string) {
+  return (await server.requests()).filter((request) => request.path === path);
+}
+
+describe('as the professional', () => {
+  it('loads both lists and the count on focus; a tapped update is marked read and opens its target', async () => {
+    const view = await renderScreen('Notifications', { as: 'PROFESSIONAL' });
+    await screen.findByText(INVITATION);
+    expect((await requestsTo('professionalRoute/notificationList'))[0]?.query).toEqual({
+      pageNo: '1',
+      limit: '500',
+    });
+    expect((await requestsTo('user/chatLists'))[0]?.query).toEqual({
+      limit: '1000',
+      pageNo: '1',
+      receiverId: view.store.getState().user.user._id,
+    });
+    await waitFor(() => expect(view.store.getState().user.notificationCount).toBe(1));
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: INVITATION }));
+    await waitFor(() => expect(view.currentRoute()).toBe('ProfessionalScheduleInterviewDetails'));
+    await waitFor(async () =>
+      expect((await requestsTo('professionalRoute/readNotification'))[0]?.query).toEqual({
+        notificationId: seedIds.ameliaInvitation,
+      }),
+    );
+    expect(view.stackRoutes()).toContain('Notifications');
+  });
+
+  it('a job that is gone: the alert, but the item is marked read', async () => {
+    await renderScreen('Notifications', { as: 'PROFESSIONAL' });
+    fireEvent.press(
+      await screen.findByRole('button', {
+        name: 'Maple Dental Downtown posted a new Dental Receptionist job.',
+      }),
+    );
+    expect(await screen.findByText('This job is unavailable.')).toBeTruthy();
+    expect(screen.getByText('Message')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await requestsTo('professionalRoute/readNotification')).toHaveLength(1),
+    );
+  });
+});
+
+describe('as the clinic', () => {
+  it('a job that is gone: the alert, nothing marked read, the screen stays', async () => {
+    const view = await renderScreen('Notification');
+    fireEvent.press(await screen.findByRole('button', { name: GONE_JOB }));
+    expect(await screen.findByText('This job is unavailable.')).toBeTruthy();
+    expect(await requestsTo('professionalRoute/readNotification')).toEqual([]);
+    expect(view.currentRoute()).toBe('Notification');
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    const [list] = await requestsTo('user/notificationList');
+    expect(list?.fields).toEqual({ pageNo: '1', limit: '100' });
+  });
+
+  it('an application update opens the application details, then marks it read', async () => {
+    const view = await renderScreen('Notification');
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Amelia Tremblay applied for Dental Hygienist.' }),
+    );
+    await waitFor(() => expect(view.currentRoute()).toBe('JobPendingApplicationDetailsScreen'));
+    await waitFor(async () =>
+      expect((await requestsTo('professionalRoute/readNotification'))[0]?.query).toEqual({
+        notificationId: seedIds.clinicApplicant,
+      }),
+    );
+  });
+
+  it('a 401 on the list signs the clinic out after "OK"', async () => {
+    const view = await renderScreen('Dashboard');
+    await server.expireToken('clinic@quillmora.example');
+    fireEvent.press(screen.getByRole('tab', { name: 'Notification' }));
+    expect(await screen.findByText('Your session has expired. Please sign back in.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(view.store.getState().user.user.authToken).toBeFalsy();
+    await waitFor(() => expect(view.currentRoute()).toBe('SelectRoleScreen'), { timeout: 3000 });
+  });
+});
