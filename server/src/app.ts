@@ -23,15 +23,17 @@ import { RequestLog } from './requestLog';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerApplicationRoutes } from './routes/applications';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerChatRoutes } from './routes/chat';
 import { registerClinicJobRoutes } from './routes/clinicJobs';
 import { registerMarketControlRoutes } from './routes/marketControl';
 import { registerHiringRoutes } from './routes/hiring';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerProfessionalJobRoutes } from './routes/professionalJobs';
 import { registerProfileRoutes } from './routes/profile';
+import { registerReviewRoutes } from './routes/reviews';
 import { registerTestControlRoutes } from './routes/testControl';
 import { registerUploadRoutes } from './routes/uploads';
-import { attachSocket } from './socket';
+import { attachSocket, SocketHub } from './socket';
 import { DevStore } from './store';
 import { buildFileServer, LOCAL_ORIGIN, UploadStore } from './uploads';
 
@@ -249,6 +251,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerProfessionalJobRoutes(app, context);
   registerHiringRoutes(app, context);
   registerApplicationRoutes(app, context);
+  registerChatRoutes(app, context);
+  registerReviewRoutes(app, context);
   registerUploadRoutes(app, context, options.publicHost);
   registerPlaces(app, context.store);
   if (options.testMode) {
@@ -280,6 +284,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     guard: new Guard(store, options.credential),
     uploads,
     log: new RequestLog(),
+    sockets: new SocketHub(),
   };
   const app = await buildApp({
     context,
@@ -288,7 +293,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     maxUploadBytes: options.maxUploadBytes ?? 50 * 1024 * 1024,
     publicHost,
   });
-  const io = attachSocket(app.server, store);
+  const io = attachSocket(app.server, store, context.sockets);
   try {
     await app.listen({ port: options.port, host });
   } catch (error) {

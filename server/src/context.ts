@@ -1,6 +1,7 @@
 import type { Guard } from './authorization';
 import type { Form } from './form';
 import type { LoggedRequest, RequestLog } from './requestLog';
+import type { SocketHub } from './socket';
 import type { DevStore } from './store';
 import type { UploadStore } from './uploads';
 
@@ -17,6 +18,8 @@ export interface ServerContext {
   guard: Guard;
   uploads: UploadStore;
   log: RequestLog;
+  /** The socket server, for routes that emit to an account's sockets. */
+  sockets: SocketHub;
 }
 
 /** A hostname fit to put in an address we hand out, else the fallback. */

@@ -28,7 +28,7 @@ function next<T>(socket: Socket, event: string): Promise<T> {
 }
 
 it('accepts a live token and answers chatList with an empty list', async () => {
-  const user = await t.signIn('approved@quillmora.example');
+  const user = await t.signIn('pending@quillmora.example');
   const socket = connect(String(user.accessToken));
   await next(socket, 'connect');
   const answer = next(socket, 'chatListFromServer');

@@ -1,14 +1,78 @@
 // Socket.IO on the REST port. A connection needs a live access token in the
-// handshake query `accessToken`; revoked tokens lose their connections.
+// handshake query `accessToken`; revoked tokens lose their connections. The
+// chat events are the app's own table; every answer goes to the asking socket
+// or to the sockets of the two parties of a message, never anyone else's.
 import type { Server as HttpServer } from 'node:http';
 
-import { Server } from 'socket.io';
+import { Server, type Socket } from 'socket.io';
 
+import {
+  CHAT_SOCKET_EVENTS as EVENTS,
+  type ChatSocketPayloads,
+} from '../../src/api/chatSocketEvents';
+import { ApiError } from './reply';
 import type { DevStore } from './store';
+import { findConversation, readConversation, storeMessage, visibleMessages } from './store/chat';
+import { sendPush } from './store/notify';
 import { LOCAL_ORIGIN } from './uploads';
+import { chatListEntry, conversationsOf, serverMessage } from './views/chat';
+import { personName } from './views/common';
+import { titleOf } from './views/jobs';
 
-export function attachSocket(httpServer: HttpServer, store: DevStore): Server {
+/** The socket server as the REST routes reach it. */
+export class SocketHub {
+  io: Server | null = null;
+
+  /** Emits to every socket of an account; the number of sockets reached. */
+  emitTo(accountId: string, event: string, payload: unknown): number {
+    if (!this.io) return 0;
+    let count = 0;
+    for (const socket of this.io.sockets.sockets.values())
+      if (socket.data.userId === accountId) {
+        socket.emit(event, payload);
+        count += 1;
+      }
+    return count;
+  }
+}
+
+type Payload = Record<string, unknown>;
+
+function record(payload: unknown): Payload {
+  if (!payload || typeof payload !== 'object' || Array.isArray(payload))
+    throw new ApiError(400, 'The event needs an object.');
+  return payload as Payload;
+}
+
+function text(payload: Payload, name: string, required = true): string | undefined {
+  const value = payload[name];
+  if (value === undefined || value === null || value === '') {
+    if (required) throw new ApiError(400, `${name} is required.`);
+    return undefined;
+  }
+  if (typeof value !== 'string') throw new ApiError(400, `${name} must be a text.`);
+  return value;
+}
+
+function limitOf(payload: Payload, fallback: number): number {
+  const value = payload.limit;
+  return Number.isInteger(value) && (value as number) > 0
+    ? Math.min(value as number, 1000)
+    : fallback;
+}
+
+function emitError(socket: Socket, error: unknown): void {
+  const message = error instanceof ApiError ? error.message : 'The event could not be handled.';
+  socket.emit(EVENTS.ERROR, { message } satisfies ChatSocketPayloads['error']);
+}
+
+export function attachSocket(
+  httpServer: HttpServer,
+  store: DevStore,
+  hub = new SocketHub(),
+): Server {
   const io = new Server(httpServer, { cors: { origin: LOCAL_ORIGIN } });
+  hub.io = io;
 
   io.use((socket, next) => {
     const token = socket.handshake.query.accessToken;
@@ -22,10 +86,102 @@ export function attachSocket(httpServer: HttpServer, store: DevStore): Server {
     next();
   });
 
+  const guarded =
+    (socket: Socket, handler: (payload: Payload, self: string) => void) => (payload: unknown) => {
+      try {
+        // A socket whose account is gone answers nothing.
+        const self = socket.data.userId as string;
+        if (!store.account(self)) return;
+        handler(record(payload), self);
+      } catch (error) {
+        emitError(socket, error);
+      }
+    };
+
   io.on('connection', (socket) => {
-    socket.on('chatList', () => {
-      socket.emit('chatListFromServer', { chatList: [] });
-    });
+    // The list is always the asking socket's own user's.
+    socket.on(
+      EVENTS.CHATLIST,
+      guarded(socket, (payload, self) => {
+        const chatList = conversationsOf(store, self)
+          .slice(0, limitOf(payload, 10))
+          .map(({ conversation, last }) => chatListEntry(store, conversation, last));
+        socket.emit(EVENTS.ChatListFromServer, {
+          chatList,
+        } satisfies ChatSocketPayloads['chatListFromServer']);
+      }),
+    );
+
+    socket.on(
+      EVENTS.CHAT_HISTORY,
+      guarded(socket, (payload, self) => {
+        const jobId = text(payload, 'jobId')!;
+        const parties = [text(payload, 'senderId'), text(payload, 'receiverId')];
+        const partner = parties.find((id) => id !== self);
+        const conversation =
+          parties.includes(self) && partner
+            ? findConversation(store, jobId, self, partner)
+            : undefined;
+        const chatHistory = conversation
+          ? visibleMessages(store, conversation, self)
+              .reverse()
+              .slice(0, limitOf(payload, 1000))
+              .map((message) => serverMessage(store, message))
+          : [];
+        socket.emit(EVENTS.CHAT_HISTORY_FROM_SERVER, {
+          chatHistory,
+        } satisfies ChatSocketPayloads['chatHistoryFromServer']);
+      }),
+    );
+
+    socket.on(
+      EVENTS.SEND_MESSAGE,
+      guarded(socket, (payload, self) => {
+        const senderId = text(payload, 'senderId');
+        if (senderId !== self) throw new ApiError(403, 'senderId must be your own id.');
+        const type = text(payload, 'type', false) ?? 'TEXT';
+        if (type !== 'TEXT' && type !== 'IMAGE')
+          throw new ApiError(400, 'type must be "TEXT" or "IMAGE".');
+        const { message, conversation } = storeMessage(store, {
+          jobId: text(payload, 'jobId')!,
+          senderId: self,
+          receiverId: text(payload, 'receiverId')!,
+          message: text(payload, 'message', false) ?? '',
+          url: text(payload, 'url', false) ?? null,
+          type,
+        });
+        const live = {
+          getChatData: [serverMessage(store, message, true)],
+        } satisfies ChatSocketPayloads['messageFromServer'];
+        hub.emitTo(message.receiverId, EVENTS.RECEIVE_MESSAGE, live);
+        hub.emitTo(self, EVENTS.RECEIVE_MESSAGE, live);
+        // A chat message is a push only: it never becomes a job update.
+        const sender = personName(store, self);
+        const job = store.anyJob(conversation.jobId);
+        sendPush(
+          store,
+          message.receiverId,
+          `${sender.firstName} ${sender.lastName}`.trim(),
+          message.message || 'Sent an attachment',
+          {
+            type: '8',
+            jobId: conversation.jobId,
+            jobTitle: job ? titleOf(store, job) : undefined,
+            clinicName: job ? store.clinic(job.clinicId)?.clinicName : undefined,
+            senderId: self,
+            firstName: String(sender.firstName),
+            lastName: String(sender.lastName),
+          },
+        );
+      }),
+    );
+
+    socket.on(
+      EVENTS.READ_MESSAGE,
+      guarded(socket, (payload, self) => {
+        readConversation(store, text(payload, 'connectionId')!, self);
+      }),
+    );
   });
 
   // Leave the namespace only: the client then closes its transport itself, while

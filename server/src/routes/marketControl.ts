@@ -32,7 +32,52 @@ function whole(body: Record<string, unknown>, name: string, fallback: number, ma
   return value as number;
 }
 
-export function registerMarketControlRoutes(app: FastifyInstance, { store }: ServerContext): void {
+export function registerMarketControlRoutes(
+  app: FastifyInstance,
+  { store, sockets }: ServerContext,
+): void {
+  const accountOf = (body: Record<string, unknown>) => {
+    const email = body.email;
+    const account = typeof email === 'string' ? store.findByEmail(email) : undefined;
+    if (!account) throw new ApiError(404, 'email names no account.');
+    return account;
+  };
+
+  // Sets a clinic's membership (status "Active"/"Inactive", single temporary postings left).
+  app.post('/__test/clinic', async (request) => {
+    const body = bodyOf(request);
+    const clinic = store.clinic(id(body, 'clinicId') ?? '');
+    if (!clinic) throw new ApiError(404, 'clinicId names no clinic.');
+    const status = body.status ?? clinic.status;
+    if (status !== 'Active' && status !== 'Inactive')
+      throw new ApiError(400, 'status must be "Active" or "Inactive".');
+    clinic.temporarySlots = whole(body, 'temporary_slot', clinic.temporarySlots, 1000);
+    clinic.status = status;
+    return ok(clinicRecord(store, clinic), 'Clinic membership set.');
+  });
+
+  // Emits a socket event to every socket of an account.
+  app.post('/__test/socket-emit', async (request) => {
+    const body = bodyOf(request);
+    const account = accountOf(body);
+    if (typeof body.event !== 'string' || body.event === '')
+      throw new ApiError(400, 'event is required.');
+    const count = sockets.emitTo(store.idOf(account), body.event, body.payload ?? {});
+    return ok({ sockets: count }, `Sent to ${count} socket(s).`);
+  });
+
+  // The push messages built for an account (notifications and chat), oldest first.
+  app.get('/__test/pushes', async (request) => {
+    const account = accountOf((request.query ?? {}) as Record<string, unknown>);
+    const id = store.idOf(account);
+    return ok(
+      store.pushes
+        .filter((push) => push.accountId === id)
+        .map(({ push, time }) => ({ ...push, time })),
+      'Push messages built.',
+    );
+  });
+
   // The clinic's membership runs out: "Inactive", with `temporary_slot` single postings left.
   app.post('/__test/lapse-membership', async (request) => {
     const body = bodyOf(request);

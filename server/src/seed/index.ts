@@ -11,7 +11,6 @@ import { seedMessaging } from './messaging';
 
 export { DEMO_PASSWORD, demoAccounts, type DemoAccount, type SeedAccount } from './accounts';
 export { seedFiles, seedIds, type SeedIdName } from './ids';
-export { CLINIC_RATING_KEYS, PROFESSIONAL_RATING_KEYS } from './messaging';
 
 export interface Seed {
   accounts: SeedAccount[];

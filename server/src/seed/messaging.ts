@@ -6,6 +6,7 @@ import type {
   NotificationRow,
   RatingRow,
 } from '../store/tables';
+import { CATEGORY_KEYS } from '../store/reviews';
 import { dayFrom, hoursAgo } from './dates';
 import { seedId, seedIds as ids } from './ids';
 
@@ -15,21 +16,6 @@ export interface SeedMessaging {
   messages: MessageRow[];
   notifications: NotificationRow[];
 }
-
-export const CLINIC_RATING_KEYS = [
-  'professionalism',
-  'time',
-  'attendance',
-  'communication',
-  'ethic',
-  'teamFeedback',
-] as const;
-export const PROFESSIONAL_RATING_KEYS = [
-  'communication',
-  'professionalism',
-  'scheduling',
-  'clinicENV',
-] as const;
 
 export function seedMessaging(now: Date): SeedMessaging {
   const ratings: RatingRow[] = [];
@@ -43,7 +29,7 @@ export function seedMessaging(now: Date): SeedMessaging {
     daysAgo: number,
     clinicId: string = ids.activeClinic,
   ): void => {
-    const keys = giverRole === 'CLINIC' ? CLINIC_RATING_KEYS : PROFESSIONAL_RATING_KEYS;
+    const keys = CATEGORY_KEYS[giverRole];
     ratingNumber += 1;
     ratings.push({
       _id: seedId('673', ratingNumber),
@@ -102,7 +88,7 @@ export function seedMessaging(now: Date): SeedMessaging {
       jobId,
       clinicAccountId,
       professionalId,
-      hiddenFor: [],
+      clearedAt: {},
       createdAt: times[0],
       updatedAt: times[times.length - 1],
     });
@@ -125,17 +111,11 @@ export function seedMessaging(now: Date): SeedMessaging {
   chat(ids.ameliaChat, ids.temporaryJob, ids.clinicAccount, ids.approved, [
     {
       from: 'clinic',
-      text: 'Hi Amelia, thanks for applying for our cover shifts.',
-      hoursAgo: 70,
+      text: 'Hi Amelia, thanks for confirming the cover shifts.',
+      hoursAgo: 26,
       read: true,
     },
-    { from: 'professional', text: 'Happy to help! Is parking included?', hoursAgo: 69, read: true },
-    {
-      from: 'clinic',
-      text: 'Yes, underground on Wellington St. See you soon.',
-      hoursAgo: 5,
-      read: true,
-    },
+    { from: 'professional', text: 'Happy to help! See you then.', hoursAgo: 25, read: true },
   ]);
   chat(ids.sophieChat, ids.permanentJob, ids.clinicAccount, ids.sophie, [
     {

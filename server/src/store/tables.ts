@@ -151,8 +151,8 @@ export interface ConversationRow {
   jobId: string;
   clinicAccountId: string;
   professionalId: string;
-  /** Accounts that deleted the conversation; a new message brings it back. */
-  hiddenFor: string[];
+  /** When each side last deleted the conversation: older messages stay hidden from it. */
+  clearedAt: Record<string, string>;
   createdAt: string;
   updatedAt: string;
 }
