@@ -1,4 +1,5 @@
 import React from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 interface SignedInProvidersProps {
   children: React.ReactNode;
@@ -9,7 +10,8 @@ interface SignedInProvidersProps {
  * on its own once a token is known, so what it brings in never weighs on the signed-out start.
  */
 export function SignedInProviders({ children }: SignedInProvidersProps): React.JSX.Element {
-  return <>{children}</>;
+  // The chat view follows the keyboard through this provider.
+  return <KeyboardProvider>{children}</KeyboardProvider>;
 }
 
 export default SignedInProviders;

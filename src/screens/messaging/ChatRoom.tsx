@@ -422,3 +422,5 @@ const styles = StyleSheet.create({
   dropText: { fontSize: 12, color: '#FFFFFF' },
   sheetIcon: { tintColor: '#F55A5A' },
 });
+
+export default ChatRoom;

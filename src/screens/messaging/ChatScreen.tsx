@@ -1,8 +1,11 @@
 import React from 'react';
 
+import { lazyComponent } from '@/app/navigation/lazyScreen';
 import type { ScreenProps } from '@/app/navigation/types';
+import { Loader } from '@/components';
 
-import { ChatRoom } from './ChatRoom';
+// The conversation view is heavy: it loads in a chunk of its own.
+const ChatRoom = lazyComponent(() => import('./ChatRoom'), <Loader />);
 
 /** The clinic's conversation with one professional about one job. */
 export function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>): React.JSX.Element {

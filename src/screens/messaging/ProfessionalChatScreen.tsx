@@ -1,8 +1,11 @@
 import React from 'react';
 
+import { lazyComponent } from '@/app/navigation/lazyScreen';
 import type { ScreenProps } from '@/app/navigation/types';
+import { Loader } from '@/components';
 
-import { ChatRoom } from './ChatRoom';
+// The conversation view is heavy: it loads in a chunk of its own.
+const ChatRoom = lazyComponent(() => import('./ChatRoom'), <Loader />);
 
 /** The professional's conversation with one clinic about one job. */
 export function ProfessionalChatScreen({
