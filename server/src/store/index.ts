@@ -81,6 +81,28 @@ export class DevStore implements MarketTables {
   pushes: SentPush[] = [];
   private nextUserNumber = 100000;
   private revokeListeners: ((tokens: string[]) => void)[] = [];
+  private indexes = new Map<
+    string,
+    { rows: unknown[]; length: number; map: Map<string, unknown[]> }
+  >();
+
+  /**
+   * Rows grouped by a key, rebuilt when the table is replaced or grows. Rows
+   * are never re-keyed in place, so that is when a grouping changes.
+   */
+  private indexOf<T>(name: string, rows: T[], key: (row: T) => string): Map<string, T[]> {
+    const known = this.indexes.get(name);
+    if (known && known.rows === rows && known.length === rows.length)
+      return known.map as Map<string, T[]>;
+    const map = new Map<string, T[]>();
+    for (const row of rows) {
+      const group = map.get(key(row));
+      if (group) group.push(row);
+      else map.set(key(row), [row]);
+    }
+    this.indexes.set(name, { rows, length: rows.length, map: map as Map<string, unknown[]> });
+    return map;
+  }
 
   constructor(private readonly filesBaseUrl: string) {
     this.reset();
@@ -132,12 +154,13 @@ export class DevStore implements MarketTables {
 
   /** A job that was not deleted. */
   job(id: string): JobRow | undefined {
-    return this.jobs.find((job) => job._id === id && !job.deletedAt);
+    const job = this.anyJob(id);
+    return job && !job.deletedAt ? job : undefined;
   }
 
   /** Any job, deleted ones included (for names in notifications and chats). */
   anyJob(id: string): JobRow | undefined {
-    return this.jobs.find((job) => job._id === id);
+    return this.indexOf('jobs', this.jobs, (job) => job._id).get(id)?.[0];
   }
 
   liveJobs(): JobRow[] {
@@ -145,7 +168,7 @@ export class DevStore implements MarketTables {
   }
 
   shiftsOf(jobId: string): ShiftRow[] {
-    return this.shifts.filter((shift) => shift.jobId === jobId);
+    return [...(this.indexOf('shifts', this.shifts, (shift) => shift.jobId).get(jobId) ?? [])];
   }
 
   shift(id: string): ShiftRow | undefined {
@@ -153,12 +176,16 @@ export class DevStore implements MarketTables {
   }
 
   application(id: string): ApplicationRow | undefined {
-    const application = this.applications.find((candidate) => candidate._id === id);
+    const application = this.indexOf('applicationIds', this.applications, (item) => item._id).get(
+      id,
+    )?.[0];
     return application && this.job(application.jobId) ? application : undefined;
   }
 
   applicationsOf(jobId: string): ApplicationRow[] {
-    return this.applications.filter((application) => application.jobId === jobId);
+    return [
+      ...(this.indexOf('applications', this.applications, (item) => item.jobId).get(jobId) ?? []),
+    ];
   }
 
   /** The applications of a professional whose job still exists. */
@@ -179,7 +206,7 @@ export class DevStore implements MarketTables {
   }
 
   hireOf(applicationId: string): HireRow | undefined {
-    return this.hires.find((hire) => hire.applicationId === applicationId);
+    return this.indexOf('hires', this.hires, (hire) => hire.applicationId).get(applicationId)?.[0];
   }
 
   /** The application's hire while it stands. */
