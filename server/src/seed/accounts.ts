@@ -27,7 +27,7 @@ export const demoAccounts: DemoAccount[] = [
     email: 'approved@quillmora.example',
     role: 'PROFESSIONAL',
     description:
-      'Amelia, hygienist, approved (steps 11): pending, confirmed and rejected applications, a confirmed hire to review, two invitations and an accepted interview, unread notifications',
+      'Amelia, hygienist, approved (steps 11): pending, confirmed and rejected applications, a confirmed hire to review, two invitations, an accepted and a completed interview, a standing permanent hire, a hire she cancelled, one unread notification (an invitation)',
   },
   {
     email: 'sophie@quillmora.example',
