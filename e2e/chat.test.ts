@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  button,
+  closeBrowser,
+  onRoute,
+  openSignedOut,
+  receivedRequests,
+  resetServer,
+  signInAs,
+  startBrowser,
+  type Phone,
+  type Role,
+} from './support';
+
+// The demo clinic and the approved demo professional, each in a browser context of
+// its own, talking about the job of their seeded conversation.
+
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const TINY_PDF = Buffer.from(
+  '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+const phones: Phone[] = [];
+
+async function signedIn(role: Role, email: string): Promise<Page> {
+  const phone = await openSignedOut();
+  phones.push(phone);
+  await signInAs(phone.page, role, email);
+  await phone.page.getByRole('tab', { name: 'Chat' }).waitFor();
+  return phone.page;
+}
+
+const chatTabDot = (page: Page) => page.getByTestId('unread-dot-Chat');
+const conversationCard = (page: Page, partner?: string) =>
+  page.getByRole('button', {
+    name: partner ? `Conversation with ${partner}` : /^Conversation with/,
+  });
+const chatView = (page: Page) => page.getByTestId('GC_WRAPPER');
+const composer = (page: Page) => page.getByPlaceholder('Type Message...');
+
+async function openConversation(page: Page, chatRoute: string, partner: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await conversationCard(page, partner).click();
+  await onRoute(page, chatRoute);
+  await composer(page).waitFor();
+}
+
+async function sendText(page: Page, text: string): Promise<void> {
+  await composer(page).fill(text);
+  await button(page, 'Send').click();
+  await chatView(page).getByText(text, { exact: true }).waitFor();
+}
+
+async function attach(page: Page, name: string, mimeType: string, buffer: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Attach a file').click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+async function waitForRequests(path: string, count: number): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    if ((await receivedRequests(path)).length >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`expected ${count} request(s) to ${path}`);
+}
+
+describe('chat between a clinic and a professional', () => {
+  before(async () => {
+    await startBrowser();
+    await resetServer();
+  });
+  after(async () => {
+    for (const phone of phones) await phone.context.close();
+    await closeBrowser();
+  });
+
+  it('carries texts, a live message, a picture and a PDF, and deletes the conversation', async () => {
+    const clinic = await signedIn('Employers', 'clinic@quillmora.example');
+    const pro = await signedIn('Job-Seekers', 'approved@quillmora.example');
+    assert.equal(await chatTabDot(pro).count(), 0);
+
+    // The clinic writes about the job of their conversation.
+    await openConversation(clinic, 'ChatScreen', 'Amelia Tremblay');
+    await sendText(clinic, 'Is the Monday shift still open for you?');
+
+    // The professional sees the unread dot on the tab and on the card.
+    await chatTabDot(pro).waitFor();
+    await pro.getByRole('tab', { name: 'Chat' }).click();
+    await pro.getByTestId('unread-dot').waitFor();
+    await conversationCard(pro).first().click();
+    await onRoute(pro, 'ProfessionalChatScreen');
+    await chatView(pro).getByText('Is the Monday shift still open for you?').waitFor();
+
+    // Opening the chat marked it read: both dots are gone.
+    await button(pro, 'Go back').click();
+    await chatTabDot(pro).waitFor({ state: 'detached' });
+    assert.equal(await pro.getByTestId('unread-dot').count(), 0);
+
+    // A live message arrives in the open chat.
+    await conversationCard(pro).first().click();
+    await onRoute(pro, 'ProfessionalChatScreen');
+    await sendText(clinic, 'Great, see you at nine.');
+    await chatView(pro).getByText('Great, see you at nine.').waitFor();
+
+    // A picture and a PDF, each through its upload endpoint.
+    await attach(clinic, 'smile.png', 'image/png', PIXEL_PNG);
+    await clinic.getByRole('img', { name: 'Picture to send' }).waitFor();
+    await button(clinic, 'Send').click();
+    await waitForRequests('user/uploadImage', 1);
+    await attach(clinic, 'Shift-plan.pdf', 'application/pdf', TINY_PDF);
+    await button(clinic, 'Send').click();
+    await waitForRequests('professionalroute/uploadVideo', 1);
+    const [picture] = await receivedRequests('user/uploadImage');
+    const [pdf] = await receivedRequests('professionalroute/uploadVideo');
+    assert.equal(picture.files?.[0]?.filename, 'smile.png');
+    assert.equal(pdf.files?.[0]?.filename, 'Shift-plan.pdf');
+
+    // Both open in the professional's viewer.
+    await button(pro, 'Open smile').click();
+    const shown = pro.getByAltText('Attachment');
+    await shown.waitFor();
+    assert.match((await shown.getAttribute('src')) ?? '', /^https:.*smile.*\.png$/);
+    await button(pro, 'Close').click();
+    await button(pro, 'Open Shift').click();
+    const frame = pro.locator('iframe[title="Attachment"]');
+    await frame.waitFor();
+    assert.match((await frame.getAttribute('src')) ?? '', /^https:.*Shift.*\.pdf$/);
+    await button(pro, 'Close').click();
+
+    // Deleting the conversation goes back to the list.
+    await button(pro, 'More').click();
+    await pro.getByText('Delete Messages').click();
+    await pro.getByText('Are you sure you want  to delete the messages?').waitFor();
+    await button(pro, 'Yes').click();
+    await onRoute(pro, 'ProfessionalMessageScreen');
+    const [deletion] = await receivedRequests('professionalRoute/deconsteChat');
+    assert.ok(deletion?.fields?.connectionId, 'the conversation id went with the deletion');
+  });
+});
