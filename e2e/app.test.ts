@@ -20,8 +20,11 @@ describe('app start', () => {
       }
       assert.ok(configuration, 'the configuration was requested');
       assert.equal(configuration.method, 'GET');
-      // Before sign-in the token part is the word null.
-      assert.match(configuration.headers.authorization ?? '', /^basic \S{64}; Bearer null$/);
+      // Before sign-in the token part is the word null (the log hides the credential).
+      assert.match(
+        configuration.headers.authorization ?? '',
+        /^basic \[credential\]; Bearer null$/,
+      );
       assert.deepEqual(
         errors.filter((e) => e.startsWith('pageerror')),
         [],

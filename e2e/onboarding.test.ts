@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { tokenMark } from '../server/src/requestLog';
 import {
   button,
   chooseRole,
@@ -56,7 +57,8 @@ async function sessionToken(page: Page): Promise<string> {
 async function profileSaves(page: Page): Promise<Save[]> {
   const token = await sessionToken(page);
   const saves: Save[] = await receivedRequests('professionalRoute/createProfile');
-  return saves.filter((save) => save.headers.authorization?.endsWith(`Bearer ${token}`));
+  // The log shows a mark of each token, never the token itself.
+  return saves.filter((save) => save.headers.authorization?.endsWith(`Bearer ${tokenMark(token)}`));
 }
 
 async function lastSave(page: Page): Promise<Save> {

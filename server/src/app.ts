@@ -19,7 +19,7 @@ import { collectForm, Form } from './form';
 import { registerPlaces } from './places';
 import { ApiError, failure } from './reply';
 import type { LoggedRequest } from './requestLog';
-import { RequestLog } from './requestLog';
+import { capText, loggedBody, loggedFields, redactAuthorization, RequestLog } from './requestLog';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerApplicationRoutes } from './routes/applications';
 import { registerCatalogueRoutes } from './routes/catalogue';
@@ -57,6 +57,10 @@ export interface DevServer {
   port: number;
   httpsPort: number;
   store: DevStore;
+  /** The folder the uploads are kept in. */
+  uploadsDir: string;
+  /** How many requests the log holds (none outside test mode). */
+  requestLogSize(): number;
   close(): Promise<void>;
 }
 
@@ -68,6 +72,11 @@ const API_PREFIXES = [
   '/__test/',
 ];
 const METHODS = ['GET', 'POST', 'DELETE', 'PUT', 'PATCH'] as const;
+
+function isFileOrigin(origin: string, httpsPort: number): boolean {
+  const match = /^https:\/\/[^/]+:(\d+)$/i.exec(origin);
+  return match !== null && Number(match[1]) === httpsPort;
+}
 
 function isApiPath(path: string): boolean {
   return API_PREFIXES.some((prefix) => path.startsWith(prefix));
@@ -84,11 +93,22 @@ function shouldLog(request: FastifyRequest): boolean {
   return isApiPath(path) || (request.method !== 'GET' && request.method !== 'HEAD');
 }
 
-function headerRecord(request: FastifyRequest): Record<string, string> {
+function headerRecord(
+  request: FastifyRequest,
+  isCredential: (text: string) => boolean,
+): Record<string, string> {
   const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(request.headers))
-    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value === undefined) continue;
+    const text = Array.isArray(value) ? value.join(', ') : value;
+    headers[name] =
+      name === 'authorization' ? redactAuthorization(text, isCredential) : capText(text);
+  }
   return headers;
+}
+
+function queryRecord(request: FastifyRequest): Record<string, string | string[]> {
+  return loggedFields((request.query ?? {}) as Record<string, string | string[]>);
 }
 
 function errorReply(error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply) {
@@ -138,7 +158,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.decorateRequest('logEntry', null);
 
   await app.register(cors, {
-    origin: LOCAL_ORIGIN,
+    // Local pages may call the API, but not the file listener's own origin: a file
+    // served there runs no script, and if it did it would get nothing.
+    origin: (origin, done) => {
+      const local = origin !== undefined && LOCAL_ORIGIN.test(origin);
+      done(null, local && !isFileOrigin(origin, context.uploads.httpsPort));
+    },
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: [
       'Authorization',
@@ -172,13 +197,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   app.addHook('onRequest', async (request) => {
     request.form = new Form();
-    if (!shouldLog(request)) return;
+    // The log exists for tests: outside test mode nothing is kept.
+    if (!options.testMode || !shouldLog(request)) return;
     request.logEntry = {
       time: new Date().toISOString(),
       method: request.method,
-      path: pathOf(request).slice(1),
-      query: { ...(request.query as Record<string, string | string[]>) },
-      headers: headerRecord(request),
+      path: capText(pathOf(request).slice(1)),
+      query: queryRecord(request),
+      headers: headerRecord(request, (text) => context.guard.isCredential(text)),
     };
   });
 
@@ -189,14 +215,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     } finally {
       if (entry) {
         if (request.form.entries.length) {
-          entry.fields = request.form.toRecord();
-          entry.fieldOrder = request.form.entries.map((field) => field.name);
+          entry.fields = loggedFields(request.form.toRecord());
+          entry.fieldOrder = request.form.entries.slice(0, 200).map((field) => capText(field.name));
         }
         if (request.form.files.length)
           entry.files = request.form.files.map(({ field, filename, mimetype, size }) => ({
-            field,
-            filename,
-            mimetype,
+            field: capText(field),
+            filename: capText(filename),
+            mimetype: capText(mimetype),
             size,
           }));
         if (
@@ -204,7 +230,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
           typeof request.body !== 'string' &&
           !request.isMultipart()
         )
-          entry.body = request.body;
+          entry.body = loggedBody(request.body);
       }
     }
   });
@@ -309,6 +335,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     port,
     httpsPort,
     store,
+    uploadsDir: uploads.dir,
+    requestLogSize: () => context.log.list().length,
     async close() {
       io.disconnectSockets(true);
       await app.close();

@@ -26,6 +26,11 @@ export class Guard {
     private readonly credential: string,
   ) {}
 
+  /** Whether a text is the static credential. */
+  isCredential(text: string): boolean {
+    return sameText(text, this.credential);
+  }
+
   /** Checks the static credential; returns the bearer part, which may be "null". */
   credentialOf(request: FastifyRequest): string {
     const header = request.headers.authorization;

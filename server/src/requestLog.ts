@@ -1,4 +1,6 @@
-// What the server received, for tests to check what the app sent.
+// What the server received, for tests to check what the app sent (test mode only).
+import { createHash } from 'node:crypto';
+
 export interface LoggedFile {
   field: string;
   filename: string;
@@ -41,4 +43,57 @@ export class RequestLog {
   clear(): void {
     this.entries = [];
   }
+}
+
+// What a logged request may keep: no secret, and a bounded amount of everything else.
+const MAX_TEXT = 2000;
+const MAX_ITEMS = 100;
+const MAX_DEPTH = 6;
+const SECRET_NAME = /password/i;
+export const REDACTED = '[redacted]';
+
+/** A token as the log shows it: enough to tell tokens apart, not to use one. */
+export function tokenMark(token: string): string {
+  return `#${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
+}
+
+/** "basic <credential>; Bearer <token>" with both secrets replaced. */
+export function redactAuthorization(
+  value: string,
+  isCredential: (text: string) => boolean,
+): string {
+  const match = /^basic (\S*); Bearer (\S*)$/i.exec(value.trim());
+  if (!match) return REDACTED;
+  const credential = isCredential(match[1]) ? '[credential]' : '[other credential]';
+  const bearer = match[2] === '' || match[2] === 'null' ? match[2] : tokenMark(match[2]);
+  return `basic ${credential}; Bearer ${bearer}`;
+}
+
+export function capText(text: string): string {
+  return text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}…` : text;
+}
+
+/** Form fields with every password field redacted and long values cut. */
+export function loggedFields(
+  fields: Record<string, string | string[]>,
+): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const [name, value] of Object.entries(fields).slice(0, MAX_ITEMS)) {
+    if (SECRET_NAME.test(name)) out[name] = REDACTED;
+    else out[name] = Array.isArray(value) ? value.slice(0, MAX_ITEMS).map(capText) : capText(value);
+  }
+  return out;
+}
+
+/** A JSON body as the log keeps it: passwords redacted, depth, size and length bounded. */
+export function loggedBody(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return capText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return '[nested too deep]';
+  if (Array.isArray(value))
+    return value.slice(0, MAX_ITEMS).map((item) => loggedBody(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [name, item] of Object.entries(value).slice(0, MAX_ITEMS))
+    out[name] = SECRET_NAME.test(name) ? REDACTED : loggedBody(item, depth + 1);
+  return out;
 }

@@ -1,10 +1,18 @@
 // Helpers for the server's own tests: a server on a free port and small clients.
 import { startDevServer, type DevServer, type DevServerOptions } from './app';
 import type { ApiResponse, JsonRecord } from './reply';
+import { tokenMark } from './requestLog';
 import { DEMO_PASSWORD } from './seed';
 
 export const TEST_CREDENTIAL =
   '$2b$10$testCredentialOfTheServerTests.abcdefghijklmnopqrstuvwxyz012';
+
+/** The Authorization header as the request log shows it: both secrets replaced. */
+export function loggedAuth(token: string | null): string {
+  return `basic [credential]; Bearer ${token === null ? 'null' : tokenMark(token)}`;
+}
+
+export { tokenMark };
 
 export interface TestServer {
   server: DevServer;

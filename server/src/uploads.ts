@@ -12,10 +12,35 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { Certificate } from './certificate';
 import type { UploadedFile } from './form';
-import { failure } from './reply';
+import { ApiError, failure } from './reply';
 import { seedFiles } from './seed';
 
 export const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+// The files the app uploads: pictures, PDF, Word and videos, nothing else. The
+// content type served is the extension's, never what the client claimed.
+export const CONTENT_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  bmp: 'image/bmp',
+  pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  // The app names a video after its MIME subtype ("intro_video.quicktime").
+  quicktime: 'video/quicktime',
+  '3gpp': 'video/3gpp',
+  'x-m4v': 'video/x-m4v',
+  m4v: 'video/x-m4v',
+  webm: 'video/webm',
+  '3gp': 'video/3gpp',
+};
 
 const extensionsByType: Record<string, string> = {
   'application/pdf': 'pdf',
@@ -32,27 +57,60 @@ const extensionsByType: Record<string, string> = {
 };
 
 const imageExtensions = ['png', 'jpg', 'jpeg', 'heic', 'heif', 'gif', 'webp', 'bmp'];
+const PREVIEWED = new Set(
+  Object.keys(CONTENT_TYPES).filter((extension) => !['doc', 'docx'].includes(extension)),
+);
 
-/** The stored name: the original name's stem, "-", the time, ".", its extension. */
-export function storedName(filename: string, mimetype: string, now: number): string {
+const ALLOWED_TEXT = 'Only pictures, PDF, Word documents and videos can be uploaded.';
+
+function extensionOf(filename: string, mimetype: string): string {
   const base = filename.split(/[/\\]/).pop() ?? '';
   const dot = base.lastIndexOf('.');
   const ending = dot > 0 ? base.slice(dot + 1) : '';
-  const extension = /^[A-Za-z0-9]{1,10}$/.test(ending)
-    ? ending
-    : (extensionsByType[mimetype.toLowerCase()] ?? 'bin');
+  const extension = ending || (extensionsByType[mimetype.toLowerCase()] ?? '');
+  if (!Object.hasOwn(CONTENT_TYPES, extension.toLowerCase())) throw new ApiError(415, ALLOWED_TEXT);
+  return extension;
+}
+
+/**
+ * The stored name: the original name's stem, "-", the time, ".", its extension. The
+ * stem keeps letters, digits, blanks and . _ - ( ); anything else (?, #, %, a character
+ * cut in half) becomes "_", so the address always reaches the file.
+ */
+export function storedName(filename: string, mimetype: string, now: number): string {
+  const extension = extensionOf(filename, mimetype);
+  const base = filename.split(/[/\\]/).pop() ?? '';
+  const dot = base.lastIndexOf('.');
   const stem =
     (dot > 0 ? base.slice(0, dot) : base)
-      .replace(/[\u0000-\u001f\u007f]/g, '')
+      .replace(/[^\p{L}\p{N} ._()-]/gu, '_')
+      .replace(/^[ .]+/, '')
       .trim()
       .slice(0, 100) || 'file';
   return `${stem}-${now}.${extension}`;
 }
 
 export function isPicture(file: UploadedFile): boolean {
-  if (file.mimetype.toLowerCase().startsWith('image/')) return true;
   const ending = file.filename.split('.').pop()?.toLowerCase() ?? '';
-  return imageExtensions.includes(ending);
+  if (file.filename.includes('.')) return imageExtensions.includes(ending);
+  return file.mimetype.toLowerCase().startsWith('image/');
+}
+
+/** The headers a served upload carries: it can run no script, and only previewed kinds show inline. */
+export function servedFileHeaders(filePath: string): Record<string, string> {
+  const extension = path.extname(filePath).slice(1).toLowerCase();
+  const headers: Record<string, string> = {
+    'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+    'X-Content-Type-Options': 'nosniff',
+    // A PDF keeps the browser's own viewer, which a sandboxed document does not get;
+    // it still may load nothing and run no script of its own.
+    'Content-Security-Policy':
+      extension === 'pdf'
+        ? "default-src 'none'; object-src 'self'; style-src 'unsafe-inline'; img-src 'self' data:"
+        : "sandbox; default-src 'none'; img-src 'self'; media-src 'self'; style-src 'unsafe-inline'",
+  };
+  if (!PREVIEWED.has(extension)) headers['Content-Disposition'] = 'attachment';
+  return headers;
 }
 
 /** A one-page PDF with one line of text, for the seeded documents. */
@@ -102,8 +160,16 @@ export class UploadStore {
   async save(file: UploadedFile, hostname: string): Promise<string> {
     const folder = randomBytes(8).toString('hex');
     const name = storedName(file.filename, file.mimetype, Date.now());
-    await fs.mkdir(path.join(this.dir, folder), { recursive: true });
-    await fs.writeFile(path.join(this.dir, folder, name), file.content);
+    const target = path.join(this.dir, folder);
+    try {
+      await fs.mkdir(target, { recursive: true });
+      // Written under a temporary name first: a failed write leaves nothing behind.
+      await fs.writeFile(path.join(target, `.${name}.part`), file.content);
+      await fs.rename(path.join(target, `.${name}.part`), path.join(target, name));
+    } catch (error) {
+      await fs.rm(target, { recursive: true, force: true });
+      throw error;
+    }
     return `${this.baseUrl(hostname)}uploads/${folder}/${encodeURIComponent(name)}`;
   }
 
@@ -127,6 +193,11 @@ export async function buildFileServer(
     prefix: '/uploads/',
     decorateReply: false,
     index: false,
+    dotfiles: 'deny',
+    setHeaders: (response, filePath) => {
+      for (const [name, value] of Object.entries(servedFileHeaders(filePath)))
+        response.setHeader(name, value);
+    },
   });
   app.setNotFoundHandler((request, reply) => {
     reply.send(failure(404, `No file at ${request.url}.`));

@@ -1,8 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import type { TestServer } from '../../server/src/testSupport';
+import { loggedAuth, type TestServer } from '../../server/src/testSupport';
 import { currentRouteName, navigationRef } from '../app/navigation/navigationService';
 import {
   renderApp,
@@ -27,7 +28,9 @@ beforeAll(async () => {
 afterAll(() => server.server.close());
 beforeEach(() => resetApp(server));
 
-const expectRoute = (name: string) => waitFor(() => expect(currentRouteName()).toBe(name));
+// A first screen of a run loads its lazy module first: give it more than a second.
+const expectRoute = (name: string) =>
+  waitFor(() => expect(currentRouteName()).toBe(name), { timeout: 5000 });
 
 /** Signs in, opens the app and waits until its device token reached the server. */
 async function openSignedIn(email: string, role: 'CLINIC' | 'PROFESSIONAL') {
@@ -37,6 +40,8 @@ async function openSignedIn(email: string, role: 'CLINIC' | 'PROFESSIONAL') {
   await waitFor(async () =>
     expect(await requestsTo(server, 'user/updateDeviceToken')).toHaveLength(1),
   );
+  // Push taps route by the role the home screen keeps once it has been shown.
+  await waitFor(async () => expect(await AsyncStorage.getItem('userRole')).toBe(role));
   return { ...view, record };
 }
 
@@ -51,7 +56,7 @@ describe('device token', () => {
     const { record } = await openSignedIn('clinic@quillmora.example', 'CLINIC');
     const [upload] = await requestsTo(server, 'user/updateDeviceToken');
     expect(upload.fields).toEqual({ deviceToken: pushTestHooks.currentToken() });
-    expect(upload.headers.authorization).toMatch(new RegExp(`Bearer ${String(record.authToken)}$`));
+    expect(upload.headers.authorization).toBe(loggedAuth(String(record.authToken)));
     act(() => pushTestHooks.refreshToken('refreshed-token'));
     await waitFor(async () =>
       expect(await requestsTo(server, 'user/updateDeviceToken')).toHaveLength(2),
@@ -75,9 +80,7 @@ describe('device token', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     const uploads = await requestsTo(server, 'user/updateDeviceToken');
     expect(uploads).toHaveLength(1);
-    expect(uploads[0].headers.authorization).toMatch(
-      new RegExp(`Bearer ${String(data.accessToken)}$`),
-    );
+    expect(uploads[0].headers.authorization).toBe(loggedAuth(String(data.accessToken)));
   });
 
   it('uploads no token while permission is refused, and asks again on return to the foreground', async () => {

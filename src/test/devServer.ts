@@ -13,6 +13,7 @@ import { forgetTokenCopy } from '@/utils/storage';
 
 export type { LoggedRequest } from '../../server/src/requestLog';
 export { DEMO_PASSWORD, demoAccounts, seedIds } from '../../server/src/seed';
+export { loggedAuth, tokenMark } from '../../server/src/testSupport';
 
 export interface AppServer {
   url: string;

@@ -158,17 +158,15 @@ describe('user/signUp (Google and Apple)', () => {
     expect(second.data.accessToken).not.toBe(first.data.accessToken);
   });
 
-  it('links an existing account by e-mail and keeps its role rule', async () => {
-    const clinic = await t.post(
-      'user/signUp',
-      google('g-clinic', 'clinic@quillmora.example', 'CLINIC'),
-    );
-    expect(clinic.data._id).toBe(seedIds.clinicAccount);
-    const wrongRole = await t.post(
-      'user/signUp',
-      google('g-clinic', 'clinic@quillmora.example', 'PROFESSIONAL'),
-    );
-    expect(wrongRole.statusCode).toBe(400);
+  it.each([
+    ['an e-mail account', 'clinic@quillmora.example', 'CLINIC'],
+    ['an e-mail account of the other role', 'clinic@quillmora.example', 'PROFESSIONAL'],
+    ['an account made with another provider id', 'g.user@gmail.example', 'PROFESSIONAL'],
+  ])('never hands %s to an unseen provider id with its e-mail', async (_case, email, role) => {
+    await t.post('user/signUp', google('g-1', 'g.user@gmail.example'));
+    const reply = await t.post('user/signUp', google('g-unseen', email, role));
+    expect(reply).toMatchObject({ statusCode: 409, data: null });
+    expect(t.server.store.findByEmail(email)?.socialIds.GOOGLE).not.toBe('g-unseen');
   });
 
   it('refuses to create a clinic account', async () => {

@@ -21,11 +21,15 @@ export function parseRole(value: string): Role {
   throw new ApiError(400, 'role must be "CLINIC" or "PROFESSIONAL".');
 }
 
-/** A text the app sends for "no value" ("undefined", "null", blank) counts as absent. */
-export function present(value: string | undefined): string | undefined {
-  return value === undefined || ['', 'undefined', 'null'].includes(value.trim())
+/**
+ * A text the app sends for "no value" ("undefined", "null", blank) counts as absent;
+ * a repeated query parameter (a list) counts by its first value.
+ */
+export function present(value: string | string[] | undefined): string | undefined {
+  const text = Array.isArray(value) ? value[0] : value;
+  return typeof text !== 'string' || ['', 'undefined', 'null'].includes(text.trim())
     ? undefined
-    : value;
+    : text;
 }
 
 function checkRole(account: Account, role: Role): void {
@@ -100,11 +104,14 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
     if (email !== undefined && !isEmail(email))
       throw new ApiError(400, 'Please enter a valid email address.');
 
+    // The real service verifies the provider's token; here the provider id stands in
+    // for it, so an existing e-mail is never handed to a provider id it was not made with.
     let account = store.findBySocial(type, id);
-    if (!account && email) {
-      account = store.findByEmail(email);
-      if (account) account.socialIds[type] = id;
-    }
+    if (!account && email && store.findByEmail(email))
+      throw new ApiError(
+        409,
+        'An account with this email already exists. Please sign in the way it was created.',
+      );
     let message = 'Signed in successfully.';
     if (account) {
       checkRole(account, role);
@@ -151,7 +158,7 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
   });
 
   const changePassword = (roles?: Role[]) => async (request: FastifyRequest) => {
-    const { account } = guard.signedIn(request, roles);
+    const { account, token } = guard.signedIn(request, roles);
     const form = request.form;
     const oldPassword = form.require('oldPassword');
     const password = form.require('password');
@@ -167,9 +174,10 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
     if (password === oldPassword)
       throw new ApiError(400, 'Your new password cannot be the same as your current password.');
     if (!isAcceptablePassword(password)) throw new ApiError(400, PASSWORD_RULES);
-    // The session stays: the app sends user/logout with the same token next.
+    // Every other session ends; this one stays (the app sends user/logout with it next).
     account.passwordHash = await hashPassword(password);
     store.update(account, {});
+    store.revokeAllBut(account, token);
     return ok(null, 'Your password has been changed.');
   };
   app.post('/user/changePassword', changePassword());

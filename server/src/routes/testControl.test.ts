@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../testSupport';
+import { loggedAuth, startTestServer, type TestServer } from '../testSupport';
 
 let t: TestServer;
 beforeAll(async () => {
@@ -36,7 +36,7 @@ it('logs what was received: fields in order, files, JSON bodies and query', asyn
   expect(upload.files).toEqual([
     { field: 'image', filename: 'cv.pdf', mimetype: 'application/pdf', size: 8 },
   ]);
-  expect(logout).toMatchObject({ body: {}, headers: { authorization: t.auth(token) } });
+  expect(logout).toMatchObject({ body: {}, headers: { authorization: loggedAuth(token) } });
   expect(read).toMatchObject({ query: { notificationId: 'abc' }, statusCode: 401 });
 
   await t.json('__test/requests', undefined, undefined, 'DELETE');

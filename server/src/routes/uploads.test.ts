@@ -99,9 +99,20 @@ describe('uploads', () => {
 
 it.each([
   ['a name without extension takes one from the type', 'scan', 'application/pdf', 'scan-5.pdf'],
-  ['an unknown type without extension', 'scan', 'application/x-thing', 'scan-5.bin'],
-  ['folders in the name are dropped', '../../etc/passwd.txt', 'text/plain', 'passwd-5.txt'],
+  ['folders in the name are dropped', '../../etc/passwd.pdf', 'text/plain', 'passwd-5.pdf'],
   ['a Windows path is dropped too', 'C:\\docs\\cv.docx', '', 'cv-5.docx'],
+  ['"?", "#" and "=" become "_"', 'cv?v=2#top.pdf', '', 'cv_v_2_top-5.pdf'],
+  ['a character cut in half becomes "_"', 'r\uFFFDsum\uD800.pdf', '', 'r_sum_-5.pdf'],
+  ['blanks and brackets stay', 'My CV (final).pdf', '', 'My CV (final)-5.pdf'],
 ])('storedName: %s', (_name, filename, type, expected) => {
   expect(storedName(filename, type, 5)).toBe(expected);
+});
+
+it.each([
+  ['an unknown type without extension', 'scan', 'application/x-thing'],
+  ['a web page', 'page.html', 'image/png'],
+  ['a script', 'run.js', 'application/pdf'],
+  ['a picture named as SVG', 'logo.svg', 'image/svg+xml'],
+])('storedName refuses %s', (_name, filename, type) => {
+  expect(() => storedName(filename, type, 5)).toThrow(/Only pictures, PDF/);
 });

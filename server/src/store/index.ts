@@ -61,6 +61,12 @@ export function dayOf(value: string | number | Date): number {
   return time - (((time % DAY_MS) + DAY_MS) % DAY_MS);
 }
 
+/**
+ * How long a token lives: days, so development sessions and browser runs never meet
+ * a 401 part-way.
+ */
+export const SESSION_LIFETIME_MS = 14 * 24 * 60 * 60 * 1000;
+
 export class DevStore implements MarketTables {
   accounts = new Map<string, Account>();
   sessions = new Map<string, Session>();
@@ -365,8 +371,22 @@ export class DevStore implements MarketTables {
   /** The session of a token that is still valid and whose account still exists. */
   liveSession(token: string): { session: Session; account: Account } | undefined {
     const session = this.sessions.get(token);
+    if (session && Date.now() - session.createdAt >= SESSION_LIFETIME_MS) {
+      this.revoke(token);
+      return undefined;
+    }
     const account = session && this.accounts.get(session.accountId);
     return session && account ? { session, account } : undefined;
+  }
+
+  /** Ends every session of the account but the one of `keep`. */
+  revokeAllBut(account: Account, keep: string): number {
+    const tokens = this.sessionsOf(account)
+      .map((session) => session.token)
+      .filter((token) => token !== keep);
+    for (const token of tokens) this.sessions.delete(token);
+    this.emitRevoked(tokens);
+    return tokens.length;
   }
 
   revoke(token: string): void {

@@ -413,7 +413,8 @@ describe('the sign-outs', () => {
     expect(Object.keys(store.getState().user.user).sort()).toEqual(Object.keys(record).sort());
     await expect(getStoredToken()).resolves.toBeNull();
     expect(signOut).toHaveBeenCalledTimes(google ? 1 : 0);
-    expect((await api.lastRequest(path))?.headers.authorization).toMatch(/; Bearer [0-9a-f]{64}$/);
+    // The log shows a mark of the token, never the token.
+    expect((await api.lastRequest(path))?.headers.authorization).toMatch(/; Bearer #[0-9a-f]{16}$/);
 
     if (delay === null) {
       await new Promise((resolve) => setTimeout(resolve, 1100));

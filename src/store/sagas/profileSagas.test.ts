@@ -4,7 +4,7 @@ import { buildForm, type FormValue } from '../../api/formBody';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { pointApiAt } from '../../test/apiTarget';
 import { pressAlertButton, takeAlerts } from '../../test/alerts';
-import { appServerForEachTest, signInThroughStore } from '../../test/devServer';
+import { appServerForEachTest, loggedAuth, signInThroughStore } from '../../test/devServer';
 import { startTestServer, unreachableUrl } from '../../test/httpServer';
 import { fakeNavigation } from '../../test/navigation';
 import { createTestStore } from '../../test/renderWithStore';
@@ -234,8 +234,8 @@ describe('profile edits', () => {
     // Through the navigation helper, which returns to the existing shell.
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigationService.navigate).toHaveBeenCalledWith('Profile');
-    expect((await api.lastRequest('user/editProfile'))?.headers.authorization).toMatch(
-      /; Bearer [0-9a-f]{64}$/,
+    expect((await api.lastRequest('user/editProfile'))?.headers.authorization).toBe(
+      loggedAuth(String(token)),
     );
   });
 
