@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { takeAlerts } from '@/test/alerts';
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest } from '@/test/devServer';
+import { appServerForEachTest, tokenMark } from '@/test/devServer';
 
 import { authorizationOf } from './professional.testkit';
 
@@ -65,7 +65,7 @@ describe('DashboardProfessionalScreen', () => {
       const loads = (await server.requests()).filter(
         (request) =>
           request.path === 'professionalRoute/dashBoard' &&
-          request.headers.authorization?.endsWith(token),
+          request.headers.authorization?.endsWith(tokenMark(token)),
       );
       expect(loads).toHaveLength(2);
     });
