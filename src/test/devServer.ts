@@ -12,7 +12,7 @@ import { settled } from './until';
 import { forgetTokenCopy } from '@/utils/storage';
 
 export type { LoggedRequest } from '../../server/src/requestLog';
-export { DEMO_PASSWORD, demoAccounts, seedIds } from '../../server/src/seed';
+export { DEMO_PASSWORD, demoAccounts, demoEmails, seedIds } from '../../server/src/seed';
 export { loggedAuth, tokenMark } from '../../server/src/testSupport';
 
 export interface AppServer {

@@ -5,6 +5,22 @@ import { seedFiles, seedIds as ids } from './ids';
 
 export const DEMO_PASSWORD = 'Demo@1234';
 
+/** The demo accounts' e-mails by the names `seedIds` gives their ids. */
+export const demoEmails = {
+  clinicAccount: 'clinic@quillmora.example',
+  secondClinicAccount: 'clinic2@quillmora.example',
+  approved: 'approved@quillmora.example',
+  sophie: 'sophie@quillmora.example',
+  ethan: 'ethan@quillmora.example',
+  grace: 'grace@quillmora.example',
+  lucas: 'lucas@quillmora.example',
+  availability: 'availability@quillmora.example',
+  pending: 'pending@quillmora.example',
+  rejected: 'rejected@quillmora.example',
+  step5: 'step5@quillmora.example',
+  fresh: 'new@quillmora.example',
+} as const;
+
 export interface DemoAccount {
   email: string;
   role: 'CLINIC' | 'PROFESSIONAL';

@@ -9,7 +9,13 @@ import { seedHiring } from './hiring';
 import { seedClinics, seedJobs } from './jobs';
 import { seedMessaging } from './messaging';
 
-export { DEMO_PASSWORD, demoAccounts, type DemoAccount, type SeedAccount } from './accounts';
+export {
+  DEMO_PASSWORD,
+  demoAccounts,
+  demoEmails,
+  type DemoAccount,
+  type SeedAccount,
+} from './accounts';
 export { seedFiles, seedIds, type SeedIdName } from './ids';
 
 export interface Seed {
