@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { button, openSignedOut, signInAs, type Phone } from './support';
+import { baseUrl, button, DEMO_PASSWORD, openSignedOut, signInAs, type Phone } from './support';
 
 export const CLINIC_EMAIL = 'clinic@quillmora.example';
 
@@ -43,7 +43,7 @@ export async function setTime(
   minute: string,
   meridiem: 'am' | 'pm',
 ): Promise<void> {
-  await button(page, cell).click();
+  await button(page, cell).last().click();
   const column = (name: string) => page.getByRole('slider', { name, exact: true });
   await column('Hour').getByText(hour, { exact: true }).click();
   await column('Minute').getByText(minute, { exact: true }).click();
@@ -52,3 +52,25 @@ export async function setTime(
 }
 
 export const rowDay = (day: dayjs.Dayjs): string => day.format('ddd, MMM D');
+
+/** The reply of a signed-in GET or JSON POST as the demo clinic, straight from the dev server. */
+export async function clinicApi<T>(path: string, method: 'GET' | 'POST' = 'GET'): Promise<T> {
+  const form = new FormData();
+  form.append('email', CLINIC_EMAIL);
+  form.append('password', DEMO_PASSWORD);
+  form.append('deviceType', 'web');
+  form.append('role', 'CLINIC');
+  const signIn = (await (
+    await fetch(new URL('user/signIn', baseUrl), { method: 'POST', body: form })
+  ).json()) as { data: { accessToken: string } };
+  const credential = process.env.EXPO_PUBLIC_API_CREDENTIAL ?? '';
+  const response = await fetch(new URL(path, baseUrl), {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `basic ${credential}; Bearer ${signIn.data.accessToken}`,
+    },
+    body: method === 'POST' ? '{}' : undefined,
+  });
+  return ((await response.json()) as { data: T }).data;
+}

@@ -39,6 +39,10 @@ export const ROUTE_IDS: { [R in StackRoute]?: IdOf<R> } = {
     idText(params?.flag === 1 ? params.datas?._id : params?.datas?.interviewId),
   ProfessionalHiredDetailsScreen: (params) =>
     idText(params?.flag === 1 ? params.datas?._id : params?.datas?.jobApplyId),
+  JobDetailsScreen: (params) => params?.jobId,
+  TemporaryJobDetails: (params) => params?.jobId,
+  EmploymentHistoryDetailScreen: (params) => params?.jobId,
+  ApplicantDetailsScreen: (params) => params?.jobApplyId,
 };
 
 /** The `getId` of a stack route, or none. */

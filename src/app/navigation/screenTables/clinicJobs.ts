@@ -7,10 +7,14 @@ export const screens: ScreenTable = {
   JobPostedSuccessfullyScreen: lazyScreen(
     () => import('@/screens/clinic/jobs/JobPostedSuccessfullyScreen'),
   ),
+  PermanentJobsScreen: lazyScreen(() => import('@/screens/clinic/jobs/PermanentJobsScreen')),
+  JobDetailsScreen: lazyScreen(() => import('@/screens/clinic/jobs/JobDetailsScreen')),
+  TemporaryJobDetails: lazyScreen(() => import('@/screens/clinic/jobs/TemporaryJobDetails')),
+  EditJobDetailsScreen: lazyScreen(() => import('@/screens/clinic/jobs/EditJobDetailsScreen')),
 };
 
 export const clinicTabs: TabTable<'clinic'> = {
-  Dashboard: lazyScreen(() => import('@/screens/clinic/jobs/DashboardPlaceholder')),
+  Dashboard: lazyScreen(() => import('@/screens/clinic/jobs/DashboardScreen')),
 };
 
 export const professionalTabs: TabTable<'professional'> = {};

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { dataRecordOf, type JobDetailsWithCounts } from '@/api/records/clinicJobs';
+import { jobDetailsByIdWithCount } from '@/store/services/clinicJobsService';
+import { takeAlerts } from '@/test/alerts';
+import { renderScreen } from '@/test/app.testkit';
+import { appServerForEachTest, seedIds } from '@/test/devServer';
+import { countOrZeros } from '@/utils/format';
+import { SESSION_EXPIRED_TEXT } from '@/utils/session';
+
+import { Card } from './JobDetailsScreen';
+
+const api = appServerForEachTest();
+
+const card = (title: string, count: string) =>
+  screen.getByRole('button', { name: `${title} ${count}` });
+
+describe('Card', () => {
+  it('draws the default tile with only a title and a press handler', () => {
+    const onPress = jest.fn();
+    render(<Card title="Pending Applications" onPress={onPress} />);
+    const tile = screen.getByRole('button', { name: 'Pending Applications 0' });
+    expect(tile).toHaveStyle({ backgroundColor: '#B48CB4', width: '100%' });
+    fireEvent.press(tile);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('JobDetailsScreen', () => {
+  it('shows the job with its counts, opens each card with the job id and the editor with the record', async () => {
+    const jobId = seedIds.permanentJob;
+    const view = await renderScreen('JobDetailsScreen', { params: { jobId } });
+    const details = dataRecordOf<JobDetailsWithCounts>(await jobDetailsByIdWithCount(jobId))!;
+    const job = details.list![0];
+    expect(await screen.findByText(job.additionalRequirement!)).toBeTruthy();
+    expect(
+      screen.getByText(dayjs(job.jobStartDate!.slice(0, 10)).format('MMMM D, YYYY')),
+    ).toBeTruthy();
+    expect(screen.getAllByText(job.clinicData!.address!)).toHaveLength(2);
+
+    const cards: [string, unknown, string][] = [
+      ['Pending Applications', details.totalPendding, 'ClinicPendingApplication'],
+      ['Shortlisted', details.totalShortListed, 'ShortlistedApplicationsScreen'],
+      ['Interview Scheduled', details.totalInterview, 'DentalInterviewScheduled'],
+      ['Hired', details.totalHired, 'ClinicHiredListScreen'],
+      ['Rejected', details.totalRejected, 'ClinicRejectedListScreen'],
+    ];
+    for (const [title, count, route] of cards) {
+      fireEvent.press(card(title, countOrZeros(count)));
+      await waitFor(() => expect(view.currentRoute()).toBe(route));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ jobId });
+      act(() => navigationRef.goBack());
+      await screen.findByText('Dental Clinic Name');
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit job' }));
+    await waitFor(() => expect(view.currentRoute()).toBe('EditJobDetailsScreen'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ jobId, data: job });
+  });
+
+  it('shows "00" and empty fields for an unknown job, and signs out on a 401', async () => {
+    const view = await renderScreen('JobDetailsScreen', { params: { jobId: 'gone' } });
+    expect(await screen.findAllByRole('button', { name: /00$/ })).toHaveLength(5);
+
+    await api.expireToken('clinic@quillmora.example');
+    act(() => navigate('ContactUsScreen'));
+    await waitFor(() => expect(view.currentRoute()).toBe('ContactUsScreen'));
+    act(() => navigationRef.goBack());
+    const expired: ReturnType<typeof takeAlerts> = [];
+    await waitFor(() => {
+      expired.push(...takeAlerts().filter((alert) => alert.message === SESSION_EXPIRED_TEXT));
+      expect(expired).toHaveLength(1);
+    });
+  });
+});

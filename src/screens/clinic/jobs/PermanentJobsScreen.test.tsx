@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { takeAlerts } from '@/test/alerts';
+
+import { renderScreen } from '@/test/app.testkit';
+import { appServerForEachTest } from '@/test/devServer';
+import { SESSION_EXPIRED_TEXT } from '@/utils/session';
+
+// A 12-hour device clock.
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getCalendars: () => [{ uses24hourClock: false }],
+}));
+
+const api = appServerForEachTest();
+
+describe('PermanentJobsScreen', () => {
+  it('loads both lists on focus and opens a card by the tab it is on', async () => {
+    const view = await renderScreen('PermanentJobsScreen');
+    expect((await screen.findAllByText('Dentist')).length).toBeGreaterThan(0);
+    const lists = (await api.requests()).filter((r) => r.path === 'user/jobLists');
+    expect(lists.map((r) => r.query)).toEqual([
+      { limit: '100', pageNo: '1', jobType: 'Permanent' },
+      { limit: '100', pageNo: '1', jobType: 'Temporary' },
+    ]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Temporary Roles' }));
+    const shiftsLine = await screen.findAllByText(/ to /);
+    expect(shiftsLine.length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByRole('button', { name: /Dental Hygienist/ })[0]);
+    await waitFor(() => expect(view.currentRoute()).toBe('TemporaryJobDetails'));
+  });
+
+  it('offers "Post Jobs" on an empty tab, preset to the tab’s job type', async () => {
+    for (const job of api.server.store.jobs) if (job.jobType === 'Temporary') job.deletedAt = 'x';
+    const view = await renderScreen('PermanentJobsScreen');
+    fireEvent.press(await screen.findByRole('tab', { name: 'Temporary Roles' }));
+    expect(screen.getByText('No Positions Posted Yet')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Post Jobs' }));
+    await waitFor(() => expect(view.currentRoute()).toBe('AddNewJobScreen'));
+    fireEvent.press(await screen.findByText('Hire a Dental Professional'));
+    expect(screen.getByRole('radio', { name: 'Temporary' })).toBeChecked();
+  });
+
+  it('keeps both lists on a 401 and runs the expired-session rule once per reply', async () => {
+    const view = await renderScreen('PermanentJobsScreen');
+    const shown = (await screen.findAllByText('Dentist')).length;
+    await api.expireToken('clinic@quillmora.example');
+    act(() => navigate('ContactUsScreen'));
+    await waitFor(() => expect(view.currentRoute()).toBe('ContactUsScreen'));
+    act(() => navigationRef.goBack());
+    await waitFor(async () =>
+      expect((await api.requests()).filter((r) => r.statusCode === 401)).toHaveLength(2),
+    );
+    const expired: ReturnType<typeof takeAlerts> = [];
+    await waitFor(() => {
+      expired.push(...takeAlerts().filter((alert) => alert.message === SESSION_EXPIRED_TEXT));
+      expect(expired).toHaveLength(2);
+    });
+    expect(expired).toEqual([
+      { title: 'Error', message: SESSION_EXPIRED_TEXT },
+      { title: 'Error', message: SESSION_EXPIRED_TEXT },
+    ]);
+    expect(screen.getAllByText('Dentist')).toHaveLength(shown);
+  });
+});
