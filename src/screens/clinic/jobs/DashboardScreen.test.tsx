@@ -63,7 +63,9 @@ describe('DashboardScreen', () => {
     const filled = Array.isArray(hired?.list) ? `${pad(hired.list.length)} ` : '';
     expect(screen.getByLabelText(`Filled: Shifts + Positions ${filled}Total Jobs`)).toBeTruthy();
     expect(screen.getByText(`Manage          Clinics`)).toBeTruthy();
-    expect(screen.getByText(pad(Number(counts.totalClinic)))).toBeTruthy();
+    expect(
+      screen.getByLabelText(`Manage Clinics ${pad(Number(counts.totalClinic))} Total Clinics`),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByText('Add New Jobs'));
     await waitFor(() => expect(view.currentRoute()).toBe('AddNewJobScreen'));
