@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { TestServer } from '../../server/src/testSupport';
+import { requestsTo, resetApp, signedIn, startAppServer, type AppServer } from '@/test/devServer';
 import {
   analyticsCollectionEnabled,
   loggedAnalyticsEvents,
@@ -14,9 +14,9 @@ import { splashHidden } from '../platform/splash.web';
 import { pressAlertButton } from '../test/alerts';
 import HeadlessCheck from './App';
 import { currentRouteName, navigate, navigationRef } from './navigation/navigationService';
-import { renderApp, requestsTo, resetApp, signedIn, startAppServer } from './testing/appHarness';
+import { renderApp } from '@/test/app.testkit';
 
-let server: TestServer;
+let server: AppServer;
 
 /** The route on show, whatever screen it has by now. */
 function expectRoute(name: string) {
@@ -26,7 +26,7 @@ function expectRoute(name: string) {
 beforeAll(async () => {
   server = await startAppServer();
 });
-afterAll(() => server.server.close());
+afterAll(() => server.close());
 beforeEach(() => resetApp(server));
 
 describe('start-up', () => {

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { AppState } from 'react-native';
 
-import type { TestServer } from '../../server/src/testSupport';
-import { requestsTo, resetApp, startAppServer } from '../app/testing/appHarness';
+import { requestsTo, resetApp, startAppServer, type AppServer } from '@/test/devServer';
 import { Typography } from '../components/Typography';
 import { AlertHost } from '../platform/alert';
 import { currentAlert } from '../platform/alertQueue';
@@ -11,11 +10,11 @@ import { ConfigurationProvider } from './ConfigurationProvider';
 import { settings } from './settings';
 import { useConfig } from './useConfig';
 
-let server: TestServer;
+let server: AppServer;
 beforeAll(async () => {
   server = await startAppServer();
 });
-afterAll(() => server.server.close());
+afterAll(() => server.close());
 beforeEach(async () => {
   await resetApp(server);
   (AppState.addEventListener as jest.Mock).mockClear();

@@ -3,15 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { loggedAuth, type TestServer } from '../../server/src/testSupport';
+import { loggedAuth } from '../../server/src/testSupport';
+import { requestsTo, resetApp, signedIn, startAppServer, type AppServer } from '@/test/devServer';
 import { currentRouteName, navigationRef } from '../app/navigation/navigationService';
-import {
-  renderApp,
-  requestsTo,
-  resetApp,
-  signedIn,
-  startAppServer,
-} from '../app/testing/appHarness';
+import { renderApp } from '@/test/app.testkit';
 import type { PushMessage } from '../platform/push';
 import { pushTestHooks } from '../platform/push.web';
 import { createTestStore } from '../test/renderWithStore';
@@ -21,11 +16,11 @@ import { PushNotificationProvider } from './PushNotificationProvider';
 import type { PushPayload } from './pushPayload';
 import { useNotification } from './useNotification';
 
-let server: TestServer;
+let server: AppServer;
 beforeAll(async () => {
   server = await startAppServer();
 });
-afterAll(() => server.server.close());
+afterAll(() => server.close());
 beforeEach(() => resetApp(server));
 
 // A first screen of a run loads its lazy module first: give it more than a second.

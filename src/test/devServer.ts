@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
 import { startDevServer, type DevServer } from '../../server/src/app';
 import type { LoggedRequest } from '../../server/src/requestLog';
 import { DEMO_PASSWORD } from '../../server/src/seed';
+import { resetNavigationService } from '../app/navigation/navigationService';
+import { settings } from '../config/settings';
 import { resetAlertQueue } from '../platform/alertQueue';
-import { LOGIN_USER_REQUEST } from '../store/slices/userSlice';
+import { pushTestHooks } from '../platform/push.web';
+import { LOGIN_USER_REQUEST, type UserRecord } from '../store/slices/userSlice';
 import type { AppStore } from '../store/store';
 import { pointApiAt, TEST_CREDENTIAL } from './apiTarget';
 import { installNodeFetch } from './nodeFetch';
@@ -15,6 +19,8 @@ export type { LoggedRequest } from '../../server/src/requestLog';
 export { DEMO_PASSWORD, demoAccounts, demoEmails, seedIds } from '../../server/src/seed';
 export { loggedAuth, tokenMark } from '../../server/src/testSupport';
 
+type Envelope = { statusCode?: number; message?: string; data?: any };
+
 export interface AppServer {
   url: string;
   server: DevServer;
@@ -22,38 +28,52 @@ export interface AppServer {
   reset(): Promise<void>;
   /** Every request the app sent since the last reset, oldest first. */
   requests(): Promise<LoggedRequest[]>;
+  /** The requests to a path (no leading slash, no query), oldest first. */
+  requestsTo(path: string): Promise<LoggedRequest[]>;
   /** The last request to a path (no leading slash, no query). */
   lastRequest(path: string): Promise<LoggedRequest | undefined>;
   /** Revokes every session of an account, so its next request is answered 401. */
   expireToken(email: string): Promise<void>;
+  /** Posts a JSON body to a path of the server (e.g. a `__test/` control) and returns its reply. */
+  json(path: string, body?: unknown): Promise<Envelope>;
+  /** Signs a demo account in from outside the app; resolves to the reply's `data`. */
+  signIn(email: string, role: 'CLINIC' | 'PROFESSIONAL'): Promise<Record<string, unknown>>;
   close(): Promise<void>;
 }
 
-async function control(url: string, path: string, method: string, body?: object): Promise<unknown> {
-  const response = await fetch(`${url}__test/${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
+async function post(url: string, path: string, body?: unknown): Promise<Envelope> {
+  const response = await fetch(`${url}${path}`, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
-  const reply = (await response.json()) as {
-    statusCode?: number;
-    message?: string;
-    data?: unknown;
-  };
+  return (await response.json()) as Envelope;
+}
+
+async function control(url: string, path: string, method: string, body?: object): Promise<unknown> {
+  const reply =
+    method === 'GET'
+      ? ((await (await fetch(`${url}__test/${path}`)).json()) as Envelope)
+      : await post(url, `__test/${path}`, body);
   if (reply.statusCode !== 200) throw new Error(`__test/${path}: ${reply.message}`);
   return reply.data;
 }
 
 /**
  * Starts the dev server on a free port in test mode and points the REST client
- * at it (with Node's fetch, so requests really go out). Call in `beforeAll`.
+ * at it (with Node's fetch, so requests really go out). The one starter of the
+ * app's tests, with the one test credential. Call in `beforeAll`.
  */
 export async function startAppServer(): Promise<AppServer> {
   installNodeFetch();
   const server = await startDevServer({ port: 0, testMode: true, credential: TEST_CREDENTIAL });
   const url = server.url.endsWith('/') ? server.url : `${server.url}/`;
   pointApiAt(url, TEST_CREDENTIAL);
+  // The installed version passes the server's version check.
+  Object.assign(settings, { VERSION: '1.0.0', ANDROID_VERSION: '1.0.0' });
   const requests = async () => (await control(url, 'requests', 'GET')) as LoggedRequest[];
+  const requestsTo = async (path: string) =>
+    (await requests()).filter((request) => request.path === path);
   return {
     url,
     server,
@@ -61,19 +81,48 @@ export async function startAppServer(): Promise<AppServer> {
       await control(url, 'reset', 'POST');
     },
     requests,
-    lastRequest: async (path) =>
-      (await requests()).filter((request) => request.path === path).pop(),
+    requestsTo,
+    lastRequest: async (path) => (await requestsTo(path)).pop(),
     expireToken: async (email) => {
       await control(url, 'expire-token', 'POST', { email });
+    },
+    json: (path, body) => post(url, path, body),
+    signIn: async (email, role) => {
+      const form = new FormData();
+      const fields = { email, password: DEMO_PASSWORD, deviceType: 'IOS', role };
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      const response = await fetch(`${url}user/signIn`, {
+        method: 'POST',
+        body: form,
+        headers: { Authorization: `basic ${TEST_CREDENTIAL}; Bearer null` },
+      });
+      const reply = (await response.json()) as Envelope;
+      if (reply.statusCode !== 200) throw new Error(`sign-in of ${email} failed: ${reply.message}`);
+      return reply.data as Record<string, unknown>;
     },
     close: () => server.close(),
   };
 }
 
 /**
+ * Before a test: the server back on the demo data with the REST client pointed at
+ * it, device storage empty, no alert waiting, no push or navigation request left over.
+ */
+export async function resetApp(server: AppServer): Promise<void> {
+  await server.reset();
+  pointApiAt(server.url);
+  await AsyncStorage.clear();
+  forgetTokenCopy();
+  act(() => {
+    resetAlertQueue();
+    pushTestHooks.reset();
+  });
+  resetNavigationService();
+}
+
+/**
  * The dev server for one test file: started before its tests, closed after them,
- * and before each test back on the demo data, with the REST client pointed at it,
- * device storage empty and no alert waiting. Call at the top of the file.
+ * and reset (`resetApp`) before each test. Call at the top of the file.
  */
 export function appServerForEachTest(): AppServer {
   let started: AppServer | undefined;
@@ -85,14 +134,7 @@ export function appServerForEachTest(): AppServer {
     started = await startAppServer();
   });
   afterAll(() => started?.close());
-  beforeEach(async () => {
-    const api = current();
-    await api.reset();
-    pointApiAt(api.url);
-    await AsyncStorage.clear();
-    forgetTokenCopy();
-    resetAlertQueue();
-  });
+  beforeEach(() => resetApp(current()));
   return {
     get url() {
       return current().url;
@@ -102,10 +144,28 @@ export function appServerForEachTest(): AppServer {
     },
     reset: () => current().reset(),
     requests: () => current().requests(),
+    requestsTo: (path) => current().requestsTo(path),
     lastRequest: (path) => current().lastRequest(path),
     expireToken: (email) => current().expireToken(email),
+    json: (path, body) => current().json(path, body),
+    signIn: (email, role) => current().signIn(email, role),
     close: () => current().close(),
   };
+}
+
+/** What the server received since the last reset at a path, oldest first. */
+export function requestsTo(server: AppServer, path: string): Promise<LoggedRequest[]> {
+  return server.requestsTo(path);
+}
+
+/** A signed-in record as a sign-in of a demo account leaves it. */
+export async function signedIn(
+  server: AppServer,
+  email: string,
+  role: 'CLINIC' | 'PROFESSIONAL',
+): Promise<Partial<UserRecord>> {
+  const data = await server.signIn(email, role);
+  return { ...data, authToken: String(data.accessToken), keepMeSignedIn: true };
 }
 
 /** Signs a demo account in through the real sign-in worker. */

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { TestServer } from '../../../server/src/testSupport';
+import { resetApp, signedIn, startAppServer, type AppServer } from '@/test/devServer';
 import { currentRouteName, navigate } from '../navigation/navigationService';
-import { renderApp, resetApp, signedIn, startAppServer } from '../testing/appHarness';
+import { renderApp } from '@/test/app.testkit';
 
-let server: TestServer;
+let server: AppServer;
 beforeAll(async () => {
   server = await startAppServer();
 });
-afterAll(() => server.server.close());
+afterAll(() => server.close());
 beforeEach(() => resetApp(server));
 
 it('keeps a new user signed in only once the home screen is shown, not beneath the onboarding', async () => {
