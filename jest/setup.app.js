@@ -1,4 +1,4 @@
-/* global jest, beforeEach */
+/* global jest, beforeEach, afterEach */
 // Builds for tests: the test hooks are on and the support chat has a (fake) host.
 process.env.EXPO_PUBLIC_TEST_BUILD = '1';
 process.env.EXPO_PUBLIC_CHATIVE_HOST = 'https://support-chat.test';
@@ -77,3 +77,23 @@ jest.mock(
 // Tests write and clear device storage behind the app's back: the token's memory
 // copy is read afresh in every test.
 beforeEach(() => require('../src/utils/storage').forgetTokenCopy());
+// A test that logs an error fails: act warnings, failed prop types and React's own
+// complaints are faults, not noise. A test that expects an error mocks console.error.
+const loggedErrors = [];
+const originalConsoleError = console.error;
+beforeEach(() => {
+  loggedErrors.length = 0;
+  jest.spyOn(console, 'error').mockImplementation((...args) => {
+    loggedErrors.push(args);
+    originalConsoleError(...args);
+  });
+});
+afterEach(() => {
+  // Whole-app renders leave the act environment for the rest of their test.
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  if (loggedErrors.length === 0) return;
+  const first = loggedErrors[0].map(String).join(' ').split('\n')[0];
+  const count = loggedErrors.length;
+  loggedErrors.length = 0;
+  throw new Error(`console.error was called ${count} time(s); first: ${first}`);
+});

@@ -32,14 +32,16 @@ beforeEach(() => resetApp(server));
 describe('start-up', () => {
   it('hides the splash 2000 ms after mount and logs the start line', async () => {
     jest.useFakeTimers();
+    const view = render(<HeadlessCheck />);
     try {
-      render(<HeadlessCheck />);
       expect(crashLogLines()).toContain('App mounted.');
       act(() => jest.advanceTimersByTime(1999));
       expect(splashHidden()).toBe(false);
       act(() => jest.advanceTimersByTime(1));
       expect(splashHidden()).toBe(true);
     } finally {
+      // The app's own start-up reads are not this test's concern.
+      view.unmount();
       jest.useRealTimers();
     }
   });

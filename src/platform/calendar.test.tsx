@@ -24,10 +24,13 @@ describe('calendar dialog outcome', () => {
     ['Cancel', false],
   ])('the web dialog\'s "%s" settles with saved %s', async (button, saved) => {
     render(<AlertHost />);
-    const settled = addCalendarEvent({
-      title: 'Interview',
-      startDate: new Date(2030, 4, 10, 14, 30).toISOString(),
-      endDate: new Date(2030, 4, 10, 15, 15).toISOString(),
+    let settled: ReturnType<typeof addCalendarEvent> | undefined;
+    act(() => {
+      settled = addCalendarEvent({
+        title: 'Interview',
+        startDate: new Date(2030, 4, 10, 14, 30).toISOString(),
+        endDate: new Date(2030, 4, 10, 15, 15).toISOString(),
+      });
     });
     expect(await screen.findByText('Add to Calendar')).toBeTruthy();
     expect(screen.getByText('Interview May 10, 2030 2:30 PM - 3:15 PM')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { closeCurrentAlert, currentAlert, resetAlertQueue } from '../platform/alertQueue';
+import { inAct } from './inAct.testkit';
 
 export interface ShownAlert {
   title: string;
@@ -14,7 +15,7 @@ export function takeAlerts(): ShownAlert[] {
         ? { title: alert.title }
         : { title: alert.title, message: alert.message },
     );
-    closeCurrentAlert(alert.id);
+    inAct(() => closeCurrentAlert(alert.id));
   }
   return shown;
 }
@@ -24,8 +25,10 @@ export function pressAlertButton(text: string): void {
   const alert = currentAlert();
   const button = alert?.buttons.find((candidate) => (candidate.text ?? 'OK') === text);
   if (!alert || !button) throw new Error(`No alert button "${text}" on show`);
-  closeCurrentAlert(alert.id);
-  button.onPress?.();
+  inAct(() => {
+    closeCurrentAlert(alert.id);
+    button.onPress?.();
+  });
 }
 
 export { resetAlertQueue };

@@ -28,6 +28,16 @@ export const DEMO_EMAIL: Record<DemoRole, string> = {
   PROFESSIONAL: 'approved@quillmora.example',
 };
 
+/**
+ * The whole app talks to a real server and reads device storage on its own time:
+ * for the rest of the test its updates land as they do in the app, outside act
+ * (as they do while waitFor polls); presses and renders still run inside act.
+ * The Jest setup turns the act environment back on after each test.
+ */
+function runAsTheAppRuns(): void {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+}
+
 export interface AppSetup {
   record?: Partial<UserRecord>;
   user?: Partial<Omit<UserState, 'user'>>;
@@ -58,6 +68,7 @@ export async function renderApp({
   if (Object.keys(entries).length > 0) await AsyncStorage.multiSet(Object.entries(entries));
   forgetTokenCopy();
   const view = render(<AppProviders store={store} persistor={null} />);
+  runAsTheAppRuns();
   return {
     ...view,
     store,

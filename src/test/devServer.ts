@@ -12,6 +12,7 @@ import { LOGIN_USER_REQUEST, type UserRecord } from '../store/slices/userSlice';
 import type { AppStore } from '../store/store';
 import { pointApiAt, TEST_CREDENTIAL } from './apiTarget';
 import { installNodeFetch } from './nodeFetch';
+import { inActAsync } from './inAct.testkit';
 import { settled } from './until';
 import { forgetTokenCopy } from '@/utils/storage';
 
@@ -71,7 +72,8 @@ export async function startAppServer(): Promise<AppServer> {
   pointApiAt(url, TEST_CREDENTIAL);
   // The installed version passes the server's version check.
   Object.assign(settings, { VERSION: '1.0.0', ANDROID_VERSION: '1.0.0' });
-  const requests = async () => (await control(url, 'requests', 'GET')) as LoggedRequest[];
+  const requests = () =>
+    inActAsync(async () => (await control(url, 'requests', 'GET')) as LoggedRequest[]);
   const requestsTo = async (path: string) =>
     (await requests()).filter((request) => request.path === path);
   return {
@@ -86,7 +88,7 @@ export async function startAppServer(): Promise<AppServer> {
     expireToken: async (email) => {
       await control(url, 'expire-token', 'POST', { email });
     },
-    json: (path, body) => post(url, path, body),
+    json: (path, body) => inActAsync(() => post(url, path, body)),
     signIn: async (email, role) => {
       const form = new FormData();
       const fields = { email, password: DEMO_PASSWORD, deviceType: 'IOS', role };
