@@ -19,11 +19,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   chatLists,
   getNotificationCount,
-  notificationJobDetails,
   notificationList,
   professionalNotificationList,
   readNotification,
 } from '@/store/services/notificationService';
+import { getProfessionalJobDetails } from '@/store/services/professionalService';
 import { SET_NOTIFICATION_COUNT } from '@/store/slices/userSlice';
 import { handleSessionExpired } from '@/utils/session';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -105,7 +105,7 @@ export function DentalNotification(
 
   const handleNavigation = guard(async (item: NotificationRecord) => {
     if (isClinic) {
-      const job = firstJobOf(await notificationJobDetails(item.jobId));
+      const job = firstJobOf(await getProfessionalJobDetails(String(item.jobId ?? '')));
       if (!job) {
         showAlert('Message', 'This job is unavailable.');
         return;
@@ -117,7 +117,7 @@ export function DentalNotification(
       return;
     }
     void readNotification(item._id).then(() => updates.run());
-    const job = firstJobOf(await notificationJobDetails(item.jobId));
+    const job = firstJobOf(await getProfessionalJobDetails(String(item.jobId ?? '')));
     if (!job) {
       showAlert('Message', 'This job is unavailable.');
       return;

@@ -38,10 +38,3 @@ export function readNotification(notificationId: unknown): Promise<ApiReply> {
     }),
   );
 }
-
-/** The job check of a tapped notification: `data.list[0]` is the job while it exists. */
-export function notificationJobDetails(jobId: unknown): Promise<ApiReply> {
-  return createApiServices().ApiGetMethod(
-    withQuery('professionalRoute/jobDetailsById', { jobId: jobId as string | undefined }),
-  );
-}
