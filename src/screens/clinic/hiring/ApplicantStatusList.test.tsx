@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest, seedIds } from '@/test/devServer';
+import { appServerForEachTest, demoEmails, seedIds } from '@/test/devServer';
 
 import type { ApplicantListRoute } from './applicantStatusLists';
 
@@ -70,7 +70,7 @@ describe('per-status applicant lists', () => {
       params: { jobId: seedIds.temporaryJob },
     });
     await screen.findByText('Sophie Lavoie');
-    await server.expireToken('clinic@quillmora.example');
+    await server.expireToken(demoEmails.clinicAccount);
     fireEvent.press(screen.getAllByText('Reject')[0]);
     fireEvent.press(await screen.findByText('Yes'));
 
