@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { navigate } from '@/app/navigation/navigationService';
+import { renderScreen } from '@/test/app.testkit';
+import { appServerForEachTest, demoEmails, seedIds } from '@/test/devServer';
+
+const server = appServerForEachTest();
+
+const openApplication = (jobId: string, jobApplyId: string) =>
+  renderScreen('JobPendingApplicationDetailsScreen', { params: { jobId, jobApplyId } });
+
+const decisions = async () =>
+  (await server.requests()).filter((request) => request.path === 'user/selectionProccess');
+
+describe('application details', () => {
+  it.each<[string, string, string, string | null, string[]]>([
+    [
+      'a pending permanent',
+      seedIds.permanentJob,
+      seedIds.permanentAmelia,
+      null,
+      ['Reject', 'Shortlist'],
+    ],
+    [
+      'a pending temporary',
+      seedIds.temporaryJob,
+      seedIds.temporarySophie,
+      null,
+      ['Reject', 'Confirm'],
+    ],
+    [
+      'a shortlisted',
+      seedIds.permanentJob,
+      seedIds.permanentSophie,
+      'Shortlisted',
+      ['Reject', 'Schedule Interview'],
+    ],
+    ['a rejected', seedIds.permanentJob, seedIds.permanentEthan, 'Rejected', []],
+    ['a withdrawn', seedIds.permanentJob, seedIds.permanentNoah, 'Withdrawn', []],
+  ])('%s application: chip %s, buttons %j', async (_, jobId, jobApplyId, chip, buttons) => {
+    await openApplication(jobId, jobApplyId);
+    await screen.findByText('Wage Expectations');
+    for (const text of ['Shortlisted', 'Rejected', 'Withdrawn'])
+      expect(screen.queryAllByText(text)).toHaveLength(text === chip ? 1 : 0);
+    for (const text of ['Reject', 'Shortlist', 'Confirm', 'Schedule Interview'])
+      expect(screen.queryAllByText(text)).toHaveLength(buttons.includes(text) ? 1 : 0);
+    expect(screen.queryByText(/NaN|undefined|Invalid Date/)).toBeNull();
+  });
+
+  it('shows the applicant and, on a temporary job, only the shifts applied for', async () => {
+    await openApplication(seedIds.temporaryJob, seedIds.temporarySophie);
+    expect(await screen.findByText('Sophie Lavoie')).toBeTruthy();
+    expect(screen.getByText(/416 555 0127$/)).toBeTruthy();
+    expect(screen.getByText('Shifts Applied')).toBeTruthy();
+    expect(screen.getAllByText(/ to /)).toHaveLength(1);
+    expect(screen.getByText('Year of Graduation')).toBeTruthy();
+  });
+
+  it.each<[string, string, string, string]>([
+    [
+      'a hired temporary',
+      seedIds.temporaryJob,
+      seedIds.temporaryAmelia,
+      'JobHiredApplicationDetailsScreen',
+    ],
+    [
+      'an interviewing',
+      seedIds.invitationJob,
+      seedIds.invitationAmelia,
+      'DentalInterviewDetailsScreen',
+    ],
+  ])('%s application hands over to %s in its place', async (_, jobId, jobApplyId, target) => {
+    const view = await openApplication(jobId, jobApplyId);
+    await waitFor(() => expect(view.currentRoute()).toBe(target));
+    expect(view.stackRoutes()).toEqual(['BottomTabsClinic', target]);
+  });
+
+  it('an application that is gone leaves with "This job is unavailable."', async () => {
+    const view = await openApplication(seedIds.permanentJob, seedIds.deletedJob);
+    expect(await screen.findByText('This job is unavailable.')).toBeTruthy();
+    expect(view.stackRoutes()).toEqual(['BottomTabsClinic']);
+  });
+
+  it('shortlists once however often pressed, and "Done" returns to the job below', async () => {
+    const view = await renderScreen('JobDetailsScreen', {
+      params: { jobId: seedIds.permanentJob },
+    });
+    act(() =>
+      navigate('JobPendingApplicationDetailsScreen', {
+        jobId: seedIds.permanentJob,
+        jobApplyId: seedIds.permanentAmelia,
+      }),
+    );
+    const shortlist = await screen.findByText('Shortlist');
+    fireEvent.press(shortlist);
+    fireEvent.press(shortlist);
+    expect(await screen.findByText('Candidate Shortlisted Successfully!')).toBeTruthy();
+    const sent = await decisions();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].fields).toEqual({
+      jobId: seedIds.permanentJob,
+      jobApplyId: seedIds.permanentAmelia,
+      status: 'ShortListed',
+    });
+    expect(view.stackRoutes()).toEqual([
+      'BottomTabsClinic',
+      'JobDetailsScreen',
+      'ShortlistedSuccessfullyScreen',
+    ]);
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() =>
+      expect(view.stackRoutes()).toEqual(['BottomTabsClinic', 'JobDetailsScreen']),
+    );
+  });
+
+  it('a refused decision leaves the screen as it was', async () => {
+    const view = await openApplication(seedIds.temporaryJob, seedIds.temporarySophie);
+    const confirm = await screen.findByText('Confirm');
+    await server.expireToken(demoEmails.clinicAccount);
+    fireEvent.press(confirm);
+    await waitFor(async () => expect((await decisions())[0]?.statusCode).toBe(401));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getByText('Confirm')).toBeTruthy();
+    expect(view.currentRoute()).toBe('JobPendingApplicationDetailsScreen');
+  });
+});
+
+describe('hired application details', () => {
+  it.each<[string, string, string]>([
+    ['a standing hire', seedIds.temporaryAmelia, 'Hired'],
+    ['a cancelled hire', seedIds.temporaryEthan, 'Shift Cancelled'],
+  ])('%s reads "%s" and offers no decision', async (_, jobApplyId, chip) => {
+    await renderScreen('JobHiredApplicationDetailsScreen', {
+      params: { idDetails: { jobId: seedIds.temporaryJob, jobApplyId } },
+    });
+    expect(await screen.findByText(chip)).toBeTruthy();
+    expect(screen.getByText('Shifts Applied')).toBeTruthy();
+    for (const text of ['Reject', 'Confirm', 'Shortlist'])
+      expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('without a record shows the header and empty sections, no chip', async () => {
+    await renderScreen('JobHiredApplicationDetailsScreen', {
+      params: { idDetails: { jobId: seedIds.temporaryJob, jobApplyId: seedIds.deletedJob } },
+    });
+    expect(await screen.findByText('Details')).toBeTruthy();
+    expect(screen.getByText('Experience Details')).toBeTruthy();
+    expect(screen.queryByText('Hired')).toBeNull();
+    expect(screen.queryByText('Shift Cancelled')).toBeNull();
+  });
+});
+
+describe('interview scheduling', () => {
+  async function openForm() {
+    const view = await renderScreen('JobPendingApplicationDetailsScreen', {
+      params: { jobId: seedIds.permanentJob, jobApplyId: seedIds.permanentSophie },
+    });
+    fireEvent.press(await screen.findByText('Schedule Interview'));
+    await screen.findByText('Interview Information');
+    return view;
+  }
+
+  async function chooseNextMonth(): Promise<dayjs.Dayjs> {
+    fireEvent.press(screen.getByLabelText('Enter Date & Time'));
+    fireEvent.press(await screen.findByLabelText('Next month'));
+    const day = dayjs().add(1, 'month').date(12);
+    fireEvent.press(screen.getByLabelText(day.format('MMMM D, YYYY')));
+    fireEvent.press(screen.getByText('Save'));
+    return day;
+  }
+
+  it('sends the invitation in field order, the link only for a virtual interview', async () => {
+    const view = await openForm();
+    const submit = () => screen.getByText('Submit');
+    expect(submit()).toBeDisabled();
+    const day = await chooseNextMonth();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Duration'), '045');
+    expect(submit()).toBeEnabled();
+
+    fireEvent.press(screen.getByText('Virtual'));
+    expect(submit()).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter URL'), 'https://meet.example.com/x');
+    fireEvent.press(screen.getByText('In Person'));
+    expect(screen.queryByPlaceholderText('Enter URL')).toBeNull();
+    fireEvent.press(screen.getByText('Virtual'));
+    expect(screen.getByDisplayValue('https://meet.example.com/x')).toBeTruthy();
+
+    fireEvent.press(submit());
+    expect(await screen.findByText('Interview Request Sent!')).toBeTruthy();
+    const sent = await server.lastRequest('user/interviewSchedule');
+    expect(sent?.fieldOrder).toEqual([
+      'jobId',
+      'jobApplyId',
+      'date',
+      'time',
+      'additionalTime',
+      'email',
+      'duration',
+      'interviewType',
+      'meetingUrl',
+    ]);
+    expect(sent?.fields).toMatchObject({
+      jobId: seedIds.permanentJob,
+      jobApplyId: seedIds.permanentSophie,
+      date: day.format('YYYY-MM-DD'),
+      email: demoEmails.sophie,
+      duration: '045',
+      interviewType: 'Virtual',
+      meetingUrl: 'https://meet.example.com/x',
+    });
+    expect(Number(sent?.fields?.additionalTime) % 60_000).toBe(0);
+    expect(view.currentRoute()).toBe('InterviewScheduledSuccessfullyScreen');
+  });
+
+  it('adds the interview through the calendar dialog; a cancel warns', async () => {
+    await openForm();
+    await chooseNextMonth();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Duration'), '30');
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(await screen.findByText('Add to Calendar'));
+    fireEvent.press(await screen.findByText('Cancel'));
+    expect(await screen.findByText("Event wasn't created please try again")).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText('Add to Calendar'));
+    fireEvent.press(await screen.findByText('Save'));
+    expect(await screen.findByText('Added To Calendar Successfully!')).toBeTruthy();
+  });
+});
