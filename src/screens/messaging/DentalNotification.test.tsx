@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
+import { navigationRef } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer';
 
@@ -53,6 +54,21 @@ describe('as the professional', () => {
     await waitFor(async () =>
       expect(await requestsTo('professionalRoute/readNotification')).toHaveLength(1),
     );
+  });
+  it('a message entry is marked read, then opens the chat about its job', async () => {
+    const view = await renderScreen('Notifications', { as: 'PROFESSIONAL' });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Messages' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: /^You have received a message from / }),
+    );
+    await waitFor(() => expect(view.currentRoute()).toBe('ProfessionalChatScreen'));
+    expect((await requestsTo('professionalRoute/readNotification'))[0]?.query).toEqual({
+      notificationId: seedIds.ameliaChat,
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      jobId: seedIds.temporaryJob,
+      receiverId: seedIds.clinicAccount,
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
@@ -65,6 +65,8 @@ export function DentalNotification(
   const [messages, setMessages] = useState<MessageEntry[]>([]);
   const [pill, setPill] = useState<0 | 1>(0);
   const [tapBusy, guard] = useSingleFlight();
+  // Message taps set no busy flag; they have a guard of their own.
+  const [, guardMessage] = useSingleFlight();
 
   const updates = useFocusRequest(
     () => (isClinic ? notificationList() : professionalNotificationList()),
@@ -126,18 +128,16 @@ export function DentalNotification(
     if (target) open(target);
   });
 
-  const handleMessage = useCallback(
-    async (entry: MessageEntry) => {
-      const params = messageChatParams(entry);
-      if (isClinic) {
-        navigation.navigate('ChatScreen', params);
-        return;
-      }
-      await readNotification(entry._id);
-      navigation.navigate('ProfessionalChatScreen', params);
-    },
-    [isClinic, navigation],
-  );
+  // The professional's chat opens once its read mark has answered: one open per tap.
+  const handleMessage = guardMessage(async (entry: MessageEntry) => {
+    const params = messageChatParams(entry);
+    if (isClinic) {
+      navigation.navigate('ChatScreen', params);
+      return;
+    }
+    await readNotification(entry._id);
+    navigation.navigate('ProfessionalChatScreen', params);
+  });
 
   const onRefresh = (): void => {
     updates.onRefresh();
