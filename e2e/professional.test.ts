@@ -103,9 +103,10 @@ describe('job search and applying', () => {
       assert.equal(shift.additionalTime, Date.parse(`${day}T08:30:00.000Z`));
       assert.equal(await pendingOf(), (before ?? 0) + 1);
 
+      // "Done" leads back to the tab shell.
       await button(page, 'Done').click();
-      await onRoute(page, 'BottomTabsProfessional');
       await page.getByRole('tab', { name: 'Temporary Roles' }).waitFor();
+      await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
     } finally {
       await phone?.context.close();
       phone = null;

@@ -56,6 +56,7 @@ export const RenderItem = memo(function RenderItem({
   return (
     <Pressable
       accessibilityRole="button"
+      testID={temporary ? 'job-card-temporary' : 'job-card-permanent'}
       onPress={() => handleItemNavigation(item)}
       style={styles.card}
     >

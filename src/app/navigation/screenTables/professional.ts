@@ -10,6 +10,21 @@ export const screens: ScreenTable = {
   JobDetailsProfessionalScreen: lazyScreen(
     () => import('@/screens/professional/JobDetailsProfessionalScreen'),
   ),
+  AppliedPermanentJobListScreen: lazyScreen(
+    () => import('@/screens/professional/AppliedPermanentJobListScreen'),
+  ),
+  AppliedTemporaryJobListScreen: lazyScreen(
+    () => import('@/screens/professional/AppliedTemporaryJobListScreen'),
+  ),
+  AppliedJobDetailsScreen: lazyScreen(
+    () => import('@/screens/professional/AppliedJobDetailsScreen'),
+  ),
+  ProfessionalHiredScreen: lazyScreen(
+    () => import('@/screens/professional/ProfessionalHiredScreen'),
+  ),
+  ProfessionalHiredDetailsScreen: lazyScreen(
+    () => import('@/screens/professional/ProfessionalHiredDetailsScreen'),
+  ),
 };
 
 export const clinicTabs: TabTable<'clinic'> = {};
