@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import {
+  cardOf,
+  countBecomes,
+  countCard,
+  countOf,
+  exactText,
+  chooseDayNextMonth,
+  openJob,
+  press,
+  requestsTo,
+  seedIds,
+  signedInClinic,
+} from './hiringSupport';
+import {
+  closeBrowser,
+  onRoute,
+  receivedRequests,
+  resetServer,
+  startBrowser,
+  type Phone,
+} from './support';
+
+let phone: Phone | null = null;
+
+describe('hiring decisions', () => {
+  before(startBrowser);
+  after(closeBrowser);
+  beforeEach(resetServer);
+  afterEach(async () => {
+    await phone?.context.close();
+    phone = null;
+  });
+
+  it('shortlists a permanent applicant and returns to the job with the count up', async () => {
+    phone = await signedInClinic();
+    const { page } = phone;
+    await openJob(page, seedIds.permanentJob, false);
+    const shortlisted = await countOf(page, 'Shortlisted');
+    await countCard(page, 'Pending Applications').click();
+    await onRoute(page, 'ClinicPendingApplication');
+    await cardOf(page, 'Amelia Tremblay').click();
+    await onRoute(page, 'JobPendingApplicationDetailsScreen');
+    await press(page, 'Shortlist');
+
+    await onRoute(page, 'ShortlistedSuccessfullyScreen');
+    await exactText(page, 'Candidate Shortlisted Successfully!').waitFor();
+    await press(page, 'Done');
+    await onRoute(page, 'JobDetailsScreen');
+    await countBecomes(page, 'Shortlisted', shortlisted + 1);
+    const [decision] = await receivedRequests('user/selectionProccess');
+    assert.deepEqual(decision.fields, {
+      jobId: seedIds.permanentJob,
+      jobApplyId: seedIds.permanentAmelia,
+      status: 'ShortListed',
+    });
+  });
+
+  it('schedules an interview next month and adds it to the calendar', async () => {
+    phone = await signedInClinic();
+    const { page } = phone;
+    await openJob(page, seedIds.permanentJob, false);
+    const shortlisted = await countOf(page, 'Shortlisted');
+    const interviews = await countOf(page, 'Interview Scheduled');
+    await countCard(page, 'Shortlisted').click();
+    await onRoute(page, 'ShortlistedApplicationsScreen');
+    await cardOf(page, 'Sophie Lavoie').click();
+    await press(page, 'Schedule Interview');
+    await onRoute(page, 'ScheduleInterviewScreen');
+
+    const day = await chooseDayNextMonth(page);
+    await page.getByPlaceholder('Enter Duration').fill('45');
+    await press(page, 'Submit');
+    await onRoute(page, 'InterviewScheduledSuccessfullyScreen');
+    const [sent] = await requestsTo(page, 'user/interviewSchedule');
+    assert.equal(sent.fields?.date, day);
+    assert.equal(sent.fields?.duration, '45');
+    assert.equal(sent.fields?.interviewType, 'InPerson');
+    assert.equal(Number(sent.fields?.additionalTime) % 60_000, 0);
+
+    await press(page, 'Add to Calendar');
+    const dialog = page.getByRole('alert');
+    await dialog.getByText('Add to Calendar').waitFor();
+    await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+    await onRoute(page, 'AddedToCalendarSuccessfullyScreen');
+    await press(page, 'Done');
+    await onRoute(page, 'JobDetailsScreen');
+    await countBecomes(page, 'Interview Scheduled', interviews + 1);
+    await countBecomes(page, 'Shortlisted', shortlisted - 1);
+  });
+
+  it('confirms a temporary applicant and returns to the job', async () => {
+    phone = await signedInClinic();
+    const { page } = phone;
+    await openJob(page, seedIds.temporaryJob, true);
+    const hired = await countOf(page, 'Hired');
+    await countCard(page, 'Pending Applications').click();
+    await cardOf(page, 'Grace Kim').click();
+    await onRoute(page, 'JobPendingApplicationDetailsScreen');
+    await press(page, 'Confirm');
+    await exactText(page, 'Candidate Confirmed Successfully!').waitFor();
+    await press(page, 'Done');
+    await onRoute(page, 'TemporaryJobDetails');
+    await countBecomes(page, 'Hired', hired + 1);
+  });
+
+  it('a refused decision leaves the application as it was', async () => {
+    phone = await signedInClinic();
+    const { page } = phone;
+    await page.route(/\/user\/selectionProccess$/, (route) =>
+      route.fulfill({ json: { statusCode: 400, message: 'Not now.' } }),
+    );
+    await openJob(page, seedIds.permanentJob, false);
+    await countCard(page, 'Pending Applications').click();
+    await cardOf(page, 'Amelia Tremblay').click();
+    await onRoute(page, 'JobPendingApplicationDetailsScreen');
+    const answered = page.waitForResponse(/\/user\/selectionProccess$/);
+    await press(page, 'Shortlist');
+    await answered;
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    await onRoute(page, 'JobPendingApplicationDetailsScreen');
+    await page.getByRole('button', { name: 'Shortlist', exact: true }).waitFor();
+    assert.equal(await exactText(page, 'Not now.').count(), 0);
+  });
+});

@@ -1,0 +1,110 @@
+// Helpers of the hiring browser tests: the demo clinic signed in, one job opened
+// from its list, the count cards of its details and the screens' own controls.
+import type { Locator, Page } from 'playwright-core';
+
+import { demoEmails, seedIds } from '../server/src/seed';
+import { onRoute, openSignedOut, receivedRequests, signInAs, type Phone } from './support';
+
+export { seedIds };
+
+export const CLINIC_EMAIL = demoEmails.clinicAccount;
+
+export async function signedInClinic(): Promise<Phone> {
+  const phone = await openSignedOut();
+  await signInAs(phone.page, 'Employers', CLINIC_EMAIL);
+  await phone.page.getByRole('tab', { name: 'Dashboard' }).waitFor();
+  return phone;
+}
+
+export const exactText = (page: Page | Locator, value: string) =>
+  page.getByText(value, { exact: true });
+
+/** A dashboard tile, found by the start of its name (its figure follows). */
+export const tile = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title.replace(/[+]/g, '\\+')}`) });
+
+/**
+ * Opens one job's details from the open-job list. Many demo jobs share a title, so
+ * the list reply is narrowed to the job under test before the app draws it.
+ */
+export async function openJob(page: Page, jobId: string, temporary: boolean): Promise<void> {
+  await page.route(/\/user\/jobLists\?/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { list?: { _id?: string }[] } };
+    if (Array.isArray(body.data?.list))
+      body.data.list = body.data.list.filter((job) => job._id === jobId);
+    await route.fulfill({ response, json: body });
+  });
+  await tile(page, 'Vacant: Shifts + Positions').click();
+  await onRoute(page, 'PermanentJobsScreen');
+  if (temporary) await page.getByRole('tab', { name: 'Temporary Roles' }).click();
+  await page
+    .getByRole('button', { name: /Dental Hygienist/ })
+    .first()
+    .click();
+  await onRoute(page, temporary ? 'TemporaryJobDetails' : 'JobDetailsScreen');
+}
+
+/** A count card of the job details, e.g. "Pending Applications", with its figure. */
+export const countCard = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title} \\d+$`) });
+
+export async function countOf(page: Page, title: string): Promise<number> {
+  const card = countCard(page, title);
+  await card.waitFor();
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  return Number(name.slice(title.length + 1));
+}
+
+/** Waits until a count card shows `expected` ("00" for none); details reload on focus. */
+export async function countBecomes(page: Page, title: string, expected: number): Promise<void> {
+  const figure = expected === 0 ? '00' : String(expected);
+  await page
+    .getByRole('button', { name: `${title} ${figure}`, exact: true })
+    .waitFor({ timeout: 15_000 });
+}
+
+export const back = (page: Page) => page.getByRole('button', { name: 'Go back' }).last().click();
+
+/** The card (a button) that shows a person's name. */
+export const cardOf = (page: Page, name: string) =>
+  page
+    .getByRole('button')
+    .filter({ has: exactText(page, name) })
+    .last();
+
+/** Confirms an open yes/no sheet. */
+export const sayYes = (page: Page) =>
+  page.getByRole('button', { name: 'Yes', exact: true }).click();
+
+/** Waits for the server to have received `count` requests to `path`. */
+export async function requestsTo(page: Page, path: string, count = 1) {
+  for (let i = 0; i < 100; i += 1) {
+    const seen = await receivedRequests(path);
+    if (seen.length >= count) return seen;
+    await page.waitForTimeout(100);
+  }
+  return receivedRequests(path);
+}
+
+export const press = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).last().click();
+
+/** Picks the 12th of next month in the date-time dialog and saves it. */
+export async function chooseDayNextMonth(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Enter Date & Time', exact: true }).click();
+  await page.getByRole('button', { name: 'Next month', exact: true }).click();
+  const next = new Date();
+  next.setDate(1);
+  next.setMonth(next.getMonth() + 1);
+  next.setDate(12);
+  const label = next.toLocaleDateString('en-US', {
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  });
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await press(page, 'Save');
+  const month = String(next.getMonth() + 1).padStart(2, '0');
+  return `${next.getFullYear()}-${month}-12`;
+}
