@@ -22,7 +22,32 @@ const entry = (id: string, firstName: string) => ({
 const listBody = (...entries: object[]) =>
   JSON.stringify({ statusCode: 200, data: { list: entries } });
 
-describe('superseded replies', () => {
+describe('list replies', () => {
+  it('a reload that fails shows the empty text, not the old cards', async () => {
+    let lists = 0;
+    server.answerWith(() => {
+      lists += 1;
+      return lists === 1
+        ? { body: listBody(entry('b', 'Ben')) }
+        : { status: 500, body: 'Bad gateway', contentType: 'text/plain' };
+    });
+    const { navigation, emit } = focusableNavigation();
+    renderWithStore(
+      <NavigationContext.Provider value={navigation as never}>
+        <ApplicantStatusList member="ClinicPendingApplication" jobId="job-1" />
+      </NavigationContext.Provider>,
+      { store: createTestStore({ record: signedInRecord({ role: 'CLINIC' }) }) },
+    );
+    await screen.findByText('Ben Test');
+    act(() => {
+      emit('blur');
+      emit('focus');
+    });
+    expect(await screen.findByText('No Pending Applications Available')).toBeTruthy();
+    expect(screen.queryByText('Ben Test')).toBeNull();
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+  });
+
   it('a focus reply that arrives after the rejection reload cannot bring the card back', async () => {
     let lists = 0;
     server.answerWith((request: SeenRequest) => {
