@@ -14,7 +14,8 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { icons, sizes } from '../theme';
+import { icons } from '../theme';
+import { FIELD_FONT_SIZE, FIELD_HEIGHT, fieldFrame } from './fieldLook';
 import { Typography } from './Typography';
 
 export interface CustomInputProps {
@@ -116,20 +117,18 @@ export function CustomInput({
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    width: '100%',
-    minHeight: scale(55),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#EBEBEB',
-    borderRadius: sizes.radius15,
-    paddingHorizontal: scale(12),
-  },
+  frame: fieldFrame,
   textArea: { flex: 1 },
-  input: { fontSize: 18, color: '#000000', paddingVertical: scale(10) },
-  display: { flex: 1, fontSize: 16, textAlignVertical: 'center' },
+  input: {
+    fontSize: FIELD_FONT_SIZE,
+    color: '#000000',
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    minHeight: FIELD_HEIGHT - 2,
+    // The browser's focus ring would draw a second frame inside the field's own.
+    ...({ outlineStyle: 'none' } as object),
+  },
+  display: { flex: 1, fontSize: FIELD_FONT_SIZE, textAlignVertical: 'center' },
   dollar: { fontSize: 18, marginRight: 2 },
   icon: { width: scale(20), height: scale(20), resizeMode: 'contain', marginHorizontal: scale(4) },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { icons } from '../theme';
+import { FIELD_FONT_SIZE, FIELD_HEIGHT, fieldFrame } from './fieldLook';
 import { Typography } from './Typography';
 
 // The field and the list shared by the kit's pickers.
@@ -76,18 +77,8 @@ export function DropdownList<T>({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    width: '100%',
-    height: scale(55),
-    borderRadius: scale(13),
-    borderWidth: 1,
-    borderColor: '#EBEBEB',
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(15),
-  },
-  fieldText: { flex: 1, fontSize: 16, color: '#000000' },
+  field: { ...fieldFrame, height: FIELD_HEIGHT },
+  fieldText: { flex: 1, fontSize: FIELD_FONT_SIZE, color: '#000000' },
   placeholder: { color: '#00000080' },
   chevron: { width: scale(20), height: scale(20), resizeMode: 'contain' },
   list: {

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Dimensions, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { JobTitleRecord } from '../store/slices/jobTitleSlice';
 import { DropdownField, DropdownList } from './DropdownParts';
@@ -12,7 +12,20 @@ export interface JobTitleDropdownProps {
   placeholderText?: string;
 }
 
-/** Picks one job-title record; the list opens in an overlay over the screen. */
+// Below its field, as the province list opens: 10 under it, at most 210 high.
+const LIST_GAP = 10;
+const LIST_MAX_HEIGHT = 210;
+
+interface Anchor {
+  top: number;
+  left: number;
+  width: number;
+}
+
+/**
+ * Picks one job-title record; the list opens in an overlay (a tap beside it closes
+ * it) placed under the field, or above it where the window ends too soon.
+ */
 export function JobTitleDropdown({
   list,
   value,
@@ -23,6 +36,8 @@ export function JobTitleDropdown({
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<Partial<JobTitleRecord> | null>(value ?? null);
   const [lastValue, setLastValue] = useState(value);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const field = useRef<View>(null);
 
   // A new value from the caller replaces whatever was tapped last.
   if (value !== lastValue) {
@@ -31,8 +46,21 @@ export function JobTitleDropdown({
   }
 
   const toggle = (): void => {
-    if (!open) Keyboard.dismiss();
-    setOpen(!open);
+    if (open) {
+      setOpen(false);
+      return;
+    }
+    Keyboard.dismiss();
+    field.current?.measureInWindow((x, y, width, height) => {
+      const below = y + height + LIST_GAP;
+      const fits = below + LIST_MAX_HEIGHT <= Dimensions.get('window').height;
+      setAnchor({
+        top: fits ? below : Math.max(0, y - LIST_GAP - LIST_MAX_HEIGHT),
+        left: x,
+        width,
+      });
+    });
+    setOpen(true);
   };
 
   const pick = (record: JobTitleRecord): void => {
@@ -44,7 +72,7 @@ export function JobTitleDropdown({
   const title = typeof shown?.jobTitle === 'string' ? shown.jobTitle : '';
 
   return (
-    <View>
+    <View ref={field} collapsable={false}>
       <DropdownField
         text={title || placeholderText}
         dimmed={!shown}
@@ -56,11 +84,14 @@ export function JobTitleDropdown({
         <View style={styles.overlay}>
           <Pressable
             accessibilityLabel="Close list"
-            style={styles.column}
+            style={anchor ? styles.fill : styles.column}
             onPress={() => setOpen(false)}
           >
-            {/* Claims its own touches so a tap on the list never reaches the column. */}
-            <View onStartShouldSetResponder={() => true} style={styles.listHolder}>
+            {/* Claims its own touches so a tap on the list never reaches the backdrop. */}
+            <View
+              onStartShouldSetResponder={() => true}
+              style={anchor ? [styles.anchored, anchor] : styles.listHolder}
+            >
               <DropdownList
                 list={list}
                 labelOf={(record) => record.jobTitle}
@@ -78,6 +109,9 @@ export function JobTitleDropdown({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', backgroundColor: 'transparent' },
+  // Until the field has been measured the list sits in the middle.
   column: { flex: 1, width: '90%', justifyContent: 'center' },
   listHolder: { width: '100%' },
+  fill: { flex: 1, width: '100%' },
+  anchored: { position: 'absolute' },
 });

@@ -10,6 +10,11 @@ export const sizes = {
   windowWidth: window.width,
   screenHeight: screen.height,
   screenWidth: screen.width,
+  /**
+   * Room at the end of a scrolling screen's content: the support-chat button starts
+   * 180 px above the window's bottom, so the last control can scroll clear above it.
+   */
+  supportButtonRoom: 190,
 
   radius1: moderateScale(1),
   radius2: moderateScale(2),

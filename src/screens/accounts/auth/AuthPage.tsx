@@ -1,6 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { scale } from 'react-native-size-matters';
+
+import { sizes } from '@/theme';
 
 import { Container } from '../../../components';
 import { platformIdentity } from '../../../platform/deviceInfo';
@@ -37,5 +38,5 @@ export function AuthPage({ children, header }: AuthPageProps): React.JSX.Element
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: scale(24) },
+  content: { flexGrow: 1, paddingBottom: sizes.supportButtonRoom },
 });

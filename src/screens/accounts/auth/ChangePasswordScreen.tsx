@@ -4,6 +4,8 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { useForm } from 'react-hook-form';
 import { scale } from 'react-native-size-matters';
 
+import { sizes } from '@/theme';
+
 import { buildForm } from '../../../api/formBody';
 import { Container, CustomButton, FORM_RULE_TIMING, Header, Spacer } from '../../../components';
 import type { FormRules } from '../../../components/FormInput';
@@ -123,6 +125,6 @@ export default ChangePasswordScreen;
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  form: { paddingTop: scale(20), paddingBottom: scale(20) },
+  form: { paddingTop: scale(20), paddingBottom: sizes.supportButtonRoom },
   footer: { paddingVertical: scale(15) },
 });

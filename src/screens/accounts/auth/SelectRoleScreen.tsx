@@ -3,6 +3,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
+import { sizes } from '@/theme';
+
 // Direct files, not the kit's index: this is a first screen, drawn before any lazy chunk.
 import { Container } from '../../../components/Container';
 import { CustomButton } from '../../../components/CustomButton';
@@ -55,6 +57,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: scale(20),
   },
-  list: { gap: scale(16), paddingBottom: scale(16) },
+  list: { gap: scale(16), paddingBottom: sizes.supportButtonRoom },
   footer: { paddingVertical: scale(15) },
 });

@@ -9,7 +9,7 @@ import { Header } from '../../../components/Header';
 import { Spacer } from '../../../components/Spacer';
 import { Typography } from '../../../components/Typography';
 import { settings } from '../../../config/settings';
-import { images } from '../../../theme';
+import { images, sizes } from '../../../theme';
 import { openSystemLink } from './openSystemLink';
 import { SLA_ENTRIES, type SlaEntry } from './slaEntries';
 
@@ -72,7 +72,7 @@ export function ContactUsScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 0 },
   header: { paddingHorizontal: scale(15) },
-  content: { alignItems: 'center' },
+  content: { alignItems: 'center', paddingBottom: sizes.supportButtonRoom },
   picture: { width: scale(240), height: scale(240) },
   panel: {
     alignSelf: 'stretch',

@@ -2,6 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { sizes } from '@/theme';
+
 import { Container } from '../../../components/Container';
 import { Header } from '../../../components/Header';
 import type { LegalBlock } from './legalBlocks';
@@ -34,5 +36,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: scale(13),
     borderBottomRightRadius: scale(13),
   },
-  content: { paddingVertical: scale(18), paddingHorizontal: scale(15) },
+  content: {
+    paddingTop: scale(18),
+    paddingBottom: sizes.supportButtonRoom,
+    paddingHorizontal: scale(15),
+  },
 });

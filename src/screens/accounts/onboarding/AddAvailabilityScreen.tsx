@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
+import { sizes } from '@/theme';
+
 import { buildForm } from '../../../api/formBody';
 import { messageOf, recordOf, statusOf } from '../../../api/reply';
 import { useApiServices } from '../../../api/useApiServices';
@@ -146,7 +148,7 @@ export function AddAvailabilityScreen({ navigation, route }: StepScreenProps): R
 const chipSize = scale(40);
 
 const styles = StyleSheet.create({
-  content: { paddingTop: scale(20), gap: scale(16) },
+  content: { paddingTop: scale(20), paddingBottom: sizes.supportButtonRoom, gap: scale(16) },
   heading: { fontSize: moderateScale(20), fontWeight: '600' },
   selectRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: moderateScale(16), fontWeight: '500' },

@@ -2,6 +2,8 @@ import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
+import { sizes } from '@/theme';
+
 import { Container, CustomButton, Header, Typography } from '../../../components';
 import { platformIdentity } from '../../../platform/deviceInfo';
 
@@ -64,7 +66,7 @@ export function ProfileStepFrame({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  content: { paddingTop: scale(20), paddingBottom: scale(20), gap: scale(12) },
+  content: { paddingTop: scale(20), paddingBottom: sizes.supportButtonRoom, gap: scale(12) },
   heading: { fontSize: moderateScale(20), fontWeight: '600', marginBottom: scale(8) },
   bottom: { paddingVertical: scale(10) },
 });

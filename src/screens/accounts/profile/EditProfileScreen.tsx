@@ -4,6 +4,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { sizes } from '@/theme';
+
 import { Container, CustomButton, Header } from '../../../components';
 import { useAppSelector } from '../../../store/hooks';
 import { ProfileIdentityFields } from './ProfileIdentityFields';
@@ -34,7 +36,7 @@ export function EditProfileScreen({ navigation }: EditorProps): React.JSX.Elemen
 export default EditProfileScreen;
 
 export const editorStyles = StyleSheet.create({
-  content: { paddingBottom: scale(20) },
+  content: { paddingBottom: sizes.supportButtonRoom },
   bottom: { paddingVertical: scale(10) },
 });
 

@@ -2,6 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
+import { sizes } from '@/theme';
+
 import { Container, CustomButton, Header, Typography } from '../../../components';
 
 export interface UploadFrameProps {
@@ -37,9 +39,10 @@ export function UploadFrame({
         showsVerticalScrollIndicator={false}
       >
         {children}
+        {/* In the scroll, so it can be scrolled clear of the support-chat button. */}
+        {aboveButton}
       </ScrollView>
       <View style={styles.bottom}>
-        {aboveButton}
         <CustomButton
           title="Continue"
           handlePress={onContinue}
@@ -59,6 +62,6 @@ const styles = StyleSheet.create({
     marginTop: scale(20),
     marginBottom: scale(16),
   },
-  content: { paddingBottom: scale(20), gap: scale(16) },
+  content: { paddingBottom: sizes.supportButtonRoom, gap: scale(16) },
   bottom: { paddingVertical: scale(10) },
 });
