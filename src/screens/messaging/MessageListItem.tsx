@@ -99,7 +99,8 @@ function Gap(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: scale(105) },
+  // Clear of the floating tab bar and the support-chat button.
+  content: { flexGrow: 1, paddingBottom: Math.max(scale(105), sizes.supportButtonRoom) },
   gap: { height: scale(10) },
   card: {
     backgroundColor: '#FFFFFF',

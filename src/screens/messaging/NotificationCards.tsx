@@ -185,7 +185,7 @@ export function NotificationCards({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: scale(20) },
+  content: { paddingBottom: sizes.supportButtonRoom },
   grow: { flexGrow: 1 },
   gap: { height: scale(10) },
   card: { borderRadius: sizes.radius15, padding: scale(14) },

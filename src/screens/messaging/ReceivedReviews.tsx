@@ -13,7 +13,7 @@ import {
   type BottomSheetHandle,
 } from '@/components';
 import type { ReviewFilter } from '@/store/services/reviewService';
-import { icons } from '@/theme';
+import { icons, sizes } from '@/theme';
 import { formatRating } from '@/utils/format';
 import type { RatingEntryKey } from '@/utils/ratingCategories';
 
@@ -95,6 +95,7 @@ export function ReceivedReviews({
             showsVerticalScrollIndicator={false}
             ItemSeparatorComponent={Gap}
             style={styles.list}
+            contentContainerStyle={styles.listContent}
             ListHeaderComponent={
               <Pressable
                 style={styles.sortRow}
@@ -127,6 +128,7 @@ const styles = StyleSheet.create({
   basedOn: { marginTop: scale(6), fontSize: 14 },
   count: { fontWeight: '700' },
   list: { flex: 1 },
+  listContent: { paddingBottom: sizes.supportButtonRoom },
   sortRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -20,6 +20,7 @@ import {
   clinicRatingReceiveList,
   professionalRatingReceiveList,
 } from '@/store/services/reviewService';
+import { sizes } from '@/theme';
 import { formatRating } from '@/utils/format';
 
 import { ReviewCard } from './ReviewCard';
@@ -106,6 +107,7 @@ export function ViewApplicantReviewsScreen({
               keyExtractor={(item) => item.key}
               showsVerticalScrollIndicator={false}
               ItemSeparatorComponent={Gap}
+              contentContainerStyle={styles.listContent}
               ListHeaderComponent={
                 <View style={styles.overall}>
                   <View style={styles.scoreLine}>
@@ -169,4 +171,5 @@ const styles = StyleSheet.create({
   basedOn: { marginTop: scale(4), fontSize: 14 },
   count: { fontWeight: '700', color: '#9CA7C3' },
   gap: { height: 10 },
+  listContent: { paddingBottom: sizes.supportButtonRoom },
 });
