@@ -85,7 +85,12 @@ const styles = StyleSheet.create({
   tileLeft: { alignSelf: 'flex-start', marginBottom: scale(4) },
   tileRight: { alignSelf: 'flex-end', justifyContent: 'flex-end', marginBottom: scale(4) },
   bubbleLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '80%' },
-  bubble: { paddingHorizontal: scale(12), paddingVertical: scale(8), borderRadius: scale(12) },
+  bubble: {
+    flexShrink: 1,
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(8),
+    borderRadius: scale(12),
+  },
   ownBubble: { backgroundColor: '#C9ACC9', borderTopRightRadius: 0, marginLeft: scale(6) },
   partnerBubble: { backgroundColor: 'rgba(201, 172, 201, 0.25)', borderTopLeftRadius: 0 },
   text: { fontSize: 14, color: '#000000' },
