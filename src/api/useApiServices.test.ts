@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { pointApiAt, TEST_CREDENTIAL } from '../test/apiTarget';
-import { takeAlerts } from '../test/alerts';
-import { testServerForEachTest, unreachableUrl } from '../test/httpServer';
+import { pointApiAt, TEST_CREDENTIAL } from '@/test/apiTarget.testkit';
+import { takeAlerts } from '@/test/alerts.testkit';
+import { testServerForEachTest, unreachableUrl } from '@/test/httpServer.testkit';
 import { storeToken } from '../utils/storage';
 import { buildForm } from './formBody';
 import type { ApiServices } from './types';

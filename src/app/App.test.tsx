@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { requestsTo, resetApp, signedIn, startAppServer, type AppServer } from '@/test/devServer';
+import {
+  requestsTo,
+  resetApp,
+  signedIn,
+  startAppServer,
+  type AppServer,
+} from '@/test/devServer.testkit';
 import {
   analyticsCollectionEnabled,
   loggedAnalyticsEvents,
@@ -11,7 +17,7 @@ import {
 import { currentAlert } from '../platform/alertQueue';
 import { crashLogLines } from '../platform/crash.web';
 import { splashHidden } from '../platform/splash.web';
-import { pressAlertButton } from '../test/alerts';
+import { pressAlertButton } from '@/test/alerts.testkit';
 import HeadlessCheck from './App';
 import { currentRouteName, navigate, navigationRef } from './navigation/navigationService';
 import { renderApp } from '@/test/app.testkit';

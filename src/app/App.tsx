@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ConfigurationProvider } from '../config/ConfigurationProvider';
+import { ConfigurationProvider } from '@/app/ConfigurationProvider';
 import { PushNotificationProvider } from '../notifications/PushNotificationProvider';
 import { AlertHost } from '../platform/alert';
 import { crashReporter } from '../platform/crash';

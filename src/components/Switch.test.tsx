@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { pointApiAt } from '../test/apiTarget';
-import { startTestServer } from '../test/httpServer';
-import { installNodeFetch } from '../test/nodeFetch';
-import { createTestStore, renderWithStore, signedInRecord } from '../test/renderWithStore';
+import { pointApiAt } from '@/test/apiTarget.testkit';
+import { startTestServer } from '@/test/httpServer.testkit';
+import { installNodeFetch } from '@/test/nodeFetch.testkit';
+import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
 import type { UserRecord } from '../store/slices/userSlice';
 import { Switch } from './Switch';
 

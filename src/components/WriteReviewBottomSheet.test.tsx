@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 
-import { testServerForEachTest } from '../test/httpServer';
-import { createTestStore, renderWithStore, signedInRecord } from '../test/renderWithStore';
-import { until } from '../test/until';
+import { testServerForEachTest } from '@/test/httpServer.testkit';
+import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
+import { until } from '@/test/until.testkit';
 import type { BottomSheetHandle } from './BottomSheet';
 import { CustomButton } from './CustomButton';
 import { StarRating } from './StarRating';

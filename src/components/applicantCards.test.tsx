@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ApplicationRecord } from '../api/records/hiring';
-import { createTestStore, renderWithStore, signedInRecord } from '../test/renderWithStore';
+import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
 import { JobApplicationsFlatlist } from './JobApplicationsFlatlist';
 import { JobHiredApplicationsFlatlist } from './JobHiredApplicationsFlatlist';
 import { Typography } from './Typography';

@@ -4,12 +4,18 @@ import React, { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { loggedAuth } from '../../server/src/testSupport';
-import { requestsTo, resetApp, signedIn, startAppServer, type AppServer } from '@/test/devServer';
+import {
+  requestsTo,
+  resetApp,
+  signedIn,
+  startAppServer,
+  type AppServer,
+} from '@/test/devServer.testkit';
 import { currentRouteName, navigationRef } from '../app/navigation/navigationService';
 import { renderApp } from '@/test/app.testkit';
 import type { PushMessage } from '../platform/push';
 import { pushTestHooks } from '../platform/push.web';
-import { createTestStore } from '../test/renderWithStore';
+import { createTestStore } from '@/test/renderWithStore.testkit';
 import { SET_USER_DETAILS, SET_USER_TOKEN } from '../store/slices/userSlice';
 import { StoreProvider } from '../store/StoreProvider';
 import { PushNotificationProvider } from './PushNotificationProvider';

@@ -15,8 +15,8 @@ import type { UserRecord, UserState } from '@/store/slices/userSlice';
 import type { AppStore } from '@/store/store';
 
 import { demoAccounts } from '../../server/src/seed';
-import { signInThroughStore } from './devServer';
-import { createTestStore } from './renderWithStore';
+import { signInThroughStore } from '@/test/devServer.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
 import { forgetTokenCopy } from '@/utils/storage';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { SET_NOTIFICATION_COUNT } from '../store/slices/userSlice';
-import { createTestStore, renderWithStore, resetAlerts } from './renderWithStore';
+import { createTestStore, renderWithStore, resetAlerts } from '@/test/renderWithStore.testkit';
 
 function Counter() {
   const count = useAppSelector((state) => state.user.notificationCount);

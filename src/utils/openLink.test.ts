@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { resetAlertQueue, takeAlerts } from '../test/alerts';
+import { resetAlertQueue, takeAlerts } from '@/test/alerts.testkit';
 import { openLink } from './openLink';
 
 beforeEach(() => resetAlertQueue());

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { settings } from '../../config/settings';
 import { SET_USER_DETAILS, SET_USER_TOKEN } from '../../store/slices/userSlice';
-import { createTestStore, renderWithStore, signedInRecord } from '../../test/renderWithStore';
+import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
 import { ChatbotWrapper } from './ChatbotWrapper';
 
 // The web view stands in for the hosted page: it records the commands the app sends

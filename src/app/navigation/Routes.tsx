@@ -6,7 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { buildForm } from '../../api/formBody';
 import { SocketContext } from '../../api/SocketContext';
 import { createApiServices } from '../../api/useApiServices';
-import { handleNavigation } from '../../notifications/handleNavigation';
+import { handleNavigation } from '@/app/navigation/handleNavigation';
 import { useNotification } from '../../notifications/useNotification';
 import { analytics } from '../../platform/analytics';
 import { WalkthroughScreen } from '../../screens/accounts/walkthrough/WalkthroughScreen';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { appServerForEachTest } from '@/test/devServer';
+import { appServerForEachTest } from '@/test/devServer.testkit';
 import { renderScreen } from '@/test/app.testkit';
 
 import { navigate, navigationRef, popTo, replaceCurrent } from './navigationService';

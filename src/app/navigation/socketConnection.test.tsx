@@ -7,7 +7,7 @@ import type { Socket } from 'socket.io-client';
 
 import { settings } from '../../config/settings';
 import type { AuthToken } from '../../store/slices/userSlice';
-import { installNodeFetch } from '../../test/nodeFetch';
+import { installNodeFetch } from '@/test/nodeFetch.testkit';
 import { socketOptions } from './getSocket';
 import { useSocketConnection } from './useSocketConnection';
 

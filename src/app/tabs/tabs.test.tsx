@@ -9,8 +9,8 @@ import { io, type Socket } from 'socket.io-client';
 
 import { SocketContext } from '../../api/SocketContext';
 import { StoreProvider } from '../../store/StoreProvider';
-import { installNodeFetch } from '../../test/nodeFetch';
-import { createTestStore } from '../../test/renderWithStore';
+import { installNodeFetch } from '@/test/nodeFetch.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
 import { currentRouteName, navigate, navigationRef } from '../navigation/navigationService';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { BottomTabsClinic } from './BottomTabsClinic';

@@ -4,8 +4,8 @@ import { TEST_ID } from 'react-native-gifted-chat';
 
 import { SocketContext } from '@/api/SocketContext';
 import { documentPickerTestHooks } from '@/platform/documentPicker.web';
-import { appServerForEachTest } from '@/test/devServer';
-import { createTestStore, renderWithStore } from '@/test/renderWithStore';
+import { appServerForEachTest } from '@/test/devServer.testkit';
+import { createTestStore, renderWithStore } from '@/test/renderWithStore.testkit';
 
 import { ChatRoom, type ChatSide } from './ChatRoom';
 import { FakeSocket } from './fakeSocket.testkit';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '@/config/settings';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest, seedIds } from '@/test/devServer';
+import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
 const server = appServerForEachTest();
 // The installed version meets the server's minimum, so no update alert stands in front.

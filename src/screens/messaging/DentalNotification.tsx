@@ -25,7 +25,7 @@ import {
 } from '@/store/services/notificationService';
 import { getProfessionalJobDetails } from '@/store/services/professionalService';
 import { SET_NOTIFICATION_COUNT } from '@/store/slices/userSlice';
-import { handleSessionExpired } from '@/utils/session';
+import { handleSessionExpired } from '@/store/session';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import type { ChatParams } from './ChatRoom';

@@ -4,7 +4,7 @@ import { io, type Socket } from 'socket.io-client';
 import { settings } from '@/config/settings';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest, DEMO_PASSWORD, seedIds } from '@/test/devServer';
+import { appServerForEachTest, DEMO_PASSWORD, seedIds } from '@/test/devServer.testkit';
 
 const server = appServerForEachTest();
 beforeEach(() => Object.assign(settings, { VERSION: '1.0.0', ANDROID_VERSION: '1.0.0' }));

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest, seedIds } from '@/test/devServer';
+import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
 const server = appServerForEachTest();
 beforeEach(() => Object.assign(settings, { VERSION: '1.0.0', ANDROID_VERSION: '1.0.0' }));

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { SocketContext } from '@/api/SocketContext';
-import { createTestStore } from '@/test/renderWithStore';
+import { createTestStore } from '@/test/renderWithStore.testkit';
 
 import { FakeSocket } from './fakeSocket.testkit';
 import { useChat } from './useChat';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
-import { takeAlerts } from '@/test/alerts';
+import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest, tokenMark } from '@/test/devServer';
+import { appServerForEachTest, tokenMark } from '@/test/devServer.testkit';
 
 import { authorizationOf } from './professional.testkit';
 

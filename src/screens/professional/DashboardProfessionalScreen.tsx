@@ -19,7 +19,7 @@ import { getProfessionalDashboard } from '@/store/services/professionalService';
 import { useAppDispatch } from '@/store/hooks';
 import { icons, sizes } from '@/theme';
 import { padCounter } from '@/utils/format';
-import { handleSessionExpired } from '@/utils/session';
+import { handleSessionExpired } from '@/store/session';
 
 import { CenteredLogo, PAGE_GREY } from './parts/JobParts';
 

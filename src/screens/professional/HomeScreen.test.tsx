@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SET_NOTIFICATION_COUNT } from '@/store/slices/userSlice';
-import { takeAlerts } from '@/test/alerts';
+import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest } from '@/test/devServer';
+import { appServerForEachTest } from '@/test/devServer.testkit';
 
 const server = appServerForEachTest();
 

@@ -13,7 +13,7 @@ import { getProfessionalJobs } from '@/store/services/professionalService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { icons, images, sizes } from '@/theme';
 import { fetchAvailabilityInValue } from '@/utils/availability';
-import { handleSessionExpired } from '@/utils/session';
+import { handleSessionExpired } from '@/store/session';
 
 import { openTemporaryJobs, unappliedPermanentJobs } from './jobShifts';
 import { CenteredLogo, EmptyText, PAGE_GREY, TabPills } from './parts/JobParts';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { WITHDRAW_QUESTION } from './texts';
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest, seedIds } from '@/test/devServer';
+import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
 const server = appServerForEachTest();
 

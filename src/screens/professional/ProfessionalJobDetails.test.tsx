@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
-import { createTestStore } from '@/test/renderWithStore';
-import { takeAlerts } from '@/test/alerts';
+import { createTestStore } from '@/test/renderWithStore.testkit';
+import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest, seedIds, signInThroughStore } from '@/test/devServer';
+import { appServerForEachTest, seedIds, signInThroughStore } from '@/test/devServer.testkit';
 
 import { daysAhead, postTemporaryJob } from './professional.testkit';
 

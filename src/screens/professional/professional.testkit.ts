@@ -1,7 +1,7 @@
 // Requests the professional screens' tests make as the other party, straight to
 // the dev server: a clinic posting a job, a professional's counters.
-import { DEMO_PASSWORD, seedIds } from '@/test/devServer';
-import { TEST_CREDENTIAL } from '@/test/apiTarget';
+import { DEMO_PASSWORD, seedIds } from '@/test/devServer.testkit';
+import { TEST_CREDENTIAL } from '@/test/apiTarget.testkit';
 
 interface Reply<T> {
   statusCode: number;

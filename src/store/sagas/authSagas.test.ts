@@ -1,12 +1,12 @@
 import { googleSignIn } from '../../platform/googleSignIn';
 import { push } from '../../platform/push';
-import { pointApiAt } from '../../test/apiTarget';
-import { pressAlertButton, takeAlerts } from '../../test/alerts';
-import { appServerForEachTest, DEMO_PASSWORD, signInThroughStore } from '../../test/devServer';
-import { startTestServer, unreachableUrl } from '../../test/httpServer';
-import { fakeNavigation, type FakeNavigation } from '../../test/navigation';
-import { createTestStore } from '../../test/renderWithStore';
-import { settled, until } from '../../test/until';
+import { pointApiAt } from '@/test/apiTarget.testkit';
+import { pressAlertButton, takeAlerts } from '@/test/alerts.testkit';
+import { appServerForEachTest, DEMO_PASSWORD, signInThroughStore } from '@/test/devServer.testkit';
+import { startTestServer, unreachableUrl } from '@/test/httpServer.testkit';
+import { fakeNavigation, type FakeNavigation } from '@/test/navigation.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
+import { settled, until } from '@/test/until.testkit';
 import { buildForm } from '../../api/formBody';
 import { getStoredToken, storeToLocal } from '../../utils/storage';
 import {

@@ -5,7 +5,7 @@ import { call, put } from 'redux-saga/effects';
 import { messageOf, recordOf, statusOf, type JsonRecord } from '../../api/reply';
 import type { ApiReply } from '../../api/types';
 import { showAlert } from '../../platform/alert';
-import { openSelectRoleLater, signOutOfGoogle } from '../../utils/session';
+import { openSelectRoleLater, signOutOfGoogle } from '@/store/session';
 import { removeStoredToken, storeToken } from '../../utils/storage';
 import type { NavigationHandle } from '../navigationHandle';
 import * as auth from '../services/authService';

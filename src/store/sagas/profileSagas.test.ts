@@ -2,13 +2,13 @@ import * as navigationService from '@/app/navigation/navigationService';
 
 import { buildForm, type FormValue } from '../../api/formBody';
 import { googleSignIn } from '../../platform/googleSignIn';
-import { pointApiAt } from '../../test/apiTarget';
-import { pressAlertButton, takeAlerts } from '../../test/alerts';
-import { appServerForEachTest, loggedAuth, signInThroughStore } from '../../test/devServer';
-import { startTestServer, unreachableUrl } from '../../test/httpServer';
-import { fakeNavigation } from '../../test/navigation';
-import { createTestStore } from '../../test/renderWithStore';
-import { settled, sleep, until } from '../../test/until';
+import { pointApiAt } from '@/test/apiTarget.testkit';
+import { pressAlertButton, takeAlerts } from '@/test/alerts.testkit';
+import { appServerForEachTest, loggedAuth, signInThroughStore } from '@/test/devServer.testkit';
+import { startTestServer, unreachableUrl } from '@/test/httpServer.testkit';
+import { fakeNavigation } from '@/test/navigation.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
+import { settled, sleep, until } from '@/test/until.testkit';
 import { getStoredToken, storeToken } from '../../utils/storage';
 import {
   UPDATE_CLINIC_PROFILE_DETAILS,

@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { showAlert } from '../../platform/alert';
-import { openSelectRoleLater, SESSION_EXPIRED_TEXT, signOutOfGoogle } from '../../utils/session';
+import { openSelectRoleLater, SESSION_EXPIRED_TEXT, signOutOfGoogle } from '@/store/session';
 import { removeStoredToken } from '../../utils/storage';
 import type { NavigationHandle } from '../navigationHandle';
 import {

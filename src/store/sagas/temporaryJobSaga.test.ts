@@ -1,9 +1,9 @@
-import { pointApiAt } from '../../test/apiTarget';
-import { pressAlertButton, takeAlerts } from '../../test/alerts';
-import { appServerForEachTest, seedIds, signInThroughStore } from '../../test/devServer';
-import { unreachableUrl } from '../../test/httpServer';
-import { createTestStore } from '../../test/renderWithStore';
-import { settled, sleep } from '../../test/until';
+import { pointApiAt } from '@/test/apiTarget.testkit';
+import { pressAlertButton, takeAlerts } from '@/test/alerts.testkit';
+import { appServerForEachTest, seedIds, signInThroughStore } from '@/test/devServer.testkit';
+import { unreachableUrl } from '@/test/httpServer.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
+import { settled, sleep } from '@/test/until.testkit';
 import { getStoredToken } from '../../utils/storage';
 import { GET_TEMPORARY_LIST_DETAILS } from '../slices/userSlice';
 

@@ -1,8 +1,8 @@
-import { takeAlerts } from '../../test/alerts';
-import { testServerForEachTest } from '../../test/httpServer';
-import { fakeNavigation } from '../../test/navigation';
-import { createTestStore } from '../../test/renderWithStore';
-import { settled } from '../../test/until';
+import { takeAlerts } from '@/test/alerts.testkit';
+import { testServerForEachTest } from '@/test/httpServer.testkit';
+import { fakeNavigation } from '@/test/navigation.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
+import { settled } from '@/test/until.testkit';
 import { GET_RESET_PASSWORD_CODE } from '../slices/userSlice';
 
 testServerForEachTest({ body: '{"statusCode":200,"message":"Sent."}' });

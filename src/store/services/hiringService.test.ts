@@ -1,5 +1,5 @@
 import type { ApiReply } from '../../api/types';
-import { testServerForEachTest } from '../../test/httpServer';
+import { testServerForEachTest } from '@/test/httpServer.testkit';
 import {
   changeInterviewStatus,
   hiredJobCanceled,

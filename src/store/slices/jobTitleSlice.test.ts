@@ -1,6 +1,6 @@
-import { takeAlerts } from '../../test/alerts';
-import { testServerForEachTest } from '../../test/httpServer';
-import { createTestStore } from '../../test/renderWithStore';
+import { takeAlerts } from '@/test/alerts.testkit';
+import { testServerForEachTest } from '@/test/httpServer.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
 import {
   fetchAll,
   selectAllJobTitles,

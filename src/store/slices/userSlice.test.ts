@@ -1,4 +1,4 @@
-import { createTestStore } from '../../test/renderWithStore';
+import { createTestStore } from '@/test/renderWithStore.testkit';
 import {
   KEEP_ME_SIGNED_IN,
   LOGOUT_USER,

@@ -3,54 +3,10 @@ import type { Control, FieldErrors, FieldPath, FieldValues } from 'react-hook-fo
 import { scale } from 'react-native-size-matters';
 
 import { Spacer } from '../../../components';
-import { FormInput, type FormRules } from '../../../components/FormInput';
-import type { KitTextInputProps } from '../../../components/InputComponent';
+import type { FormRules } from '../../../components/FormInput';
+import { TypedField, type FieldBase } from '@/components/TypedField';
 import { emailRules, passwordRules } from './authRules';
 import { eyeButton } from './EyeButton';
-
-interface FieldBase<T extends FieldValues> {
-  control: Control<T>;
-  errors: FieldErrors<T>;
-  name: FieldPath<T>;
-  /** Receives every change: the account screens keep a typed copy beside the form. */
-  onChangeText: (text: string) => void;
-}
-
-export interface TypedFieldProps<T extends FieldValues> extends FieldBase<T> {
-  /** Shown as the placeholder, and the field's accessible name. */
-  label: string;
-  rules?: FormRules<T>;
-  /** Further settings of the input (keyboard, capitals, hidden text, an end button). */
-  inputProps?: KitTextInputProps;
-}
-
-/** A validated field whose text also goes, on every change, to the screen's own copy. */
-export function TypedField<T extends FieldValues>({
-  control,
-  errors,
-  name,
-  onChangeText,
-  label,
-  rules,
-  inputProps,
-}: TypedFieldProps<T>): React.JSX.Element {
-  return (
-    <FormInput<T>
-      control={control}
-      errors={errors}
-      rules={rules}
-      config={{
-        name,
-        textInputProps: {
-          label,
-          accessibilityLabel: label,
-          ...inputProps,
-          onChange: (event) => onChangeText(event.nativeEvent.text),
-        },
-      }}
-    />
-  );
-}
 
 /** "Email Address" of the signed-out forms: e-mail keyboard, no capitals, the e-mail rules. */
 export function EmailAddressField<T extends FieldValues>(props: FieldBase<T>): React.JSX.Element {

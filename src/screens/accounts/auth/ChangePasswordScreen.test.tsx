@@ -8,10 +8,16 @@ import {
   renderWithStore,
   resetAlerts,
   signedInRecord,
-} from '../../../test/renderWithStore';
+} from '@/test/renderWithStore.testkit';
 import { NEW_PASSWORD_RULES_TEXT } from './authRules';
-import { ChangePasswordTestStack } from './authTestStack';
-import { formFields, pressButton, pressLabel, recordDispatches, typeInto } from './testSupport';
+import { ChangePasswordTestStack } from '@/screens/accounts/auth/authTestStack.testkit';
+import {
+  formFields,
+  pressButton,
+  pressLabel,
+  recordDispatches,
+  typeInto,
+} from '@/screens/accounts/auth/authTests.testkit';
 
 function renderChangePassword(role = 'PROFESSIONAL', loading = false) {
   const store = createTestStore({ user: { loading }, record: signedInRecord({ role }) });

@@ -1,13 +1,19 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { takeAlerts } from '../../../test/alerts';
-import { pointApiAt } from '../../../test/apiTarget';
-import { startTestServer } from '../../../test/httpServer';
-import { installNodeFetch } from '../../../test/nodeFetch';
-import { createTestStore, renderWithStore, resetAlerts } from '../../../test/renderWithStore';
-import { AuthTestStack } from './authTestStack';
-import { pressButton, pressLabel, pressText, recordDispatches, typeInto } from './testSupport';
+import { takeAlerts } from '@/test/alerts.testkit';
+import { pointApiAt } from '@/test/apiTarget.testkit';
+import { startTestServer } from '@/test/httpServer.testkit';
+import { installNodeFetch } from '@/test/nodeFetch.testkit';
+import { createTestStore, renderWithStore, resetAlerts } from '@/test/renderWithStore.testkit';
+import { AuthTestStack } from '@/screens/accounts/auth/authTestStack.testkit';
+import {
+  pressButton,
+  pressLabel,
+  pressText,
+  recordDispatches,
+  typeInto,
+} from '@/screens/accounts/auth/authTests.testkit';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 

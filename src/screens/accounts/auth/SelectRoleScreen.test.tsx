@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../../../test/renderWithStore';
-import { AuthTestStack } from './authTestStack';
-import { pressText } from './testSupport';
+import { renderWithStore } from '@/test/renderWithStore.testkit';
+import { AuthTestStack } from '@/screens/accounts/auth/authTestStack.testkit';
+import { pressText } from '@/screens/accounts/auth/authTests.testkit';
 import { RoleActionKind, useSeletedRole } from './useSeletedRole';
 
 function card(name: string) {

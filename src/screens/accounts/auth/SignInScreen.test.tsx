@@ -7,14 +7,20 @@ import { appleSignInTestHooks } from '../../../platform/appleSignIn.web';
 import { googleSignInTestHooks } from '../../../platform/googleSignIn.web';
 import { pushTestHooks } from '../../../platform/push.web';
 import { KEEP_ME_SIGNED_IN, LOGIN_USER_REQUEST } from '../../../store/slices/userSlice';
-import { takeAlerts } from '../../../test/alerts';
-import { pointApiAt } from '../../../test/apiTarget';
-import { startTestServer } from '../../../test/httpServer';
-import { installNodeFetch } from '../../../test/nodeFetch';
-import { createTestStore, renderWithStore, resetAlerts } from '../../../test/renderWithStore';
+import { takeAlerts } from '@/test/alerts.testkit';
+import { pointApiAt } from '@/test/apiTarget.testkit';
+import { startTestServer } from '@/test/httpServer.testkit';
+import { installNodeFetch } from '@/test/nodeFetch.testkit';
+import { createTestStore, renderWithStore, resetAlerts } from '@/test/renderWithStore.testkit';
 import { PASSWORD_RULES_TEXT } from './authRules';
-import { AuthTestStack } from './authTestStack';
-import { pressButton, pressLabel, pressText, recordDispatches, typeInto } from './testSupport';
+import { AuthTestStack } from '@/screens/accounts/auth/authTestStack.testkit';
+import {
+  pressButton,
+  pressLabel,
+  pressText,
+  recordDispatches,
+  typeInto,
+} from '@/screens/accounts/auth/authTests.testkit';
 import { RoleActionKind, useSeletedRole } from './useSeletedRole';
 
 const googleResult = { user: { id: 'g-1', email: 'ada@example.com' }, idToken: 'id-token' };

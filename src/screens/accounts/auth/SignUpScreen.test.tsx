@@ -4,10 +4,16 @@ import React from 'react';
 import { settings } from '../../../config/settings';
 import { googleSignInTestHooks } from '../../../platform/googleSignIn.web';
 import { KEEP_ME_SIGNED_IN, REGISTER_USER_REQUEST } from '../../../store/slices/userSlice';
-import { createTestStore, renderWithStore, resetAlerts } from '../../../test/renderWithStore';
+import { createTestStore, renderWithStore, resetAlerts } from '@/test/renderWithStore.testkit';
 import { PASSWORD_RULES_TEXT } from './authRules';
-import { AuthTestStack } from './authTestStack';
-import { pressButton, pressLabel, pressText, recordDispatches, typeInto } from './testSupport';
+import { AuthTestStack } from '@/screens/accounts/auth/authTestStack.testkit';
+import {
+  pressButton,
+  pressLabel,
+  pressText,
+  recordDispatches,
+  typeInto,
+} from '@/screens/accounts/auth/authTests.testkit';
 import { RoleActionKind, useSeletedRole } from './useSeletedRole';
 
 function renderSignUp() {

@@ -10,7 +10,7 @@ import { Spacer } from '../../../components/Spacer';
 import { Typography } from '../../../components/Typography';
 import { settings } from '../../../config/settings';
 import { images, sizes } from '../../../theme';
-import { openSystemLink } from './openSystemLink';
+import { openSystemLink } from '@/utils/openSystemLink';
 import { SLA_ENTRIES, type SlaEntry } from './slaEntries';
 
 function SlaItem({ entry }: { entry: SlaEntry }): React.JSX.Element {

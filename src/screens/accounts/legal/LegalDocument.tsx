@@ -5,7 +5,7 @@ import { scale } from 'react-native-size-matters';
 import { Typography } from '../../../components/Typography';
 import { color } from '../../../theme';
 import type { LegalBlock, LegalLink } from './legalBlocks';
-import { openSystemLink } from './openSystemLink';
+import { openSystemLink } from '@/utils/openSystemLink';
 
 function Link({ link }: { link: LegalLink }): React.JSX.Element {
   return (

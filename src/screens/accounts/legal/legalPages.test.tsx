@@ -6,7 +6,7 @@ import { Linking, Pressable } from 'react-native';
 
 import { Typography } from '../../../components/Typography';
 import { settings } from '../../../config/settings';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore.testkit';
 import { ContactUsScreen } from './ContactUsScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { SLA_ENTRIES } from './slaEntries';

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SET_USER_DATA, type UserRecord } from '../../../store/slices/userSlice';
-import { pressText } from '../auth/testSupport';
+import { pressText } from '@/screens/accounts/auth/authTests.testkit';
 import { AddAvailabilityScreen } from './AddAvailabilityScreen';
-import { openStep } from './onboardingTestStack';
-import { sentFields, serveScreenTests } from './screenTestServer';
+import { openStep } from '@/screens/accounts/onboarding/onboardingTestStack.testkit';
+import {
+  sentFields,
+  serveScreenTests,
+} from '@/screens/accounts/onboarding/screenTestServer.testkit';
 
 const server = serveScreenTests({ statusCode: 200, data: { steps: 11, accessToken: 'next' } });
 

@@ -12,7 +12,7 @@ import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { PROFILE_UPDATE_FAILED_TEXT } from '../../../store/sagas/profileSagas';
 import { SET_USER_DATA, UPDATE_USER_DETAILS_REQUEST } from '../../../store/slices/userSlice';
-import { handleSessionExpired } from '../../../utils/session';
+import { handleSessionExpired } from '@/store/session';
 import {
   allDays,
   dayChips,
@@ -20,7 +20,7 @@ import {
   toggleDay,
   type AvailabilityDay,
 } from './availabilityDays';
-import { headingText, isAddMode, modeOf, type StepScreenProps } from './profileStep';
+import { headingText, isAddMode, modeOf, type StepScreenProps } from '@/store/profileStep';
 
 /** The weekly days a professional can work: the last onboarding step, and its editor. */
 export function AddAvailabilityScreen({ navigation, route }: StepScreenProps): React.JSX.Element {

@@ -2,10 +2,13 @@ import { screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import type { UserRecord } from '../../../store/slices/userSlice';
-import { pressLabel, pressText, typeInto } from '../auth/testSupport';
+import { pressLabel, pressText, typeInto } from '@/screens/accounts/auth/authTests.testkit';
 import { AddEducationScreen } from './AddEducationScreen';
-import { openStep } from './onboardingTestStack';
-import { sentFields, serveScreenTests } from './screenTestServer';
+import { openStep } from '@/screens/accounts/onboarding/onboardingTestStack.testkit';
+import {
+  sentFields,
+  serveScreenTests,
+} from '@/screens/accounts/onboarding/screenTestServer.testkit';
 
 const catalogue = {
   statusCode: 200,

@@ -13,9 +13,9 @@ import {
   type JobTitleRecord,
 } from '../../../store/slices/jobTitleSlice';
 import { icons } from '../../../theme';
-import { TypedField } from '../auth/AccountFields';
+import { TypedField } from '@/components/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
-import { parseYear, yearLabel, yearText } from './educationYear';
+import { parseYear, yearLabel, yearText } from '@/utils/educationYear';
 import {
   headerTitle,
   headingText,
@@ -23,7 +23,7 @@ import {
   saveProfileStep,
   storedText,
   type StepScreenProps,
-} from './profileStep';
+} from '@/store/profileStep';
 
 interface EducationForm {
   schoolName: string;

@@ -8,7 +8,7 @@ import { Checkbox } from '../../../components/Checkbox';
 import type { FormRules } from '../../../components/FormInput';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { regex } from '../../../utils/patterns';
-import { TypedField } from '../auth/AccountFields';
+import { TypedField } from '@/components/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import {
   headerTitle,
@@ -17,7 +17,7 @@ import {
   saveProfileStep,
   storedText,
   type StepScreenProps,
-} from './profileStep';
+} from '@/store/profileStep';
 
 interface ExperienceForm {
   totalYearExp: string;

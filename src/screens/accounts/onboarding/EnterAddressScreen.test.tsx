@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../../config/settings';
 import type { UserRecord } from '../../../store/slices/userSlice';
-import { pressText, typeInto } from '../auth/testSupport';
+import { pressText, typeInto } from '@/screens/accounts/auth/authTests.testkit';
 import { EnterAddressScreen } from './EnterAddressScreen';
-import { openStep, settle } from './onboardingTestStack';
+import { openStep, settle } from '@/screens/accounts/onboarding/onboardingTestStack.testkit';
 import { SEARCH_DEBOUNCE_MS } from './PlaceSearchField';
-import { sentFields, serveScreenTests } from './screenTestServer';
+import {
+  sentFields,
+  serveScreenTests,
+} from '@/screens/accounts/onboarding/screenTestServer.testkit';
 
 const suggestions = {
   suggestions: [

@@ -5,7 +5,7 @@ import { Dropdown, FORM_RULE_TIMING, provinceList } from '../../../components';
 import { useConfig } from '../../../config/useConfig';
 import { platformIdentity } from '../../../platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { TypedField } from '../auth/AccountFields';
+import { TypedField } from '@/components/TypedField';
 import { PlaceSearchField } from './PlaceSearchField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { cityRules, postalCodeRules, type AddressForm } from './addressRules';
@@ -17,7 +17,7 @@ import {
   saveProfileStep,
   storedText,
   type StepScreenProps,
-} from './profileStep';
+} from '@/store/profileStep';
 
 interface Coordinates {
   latitude: number;

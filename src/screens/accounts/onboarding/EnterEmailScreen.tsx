@@ -6,7 +6,7 @@ import { FORM_RULE_TIMING } from '../../../components';
 import type { FormRules } from '../../../components/FormInput';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { regex } from '../../../utils/patterns';
-import { TypedField } from '../auth/AccountFields';
+import { TypedField } from '@/components/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import {
   headerTitle,
@@ -14,7 +14,7 @@ import {
   saveProfileStep,
   storedText,
   type StepScreenProps,
-} from './profileStep';
+} from '@/store/profileStep';
 
 interface EmailForm {
   email: string;

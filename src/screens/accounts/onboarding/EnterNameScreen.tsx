@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { FORM_RULE_TIMING } from '../../../components';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { TypedField } from '../auth/AccountFields';
+import { TypedField } from '@/components/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { firstNameRules, lastNameRules, type NameForm } from './nameRules';
 import {
@@ -14,7 +14,7 @@ import {
   saveProfileStep,
   storedText,
   type StepScreenProps,
-} from './profileStep';
+} from '@/store/profileStep';
 
 /** Step 1 of the onboarding, and the name editor of both roles. */
 export function EnterNameScreen({ navigation, route }: StepScreenProps): React.JSX.Element {

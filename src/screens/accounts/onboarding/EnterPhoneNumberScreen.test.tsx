@@ -1,10 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import type { UserRecord } from '../../../store/slices/userSlice';
-import { pressText, typeInto } from '../auth/testSupport';
+import { pressText, typeInto } from '@/screens/accounts/auth/authTests.testkit';
 import { EnterPhoneNumberScreen } from './EnterPhoneNumberScreen';
-import { openStep } from './onboardingTestStack';
-import { sentFields, serveScreenTests } from './screenTestServer';
+import { openStep } from '@/screens/accounts/onboarding/onboardingTestStack.testkit';
+import {
+  sentFields,
+  serveScreenTests,
+} from '@/screens/accounts/onboarding/screenTestServer.testkit';
 
 const server = serveScreenTests({ statusCode: 200, data: { steps: 3, accessToken: 't' } });
 

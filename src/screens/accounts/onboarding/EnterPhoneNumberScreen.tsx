@@ -12,7 +12,7 @@ import {
   saveProfileStep,
   storedText,
   type StepScreenProps,
-} from './profileStep';
+} from '@/store/profileStep';
 
 /** Step 3 of the onboarding, and the phone editor of both roles. */
 export function EnterPhoneNumberScreen({ navigation, route }: StepScreenProps): React.JSX.Element {

@@ -5,7 +5,7 @@ import { navigate } from '@/app/navigation/navigationService';
 import { useAppSelector } from '../../../store/hooks';
 import { images } from '../../../theme';
 import { NoticeFrame } from './NoticeFrame';
-import type { StepScreenProps } from './profileStep';
+import type { StepScreenProps } from '@/store/profileStep';
 
 export const PENDING_APPROVAL_TEXT =
   'Your account is awaiting approval, so you won’t be able apply for jobs just yet. You’re welcome to update your details while you wait.';

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { UPDATE_USER_DETAILS_REQUEST } from '../../../store/slices/userSlice';
 import { images } from '../../../theme';
 import { NoticeFrame } from './NoticeFrame';
-import type { StepScreenProps } from './profileStep';
+import type { StepScreenProps } from '@/store/profileStep';
 
 /** Closes the onboarding: "Done" submits the profile for approval (step 9). */
 export function ProfileCreatedSuccessfullyScreen({

@@ -1,11 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import { resetAlerts } from '../../../test/renderWithStore';
-import { pressText } from '../auth/testSupport';
-import { openStep, settle } from './onboardingTestStack';
+import { resetAlerts } from '@/test/renderWithStore.testkit';
+import { pressText } from '@/screens/accounts/auth/authTests.testkit';
+import { openStep, settle } from '@/screens/accounts/onboarding/onboardingTestStack.testkit';
 import { PendingApprovalScreen } from './PendingApprovalScreen';
 import { ProfileCreatedSuccessfullyScreen } from './ProfileCreatedSuccessfullyScreen';
-import { sentFields, serveScreenTests } from './screenTestServer';
+import {
+  sentFields,
+  serveScreenTests,
+} from '@/screens/accounts/onboarding/screenTestServer.testkit';
 
 const server = serveScreenTests({ statusCode: 200, data: { steps: 9, accessToken: 't' } });
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SET_USER_DETAILS, type UserRecord } from '../../../store/slices/userSlice';
-import { fakeNavigation } from '../../../test/navigation';
-import { createTestStore, renderWithStore, signedInRecord } from '../../../test/renderWithStore';
+import { fakeNavigation } from '@/test/navigation.testkit';
+import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
 import { EditProfileScreen, type EditorProps } from './EditProfileScreen';
 import { ProfessionalEditProfileScreen } from './ProfessionalEditProfileScreen';
 

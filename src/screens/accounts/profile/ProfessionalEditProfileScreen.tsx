@@ -8,9 +8,9 @@ import { webAddress } from '../../../components/documentKind';
 import { PdfView } from '../../../platform/pdf';
 import { useAppSelector } from '../../../store/hooks';
 import { icons, sizes } from '../../../theme';
-import { checkFileType } from '../uploads/checkFileType';
-import { EditCornerButton } from '../uploads/DropZone';
-import { InlineVideo } from '../uploads/InlineVideo';
+import { checkFileType } from '@/utils/checkFileType';
+import { EditCornerButton } from '@/components/DropZone';
+import { InlineVideo } from '@/components/InlineVideo';
 import { editorStyles, type EditorProps } from './EditProfileScreen';
 import { PlayButton } from './PlayButton';
 import { captionStyles, ProfileIdentityFields } from './ProfileIdentityFields';
@@ -20,7 +20,7 @@ import {
   hasAdditionalQualification,
   resumeSummary,
   shownText,
-} from './profileFormats';
+} from '@/utils/profileFormats';
 
 const EDIT = { mode: 'edit' };
 const VIDEO_HEIGHT = scale(178);

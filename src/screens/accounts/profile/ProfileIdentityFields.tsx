@@ -7,7 +7,7 @@ import { CustomInput } from '../../../components/CustomInput';
 import type { NavigationHandle } from '../../../store/navigationHandle';
 import type { UserRecord } from '../../../store/slices/userSlice';
 import { icons, sizes } from '../../../theme';
-import { isEmailMissing, nameText, shownText } from './profileFormats';
+import { isEmailMissing, nameText, shownText } from '@/utils/profileFormats';
 
 export interface ProfileIdentityFieldsProps {
   user: UserRecord;

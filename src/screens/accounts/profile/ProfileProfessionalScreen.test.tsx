@@ -4,13 +4,13 @@ import { Linking } from 'react-native';
 
 import { settings } from '../../../config/settings';
 import { deviceInfoTestHooks } from '../../../platform/deviceInfo.web';
-import { pointApiAt } from '../../../test/apiTarget';
-import { pressAlertButton } from '../../../test/alerts';
-import { unreachableUrl } from '../../../test/httpServer';
-import { fakeNavigation } from '../../../test/navigation';
-import { createTestStore, renderWithStore, signedInRecord } from '../../../test/renderWithStore';
+import { pointApiAt } from '@/test/apiTarget.testkit';
+import { pressAlertButton } from '@/test/alerts.testkit';
+import { unreachableUrl } from '@/test/httpServer.testkit';
+import { fakeNavigation } from '@/test/navigation.testkit';
+import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
 import { ProfileProfessionalScreen } from './ProfileProfessionalScreen';
-import { serveScreenTests } from '../onboarding/screenTestServer';
+import { serveScreenTests } from '@/screens/accounts/onboarding/screenTestServer.testkit';
 import { DELETE_ACCOUNT_TITLE, LOGOUT_TITLE } from './profileMenus';
 import type { ProfileTabProps } from './ProfileScreen';
 

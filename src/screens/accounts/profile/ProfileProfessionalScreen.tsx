@@ -5,7 +5,7 @@ import { useApiServices } from '../../../api/useApiServices';
 import type { BottomSheetHandle } from '../../../components/BottomSheet';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch } from '../../../store/hooks';
-import { handleLogOut, handleSessionExpired } from '../../../utils/session';
+import { handleLogOut, handleSessionExpired } from '@/store/session';
 import { AccountSheets } from './AccountSheets';
 import { ProfileMenu } from './ProfileMenu';
 import { PROFESSIONAL_MENU } from './profileMenus';

@@ -5,9 +5,9 @@ import { Linking } from 'react-native';
 
 import { settings } from '../../../config/settings';
 import { deviceInfoTestHooks } from '../../../platform/deviceInfo.web';
-import { fakeNavigation } from '../../../test/navigation';
-import { createTestStore, renderWithStore, signedInRecord } from '../../../test/renderWithStore';
-import { serveScreenTests } from '../onboarding/screenTestServer';
+import { fakeNavigation } from '@/test/navigation.testkit';
+import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
+import { serveScreenTests } from '@/screens/accounts/onboarding/screenTestServer.testkit';
 import { DELETE_ACCOUNT_TITLE, LOGOUT_TITLE } from './profileMenus';
 import { ProfileScreen, type ProfileTabProps } from './ProfileScreen';
 

@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest } from '@/test/devServer';
+import { appServerForEachTest } from '@/test/devServer.testkit';
 
-import { pressText, typeInto } from '../auth/testSupport';
+import { pressText, typeInto } from '@/screens/accounts/auth/authTests.testkit';
 
 appServerForEachTest();
 

@@ -8,9 +8,9 @@ import { PictureSelectorBottomSheet } from '../../../components/PictureSelectorB
 import { mediaPicker, type PickedVideo } from '../../../platform/mediaPicker';
 import { useAppSelector } from '../../../store/hooks';
 import { color, icons, sizes } from '../../../theme';
-import { headerTitle, isAddMode, modeOf, type StepScreenProps } from '../onboarding/profileStep';
-import { DropZone, EditCornerButton, PlusButton, zoneStyles } from './DropZone';
-import { InlineVideo } from './InlineVideo';
+import { headerTitle, isAddMode, modeOf, type StepScreenProps } from '@/store/profileStep';
+import { DropZone, EditCornerButton, PlusButton, zoneStyles } from '@/components/DropZone';
+import { InlineVideo } from '@/components/InlineVideo';
 import { introVideoFile } from './introVideoFile';
 import { PlayButton } from './PlayButton';
 import { storedAddress } from './storedAddress';

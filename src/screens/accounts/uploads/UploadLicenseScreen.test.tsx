@@ -3,8 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { documentPickerTestHooks } from '../../../platform/documentPicker.web';
 import type { PickedDocument } from '../../../platform/documentPicker';
 import type { UserRecord } from '../../../store/slices/userSlice';
-import { sentFields, sentParts, serveScreenTests } from '../onboarding/screenTestServer';
-import { renderUploadScreen } from './uploadTestScreen';
+import {
+  sentFields,
+  sentParts,
+  serveScreenTests,
+} from '@/screens/accounts/onboarding/screenTestServer.testkit';
+import { renderUploadScreen } from '@/screens/accounts/uploads/uploadTestScreen.testkit';
 import { UploadLicenseScreen } from './UploadLicenseScreen';
 
 const IMAGE_LINK = 'https://files.test/uploads/licence-1714567890123.png';

@@ -8,10 +8,16 @@ import { webAddress } from '../../../components/documentKind';
 import { PdfView } from '../../../platform/pdf';
 import { useAppSelector } from '../../../store/hooks';
 import { icons, sizes } from '../../../theme';
-import { headerTitle, isAddMode, modeOf, type StepScreenProps } from '../onboarding/profileStep';
-import { checkFileType, isImage } from './checkFileType';
+import { headerTitle, isAddMode, modeOf, type StepScreenProps } from '@/store/profileStep';
+import { checkFileType, isImage } from '@/utils/checkFileType';
 import { LICENSE_TYPES } from './documentTypes';
-import { DropZone, EditCornerButton, PickedFileSummary, PlusButton, zoneStyles } from './DropZone';
+import {
+  DropZone,
+  EditCornerButton,
+  PickedFileSummary,
+  PlusButton,
+  zoneStyles,
+} from '@/components/DropZone';
 import { storedAddress } from './storedAddress';
 import { UploadFrame } from './UploadFrame';
 import { uploadDocument } from './uploadFile';

@@ -3,8 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { documentPickerTestHooks } from '../../../platform/documentPicker.web';
 import type { PickedDocument } from '../../../platform/documentPicker';
 import type { UserRecord } from '../../../store/slices/userSlice';
-import { sentFields, sentParts, serveScreenTests } from '../onboarding/screenTestServer';
-import { renderUploadScreen } from './uploadTestScreen';
+import {
+  sentFields,
+  sentParts,
+  serveScreenTests,
+} from '@/screens/accounts/onboarding/screenTestServer.testkit';
+import { renderUploadScreen } from '@/screens/accounts/uploads/uploadTestScreen.testkit';
 import { UploadResumeScreen } from './UploadResumeScreen';
 
 const FILE_LINK = 'https://files.test/uploads/Jane%20CV-1714567890123.pdf';

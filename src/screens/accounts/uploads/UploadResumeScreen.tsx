@@ -5,9 +5,15 @@ import { Typography } from '../../../components';
 import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
 import { useAppSelector } from '../../../store/hooks';
 import { icons } from '../../../theme';
-import { isAddMode, modeOf, type StepScreenProps } from '../onboarding/profileStep';
+import { isAddMode, modeOf, type StepScreenProps } from '@/store/profileStep';
 import { RESUME_TYPES } from './documentTypes';
-import { DropZone, PickedFileSummary, PlusButton, ZoneLink, zoneStyles } from './DropZone';
+import {
+  DropZone,
+  PickedFileSummary,
+  PlusButton,
+  ZoneLink,
+  zoneStyles,
+} from '@/components/DropZone';
 import { storedAddress } from './storedAddress';
 import { storedResumeName } from './storedResumeName';
 import { UploadFrame } from './UploadFrame';

@@ -1,6 +1,6 @@
 import { messageOf, recordOf } from '../../../api/reply';
 import type { ApiServices, FormBody } from '../../../api/types';
-import { isImage } from './checkFileType';
+import { isImage } from '@/utils/checkFileType';
 import { documentMimeType } from './documentTypes';
 
 /** A local file ready to travel as the upload's one part. */

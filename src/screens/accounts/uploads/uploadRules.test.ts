@@ -1,4 +1,4 @@
-import { checkFileType, isImage } from './checkFileType';
+import { checkFileType, isImage } from '@/utils/checkFileType';
 import { introVideoFile } from './introVideoFile';
 import { storedAddress } from './storedAddress';
 import { storedResumeName } from './storedResumeName';

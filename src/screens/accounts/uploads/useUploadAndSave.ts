@@ -4,7 +4,7 @@ import { useApiServices } from '../../../api/useApiServices';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setFailure, setLoading } from '../../../store/slices/userSlice';
-import { isAddMode, saveProfileStep } from '../onboarding/profileStep';
+import { isAddMode, saveProfileStep } from '@/store/profileStep';
 import type { ApiServices } from '../../../api/types';
 import type { NavigationHandle } from '../../../store/navigationHandle';
 import type { UploadOutcome } from './uploadFile';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore.testkit';
 import { WalkthroughScreen } from './WalkthroughScreen';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -12,8 +12,8 @@ import {
 } from '@/api/records/hiring';
 import { Spacer, Typography, VideoModal } from '@/components';
 import { InlineVideo } from '../../../platform/inlineVideo';
-import { parseYear } from '@/screens/accounts/onboarding/educationYear';
-import { experienceText } from '@/screens/accounts/profile/profileFormats';
+import { parseYear } from '@/utils/educationYear';
+import { experienceText } from '@/utils/profileFormats';
 import { icons, sizes } from '@/theme';
 import { formatDay, formatRating, shiftTimeRange } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';

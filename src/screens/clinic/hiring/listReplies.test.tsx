@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { testServerForEachTest, type SeenRequest } from '@/test/httpServer';
-import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore';
-import { sleep, until } from '@/test/until';
+import { testServerForEachTest, type SeenRequest } from '@/test/httpServer.testkit';
+import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
+import { sleep, until } from '@/test/until.testkit';
 
 import { ApplicantStatusList } from './ApplicantStatusList';
 import { focusableNavigation } from './focusableNavigation.testkit';

@@ -5,7 +5,7 @@ import { dataRecordOf, type DashboardCounts } from '@/api/records/clinicJobs';
 import { dashBoard } from '@/store/services/clinicJobsService';
 import { hiredJobLists } from '@/store/services/hiringService';
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest } from '@/test/devServer';
+import { appServerForEachTest } from '@/test/devServer.testkit';
 
 import { dashboardTiles } from './DashboardScreen';
 

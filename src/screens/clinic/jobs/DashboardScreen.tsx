@@ -20,7 +20,7 @@ import { dashBoard } from '@/store/services/clinicJobsService';
 import { hiredJobLists } from '@/store/services/hiringService';
 import { icons, sizes } from '@/theme';
 import { padCounter } from '@/utils/format';
-import { handleSessionExpired } from '@/utils/session';
+import { handleSessionExpired } from '@/store/session';
 
 import { push } from '../../../platform/push';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import { navigate, navigationRef } from '@/app/navigation/navigationService';
-import { takeAlerts } from '@/test/alerts';
+import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest, seedIds } from '@/test/devServer';
+import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
 // A 12-hour device clock.
 jest.mock('expo-localization', () => ({

@@ -36,7 +36,7 @@ import {
 } from '@/store/slices/jobTitleSlice';
 import { icons } from '@/theme';
 import { datePart, formatDay } from '@/utils/format';
-import { handleSessionExpired } from '@/utils/session';
+import { handleSessionExpired } from '@/store/session';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { ClinicDropdown } from './ClinicDropdown';

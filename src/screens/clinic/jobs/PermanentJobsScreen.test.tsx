@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/app/navigation/navigationService';
-import { takeAlerts } from '@/test/alerts';
+import { takeAlerts } from '@/test/alerts.testkit';
 
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest } from '@/test/devServer';
-import { SESSION_EXPIRED_TEXT } from '@/utils/session';
+import { appServerForEachTest } from '@/test/devServer.testkit';
+import { SESSION_EXPIRED_TEXT } from '@/store/session';
 
 // A 12-hour device clock.
 jest.mock('expo-localization', () => ({

@@ -11,7 +11,7 @@ import { CustomButton, Header, Loader, Typography } from '@/components';
 import { useAppDispatch } from '@/store/hooks';
 import { jobLists, type JobType } from '@/store/services/clinicJobsService';
 import { icons } from '@/theme';
-import { handleSessionExpired } from '@/utils/session';
+import { handleSessionExpired } from '@/store/session';
 
 import { GreyPage } from './GreyPage';
 import { JobsFlatlist } from './JobsFlatlist';

@@ -4,11 +4,11 @@ import dayjs from 'dayjs';
 import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { dataRecordOf, type JobDetailsWithCounts } from '@/api/records/clinicJobs';
 import { jobDetailsByIdWithCount } from '@/store/services/clinicJobsService';
-import { takeAlerts } from '@/test/alerts';
+import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest, seedIds } from '@/test/devServer';
+import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 import { countOrZeros } from '@/utils/format';
-import { SESSION_EXPIRED_TEXT } from '@/utils/session';
+import { SESSION_EXPIRED_TEXT } from '@/store/session';
 
 import { temporaryDescription } from './TemporaryJobDetails';
 

@@ -12,7 +12,7 @@ import { jobDetailsByIdWithCount } from '@/store/services/clinicJobsService';
 import { GET_TEMPORARY_LIST_DETAILS } from '@/store/slices/userSlice';
 import { icons, images } from '@/theme';
 import { countOrZeros, shiftSpanLine, titleCase } from '@/utils/format';
-import { handleSessionExpired } from '@/utils/session';
+import { handleSessionExpired } from '@/store/session';
 
 import { Card as CountCard } from './Card';
 import { EditPencil } from './JobDetailsScreen';

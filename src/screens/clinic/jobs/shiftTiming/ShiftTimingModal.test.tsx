@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { Typography } from '@/components';
-import { resetAlertQueue, takeAlerts } from '@/test/alerts';
+import { resetAlertQueue, takeAlerts } from '@/test/alerts.testkit';
 import { ShiftTimingModal } from './ShiftTimingModal';
 import { timeValue, type ShiftPickerRow } from './shiftRows';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { UserRecord } from '../../../store/slices/userSlice';
-import { parseYear, yearLabel } from '../onboarding/educationYear';
+import type { UserRecord } from '@/store/slices/userSlice';
+import { parseYear, yearLabel } from '@/utils/educationYear';
 
 /** "First Last"; empty when the record has no last name, whatever the first name. */
 export function nameText(record: Pick<UserRecord, 'firstName' | 'lastName'>): string {

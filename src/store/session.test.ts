@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { currentAlert } from '../platform/alertQueue';
 import { googleSignIn } from '../platform/googleSignIn';
-import { pressAlertButton, resetAlertQueue, takeAlerts } from '../test/alerts';
-import { fakeNavigation } from '../test/navigation';
-import { createTestStore, signedInRecord } from '../test/renderWithStore';
-import { handleLogOut, handleSessionExpired } from './session';
-import { getStoredToken, storeToken } from './storage';
+import { pressAlertButton, resetAlertQueue, takeAlerts } from '@/test/alerts.testkit';
+import { fakeNavigation } from '@/test/navigation.testkit';
+import { createTestStore, signedInRecord } from '@/test/renderWithStore.testkit';
+import { handleLogOut, handleSessionExpired } from '@/store/session';
+import { getStoredToken, storeToken } from '@/utils/storage';
 
 const signedIn = () =>
   createTestStore({

@@ -2,9 +2,9 @@
 import React from 'react';
 
 import type { UserRecord } from '../../../store/slices/userSlice';
-import { fakeNavigation } from '../../../test/navigation';
-import { createTestStore, renderWithStore, signedInRecord } from '../../../test/renderWithStore';
-import type { StepScreenProps } from '../onboarding/profileStep';
+import { fakeNavigation } from '@/test/navigation.testkit';
+import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
+import type { StepScreenProps } from '@/store/profileStep';
 
 export function renderUploadScreen(
   Screen: React.ComponentType<StepScreenProps>,

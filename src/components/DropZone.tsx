@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { Checkbox } from '../../../components/Checkbox';
-import { Typography } from '../../../components';
-import { color, icons, sizes } from '../../../theme';
-import { formatBytes } from '../../../utils/formatters';
+import { Checkbox } from '@/components/Checkbox';
+import { Typography } from '@/components';
+import { color, icons, sizes } from '@/theme';
+import { formatBytes } from '@/utils/formatters';
 
 export interface DropZoneProps {
   /** Dashed unless the screen says the zone holds a shown file. */

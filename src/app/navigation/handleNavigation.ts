@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { withQuery } from '../api/query';
-import { createApiServices } from '../api/useApiServices';
-import { navigate } from '../app/navigation/navigationService';
-import type { PushPayload } from './pushPayload';
-import { appliedJobParams, payloadWithFlag, routePushTap, type PushTarget } from './pushRouting';
+import { withQuery } from '@/api/query';
+import { createApiServices } from '@/api/useApiServices';
+import { navigate } from '@/app/navigation/navigationService';
+import type { PushPayload } from '@/notifications/pushPayload';
+import {
+  appliedJobParams,
+  payloadWithFlag,
+  routePushTap,
+  type PushTarget,
+} from '@/notifications/pushRouting';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 async function storedRole(): Promise<string | null> {

@@ -4,7 +4,7 @@ import {
   isEmailMissing,
   nameText,
   resumeSummary,
-} from './profileFormats';
+} from '@/utils/profileFormats';
 
 // Upload times are shown in local time; pin the zone so the texts are fixed.
 process.env.TZ = 'UTC';

@@ -2,8 +2,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { resetAlertQueue } from '../platform/alertQueue';
-import { pointApiAt } from './apiTarget';
-import { installNodeFetch } from './nodeFetch';
+import { pointApiAt } from '@/test/apiTarget.testkit';
+import { installNodeFetch } from '@/test/nodeFetch.testkit';
 
 export interface SeenRequest {
   method: string;

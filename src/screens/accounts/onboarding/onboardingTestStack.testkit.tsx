@@ -13,8 +13,8 @@ import { ConfigurationContext } from '../../../config/ConfigurationContext';
 import type { ConfigurationRecord } from '../../../config/configurationRecord';
 import type { UserRecord, UserState } from '../../../store/slices/userSlice';
 import type { AppStore } from '../../../store/store';
-import { createTestStore, renderWithStore, signedInRecord } from '../../../test/renderWithStore';
-import type { StepScreenProps } from './profileStep';
+import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
+import type { StepScreenProps } from '@/store/profileStep';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,15 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { FormValue } from '../../../api/formBody';
-import { buildForm } from '../../../api/formBody';
-import type { AppDispatch } from '../../../store/store';
+import type { FormValue } from '@/api/formBody';
+import { buildForm } from '@/api/formBody';
+import type { AppDispatch } from '@/store/store';
 import {
   UPDATE_CLINIC_PROFILE_DETAILS,
   UPDATE_PROFESSIONAL_PROFILE_DETAILS,
   UPDATE_USER_DETAILS_REQUEST,
   type NavigationHandle,
-} from '../../../store/slices/userSlice';
+} from '@/store/slices/userSlice';
 
 /** The route parameters every profile step reads. */
 export interface StepParams {

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { AppState } from 'react-native';
 
-import { requestsTo, resetApp, startAppServer, type AppServer } from '@/test/devServer';
+import { requestsTo, resetApp, startAppServer, type AppServer } from '@/test/devServer.testkit';
 import { Typography } from '../components/Typography';
 import { AlertHost } from '../platform/alert';
 import { currentAlert } from '../platform/alertQueue';
-import { ConfigurationProvider } from './ConfigurationProvider';
-import { settings } from './settings';
-import { useConfig } from './useConfig';
+import { ConfigurationProvider } from '@/app/ConfigurationProvider';
+import { settings } from '@/config/settings';
+import { useConfig } from '@/config/useConfig';
 
 let server: AppServer;
 beforeAll(async () => {

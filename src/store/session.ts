@@ -10,7 +10,7 @@ import {
   SET_USER_DETAILS,
   SET_USER_TOKEN,
 } from '../store/slices/userSlice';
-import { removeStoredToken } from './storage';
+import { removeStoredToken } from '@/utils/storage';
 
 export const SESSION_EXPIRED_TEXT = 'Your session has expired. Please sign back in.';
 

@@ -1,10 +1,10 @@
-import * as api from '../api/useApiServices';
-import * as navigation from '../app/navigation/navigationService';
+import * as api from '@/api/useApiServices';
+import * as navigation from '@/app/navigation/navigationService';
 import {
   handleProfressionalNavigations,
   navigateToAppliedJobDetailsScreen,
   navigateToProfessionalScheduleInterviewDetails,
-} from './handleNavigation';
+} from '@/app/navigation/handleNavigation';
 
 const payload = { type: '2', jobType: 'Temporary', jobApplyId: 'a1', notificationId: 'n1' };
 

@@ -5,10 +5,10 @@ import { createApiServices } from '../api/useApiServices';
 import { platformIdentity } from '../platform/deviceInfo';
 import { showAlert } from '../platform/alert';
 import { openLink } from '../utils/openLink';
-import { ConfigurationContext } from './ConfigurationContext';
-import { foldConfiguration, type ConfigurationRecord } from './configurationRecord';
-import { settings } from './settings';
-import { isOutdated } from './versionCheck';
+import { ConfigurationContext } from '@/config/ConfigurationContext';
+import { foldConfiguration, type ConfigurationRecord } from '@/config/configurationRecord';
+import { settings } from '@/config/settings';
+import { isOutdated } from '@/config/versionCheck';
 
 function platformVersion(record: ConfigurationRecord) {
   return platformIdentity() === 'ios'

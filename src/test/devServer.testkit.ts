@@ -10,10 +10,10 @@ import { resetAlertQueue } from '../platform/alertQueue';
 import { pushTestHooks } from '../platform/push.web';
 import { LOGIN_USER_REQUEST, type UserRecord } from '../store/slices/userSlice';
 import type { AppStore } from '../store/store';
-import { pointApiAt, TEST_CREDENTIAL } from './apiTarget';
-import { installNodeFetch } from './nodeFetch';
+import { pointApiAt, TEST_CREDENTIAL } from '@/test/apiTarget.testkit';
+import { installNodeFetch } from '@/test/nodeFetch.testkit';
 import { inActAsync } from './inAct.testkit';
-import { settled } from './until';
+import { settled } from '@/test/until.testkit';
 import { forgetTokenCopy } from '@/utils/storage';
 
 export type { LoggedRequest } from '../../server/src/requestLog';

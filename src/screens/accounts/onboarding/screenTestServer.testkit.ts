@@ -1,8 +1,8 @@
 // Test-only: the local server an account screen's test file talks to.
-import { pointApiAt } from '../../../test/apiTarget';
-import { startTestServer, type SeenRequest } from '../../../test/httpServer';
-import { installNodeFetch } from '../../../test/nodeFetch';
-import { resetAlerts } from '../../../test/renderWithStore';
+import { pointApiAt } from '@/test/apiTarget.testkit';
+import { startTestServer, type SeenRequest } from '@/test/httpServer.testkit';
+import { installNodeFetch } from '@/test/nodeFetch.testkit';
+import { resetAlerts } from '@/test/renderWithStore.testkit';
 
 type TestServer = Awaited<ReturnType<typeof startTestServer>>;
 
