@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { createApiServices } from '../api/useApiServices';
 import { platformIdentity } from '../platform/deviceInfo';
 import { showAlert } from '../platform/alert';
 import { openLink } from '../utils/openLink';
@@ -9,6 +8,7 @@ import { ConfigurationContext } from '@/config/ConfigurationContext';
 import { foldConfiguration, type ConfigurationRecord } from '@/config/configurationRecord';
 import { settings } from '@/config/settings';
 import { isOutdated } from '@/config/versionCheck';
+import { getConfiguration } from '@/store/services/profileService';
 
 function platformVersion(record: ConfigurationRecord) {
   return platformIdentity() === 'ios'
@@ -62,7 +62,7 @@ export function ConfigurationProvider({ children }: ConfigurationProviderProps):
 
   const load = useCallback(
     async function loadConfiguration(): Promise<void> {
-      const reply = await createApiServices().ApiGetMethod('user/configuration');
+      const reply = await getConfiguration();
       const loaded = foldConfiguration(reply);
       if (loaded) {
         setRecord(loaded);

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useDispatch } from 'react-redux';
 
 import { isRecord } from '../api/reply';
-import { createApiServices } from '../api/useApiServices';
 import { platformIdentity } from '../platform/deviceInfo';
 import { push, type PushMessage } from '../platform/push';
 import { SET_NOTIFICATION_COUNT } from '../store/slices/userSlice';
@@ -13,6 +12,7 @@ import {
   type PushSubscriber,
 } from './PushNotificationContext';
 import { uuidV4 } from './subscriberId';
+import { getNotificationCount } from '@/store/services/notificationService';
 
 interface Subscription extends PushSubscriber {
   id: string;
@@ -71,7 +71,7 @@ export function PushNotificationProvider({
   useEffect(() => {
     const showInForeground = async (message: PushMessage) => {
       try {
-        const reply = await createApiServices().ApiGetMethod('user/getNotificationCount');
+        const reply = await getNotificationCount();
         dispatch(SET_NOTIFICATION_COUNT(totalCountOf(reply)));
         await push.createDefaultChannel();
         await push.displayLocalNotification({

@@ -3,9 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { buildForm } from '../../api/formBody';
 import { SocketContext } from '../../api/SocketContext';
-import { createApiServices } from '../../api/useApiServices';
 import { handleNavigation } from '@/app/navigation/handleNavigation';
 import { useNotification } from '../../notifications/useNotification';
 import { analytics } from '../../platform/analytics';
@@ -20,6 +18,7 @@ import { prefetchSignedIn, SignedInProviders } from './signedInPrefetch';
 import { useScreenAnalytics } from './useScreenAnalytics';
 import { useSocketConnection } from './useSocketConnection';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
+import { updateDeviceToken } from '@/store/services/profileService';
 
 /**
  * The web page's title is the focused route's name (or its title option). React Navigation sets
@@ -74,11 +73,7 @@ export function Routes(): React.JSX.Element {
   useEffect(() => {
     if (!authToken || !currentToken) return;
     // The reply is not examined; a failure waits for the next change of either token.
-    void createApiServices().ApiPostMethod(
-      'user/updateDeviceToken',
-      buildForm({ deviceToken: currentToken }),
-      authToken,
-    );
+    void updateDeviceToken(currentToken, authToken);
   }, [authToken, currentToken]);
 
   useEffect(

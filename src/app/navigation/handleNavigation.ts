@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { withQuery } from '@/api/query';
-import { createApiServices } from '@/api/useApiServices';
 import { navigate } from '@/app/navigation/navigationService';
 import type { PushPayload } from '@/notifications/pushPayload';
 import {
@@ -11,6 +9,7 @@ import {
   type PushTarget,
 } from '@/notifications/pushRouting';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
+import { readNotification } from '@/store/services/notificationService';
 
 async function storedRole(): Promise<string | null> {
   try {
@@ -21,11 +20,7 @@ async function storedRole(): Promise<string | null> {
 }
 
 async function markRead(payload: PushPayload): Promise<void> {
-  await createApiServices().ApiGetMethod(
-    withQuery('professionalRoute/readNotification', {
-      notificationId: payload.notificationId as string | number | undefined,
-    }),
-  );
+  await readNotification(payload.notificationId);
 }
 
 async function open(target: PushTarget, payload: PushPayload): Promise<void> {

@@ -3,7 +3,6 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { recordOf } from '../../api/reply';
-import { createApiServices } from '../../api/useApiServices';
 import { ConfigurationContext } from '../../config/ConfigurationContext';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -13,6 +12,7 @@ import { approvalAction, ONBOARDING_STEP_ROUTES } from './approvalRedirect';
 import { reminderDue } from './emailReminder';
 import { currentRouteName, navigate, replaceCurrent } from './navigationService';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
+import { getMyProfile } from '@/store/services/profileService';
 
 const REJECTED_TEXT =
   'Your profile registration request has been rejected by Quillmora due to failure in meeting with registration guidelines.';
@@ -40,12 +40,10 @@ export function useSignedInGuards(): void {
 
   useEffect(() => {
     let active = true;
-    void createApiServices()
-      .ApiGetMethod('user/myprofile')
-      .then((reply) => {
-        const data = recordOf(reply);
-        if (active && data) dispatch(SET_USER_DETAILS(data));
-      });
+    void getMyProfile().then((reply) => {
+      const data = recordOf(reply);
+      if (active && data) dispatch(SET_USER_DETAILS(data));
+    });
 
     AsyncStorage.getItem(STORAGE_KEYS.lastEmailNotification)
       .then((stored) => {

@@ -87,8 +87,8 @@ export function changePassword(
   return createApiServices().ApiPostMethod(path, data);
 }
 
-export function logoutUser(): Promise<ApiReply | undefined> {
-  return createApiServices().ApiPostLogoutMethod('user/logout');
+export function logoutUser(record?: object): Promise<ApiReply | undefined> {
+  return createApiServices().ApiPostLogoutMethod('user/logout', record);
 }
 
 export function deleteUser(): Promise<ApiReply | undefined> {

@@ -1,6 +1,7 @@
 import { buildForm } from '@/api/formBody';
 import type { ApiReply, FormBody } from '@/api/types';
 import { createApiServices } from '@/api/useApiServices';
+import { uploadFile, uploadImage } from './uploadService';
 
 // Chat uploads and conversation deletion; the messages themselves travel on the socket.
 
@@ -28,15 +29,12 @@ function filePartForm(file: ChatUploadFile): FormBody {
 
 /** Stores a picture; `data.original` is its address. */
 export function uploadChatPicture(file: ChatUploadFile): Promise<ApiReply | undefined> {
-  return createApiServices().ApiFileUploadMethod('user/uploadImage', filePartForm(file));
+  return uploadImage(filePartForm(file));
 }
 
 /** Stores any other file; `data.videoLink` is its address. */
 export function uploadChatFile(file: ChatUploadFile): Promise<ApiReply | undefined> {
-  return createApiServices().ApiFileUploadMethod(
-    'professionalroute/uploadVideo',
-    filePartForm(file),
-  );
+  return uploadFile(filePartForm(file));
 }
 
 export function deleteChat(connectionId: string): Promise<ApiReply | undefined> {

@@ -7,7 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { isRecord, listOf } from '../../api/reply';
-import { createApiServices } from '../../api/useApiServices';
+import { jobTitleLists } from '@/store/services/profileService';
 
 /** One title of the catalogue, as the server sends it. */
 export interface JobTitleRecord {
@@ -29,7 +29,7 @@ function isJobTitle(value: unknown): value is JobTitleRecord {
 export const fetchAll = createAsyncThunk(
   'jobTitle/fetchAll',
   async (): Promise<JobTitleRecord[] | null> => {
-    const reply = await createApiServices().ApiGetMethod('user/jobTitleLists');
+    const reply = await jobTitleLists();
     const list = listOf(reply);
     return list ? list.filter(isJobTitle) : null;
   },

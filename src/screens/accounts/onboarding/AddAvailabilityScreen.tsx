@@ -6,7 +6,6 @@ import { sizes } from '@/theme';
 
 import { buildForm } from '../../../api/formBody';
 import { messageOf, recordOf, statusOf } from '../../../api/reply';
-import { useApiServices } from '../../../api/useApiServices';
 import { Container, CustomButton, Header, Typography } from '../../../components';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -21,13 +20,13 @@ import {
   type AvailabilityDay,
 } from './availabilityDays';
 import { headingText, isAddMode, modeOf, type StepScreenProps } from '@/store/profileStep';
+import { addAvailability } from '@/store/services/profileService';
 
 /** The weekly days a professional can work: the last onboarding step, and its editor. */
 export function AddAvailabilityScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
   const mode = modeOf(route.params);
   const adding = isAddMode(mode);
   const dispatch = useAppDispatch();
-  const api = useApiServices();
   const user = useAppSelector((state) => state.user.user);
   const [selection, setSelection] = useState<AvailabilityDay[]>(() =>
     selectionFrom(user.addAvailibility),
@@ -50,11 +49,7 @@ export function AddAvailabilityScreen({ navigation, route }: StepScreenProps): R
   const saveDays = async (): Promise<void> => {
     setLoading(true);
     const token = typeof user.accessToken === 'string' ? user.accessToken : null;
-    const reply = await api.ApiPostMethod(
-      'professionalRoute/addAvailibility',
-      buildForm({ addAvailibility: selection }),
-      token,
-    );
+    const reply = await addAvailability(selection, token);
     setLoading(false);
     // No reply: the client has already said there is no connection; the days stay chosen.
     if (!reply) return;

@@ -1,7 +1,6 @@
 import React, { useRef } from 'react';
 
 import { messageOf, statusOf } from '../../../api/reply';
-import { useApiServices } from '../../../api/useApiServices';
 import type { BottomSheetHandle } from '../../../components/BottomSheet';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch } from '../../../store/hooks';
@@ -11,6 +10,7 @@ import { ProfileMenu } from './ProfileMenu';
 import { PROFESSIONAL_MENU } from './profileMenus';
 import type { ProfileTabProps } from './ProfileScreen';
 import { openStoreReview, storeReviewAddress } from './storeReview';
+import { logoutUser } from '@/store/services/authService';
 
 const ROUTE_OF_ROW: Readonly<Record<string, { name: string; params?: object }>> = {
   'Edit profile': { name: 'ProfessionalEditProfileScreen' },
@@ -26,7 +26,6 @@ const SESSION_EXPIRED_DELAY = 200;
 /** The professional's tab "Profile"; it signs out through its own logout request. */
 export function ProfileProfessionalScreen({ navigation }: ProfileTabProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const api = useApiServices();
   const logoutSheet = useRef<BottomSheetHandle>(null);
   const deleteSheet = useRef<BottomSheetHandle>(null);
 
@@ -40,7 +39,8 @@ export function ProfileProfessionalScreen({ navigation }: ProfileTabProps): Reac
 
   const logOut = async (): Promise<void> => {
     // The sheet closes without waiting for this reply.
-    const reply = await api.ApiPostLogoutMethod('user/logout', {});
+    // This one sends an empty record as its body.
+    const reply = await logoutUser({});
     // No reply: the client has said there is no connection; the user stays signed in.
     if (reply === undefined) return;
     const status = statusOf(reply);

@@ -59,7 +59,7 @@ export function UploadIntroVideoScreen({ navigation, route }: StepScreenProps): 
 
   const handleContinue = (): void => {
     const file = pick?.path ? introVideoFile(pick) : null;
-    continueWith(file ? (api) => uploadVideoFile(api, file) : null, stored);
+    continueWith(file ? () => uploadVideoFile(file) : null, stored);
   };
 
   const handleSkip = (): void => save();

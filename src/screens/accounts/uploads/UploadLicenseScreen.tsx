@@ -44,8 +44,7 @@ export function UploadLicenseScreen({ navigation, route }: StepScreenProps): Rea
     if (picked) setPick(picked);
   };
 
-  const handleContinue = (): void =>
-    continueWith(pick ? (api) => uploadDocument(api, pick) : null, stored);
+  const handleContinue = (): void => continueWith(pick ? () => uploadDocument(pick) : null, stored);
 
   const handleSkip = (): void => save();
 

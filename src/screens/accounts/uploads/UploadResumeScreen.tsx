@@ -37,8 +37,7 @@ export function UploadResumeScreen({ navigation, route }: StepScreenProps): Reac
     if (picked) setPick(picked);
   };
 
-  const handleContinue = (): void =>
-    continueWith(pick ? (api) => uploadDocument(api, pick) : null, stored);
+  const handleContinue = (): void => continueWith(pick ? () => uploadDocument(pick) : null, stored);
 
   let zone: React.ReactNode;
   if (pick) {

@@ -1,5 +1,6 @@
 import { messageOf, recordOf } from '../../../api/reply';
-import type { ApiServices, FormBody } from '../../../api/types';
+import type { ApiReply, FormBody } from '../../../api/types';
+import { uploadFile, uploadImage } from '@/store/services/uploadService';
 import { isImage } from '@/utils/checkFileType';
 import { documentMimeType } from './documentTypes';
 
@@ -13,9 +14,6 @@ export interface UploadFile {
 }
 
 export type UploadOutcome = { ok: true; address: string } | { ok: false; message?: string };
-
-export const IMAGE_UPLOAD_PATH = 'user/uploadImage';
-export const FILE_UPLOAD_PATH = 'professionalroute/uploadVideo';
 
 /** The multipart form with the one part "image" holding the file. */
 export function uploadForm(file: UploadFile): FormBody {
@@ -36,12 +34,11 @@ export function uploadForm(file: UploadFile): FormBody {
 }
 
 async function upload(
-  api: ApiServices,
-  path: string,
+  send: (form: FormBody) => Promise<ApiReply | undefined>,
   field: 'original' | 'videoLink',
   file: UploadFile,
 ): Promise<UploadOutcome> {
-  const reply = await api.ApiFileUploadMethod(path, uploadForm(file));
+  const reply = await send(uploadForm(file));
   const address = recordOf(reply)?.[field];
   if (reply?.statusCode === 200 && typeof address === 'string' && address.length > 0) {
     return { ok: true, address };
@@ -63,14 +60,14 @@ export function documentFile(file: UploadFile): UploadFile {
  * A picture goes to the image endpoint, anything else (PDF, Word, no type) to the file
  * endpoint; the endpoint follows the picker's type, the part carries `documentFile`'s.
  */
-export function uploadDocument(api: ApiServices, picked: UploadFile): Promise<UploadOutcome> {
+export function uploadDocument(picked: UploadFile): Promise<UploadOutcome> {
   const file = documentFile(picked);
   return isImage(picked.type)
-    ? upload(api, IMAGE_UPLOAD_PATH, 'original', file)
-    : upload(api, FILE_UPLOAD_PATH, 'videoLink', file);
+    ? upload(uploadImage, 'original', file)
+    : upload(uploadFile, 'videoLink', file);
 }
 
 /** A video goes to the file endpoint whatever its format. */
-export function uploadVideoFile(api: ApiServices, file: UploadFile): Promise<UploadOutcome> {
-  return upload(api, FILE_UPLOAD_PATH, 'videoLink', file);
+export function uploadVideoFile(file: UploadFile): Promise<UploadOutcome> {
+  return upload(uploadFile, 'videoLink', file);
 }

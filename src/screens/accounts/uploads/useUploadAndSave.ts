@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
 
-import { useApiServices } from '../../../api/useApiServices';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setFailure, setLoading } from '../../../store/slices/userSlice';
 import { isAddMode, saveProfileStep } from '@/store/profileStep';
-import type { ApiServices } from '../../../api/types';
 import type { NavigationHandle } from '../../../store/navigationHandle';
 import type { UploadOutcome } from './uploadFile';
 
@@ -25,7 +23,6 @@ export interface UploadStep {
  */
 export function useUploadAndSave({ mode, field, step, navigation }: UploadStep) {
   const dispatch = useAppDispatch();
-  const api = useApiServices();
   const loading = useAppSelector((state) => state.user.loading);
 
   const save = useCallback(
@@ -37,9 +34,9 @@ export function useUploadAndSave({ mode, field, step, navigation }: UploadStep) 
   );
 
   const uploadThenSave = useCallback(
-    async (send: (services: ApiServices) => Promise<UploadOutcome>) => {
+    async (send: () => Promise<UploadOutcome>) => {
       dispatch(setLoading());
-      const outcome = await send(api);
+      const outcome = await send();
       if (outcome.ok) {
         save(outcome.address);
         return;
@@ -47,7 +44,7 @@ export function useUploadAndSave({ mode, field, step, navigation }: UploadStep) 
       dispatch(setFailure());
       showAlert('Error', outcome.message);
     },
-    [api, dispatch, save],
+    [dispatch, save],
   );
 
   /**
@@ -56,7 +53,7 @@ export function useUploadAndSave({ mode, field, step, navigation }: UploadStep) 
    * and edit mode just goes back.
    */
   const continueWith = useCallback(
-    (send: ((services: ApiServices) => Promise<UploadOutcome>) | null, stored?: string) => {
+    (send: (() => Promise<UploadOutcome>) | null, stored?: string) => {
       if (send) {
         void uploadThenSave(send);
         return;
