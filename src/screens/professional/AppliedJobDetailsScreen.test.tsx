@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest, seedIds, signInThroughStore } from '@/test/devServer';
-import { createTestStore } from '@/test/renderWithStore';
+import { appServerForEachTest, seedIds, signInThroughStore } from '@/test/devServer.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
 
 import { CANCELLATION_WARNING } from './texts';
 

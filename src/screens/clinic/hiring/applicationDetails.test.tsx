@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { navigate } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest, demoEmails, seedIds } from '@/test/devServer';
+import { appServerForEachTest, demoEmails, seedIds } from '@/test/devServer.testkit';
 
 const server = appServerForEachTest();
 
