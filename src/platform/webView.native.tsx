@@ -12,6 +12,11 @@ export type { WebViewHandle, WebViewProps, WebViewSource } from './webViewTypes'
 // Posted by the tail of the injected script, so readiness means the script has run.
 const READY = '__qm_webview_ready__';
 
+function originOf(address: string | undefined): string | null {
+  const match = /^(https?:\/\/[^/?#\s]+)/i.exec(address ?? '');
+  return match ? match[1].toLowerCase() : null;
+}
+
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   { source, style, title, onShouldStartLoad, injectedScript, onReady, onMessage, testID },
   ref,
@@ -24,6 +29,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       ? `${injectedScript};window.ReactNativeWebView.postMessage(${JSON.stringify(READY)});true;`
       : undefined;
   const bridged = injected !== undefined || onMessage !== undefined;
+  // Only a page on the origin the view was given is heard.
+  const pageOrigin = 'uri' in source ? originOf(source.uri) : null;
 
   return (
     <NativeWebView
@@ -41,6 +48,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onMessage={
         bridged
           ? (event: WebViewMessageEvent) => {
+              if (pageOrigin && originOf(event.nativeEvent.url) !== pageOrigin) return;
               const text = event.nativeEvent.data;
               if (text === READY) onReady?.();
               else onMessage?.(text);
