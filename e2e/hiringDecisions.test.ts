@@ -99,11 +99,17 @@ describe('hiring decisions', () => {
     await countCard(page, 'Pending Applications').click();
     await cardOf(page, 'Grace Kim').click();
     await onRoute(page, 'JobPendingApplicationDetailsScreen');
+    await page.locator('video').first().waitFor({ state: 'attached' });
     await press(page, 'Confirm');
     await exactText(page, 'Candidate Confirmed Successfully!').waitFor();
     await press(page, 'Done');
     await onRoute(page, 'TemporaryJobDetails');
     await countBecomes(page, 'Hired', hired + 1);
+    // The preview's unmuted autoplay was refused by the browser without an error.
+    assert.deepEqual(
+      phone.errors.filter((error) => /play|video|NotAllowed/i.test(error)),
+      [],
+    );
   });
 
   it('a refused decision leaves the application as it was', async () => {
