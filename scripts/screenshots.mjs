@@ -1,0 +1,254 @@
+// `npm run screenshots`: phone-size pictures of the main screens of both sides,
+// taken from the web build against the dev server's demo data, into
+// docs/screenshots/. Set SCREENSHOTS_DIST to reuse an existing web export.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium.mjs';
+import { devEnv, root } from './env.mjs';
+
+const OUT = path.join(root, 'docs', 'screenshots');
+const PASSWORD = 'Demo@1234';
+const STEP_MS = 15_000;
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function waitForLine(child, pattern, timeoutMs) {
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => reject(new Error(`server did not start:\n${seen}`)), timeoutMs);
+    child.stdout.on('data', (chunk) => {
+      seen += chunk.toString();
+      if (pattern.test(seen)) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    child.stderr.on('data', (chunk) => (seen += chunk.toString()));
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`server exited with ${code}:\n${seen}`));
+    });
+  });
+}
+
+/** The focused route: the web build titles the page with its name. */
+const onRoute = (page, name) =>
+  page.waitForFunction((expected) => document.title === expected, name, { timeout: STEP_MS });
+
+// Pictures are taken once the screen's own loader is gone and its first text drew.
+async function settle(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loader"]'), null, {
+    timeout: STEP_MS,
+  });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+async function shoot(page, name) {
+  await settle(page).catch(() => {});
+  await page.screenshot({ path: path.join(OUT, `${name}.png`) });
+  console.log(`  ${name}.png`);
+}
+
+async function signIn(page, role, email) {
+  await page.getByText('Who are you?').waitFor({ timeout: 60_000 });
+  await page.getByText(role, { exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+const tab = (page, name) => page.getByRole('tab', { name, exact: true }).click();
+const back = (page) => page.getByRole('button', { name: 'Go back', exact: true }).first().click();
+
+/** Each step opens a screen and names its picture; a step that fails is reported and skipped. */
+const SIDES = [
+  {
+    role: 'Employers',
+    email: 'clinic@quillmora.example',
+    first: 'Dashboard',
+    steps: [
+      ['clinic-dashboard', async () => {}],
+      [
+        'clinic-open-jobs',
+        async (page) => {
+          await page.getByText('Vacant: Shifts + Positions', { exact: true }).click();
+          await onRoute(page, 'PermanentJobsScreen');
+        },
+      ],
+      [
+        'clinic-interviews',
+        async (page) => {
+          await back(page);
+          await page.getByText('Scheduled Interviews', { exact: true }).click();
+          await onRoute(page, 'ScheduledInterviewScreen');
+        },
+      ],
+      [
+        'clinic-reviews',
+        async (page) => {
+          await back(page);
+          await page.getByText('Reviews & Ratings', { exact: true }).click();
+          await onRoute(page, 'ReviewsAndRatingsScreen');
+        },
+      ],
+      [
+        'clinic-history',
+        async (page) => {
+          await back(page);
+          await tab(page, 'History');
+          await onRoute(page, 'History');
+        },
+      ],
+      [
+        'clinic-chats',
+        async (page) => {
+          await tab(page, 'Chat');
+          await onRoute(page, 'ClinicMessageScreen');
+        },
+      ],
+      [
+        'clinic-notifications',
+        async (page) => {
+          await tab(page, 'Notification');
+          await onRoute(page, 'Notification');
+        },
+      ],
+    ],
+  },
+  {
+    role: 'Job-Seekers',
+    email: 'approved@quillmora.example',
+    first: 'Home',
+    steps: [
+      ['professional-home', async () => {}],
+      [
+        'professional-dashboard',
+        async (page) => {
+          await tab(page, 'Dashboard');
+          await onRoute(page, 'Dashboard');
+        },
+      ],
+      [
+        'professional-applications',
+        async (page) => {
+          await page.getByText('My Applications- Temporary Shifts', { exact: true }).click();
+          await onRoute(page, 'AppliedTemporaryJobListScreen');
+        },
+      ],
+      [
+        'professional-interviews',
+        async (page) => {
+          await back(page);
+          await page.getByText('Scheduled Interviews', { exact: true }).click();
+          await onRoute(page, 'ProfessionalScheduleInterview');
+        },
+      ],
+      [
+        'professional-hires',
+        async (page) => {
+          await back(page);
+          await page.getByText('Employment History', { exact: true }).click();
+          await onRoute(page, 'ProfessionalHiredScreen');
+        },
+      ],
+      [
+        'professional-chats',
+        async (page) => {
+          await back(page);
+          await tab(page, 'Chat');
+          await onRoute(page, 'ProfessionalMessageScreen');
+        },
+      ],
+    ],
+  },
+];
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const port = await freePort();
+const httpsPort = await freePort();
+const baseUrl = `http://127.0.0.1:${port}/`;
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qm-shots-'));
+const dist = process.env.SCREENSHOTS_DIST || path.join(work, 'web');
+const env = devEnv({ EXPO_PUBLIC_API_URL: baseUrl, EXPO_PUBLIC_PLACES_URL: `${baseUrl}places/` });
+
+let server;
+let browser;
+let failed = 0;
+try {
+  if (!process.env.SCREENSHOTS_DIST) {
+    console.log(`web export for ${baseUrl} ...`);
+    const build = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
+      { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    if (build.status !== 0) throw new Error('web export failed');
+  }
+  server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: root,
+    env: { ...env, PORT: String(port), QM_HTTPS_PORT: String(httpsPort), QM_STATIC_DIR: dist },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  await waitForLine(server, /Dev server listening/, 60_000);
+  fs.mkdirSync(OUT, { recursive: true });
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  for (const side of SIDES) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      ignoreHTTPSErrors: true,
+    });
+    // The walkthrough is done, so the role choice comes first.
+    await context.addInitScript(() => window.localStorage.setItem('walkthroughFlag', 'true'));
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await signIn(page, side.role, side.email);
+    await onRoute(page, side.first);
+    for (const [name, open] of side.steps) {
+      try {
+        await open(page);
+        await shoot(page, name);
+      } catch (error) {
+        failed += 1;
+        console.error(`  ${name}: skipped (${error instanceof Error ? error.message : error})`);
+      }
+    }
+    await context.close();
+  }
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  failed += 1;
+} finally {
+  await browser?.close();
+  if (server && server.exitCode === null) server.kill('SIGTERM');
+  fs.rmSync(work, { recursive: true, force: true });
+}
+console.log(failed ? `${failed} picture(s) not taken` : `pictures in ${path.relative(root, OUT)}/`);
+process.exit(failed ? 1 : 0);
