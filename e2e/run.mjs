@@ -1,7 +1,8 @@
-// Browser tests: builds the web export once (pointing at this run's port), starts
-// the dev server in test mode serving that export from the same origin, then runs
-// the test files with node's test runner. `node e2e/run.mjs [files...]`
-import { spawn, spawnSync } from 'node:child_process';
+// Browser tests: builds the web export once, talking to whichever server serves it
+// (same origin), then runs the test files in parallel, each against its own dev
+// server in test mode serving that export. `node e2e/run.mjs [files...]`;
+// E2E_JOBS sets how many files run at once, E2E_DIST reuses a built export.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -56,36 +57,37 @@ const files = process.argv.slice(2).length
       .sort()
       .map((f) => path.join('e2e', f));
 
-const port = await freePort();
-const httpsPort = await freePort();
-const baseUrl = `http://127.0.0.1:${port}/`;
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qm-e2e-'));
 const dist = process.env.E2E_DIST || path.join(work, 'web');
+// The export reaches the API, the socket and the Places stand-in on its own origin,
+// so one build serves every file's server.
 const env = devEnv({
-  EXPO_PUBLIC_API_URL: baseUrl,
-  EXPO_PUBLIC_PLACES_URL: `${baseUrl}places/`,
+  EXPO_PUBLIC_API_URL: '/',
+  EXPO_PUBLIC_PLACES_URL: '/places/',
   // The browser tests answer this host themselves (e2e/support.ts).
   EXPO_PUBLIC_CHATIVE_HOST: 'https://support-chat.test',
   EXPO_PUBLIC_TEST_BUILD: '1',
   CI: '1',
 });
+const jobs = Math.max(1, Number(process.env.E2E_JOBS) || Math.min(4, os.cpus().length));
 
-let server;
-let status = 1;
-try {
-  if (!process.env.E2E_DIST) {
-    console.log(`web export for ${baseUrl} ...`);
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-      { cwd: root, env, stdio: ['ignore', 'pipe', 'inherit'] },
-    );
-    if (build.status !== 0) {
-      console.error(build.stdout?.toString());
-      throw new Error('web export failed');
-    }
-  }
-  server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+/** Runs a command to its end; resolves to its exit code and what it printed. */
+function run(cmd, args, options) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+/** One test file against a dev server of its own. */
+async function runFile(file) {
+  const port = await freePort();
+  const httpsPort = await freePort();
+  const baseUrl = `http://127.0.0.1:${port}/`;
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
     env: {
       ...env,
@@ -96,22 +98,54 @@ try {
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  await waitForLine(server, /Dev server listening/, 60_000);
-  const test = spawnSync(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...env, E2E_BASE_URL: baseUrl, E2E_CHROMIUM: chromium },
-    },
-  );
-  status = test.status ?? 1;
+  try {
+    await waitForLine(server, /Dev server listening/, 60_000);
+    return await run(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', file],
+      { env: { ...env, E2E_BASE_URL: baseUrl, E2E_CHROMIUM: chromium } },
+    );
+  } catch (error) {
+    return { code: 1, output: error instanceof Error ? error.message : String(error) };
+  } finally {
+    if (server.exitCode === null) server.kill('SIGTERM');
+  }
+}
+
+let status = 1;
+try {
+  if (!process.env.E2E_DIST) {
+    console.log('web export (same origin) ...');
+    const build = await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
+      { env },
+    );
+    if (build.code !== 0) {
+      console.error(build.output);
+      throw new Error('web export failed');
+    }
+  }
+  console.log(`${files.length} browser test files, ${jobs} at a time`);
+  const queue = [...files];
+  const failed = [];
+  const worker = async () => {
+    for (let file = queue.shift(); file; file = queue.shift()) {
+      const started = Date.now();
+      const { code, output } = await runFile(file);
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      // Each file's report in one piece, as it ends.
+      console.log(`\n--- ${file} (${code === 0 ? 'passed' : 'FAILED'} in ${seconds}s)\n${output}`);
+      if (code !== 0) failed.push(file);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(jobs, files.length) }, worker));
+  if (failed.length) console.error(`\nBrowser test files failed: ${failed.join(', ')}`);
+  status = failed.length ? 1 : 0;
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   status = 1;
 } finally {
-  if (server && server.exitCode === null) server.kill('SIGTERM');
   fs.rmSync(work, { recursive: true, force: true });
 }
 process.exit(status);
