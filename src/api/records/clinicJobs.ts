@@ -18,7 +18,7 @@ export interface ClinicRecord {
   temporary_slot?: number;
   numberOfDentists?: number | string;
   dentistsName?: unknown;
-  parkingInfo?: string;
+  parkingInfo?: string | null;
   geometry?: GeometryRecord;
 }
 

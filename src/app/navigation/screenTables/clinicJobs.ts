@@ -11,10 +11,28 @@ export const screens: ScreenTable = {
   JobDetailsScreen: lazyScreen(() => import('@/screens/clinic/jobs/JobDetailsScreen')),
   TemporaryJobDetails: lazyScreen(() => import('@/screens/clinic/jobs/TemporaryJobDetails')),
   EditJobDetailsScreen: lazyScreen(() => import('@/screens/clinic/jobs/EditJobDetailsScreen')),
+  ClinicsScreen: lazyScreen(() => import('@/screens/clinic/jobs/clinics/ClinicsScreen')),
+  ClinicDetailsScreen: lazyScreen(
+    () => import('@/screens/clinic/jobs/clinics/ClinicDetailsScreen'),
+  ),
+  EmploymentHistoryDetailScreen: lazyScreen(
+    () => import('@/screens/clinic/jobs/history/EmploymentHistoryDetailScreen'),
+  ),
+  ApplicantListScreen: lazyScreen(
+    () => import('@/screens/clinic/jobs/history/ApplicantListScreen'),
+  ),
+  ApplicantDetailsScreen: lazyScreen(
+    () => import('@/screens/clinic/jobs/history/ApplicantDetailsScreen'),
+  ),
+  ClinicHiredHistoryListScreen: lazyScreen(
+    () => import('@/screens/clinic/jobs/history/ClinicHiredHistoryListScreen'),
+  ),
+  ClinicListScreen: lazyScreen(() => import('@/screens/clinic/jobs/history/ClinicListScreen')),
 };
 
 export const clinicTabs: TabTable<'clinic'> = {
   Dashboard: lazyScreen(() => import('@/screens/clinic/jobs/DashboardScreen')),
+  History: lazyScreen(() => import('@/screens/clinic/jobs/history/EmploymentHistoryScreen')),
 };
 
 export const professionalTabs: TabTable<'professional'> = {};

@@ -82,7 +82,7 @@ export function ClinicDetailsScreen({
         ...dentistFields(values.numberOfDentists, shownNames),
         // A record without parking details sends the unset marker until one is typed.
         parkingInfo:
-          data.parkingInfo === undefined && !dirtyFields.parkingInfo
+          (data.parkingInfo === undefined || data.parkingInfo === null) && !dirtyFields.parkingInfo
             ? undefined
             : values.parkingInfo,
       });
@@ -147,6 +147,9 @@ export function ClinicDetailsScreen({
               keyboardType: 'number-pad',
               editable: editing,
               maxLength: Math.max(2, initialNumber.length),
+              // Fewer fields drop the names beyond them; more start empty.
+              onChange: (event) =>
+                setNames((held) => resizeNames(held, nameFieldCount(event.nativeEvent.text))),
             },
           }}
         />
