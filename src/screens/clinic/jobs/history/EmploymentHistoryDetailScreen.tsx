@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { jobDetailsByIdWithCountForHistory } from '@/store/services/clinicJobsService';
 import { icons, images } from '@/theme';
 import { countOrZeros, formatDay, shiftSpanLine } from '@/utils/format';
-import { handleSessionExpired } from '@/utils/session';
+import { handleSessionExpired } from '@/store/session';
 
 import { Card } from '../Card';
 import { EditPencil } from '../JobDetailsScreen';

@@ -20,7 +20,7 @@ import { Header, Loader, Typography } from '@/components';
 import { useAppDispatch } from '@/store/hooks';
 import { closeJobLists, type JobType } from '@/store/services/clinicJobsService';
 import { icons, sizes } from '@/theme';
-import { handleSessionExpired } from '@/utils/session';
+import { handleSessionExpired } from '@/store/session';
 
 import { GreyPage } from '../GreyPage';
 import { Pills } from '../Pills';
