@@ -25,8 +25,11 @@ import { renderApp } from '@/test/app.testkit';
 let server: AppServer;
 
 /** The route on show, whatever screen it has by now. */
+// Under a loaded machine the first screens of a run take more than a second to load.
+const SLOW = { timeout: 5000 };
+
 function expectRoute(name: string) {
-  return waitFor(() => expect(currentRouteName()).toBe(name));
+  return waitFor(() => expect(currentRouteName()).toBe(name), SLOW);
 }
 
 beforeAll(async () => {
@@ -193,7 +196,7 @@ describe('e-mail reminder', () => {
 
   it('reminds a user without an e-mail once the configuration has arrived; "Dismiss" stores the time', async () => {
     await renderApp({ record: await withoutEmail('new@quillmora.example', 'PROFESSIONAL') });
-    expect(await screen.findByText('Reminder: Email Notifications')).toBeTruthy();
+    expect(await screen.findByText('Reminder: Email Notifications', {}, SLOW)).toBeTruthy();
     const before = Date.now();
     fireEvent.press(screen.getByText('Dismiss'));
     await waitFor(async () =>
@@ -215,8 +218,12 @@ describe('e-mail reminder', () => {
         storage: { lastEmailNotification: dismissed },
       });
       await expectRoute('EnterNameScreen');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      expect(screen.queryByText('Reminder: Email Notifications') !== null).toBe(shown);
+      if (shown) {
+        expect(await screen.findByText('Reminder: Email Notifications', {}, SLOW)).toBeTruthy();
+      } else {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+        expect(screen.queryByText('Reminder: Email Notifications')).toBeNull();
+      }
     },
   );
 
@@ -230,7 +237,7 @@ describe('e-mail reminder', () => {
 
   it('"Set Now" opens the clinic profile editor', async () => {
     await renderApp({ record: await withoutEmail('clinic@quillmora.example', 'CLINIC') });
-    expect(await screen.findByText('Reminder: Email Notifications')).toBeTruthy();
+    expect(await screen.findByText('Reminder: Email Notifications', {}, SLOW)).toBeTruthy();
     expect(currentAlert()?.buttons.find((b) => b.text === 'Set Now')?.isPreferred).toBe(true);
     pressAlertButton('Set Now');
     await expectRoute('EditProfileScreen');

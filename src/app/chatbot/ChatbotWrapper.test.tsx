@@ -61,6 +61,8 @@ afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   mockPages.length = 0;
+  // Whatever the shell's settings, the tests run on one channel.
+  jest.replaceProperty(settings, 'CHATIVE_CHANNEL_ID', 'help desk');
   await AsyncStorage.clear();
 });
 
@@ -69,7 +71,10 @@ function renderWrapper(store = createTestStore()) {
 }
 
 async function openChat(): Promise<MockPage> {
-  fireEvent(await screen.findByLabelText('Support chat'), 'accessibilityTap');
+  fireEvent(
+    await screen.findByLabelText('Support chat', {}, { timeout: 5000 }),
+    'accessibilityTap',
+  );
   const page = mockPages[mockPages.length - 1];
   act(() => page.load());
   return page;
@@ -82,7 +87,7 @@ it('opens the hosted page, boots the guest made once and opens the chat', async 
   const page = await openChat();
   const stored = await AsyncStorage.getItem('anonymous_id');
   expect(stored).toMatch(/^anon_[0-9a-z]{9}$/);
-  expect(page.uri).toBe('https://support-chat.test/site/?mode=livechat');
+  expect(page.uri).toBe('https://support-chat.test/site/help%20desk?mode=livechat');
   expect(page.commands).toEqual([
     {
       action: 'boot',

@@ -8,6 +8,9 @@ import { pressText, typeInto } from '@/screens/accounts/auth/authTests.testkit';
 
 appServerForEachTest();
 
+// A loaded machine takes longer than a second over a lazy screen and a save.
+const SLOW = { timeout: 5000 };
+
 // Leaving an editor or a notice returns to the tab shell already at the bottom of
 // the stack, on the tab it names, instead of stacking a second shell.
 describe('returning to the tab shell', () => {
@@ -21,11 +24,11 @@ describe('returning to the tab shell', () => {
         'EnterNameScreen',
       ]),
     );
-    await screen.findByPlaceholderText('First Name');
+    await screen.findByPlaceholderText('First Name', {}, SLOW);
     await typeInto('First Name', 'Maple');
     await typeInto('Last Name', 'Dental');
     await pressText('Continue');
-    await waitFor(() => expect(view.stackRoutes()).toEqual(['BottomTabsClinic']));
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['BottomTabsClinic']), SLOW);
     expect(view.currentRoute()).toBe('Profile');
   });
 
@@ -33,7 +36,7 @@ describe('returning to the tab shell', () => {
     const view = await renderScreen('PendingApprovalScreen', { as: 'PROFESSIONAL' });
     expect(view.stackRoutes()).toEqual(['BottomTabsProfessional', 'PendingApprovalScreen']);
     await pressText('Continue using app');
-    await waitFor(() => expect(view.stackRoutes()).toEqual(['BottomTabsProfessional']));
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['BottomTabsProfessional']), SLOW);
     expect(view.currentRoute()).toBe('Home');
   });
 });
