@@ -2,11 +2,13 @@
 // and Android, serves each web export from its own dev server, then times alternating fresh loads
 // in headless Chromium at phone size. Measures and prints; asserts nothing.
 //
-//   npm run bench [-- --loads 8] [--no-android] [--lists]
+//   npm run bench [-- --loads 8] [--no-android] [--lists] [--baseline REF]
 //
+// --baseline REF also builds the app as it was at git REF (in a temporary worktree) and times its
+// signed-out start in the same run, to compare a start with an earlier one.
 // List cases (bench/lists/*.case.mjs, see bench/lists/README.md) run with --lists, or alone with
 // --only-lists.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -30,6 +32,7 @@ const LOADS = option('--loads', 8);
 const ANDROID = !flag('--no-android');
 const ONLY_LISTS = flag('--only-lists');
 const LISTS = ONLY_LISTS || flag('--lists');
+const BASELINE = args.includes('--baseline') ? args[args.indexOf('--baseline') + 1] : null;
 
 const BARE_DIR = path.join(root, 'bench', 'bare');
 const LISTS_DIR = path.join(root, 'bench', 'lists');
@@ -137,6 +140,7 @@ async function loadListCases() {
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qm-bench-'));
 const servers = [];
 let browser;
+let baselineTree = null;
 try {
   const listCases = await loadListCases();
   const appPort = await freePort();
@@ -162,6 +166,28 @@ try {
       exportApp(root, 'android', out('app-android'), appEnv),
       exportApp(BARE_DIR, 'android', out('bare-android'), bareEnv),
     ]);
+  let baselineUrl = null;
+  if (BASELINE) {
+    // The app as it was at REF, with this checkout's packages (hard links, no download).
+    baselineTree = path.join(work, 'baseline');
+    const added = spawnSync('git', ['worktree', 'add', '--detach', baselineTree, BASELINE], {
+      cwd: root,
+      stdio: 'ignore',
+    });
+    if (added.status !== 0) throw new Error(`git worktree add ${BASELINE} failed`);
+    spawnSync('cp', ['-al', path.join(root, 'node_modules'), baselineTree], { stdio: 'ignore' });
+    const port = await freePort();
+    baselineUrl = `http://127.0.0.1:${port}/`;
+    const env = devEnv({
+      EXPO_PUBLIC_API_URL: baselineUrl,
+      EXPO_PUBLIC_PLACES_URL: `${baselineUrl}places/`,
+      CI: '1',
+    });
+    await exportApp(baselineTree, 'web', out('baseline-web'), env);
+    servers.push(
+      await startDevServer({ port, staticDir: out('baseline-web'), env, cwd: baselineTree }),
+    );
+  }
   console.log(`exported in ${((Date.now() - exportStarted) / 1000).toFixed(0)} s`);
 
   const hermes = (dir) =>
@@ -237,6 +263,14 @@ try {
     },
   ];
 
+  if (baselineUrl)
+    variants.push({
+      name: `at ${BASELINE.slice(0, 12)}, signed out`,
+      url: baselineUrl,
+      dir: out('baseline-web'),
+      ready: textShown('Using the Latest Modern Technology'),
+    });
+
   async function freshLoad(variant) {
     const context = await newPhone();
     if (variant.storage) {
@@ -283,7 +317,10 @@ try {
       const { times, bytes } = results.get(variant.name);
       const s = stats(times);
       const isBare = variant.dir === out('bare-web');
-      const hbc = hermes(out(isBare ? 'bare-android' : 'app-android'));
+      const hbc =
+        variant.dir === out('baseline-web')
+          ? undefined
+          : hermes(out(isBare ? 'bare-android' : 'app-android'));
       row([
         variant.name,
         kib(bytes.raw),
@@ -320,6 +357,12 @@ try {
     console.log(
       `  signed-in start / signed-out start: ${ratio(signedIn, signedOut)} (${signedIn.toFixed(0)} ms against ${signedOut.toFixed(0)} ms)`,
     );
+    if (baselineUrl) {
+      const before = median(results.get(variants.at(-1).name).times);
+      console.log(
+        `  signed-in start / signed-out start at ${BASELINE}: ${ratio(signedIn, before)} (${signedIn.toFixed(0)} ms against ${before.toFixed(0)} ms)`,
+      );
+    }
   }
 
   if (listCases.length) {
@@ -346,5 +389,10 @@ try {
 } finally {
   await browser?.close();
   for (const server of servers) await stop(server);
+  if (baselineTree)
+    spawnSync('git', ['worktree', 'remove', '--force', baselineTree], {
+      cwd: root,
+      stdio: 'ignore',
+    });
   fs.rmSync(work, { recursive: true, force: true });
 }

@@ -16,9 +16,9 @@ export function freePort() {
   });
 }
 
-export async function startDevServer({ port, staticDir, env }) {
+export async function startDevServer({ port, staticDir, env, cwd = root }) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: root,
+    cwd,
     env: {
       ...env,
       PORT: String(port),

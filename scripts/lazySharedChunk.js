@@ -1,68 +1,162 @@
 // Metro serializer changes for the web export. Expo's export gathers every module that two lazy
-// chunks share into one "__common" chunk and has the page load it with the entry, so everything
-// two lazy screens share would weigh on the first screen. Here that chunk becomes lazy too:
-// - it is left out of index.html, and its address is left in a global at the end of the runtime
-//   chunk; the app fetches it beside the first lazy chunk it loads (src/app/sharedChunk.ts);
-// - an `import()` of a module that sits in it (a screen another screen also imports) is given
-//   its address, where Expo gives none because it counts on the page having loaded it.
+// chunks share into one "__common" chunk that the page loads with the entry, so whatever two
+// lazy screens share (a chat library, the material fields) would weigh on the first screen, and
+// every lazy screen would wait for all of it. Here that chunk is split by who uses what: modules
+// used by the same lazy screens form one lazy shared chunk (small ones are pooled), none of them
+// is in index.html, and the runtime chunk ends with a table of the shared chunks each chunk
+// needs; the app fetches those beside the chunk itself (src/app/sharedChunk.ts).
 // If Expo's internals are not as expected, nothing is changed and the export stays as Expo makes it.
-const SHARED_CHUNK_GLOBAL = '__QM_SHARED_CHUNK__';
-const SHARED_CHUNK_NAME = '/__common.js';
+const CHUNK_NEEDS_GLOBAL = '__QM_CHUNK_NEEDS__';
+const COMMON_CHUNK_NAME = '/__common.js';
+const RUNTIME_CHUNK_NAME = '/__expo-metro-runtime.js';
+// Shared groups smaller than this go into one pooled chunk rather than a file each.
+const POOL_BELOW_BYTES = 24 * 1024;
 
-function patchAsyncPaths() {
+const isAsyncDependency = (dependency) =>
+  Boolean(dependency.data?.data?.asyncType) && dependency.data.data.asyncType !== 'worker';
+
+/** Every module reachable from `start` through static imports (lazy imports end the walk). */
+function staticClosure(graph, start) {
+  const seen = new Set();
+  const stack = [...start];
+  while (stack.length) {
+    const module = stack.pop();
+    if (!module || seen.has(module)) continue;
+    seen.add(module);
+    for (const dependency of module.dependencies.values()) {
+      if (isAsyncDependency(dependency) || !dependency.absolutePath) continue;
+      const next = graph.dependencies.get(dependency.absolutePath);
+      if (next && !seen.has(next)) stack.push(next);
+    }
+  }
+  return seen;
+}
+
+const codeSize = (module) =>
+  (module.output ?? []).reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
+
+let lastNeeds = null;
+
+function splitCommonChunk(Chunk, chunks, chunksByPath) {
+  const all = [...chunks];
+  const common = all.find((chunk) => chunk.name === COMMON_CHUNK_NAME);
+  const runtime = all.find((chunk) => chunk.name === RUNTIME_CHUNK_NAME);
+  if (!common || !runtime || common.deps.size === 0) return null;
+  const { graph, options } = common;
+
+  // Who uses each shared module: the lazy roots (targets of `import()`) that reach it.
+  const users = new Map([...common.deps].map((module) => [module, []]));
+  const roots = new Set();
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies.values()) {
+      if (isAsyncDependency(dependency) && dependency.absolutePath)
+        roots.add(dependency.absolutePath);
+    }
+  }
+  const closures = new Map();
+  for (const root of [...roots].sort()) {
+    const start = graph.dependencies.get(root);
+    if (!start) continue;
+    const closure = staticClosure(graph, [start]);
+    closures.set(root, closure);
+    for (const module of closure) users.get(module)?.push(root);
+  }
+
+  const groups = new Map();
+  for (const [module, by] of users) {
+    const key = by.join('\n');
+    if (!groups.has(key)) groups.set(key, []);
+    groups.get(key).push(module);
+  }
+  const pooled = [];
+  const separate = [];
+  for (const modules of groups.values()) {
+    const size = modules.reduce((sum, module) => sum + codeSize(module), 0);
+    (size < POOL_BELOW_BYTES ? pooled : separate).push(modules);
+  }
+  if (pooled.length) separate.push(pooled.flat());
+
+  const shared = separate.map((modules, index) => {
+    const chunk = new Chunk(`/__shared${index}.js`, new Set(modules), graph, options, true, true);
+    chunk.requiredChunks.add(runtime);
+    for (const module of modules) chunksByPath.set(module.path, chunk);
+    chunks.add(chunk);
+    return chunk;
+  });
+  chunks.delete(common);
+  for (const chunk of chunks) chunk.requiredChunks.delete(common);
+
+  // For the chunk that holds each lazy root, the shared chunks that root reaches: what must be
+  // there before it runs. (A shared chunk loaded only as another's need runs nothing itself.)
+  const sharedOf = new Map();
+  for (const chunk of shared) for (const module of chunk.deps) sharedOf.set(module, chunk);
+  const needs = new Map();
+  for (const [root, closure] of closures) {
+    const holder = chunksByPath.get(root);
+    if (!holder?.isAsync || holder.sealed) continue;
+    const wanted = needs.get(holder) ?? new Set();
+    for (const module of closure) {
+      const owner = sharedOf.get(module);
+      if (owner && owner !== holder) wanted.add(owner);
+    }
+    if (wanted.size) needs.set(holder, wanted);
+  }
+  return needs;
+}
+
+function patchChunkFilenames() {
   let Chunk;
+  let filenames;
   try {
     ({ Chunk } = require('@expo/metro-config/build/serializer/serializeChunks'));
+    filenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
   } catch {
     return false;
   }
-  const original = Chunk?.prototype?.getComputedPathsForAsyncDependencies;
-  if (typeof original !== 'function') return false;
-  if (original.sharedChunkPatched) return true;
-  function withSharedChunkPaths(chunksByPath, filenamesByChunk) {
-    const paths = original.call(this, chunksByPath, filenamesByChunk);
-    if (!paths) return paths;
-    for (const module of this.deps) {
-      for (const dependency of module.dependencies.values()) {
-        const target = dependency.absolutePath;
-        if (!dependency.data?.data?.asyncType || !target || target in paths) continue;
-        const chunk = chunksByPath.get(target);
-        const filename = chunk?.name === SHARED_CHUNK_NAME && filenamesByChunk.get(chunk);
-        if (filename) paths[target] = `/${filename}`;
+  const original = filenames?.precomputeChunkFilenames;
+  if (typeof Chunk !== 'function' || typeof original !== 'function') return false;
+  if (original.splitsSharedChunk) return true;
+  function precomputeWithSharedSplit(args) {
+    const needs =
+      args?.chunks && args?.chunksByPath
+        ? splitCommonChunk(Chunk, args.chunks, args.chunksByPath)
+        : null;
+    const byChunk = original(args);
+    if (needs) {
+      const table = {};
+      for (const [chunk, wanted] of needs) {
+        table[`/${byChunk.get(chunk)}`] = [...wanted].map((owner) => `/${byChunk.get(owner)}`);
       }
+      lastNeeds = table;
     }
-    return paths;
+    return byChunk;
   }
-  withSharedChunkPaths.sharedChunkPatched = true;
-  Chunk.prototype.getComputedPathsForAsyncDependencies = withSharedChunkPaths;
+  precomputeWithSharedSplit.splitsSharedChunk = true;
+  filenames.precomputeChunkFilenames = precomputeWithSharedSplit;
   return true;
 }
 
-const isChunk = (asset, name) =>
-  asset.type === 'js' && new RegExp(`(^|/)${name}-[0-9a-f]+\\.js$`).test(asset.filename);
+const isRuntimeAsset = (asset) =>
+  asset.type === 'js' && /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/.test(asset.filename);
 
-function relocateSharedChunk(assets) {
-  const shared = assets.find((asset) => isChunk(asset, '__common'));
-  const runtime = assets.find((asset) => isChunk(asset, '__expo-metro-runtime'));
-  if (!shared || !runtime) return;
-  shared.metadata = { ...shared.metadata, isAsync: true };
-  for (const asset of assets) {
-    if (Array.isArray(asset.metadata?.requires))
-      asset.metadata.requires = asset.metadata.requires.filter((name) => name !== shared.filename);
-  }
-  runtime.source += `\n;globalThis[${JSON.stringify(SHARED_CHUNK_GLOBAL)}]=${JSON.stringify(`/${shared.filename}`)};\n`;
+function addNeedsTable(assets) {
+  const runtime = assets.find(isRuntimeAsset);
+  if (!runtime || !lastNeeds) return;
+  runtime.source += `\n;globalThis[${JSON.stringify(CHUNK_NEEDS_GLOBAL)}]=${JSON.stringify(lastNeeds)};\n`;
+  lastNeeds = null;
 }
 
 function withLazySharedChunk(config) {
   const serialize = config.serializer?.customSerializer;
-  if (!serialize || !patchAsyncPaths()) return config;
+  if (!serialize || !patchChunkFilenames()) return config;
   const wrapped = Object.assign(async (...props) => {
+    lastNeeds = null;
     const output = await serialize(...props);
     if (Array.isArray(output?.artifacts)) {
-      relocateSharedChunk(output.artifacts);
+      addNeedsTable(output.artifacts);
     } else if (typeof output === 'string' && output.startsWith('{"artifacts":')) {
       const parsed = JSON.parse(output);
-      relocateSharedChunk(parsed.artifacts);
+      addNeedsTable(parsed.artifacts);
       return JSON.stringify(parsed);
     }
     return output;
@@ -70,4 +164,4 @@ function withLazySharedChunk(config) {
   return { ...config, serializer: { ...config.serializer, customSerializer: wrapped } };
 }
 
-module.exports = { SHARED_CHUNK_GLOBAL, withLazySharedChunk };
+module.exports = { CHUNK_NEEDS_GLOBAL, withLazySharedChunk };

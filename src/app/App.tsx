@@ -1,7 +1,11 @@
 import React, { useEffect } from 'react';
 import type { Persistor } from 'redux-persist';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { ConfigurationProvider } from '@/app/ConfigurationProvider';
 import { PushNotificationProvider } from '../notifications/PushNotificationProvider';
@@ -16,6 +20,15 @@ import { primeStoredToken } from '../utils/storage';
 import { Routes } from './navigation/Routes';
 
 export const SPLASH_DELAY_MS = 2000;
+
+// Without metrics up front the safe-area provider draws nothing until it has measured the
+// window (one more pass before the first screen). The web and tests start from the window with
+// no insets; a later measurement corrects them.
+const windowSize = Dimensions.get('window');
+const START_METRICS: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: windowSize.width, height: windowSize.height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 // Loading this module sets up the store (through its import) before anything
 // draws. Messages that arrive in the background are left to the system.
@@ -45,7 +58,7 @@ interface AppProvidersProps {
 export function AppProviders({ store, persistor }: AppProvidersProps): React.JSX.Element {
   return (
     <View style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={START_METRICS}>
         <StoreProvider store={store} persistor={persistor}>
           <ThemeProvider>
             <ConfigurationProvider>

@@ -1,31 +1,68 @@
-// The web export leaves the code that lazy screens share out of the page and names its file in
-// a global (scripts/lazySharedChunk.js). Every chunk load then fetches it alongside, once, so
-// it arrives with the first lazy screen instead of with the first screen. Elsewhere (native, the
-// development server, Jest) the global is absent and nothing changes.
+// The web export splits what lazy screens share into lazy shared chunks and ends its runtime
+// chunk with a table of the shared chunks each chunk needs (scripts/lazySharedChunk.js). A chunk
+// load here fetches the chunk and everything it needs at once (preload links), and runs them in
+// order, what is needed first: a screen that sits in a shared chunk can be imported as soon as
+// that chunk has run, so what it needs must have run before. Each file is loaded once.
+// Elsewhere (native, the development server, Jest) there is no table and nothing changes.
 type LoadBundle = (path: string) => Promise<void>;
 
 const scope = globalThis as unknown as Record<string, unknown> & {
   __METRO_GLOBAL_PREFIX__?: string;
 };
 const loaderKey = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-const sharedPath = scope.__QM_SHARED_CHUNK__;
-const loadBundle = scope[loaderKey];
+const needs = scope.__QM_CHUNK_NEEDS__ as Record<string, string[]> | undefined;
+const loadBundle = scope[loaderKey] as LoadBundle | undefined;
 
-if (typeof sharedPath === 'string' && typeof loadBundle === 'function') {
-  let shared: Promise<void> | null = null;
-  const loadShared = (): Promise<void> => {
-    shared ??= (loadBundle as LoadBundle)(sharedPath).catch((error: unknown) => {
-      shared = null;
-      throw error;
-    });
-    return shared;
+if (needs && typeof needs === 'object' && typeof loadBundle === 'function') {
+  const loads = new Map<string, Promise<void>>();
+  const preloaded = new Set<string>();
+
+  const needed = (path: string): string[] => {
+    const found = new Set<string>([path]);
+    const queue = [path];
+    while (queue.length) {
+      for (const next of needs[queue.pop() as string] ?? []) {
+        if (!found.has(next)) {
+          found.add(next);
+          queue.push(next);
+        }
+      }
+    }
+    return [...found];
   };
-  scope[loaderKey] = ((path: string) =>
-    path === sharedPath
-      ? loadShared()
-      : Promise.all([loadShared(), (loadBundle as LoadBundle)(path)]).then(
-          () => undefined,
-        )) satisfies LoadBundle;
+
+  const preload = (path: string): void => {
+    if (preloaded.has(path) || loads.has(path) || typeof document === 'undefined') return;
+    preloaded.add(path);
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
+  };
+
+  // `trail` holds the chunks waiting up the chain, so a cycle of needs cannot deadlock.
+  const loadInOrder = (path: string, trail: ReadonlySet<string>): Promise<void> => {
+    let load = loads.get(path);
+    if (!load) {
+      const inner = new Set(trail).add(path);
+      const first = (needs[path] ?? []).filter((next) => !inner.has(next));
+      load = Promise.all(first.map((next) => loadInOrder(next, inner)))
+        .then(() => loadBundle(path))
+        .catch((error: unknown) => {
+          // A failed file (offline) is fetched again on the next try.
+          loads.delete(path);
+          throw error;
+        });
+      loads.set(path, load);
+    }
+    return load;
+  };
+
+  scope[loaderKey] = ((path: string) => {
+    for (const next of needed(path)) preload(next);
+    return loadInOrder(path, new Set());
+  }) satisfies LoadBundle;
 }
 
 export {};

@@ -1,3 +1,5 @@
+import { lazyComponent } from '../utils/lazyComponent';
+
 export { Container } from './Container';
 export type { ContainerProps } from './Container';
 export { NewContainer } from './NewContainer';
@@ -65,7 +67,12 @@ export { JobApplicationsFlatlist } from './JobApplicationsFlatlist';
 export type { JobApplicationsFlatlistProps } from './JobApplicationsFlatlist';
 export { JobHiredApplicationsFlatlist } from './JobHiredApplicationsFlatlist';
 export type { JobHiredApplicationsFlatlistProps } from './JobHiredApplicationsFlatlist';
-export { RangeCalendar } from './RangeCalendar';
+// The calendar library (with its date and list libraries) loads only where a range calendar is drawn.
+export const RangeCalendar = lazyComponent(
+  () => import('./RangeCalendar'),
+  null,
+  (module) => module.RangeCalendar,
+);
 export type { RangeCalendarProps, RangeMarks } from './RangeCalendar';
 export { TimeWheel } from './TimeWheel';
 export type { TimeWheelProps } from './TimeWheel';

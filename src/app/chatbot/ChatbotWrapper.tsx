@@ -1,13 +1,14 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { useAppSelector } from '../../store/hooks';
-import { ChatToggleButton } from './ChatToggleButton';
-import { ChativeWidget, type ChativeWidgetHandle } from './ChativeWidget';
+import { lazyComponent } from '../navigation/lazyScreen';
 import { guestIdentity, signedInIdentity, type ChativeIdentity } from './chativeIdentity';
 import { chatPageUrl } from './chativePage';
 import { ensureGuestId, storedGuestId } from './guestId';
+
+const ChatbotOverlay = lazyComponent(() => import('./ChatbotOverlay'), null);
 
 interface ChatbotWrapperProps {
   children?: React.ReactNode;
@@ -74,25 +75,10 @@ export function ChatbotWrapper({ children }: ChatbotWrapperProps): React.JSX.Ele
   if (identity && identity !== shown) setShown(identity);
   if (!identity && !authToken && guestFailed && shown) setShown(null);
 
-  const previous = useRef<ChativeIdentity | null>(null);
-  const widget = useRef<ChativeWidgetHandle>(null);
-
-  useEffect(() => {
-    if (!shown) return;
-    const before = previous.current;
-    if (before?.user_id && before.user_id !== shown.user_id) widget.current?.reload();
-    previous.current = shown;
-  }, [shown]);
-
   return (
     <View style={styles.layer}>
       {children}
-      {shown && pageUrl ? (
-        <>
-          <ChatToggleButton onPress={() => widget.current?.show()} />
-          <ChativeWidget ref={widget} pageUrl={pageUrl} user={shown} />
-        </>
-      ) : null}
+      {shown && pageUrl ? <ChatbotOverlay pageUrl={pageUrl} user={shown} /> : null}
     </View>
   );
 }
