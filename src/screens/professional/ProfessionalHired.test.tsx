@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
+import { holdFirstRequestTo } from './professional.testkit';
 import { CANCEL_QUESTION } from './texts';
 
 const server = appServerForEachTest();
@@ -11,26 +12,6 @@ const chipsShown = () =>
   ['Confirmed', 'Hired', 'Shift Cancelled'].flatMap((label) =>
     screen.queryAllByText(label).map(() => label),
   );
-
-function holdFirstRequestTo(path: string): () => void {
-  // Holds the first request to `path` until released, so a later one overtakes it.
-  const fetchBefore = globalThis.fetch;
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let first = true;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    if (first && String(input).endsWith(path)) {
-      first = false;
-      const reply = await fetchBefore(input, init);
-      await held;
-      return reply;
-    }
-    return fetchBefore(input, init);
-  });
-  return release;
-}
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -83,3 +83,23 @@ export async function postTemporaryJob(
   if (!job) throw new Error('the posted job is not listed');
   return job._id;
 }
+
+/** Holds the first reply of a request to `path` until released, so a later one overtakes it. */
+export function holdFirstRequestTo(path: string): () => void {
+  const fetchBefore = globalThis.fetch;
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let first = true;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    if (first && String(input).endsWith(path)) {
+      first = false;
+      const reply = await fetchBefore(input, init);
+      await held;
+      return reply;
+    }
+    return fetchBefore(input, init);
+  });
+  return release;
+}

@@ -25,6 +25,18 @@ export const screens: ScreenTable = {
   ProfessionalHiredDetailsScreen: lazyScreen(
     () => import('@/screens/professional/ProfessionalHiredDetailsScreen'),
   ),
+  ProfessionalInterviewDetailsScreen: lazyScreen(
+    () => import('@/screens/professional/ProfessionalInterviewDetailsScreen'),
+  ),
+  ProfessionalScheduleInterview: lazyScreen(
+    () => import('@/screens/professional/ProfessionalScheduleInterview'),
+  ),
+  ProfessionalScheduleInterviewDetails: lazyScreen(
+    () => import('@/screens/professional/ProfessionalScheduleInterviewDetails'),
+  ),
+  ProfInterviewScheduledSuccessfullyScreen: lazyScreen(
+    () => import('@/screens/professional/ProfInterviewScheduledSuccessfullyScreen'),
+  ),
 };
 
 export const clinicTabs: TabTable<'clinic'> = {};

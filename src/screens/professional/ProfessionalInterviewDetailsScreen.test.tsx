@@ -1,0 +1,86 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ProfessionalApplication } from '@/api/records/professional';
+import { navigationRef } from '@/app/navigation/navigationService';
+import { renderScreen } from '@/test/app.testkit';
+import { appServerForEachTest, seedIds } from '@/test/devServer';
+
+import { authorizationOf } from './professional.testkit';
+
+const server = appServerForEachTest();
+
+/** The application record the applied job details hand over, as the server sends it. */
+async function applicationOf(applyjobId: string): Promise<ProfessionalApplication> {
+  const form = new FormData();
+  form.append('jobType', 'Permanent');
+  form.append('applyjobId', applyjobId);
+  const response = await fetch(`${server.url}professionalRoute/appliedJobDetailById`, {
+    method: 'POST',
+    headers: {
+      Authorization: await authorizationOf(
+        server.url,
+        'approved@quillmora.example',
+        'PROFESSIONAL',
+      ),
+    },
+    body: form,
+  });
+  const { data } = (await response.json()) as { data: { jobData: ProfessionalApplication[] } };
+  return data.jobData[data.jobData.length - 1];
+}
+
+const buttonsShown = () =>
+  ['Decline', 'Accept', 'Cancel', 'Message'].filter(
+    (name) => screen.queryAllByText(name, { exact: true }).length > 0,
+  );
+
+async function openInvitation(data: ProfessionalApplication) {
+  const view = await renderScreen('ProfessionalInterviewDetailsScreen', {
+    as: 'PROFESSIONAL',
+    params: { data },
+  });
+  await screen.findByText('Interview Information');
+  return view;
+}
+
+describe('ProfessionalInterviewDetailsScreen', () => {
+  it.each<[string, string | undefined, string[]]>([
+    ['Pending', 'Pending', ['Decline', 'Accept']],
+    ['Accepted', 'Accepted', ['Cancel', 'Message']],
+    ['Declined', 'Declined', []],
+  ])(
+    'an answer "%s" offers its buttons, under the fixed chip',
+    async (_name, isAccepted, buttons) => {
+      const record = await applicationOf(seedIds.invitationAmelia);
+      await openInvitation({ ...record, interviewData: { ...record.interviewData, isAccepted } });
+      expect(screen.getByText('Interview Scheduled')).toBeTruthy();
+      expect(buttonsShown()).toEqual(buttons);
+    },
+  );
+
+  it("shows the job's start day as written, and accepts into the application's confirmation", async () => {
+    const record = await applicationOf(seedIds.invitationAmelia);
+    const view = await openInvitation({ ...record, jobStartDate: '2027-03-08T00:00:00.000Z' });
+    expect(screen.getByText('March 8, 2027')).toBeTruthy();
+    fireEvent.press(screen.getByText('Accept'));
+    fireEvent.press(screen.getByText('Yes'));
+    await screen.findByText('Interview Request Accepted Successfully!');
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(view.currentRoute()).toBe('AppliedJobDetailsScreen'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      data: { jobType: 'Permanent', _id: seedIds.invitationAmelia },
+    });
+  });
+
+  it('cancels an accepted interview into the permanent applications', async () => {
+    const view = await openInvitation(await applicationOf(seedIds.acceptedAmelia));
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(view.currentRoute()).toBe('AppliedPermanentJobListScreen'));
+    expect((await server.lastRequest('user/changeInterviewStatus'))?.query).toEqual({
+      status: 'Canceled',
+      interviewId: seedIds.acceptedInterview,
+      jobApplId: seedIds.acceptedAmelia,
+    });
+  });
+});

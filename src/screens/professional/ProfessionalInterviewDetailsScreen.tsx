@@ -1,0 +1,97 @@
+import React from 'react';
+
+import { textOf } from '@/api/records/professional';
+import type { ScreenProps } from '@/app/navigation/types';
+import { Container, Header } from '@/components';
+import { formatDay } from '@/utils/format';
+
+import { InterviewBody, InterviewButtonRow, type InterviewButtons } from './InterviewBody';
+import { useInterviewAnswers } from './InterviewAnswerSheets';
+import { interviewStart } from './interviewTimes';
+import { pointOf } from './parts/coordinates';
+import { StatusPill } from './parts/JobParts';
+
+const INTERVIEW_CHIP = {
+  label: 'Interview Scheduled',
+  textColor: '#F6C929',
+  backgroundColor: '#9CA7C31A',
+};
+
+const BUTTONS: Record<string, InterviewButtons> = { Pending: 'answer', Accepted: 'accepted' };
+
+/** The interview invitation of an application, shown from the record it was opened with. */
+export function ProfessionalInterviewDetailsScreen({
+  navigation,
+  route,
+}: ScreenProps<'ProfessionalInterviewDetailsScreen'>): React.JSX.Element {
+  const record = route.params?.data;
+  const interview = record?.interviewData;
+  const clinic = record?.clinicDetails;
+  const partner = record?.userDetails;
+  const job = record?.jobsData;
+
+  const answers = useInterviewAnswers({
+    interviewId: interview?._id,
+    jobApplId: interview?.jobApplId,
+    onAccepted: () =>
+      navigation.navigate('ProfInterviewScheduledSuccessfullyScreen', {
+        interviewData: {
+          date: interviewStart(interview?.date, interview?.time),
+          duration: interview?.duration,
+        },
+        data: { jobType: record?.jobType, _id: record?._id },
+      }),
+    onDeclined: () => navigation.goBack(),
+    onCancelled: () => navigation.navigate('AppliedPermanentJobListScreen'),
+  });
+
+  const openReviews = () =>
+    navigation.navigate('ViewApplicantReviewsScreen', {
+      data: {
+        jobStatus: record?.status,
+        receiverId: partner?._id,
+        clinicId: clinic?._id,
+        jobId: job?._id,
+      },
+    });
+
+  const openChat = () =>
+    navigation.navigate('ProfessionalChatScreen', {
+      clinicName: textOf(record?.clinicName),
+      jobTitle: textOf(job?.jobTitle),
+      jobId: textOf(job?._id),
+      receiverId: textOf(partner?._id),
+      name: `${textOf(partner?.firstName)} ${textOf(partner?.lastName)}`,
+    });
+
+  const answer = typeof interview?.isAccepted === 'string' ? interview.isAccepted : '';
+
+  return (
+    <Container>
+      <Header goBack title="Details" renderRight={<StatusPill chip={INTERVIEW_CHIP} />} />
+      <InterviewBody
+        jobTitle={record?.jobTitle}
+        clinicName={record?.clinicName}
+        ratings={clinic?.ratings}
+        onReviews={openReviews}
+        address={record?.clinicAddress}
+        countryCode={record?.clinicCountryCode}
+        phoneNo={record?.clinicPhoneNo}
+        jobType={record?.jobType}
+        startDate={formatDay(record?.jobStartDate)}
+        coordinates={pointOf(clinic?.long, clinic?.lat)}
+        interview={interview}
+      />
+      <InterviewButtonRow
+        buttons={BUTTONS[answer] ?? 'none'}
+        onAccept={answers.openAccept}
+        onDecline={answers.openDecline}
+        onCancel={answers.openCancel}
+        onMessage={openChat}
+      />
+      {answers.sheets}
+    </Container>
+  );
+}
+
+export default ProfessionalInterviewDetailsScreen;

@@ -1,0 +1,137 @@
+import React, { useState } from 'react';
+
+import {
+  interviewDetailOf,
+  listField,
+  textOf,
+  type PersonSubRecord,
+  type ProfessionalInterview,
+} from '@/api/records/professional';
+import { isRecord } from '@/api/reply';
+import { replyOutcome } from '@/api/replyOutcome';
+import { useFocusRequest } from '@/api/useFocusRequest';
+import type { ScreenProps } from '@/app/navigation/types';
+import { Container, Header, Loader } from '@/components';
+import { getProfessionalInterviewDetail } from '@/store/services/professionalService';
+import { formatDay } from '@/utils/format';
+
+import { InterviewBody, InterviewButtonRow, type InterviewButtons } from './InterviewBody';
+import { useInterviewAnswers } from './InterviewAnswerSheets';
+import { interviewStart } from './interviewTimes';
+import { coordinatesOf } from './parts/coordinates';
+import { StatusPill } from './parts/JobParts';
+import { interviewChip, interviewLabel } from './statusChips';
+
+const BUTTONS: Record<string, InterviewButtons> = {
+  Pending: 'answer',
+  Accepted: 'accepted',
+  Completed: 'message',
+};
+
+/** The chat partner: the list entry's clinic user, else the loaded record's. */
+function partnerOf(
+  datas: Record<string, unknown> | undefined,
+  record: ProfessionalInterview | undefined,
+): PersonSubRecord | undefined {
+  const fromList = listField<PersonSubRecord>(datas?.clinicUserData)[0];
+  const candidate = fromList ?? record?.userData;
+  return isRecord(candidate) && typeof candidate._id === 'string' ? candidate : undefined;
+}
+
+/** One interview of the professional, loaded on every focus, with the answers its state allows. */
+export function ProfessionalScheduleInterviewDetails({
+  navigation,
+  route,
+}: ScreenProps<'ProfessionalScheduleInterviewDetails'>): React.JSX.Element {
+  const { datas, flag } = route.params ?? {};
+  const rawId = flag === 1 ? datas?._id : datas?.interviewId;
+  const interviewId = typeof rawId === 'string' ? rawId : undefined;
+  const [record, setRecord] = useState<ProfessionalInterview>();
+
+  const { loading } = useFocusRequest(() => getProfessionalInterviewDetail(interviewId), {
+    triggers: ['focus'],
+    deps: [interviewId],
+    enabled: interviewId !== undefined,
+    onReply: (reply) => {
+      if (replyOutcome(reply).kind !== 'ok') return;
+      const found = interviewDetailOf(reply);
+      if (found) setRecord(found);
+    },
+  });
+
+  const answers = useInterviewAnswers({
+    interviewId: record?._id,
+    jobApplId: record?.jobApplId,
+    onAccepted: () =>
+      navigation.navigate('ProfInterviewScheduledSuccessfullyScreen', {
+        interviewData: {
+          date: interviewStart(record?.date, record?.time),
+          duration: record?.duration,
+        },
+        data: { jobType: record?.jobType, _id: record?.jobApplId },
+      }),
+    onDeclined: () => navigation.goBack(),
+    onCancelled: () => navigation.goBack(),
+  });
+
+  const label = interviewLabel(record);
+  const clinic = record?.clinicData;
+  const partner = partnerOf(datas, record);
+  const jobData = isRecord(datas?.jobData) ? datas.jobData : undefined;
+
+  const openReviews = () =>
+    navigation.navigate('ViewApplicantReviewsScreen', {
+      data: {
+        jobStatus: record?.status,
+        receiverId: record?.userData?._id,
+        clinicId: clinic?._id,
+        jobId: record?.jobId,
+      },
+    });
+
+  const openChat = partner
+    ? () =>
+        navigation.navigate('ProfessionalChatScreen', {
+          clinicName: textOf(record?.clinicName),
+          jobTitle: textOf(record?.jobTitle),
+          jobId: textOf(record?.jobId),
+          receiverId: textOf(partner._id),
+          name: `${textOf(partner.firstName)} ${textOf(partner.lastName)}`,
+        })
+    : undefined;
+
+  return (
+    <Container>
+      <Header goBack title="Details" renderRight={<StatusPill chip={interviewChip(record)} />} />
+      {loading ? (
+        <Loader />
+      ) : (
+        <>
+          <InterviewBody
+            jobTitle={record?.jobTitle}
+            clinicName={record?.clinicName}
+            ratings={clinic?.ratings}
+            onReviews={openReviews}
+            address={record?.clinicAddress}
+            countryCode={clinic?.clinicCountryCode}
+            phoneNo={clinic?.clinicPhoneNo}
+            jobType={record?.jobType}
+            startDate={formatDay(jobData?.jobStartDate, 'MMMM DD YYYY')}
+            coordinates={coordinatesOf(clinic?.geometry?.coordinates)}
+            interview={record}
+          />
+          <InterviewButtonRow
+            buttons={BUTTONS[label] ?? 'none'}
+            onAccept={answers.openAccept}
+            onDecline={answers.openDecline}
+            onCancel={answers.openCancel}
+            onMessage={openChat}
+          />
+        </>
+      )}
+      {answers.sheets}
+    </Container>
+  );
+}
+
+export default ProfessionalScheduleInterviewDetails;
