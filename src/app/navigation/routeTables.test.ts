@@ -8,11 +8,11 @@ import {
 } from './routeNames';
 import { AREA_TABLES } from './screenTables';
 
-it('registers 46 clinic and 37 professional routes, each once, the tab shell first', () => {
+it('registers 46 clinic and 38 professional routes, each once, the tab shell first', () => {
   expect(CLINIC_STACK_ROUTES).toHaveLength(46);
-  expect(PROFESSIONAL_STACK_ROUTES).toHaveLength(37);
+  expect(PROFESSIONAL_STACK_ROUTES).toHaveLength(38);
   expect(new Set(CLINIC_STACK_ROUTES).size).toBe(46);
-  expect(new Set(PROFESSIONAL_STACK_ROUTES).size).toBe(37);
+  expect(new Set(PROFESSIONAL_STACK_ROUTES).size).toBe(38);
   expect(CLINIC_STACK_ROUTES[0]).toBe('BottomTabsClinic');
   expect(PROFESSIONAL_STACK_ROUTES[0]).toBe('BottomTabsProfessional');
 });
