@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ProfessionalApplication } from '@/api/records/professional';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest, seedIds } from '@/test/devServer';
+import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
 import { authorizationOf } from './professional.testkit';
 

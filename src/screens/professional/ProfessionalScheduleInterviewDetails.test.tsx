@@ -7,9 +7,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { currentAlert } from '@/platform/alertQueue';
-import { pressAlertButton } from '@/test/alerts';
+import { pressAlertButton } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest, seedIds } from '@/test/devServer';
+import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
 import { ACCEPT_QUESTION, CANCEL_QUESTION, DECLINE_QUESTION } from './texts';
 
