@@ -10,14 +10,6 @@ import {
 import { screenFor } from './screens';
 import { clinicTabScreen, professionalTabScreen } from './tabScreens';
 
-// Routes whose screen has not landed yet; empty it as they land.
-const STILL_PLACEHOLDERS: readonly string[] = [
-  'ProfInterviewScheduledSuccessfullyScreen',
-  'ProfessionalInterviewDetailsScreen',
-  'ProfessionalScheduleInterview',
-  'ProfessionalScheduleInterviewDetails',
-];
-
 const everyPlace = [
   ...AUTH_ROUTES.map((name) => ({ place: name, screen: screenFor(name) })),
   ...CLINIC_STACK_ROUTES.map((name) => ({ place: name, screen: screenFor(name) })),
@@ -33,5 +25,5 @@ it('shows a real screen under every route and tab of both shells', () => {
   const placeholders = [
     ...new Set(everyPlace.filter((p) => p.screen === PlaceholderScreen).map((p) => p.place)),
   ];
-  expect(placeholders.sort()).toEqual([...STILL_PLACEHOLDERS].sort());
+  expect(placeholders).toEqual([]);
 });
