@@ -30,6 +30,7 @@ import {
 } from '../slices/userSlice';
 import { sessionExpiredSignOut } from './sessionExpiredSignOut';
 import { tokenOf } from './tokenOf';
+import { replyOutcome } from '@/api/replyOutcome';
 
 export const SIGN_IN_FAILED_TEXT = 'There was an error during Sign In, please try again later.';
 
@@ -96,7 +97,7 @@ function* finishSignIn(
 
 /** 401: the session-expired sign-out; anything else: "Error" with the reply's message. */
 function* accountRequestFailed(reply: Reply, navigation: NavigationHandle): SagaIterator {
-  if (statusOf(reply) === 401) {
+  if (replyOutcome(reply).kind === 'expired') {
     yield call(sessionExpiredSignOut, navigation);
     return;
   }

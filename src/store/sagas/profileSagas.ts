@@ -22,6 +22,7 @@ import {
 import { onboardingRouteFor } from './onboardingRoutes';
 import { sessionExpiredSignOut } from './sessionExpiredSignOut';
 import { tokenOf } from './tokenOf';
+import { replyOutcome } from '@/api/replyOutcome';
 
 export const PROFILE_UPDATE_FAILED_TEXT =
   'There was an error during user detail update, please try again later.';
@@ -32,7 +33,7 @@ type Reply = ApiReply | undefined;
 export function* isNotAuthenticated(reply: Reply, navigation?: NavigationHandle): SagaIterator {
   if (!reply) {
     showAlert('Error', 'No Internet Connection');
-  } else if (statusOf(reply) === 401) {
+  } else if (replyOutcome(reply).kind === 'expired') {
     yield call(sessionExpiredSignOut, navigation);
   } else {
     showAlert('Error', messageOf(reply) ?? PROFILE_UPDATE_FAILED_TEXT);

@@ -5,7 +5,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { sizes } from '@/theme';
 
 import { buildForm } from '../../../api/formBody';
-import { messageOf, recordOf, statusOf } from '../../../api/reply';
+import { messageOf, recordOf } from '../../../api/reply';
 import { Container, CustomButton, Header, Typography } from '../../../components';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -21,6 +21,7 @@ import {
 } from './availabilityDays';
 import { headingText, isAddMode, modeOf, type StepScreenProps } from '@/store/profileStep';
 import { addAvailability } from '@/store/services/profileService';
+import { replyOutcome } from '@/api/replyOutcome';
 
 /** The weekly days a professional can work: the last onboarding step, and its editor. */
 export function AddAvailabilityScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
@@ -53,8 +54,8 @@ export function AddAvailabilityScreen({ navigation, route }: StepScreenProps): R
     setLoading(false);
     // No reply: the client has already said there is no connection; the days stay chosen.
     if (!reply) return;
-    const status = statusOf(reply);
-    if (status === 200) {
+    const outcome = replyOutcome(reply);
+    if (outcome.kind === 'ok') {
       if (adding) {
         finishOnboarding();
       } else {
@@ -64,7 +65,7 @@ export function AddAvailabilityScreen({ navigation, route }: StepScreenProps): R
       }
       return;
     }
-    if (status === 401) {
+    if (outcome.kind === 'expired') {
       handleSessionExpired(navigation, dispatch);
       return;
     }

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 
-import { messageOf, statusOf } from '../../../api/reply';
+import { messageOf } from '../../../api/reply';
 import type { BottomSheetHandle } from '../../../components/BottomSheet';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch } from '../../../store/hooks';
@@ -11,6 +11,7 @@ import { PROFESSIONAL_MENU } from './profileMenus';
 import type { ProfileTabProps } from './ProfileScreen';
 import { openStoreReview, storeReviewAddress } from './storeReview';
 import { logoutUser } from '@/store/services/authService';
+import { replyOutcome } from '@/api/replyOutcome';
 
 const ROUTE_OF_ROW: Readonly<Record<string, { name: string; params?: object }>> = {
   'Edit profile': { name: 'ProfessionalEditProfileScreen' },
@@ -43,9 +44,9 @@ export function ProfileProfessionalScreen({ navigation }: ProfileTabProps): Reac
     const reply = await logoutUser({});
     // No reply: the client has said there is no connection; the user stays signed in.
     if (reply === undefined) return;
-    const status = statusOf(reply);
-    if (status === 200) handleLogOut(navigation, dispatch);
-    else if (status === 401) handleSessionExpired(navigation, dispatch, SESSION_EXPIRED_DELAY);
+    const { kind } = replyOutcome(reply);
+    if (kind === 'ok') handleLogOut(navigation, dispatch);
+    else if (kind === 'expired') handleSessionExpired(navigation, dispatch, SESSION_EXPIRED_DELAY);
     else showAlert('Error', messageOf(reply));
   };
 
