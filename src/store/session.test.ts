@@ -1,11 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { runSaga, type SagaIterator } from 'redux-saga';
 
 import { currentAlert } from '../platform/alertQueue';
 import { googleSignIn } from '../platform/googleSignIn';
+import { secureStorage } from '../platform/secureStorage';
 import { pressAlertButton, resetAlertQueue, takeAlerts } from '@/test/alerts.testkit';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore, signedInRecord } from '@/test/renderWithStore.testkit';
-import { handleLogOut, handleSessionExpired } from '@/store/session';
+import {
+  handleLogOut,
+  handleSessionExpired,
+  putSignOut,
+  sessionExpiredSignOut,
+} from '@/store/session';
 import { getStoredToken, storeToken } from '@/utils/storage';
 
 const signedIn = () =>
@@ -97,5 +105,108 @@ describe('handleSessionExpired', () => {
     expect(takeAlerts()).toEqual([
       { title: 'Error', message: 'Your session has expired. Please sign back in.' },
     ]);
+  });
+});
+
+describe('every way out of a session, in its order', () => {
+  /** What a sequence did, in order: action types, "token removed", "Google signed out". */
+  async function record(run: (dispatch: Dispatch<UnknownAction>) => unknown): Promise<string[]> {
+    const events: string[] = [];
+    jest.spyOn(googleSignIn, 'signOut').mockImplementation(async () => {
+      events.push('Google signed out');
+    });
+    jest.spyOn(secureStorage, 'removeItem').mockImplementation(async () => {
+      events.push('token removed');
+    });
+    const store = signedIn();
+    const dispatch = (action: UnknownAction) => {
+      events.push(action.type.replace(/^user\//, ''));
+      return store.dispatch(action);
+    };
+    await run(dispatch as Dispatch<UnknownAction>);
+    await flush();
+    return events;
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  const inWorker = (saga: () => SagaIterator) => (dispatch: Dispatch<UnknownAction>) =>
+    runSaga({ dispatch, getState: () => ({}) }, saga).toPromise();
+
+  it.each([
+    [
+      'the local sign-out',
+      (dispatch: Dispatch<UnknownAction>) => handleLogOut(null, dispatch),
+      [
+        'SET_USER_DETAILS',
+        'SET_USER_TOKEN',
+        'token removed',
+        'KEEP_ME_SIGNED_IN',
+        'SET_ROLE',
+        'SET_LOG_CHECK',
+        'Google signed out',
+      ],
+    ],
+    [
+      'the sign-out after a server logout',
+      inWorker(() => putSignOut('afterServerLogout')),
+      [
+        'SET_USER_DETAILS',
+        'SET_USER_TOKEN',
+        'Google signed out',
+        'token removed',
+        'LOGOUT_USER',
+        'KEEP_ME_SIGNED_IN',
+        'SET_ROLE',
+        'SET_LOG_CHECK',
+      ],
+    ],
+    [
+      'the sign-out after the account is deleted',
+      inWorker(() => putSignOut('afterAccountDelete')),
+      [
+        'setSuccess',
+        'SET_USER_DETAILS',
+        'SET_USER_TOKEN',
+        'token removed',
+        'LOGOUT_USER',
+        'KEEP_ME_SIGNED_IN',
+        'setSuccess',
+      ],
+    ],
+    [
+      "a worker's 401, then its OK",
+      async (dispatch: Dispatch<UnknownAction>) => {
+        await inWorker(() => sessionExpiredSignOut(null))(dispatch);
+        pressAlertButton('OK');
+      },
+      [
+        'SET_USER_DETAILS',
+        'SET_USER_TOKEN',
+        'KEEP_ME_SIGNED_IN',
+        'SET_ROLE',
+        'SET_LOG_CHECK',
+        'setSuccess',
+        'token removed',
+        'Google signed out',
+      ],
+    ],
+    [
+      "a screen's 401, then its OK",
+      (dispatch: Dispatch<UnknownAction>) => {
+        handleSessionExpired(null, dispatch);
+        pressAlertButton('OK');
+      },
+      [
+        'SET_USER_DETAILS',
+        'SET_USER_TOKEN',
+        'token removed',
+        'KEEP_ME_SIGNED_IN',
+        'SET_ROLE',
+        'SET_LOG_CHECK',
+        'Google signed out',
+      ],
+    ],
+  ])('%s', async (_way, run, expected) => {
+    expect(await record(run)).toEqual(expected);
   });
 });

@@ -5,15 +5,11 @@ import { call, put } from 'redux-saga/effects';
 import { messageOf, recordOf, statusOf, type JsonRecord } from '../../api/reply';
 import type { ApiReply } from '../../api/types';
 import { showAlert } from '../../platform/alert';
-import { openSelectRoleLater, signOutOfGoogle } from '@/store/session';
-import { removeStoredToken, storeToken } from '../../utils/storage';
+import { storeToken } from '../../utils/storage';
 import type { NavigationHandle } from '../navigationHandle';
 import * as auth from '../services/authService';
 import {
   KEEP_ME_SIGNED_IN,
-  LOGOUT_USER,
-  SET_LOG_CHECK,
-  SET_ROLE,
   SET_USER_DETAILS,
   SET_USER_TOKEN,
   setFailure,
@@ -28,7 +24,7 @@ import {
   type RegisterRequest,
   type ResetPasswordCodeRequest,
 } from '../slices/userSlice';
-import { sessionExpiredSignOut } from './sessionExpiredSignOut';
+import { openSelectRoleLater, putSignOut, sessionExpiredSignOut } from '@/store/session';
 import { tokenOf } from './tokenOf';
 import { replyOutcome } from '@/api/replyOutcome';
 
@@ -105,18 +101,6 @@ function* accountRequestFailed(reply: Reply, navigation: NavigationHandle): Saga
   yield put(setFailure());
 }
 
-/** The store, storage and Google part of the sign-out after a server logout. */
-function* signOutAfterLogout(): SagaIterator {
-  yield put(SET_USER_DETAILS());
-  yield put(SET_USER_TOKEN({ auth: null }));
-  signOutOfGoogle();
-  void removeStoredToken();
-  yield put(LOGOUT_USER());
-  yield put(KEEP_ME_SIGNED_IN(false));
-  yield put(SET_ROLE(null));
-  yield put(SET_LOG_CHECK(true));
-}
-
 export function* loginUser(action: PayloadAction<LoginRequest>): SagaIterator {
   const { email, password, role } = action.payload;
   yield put(setLoading());
@@ -177,7 +161,7 @@ export function* changeUserPassword(action: PayloadAction<ChangePasswordRequest>
     return;
   }
   yield put(setSuccess());
-  yield call(signOutAfterLogout);
+  yield call(putSignOut, 'afterServerLogout');
   openSelectRoleLater(navigation, 1000);
 }
 
@@ -189,7 +173,7 @@ export function* logoutUserCredentails(action: PayloadAction<LogoutRequest>): Sa
     yield call(accountRequestFailed, reply, navigation);
     return;
   }
-  yield call(signOutAfterLogout);
+  yield call(putSignOut, 'afterServerLogout');
   yield put(setSuccess());
   openSelectRoleLater(navigation, 500);
 }
@@ -202,13 +186,5 @@ export function* deleteUserCredentails(action: PayloadAction<DeleteAccountReques
     yield call(accountRequestFailed, reply, navigation);
     return;
   }
-  // No Google sign-out, role or sign-out mark, and no navigation: with `authToken`
-  // false the signed-out tree opens at its first screen.
-  yield put(setSuccess());
-  yield put(SET_USER_DETAILS());
-  yield put(SET_USER_TOKEN({ auth: null }));
-  void removeStoredToken();
-  yield put(LOGOUT_USER());
-  yield put(KEEP_ME_SIGNED_IN(false));
-  yield put(setSuccess());
+  yield call(putSignOut, 'afterAccountDelete');
 }

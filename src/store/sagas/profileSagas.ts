@@ -20,7 +20,7 @@ import {
   type ProfileSaveRequest,
 } from '../slices/userSlice';
 import { onboardingRouteFor } from './onboardingRoutes';
-import { sessionExpiredSignOut } from './sessionExpiredSignOut';
+import { sessionExpiredSignOut } from '@/store/session';
 import { tokenOf } from './tokenOf';
 import { replyOutcome } from '@/api/replyOutcome';
 

@@ -12,7 +12,7 @@ import {
   setSuccess,
   type TemporaryListDetailsRequest,
 } from '../slices/userSlice';
-import { sessionExpiredSignOut } from './sessionExpiredSignOut';
+import { sessionExpiredSignOut } from '@/store/session';
 import { replyOutcome } from '@/api/replyOutcome';
 
 export function* getDentalTemporaryListDetails(
