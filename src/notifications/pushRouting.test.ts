@@ -42,7 +42,7 @@ describe('push taps of a professional', () => {
     ],
     [
       '3 permanent interview',
-      { type: '3', jobType: 'Permanent' },
+      { type: '3', jobType: 'Permanent', interviewId: 'i1' },
       'ProfessionalScheduleInterviewDetails',
       'payload',
       'after',
@@ -148,7 +148,7 @@ describe('push taps of a clinic', () => {
     ],
     [
       '10 permanent',
-      { type: '10', jobType: 'Permanent' },
+      { type: '10', jobType: 'Permanent', interviewId: 'i1' },
       'DentalInterviewDetailsScreen',
       'payload',
       'after',
@@ -199,7 +199,38 @@ describe('push taps of a clinic', () => {
       params: { name: 'Ada' },
       markRead: 'none',
     });
-    expect(routePushTap({ type: '12' }, 'CLINIC')?.params).toEqual({});
+  });
+});
+
+describe('a row whose screen loads by an id the payload lacks opens nothing', () => {
+  const without = (field: string) => {
+    const rest: Record<string, unknown> = { ...base };
+    delete rest[field];
+    return rest;
+  };
+  it.each<[string, 'PROFESSIONAL' | 'CLINIC', string, Record<string, unknown>]>([
+    ['professional 1 job', 'PROFESSIONAL', 'jobId', { type: '1' }],
+    ['professional 2 application', 'PROFESSIONAL', 'jobApplyId', { type: '2' }],
+    [
+      'professional 3 interview',
+      'PROFESSIONAL',
+      'interviewId',
+      { type: '3', jobType: 'Permanent' },
+    ],
+    ['professional 10 hire', 'PROFESSIONAL', 'jobApplyId', { type: '10', jobType: 'Temporary' }],
+    ['professional 11 hire', 'PROFESSIONAL', 'jobApplyId', { type: '11', jobType: 'Temporary' }],
+    ['professional 12 application', 'PROFESSIONAL', 'jobApplyId', { type: '12' }],
+    ['clinic 12 application, no job', 'CLINIC', 'jobId', { type: '12' }],
+    ['clinic 12 application, no application', 'CLINIC', 'jobApplyId', { type: '12' }],
+    ['clinic 10 hire', 'CLINIC', 'jobApplyId', { type: '10', jobType: 'Temporary' }],
+    ['clinic 11 hire', 'CLINIC', 'jobApplyId', { type: '11', jobType: 'Permanent' }],
+    ['clinic 10 interview', 'CLINIC', 'interviewId', { type: '10', jobType: 'Permanent' }],
+  ])('%s without %s', (_name, role, field, fields) => {
+    expect(routePushTap({ ...without(field), ...fields }, role)).toBeNull();
+  });
+
+  it('but a chat row opens whatever ids it carries', () => {
+    expect(routePushTap({ type: '8' }, 'PROFESSIONAL')?.route).toBe('ProfessionalChatScreen');
   });
 });
 

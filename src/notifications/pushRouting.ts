@@ -16,7 +16,11 @@ interface Row {
   route: StackRoute;
   params: (payload: PushPayload) => Record<string, unknown>;
   markRead: MarkRead;
+  /** The payload fields the screen loads its record by; without one the tap opens nothing. */
+  needs?: readonly IdField[];
 }
+
+type IdField = 'jobId' | 'jobApplyId' | 'interviewId';
 
 /** A code matches whether it arrives as text or as a number. */
 function typeIs(payload: PushPayload, ...codes: string[]): boolean {
@@ -29,9 +33,13 @@ function jobTypeIs(payload: PushPayload, jobType: string): boolean {
   return payload.jobType === jobType;
 }
 
-function hasInterview(payload: PushPayload): boolean {
-  const id = payload.interviewId;
+function hasId(payload: PushPayload, field: IdField): boolean {
+  const id = payload[field];
   return id !== undefined && id !== null && String(id) !== '';
+}
+
+function hasInterview(payload: PushPayload): boolean {
+  return hasId(payload, 'interviewId');
 }
 
 /** Keeps only the fields the payload has, so an absent one stays absent. */
@@ -71,6 +79,7 @@ export const PROFESSIONAL_PUSH_ROWS: readonly Row[] = [
     route: 'ProfessionalJobDetails',
     params: (p) => present({ jobId: p.jobId }),
     markRead: 'after',
+    needs: ['jobId'],
   },
   {
     matches: (p) => typeIs(p, '8'),
@@ -83,36 +92,42 @@ export const PROFESSIONAL_PUSH_ROWS: readonly Row[] = [
     route: 'AppliedJobDetailsScreen',
     params: appliedJobParams,
     markRead: 'after',
+    needs: ['jobApplyId'],
   },
   {
     matches: (p) => typeIs(p, '3') && jobTypeIs(p, 'Permanent'),
     route: 'ProfessionalScheduleInterviewDetails',
     params: payloadWithFlag,
     markRead: 'after',
+    needs: ['interviewId'],
   },
   {
     matches: (p) => typeIs(p, '12') && jobTypeIs(p, 'Permanent') && hasInterview(p),
     route: 'ProfessionalScheduleInterviewDetails',
     params: payloadWithFlag,
     markRead: 'after',
+    needs: ['interviewId'],
   },
   {
     matches: (p) => typeIs(p, '12'),
     route: 'AppliedJobDetailsScreen',
     params: appliedJobParams,
     markRead: 'after',
+    needs: ['jobApplyId'],
   },
   {
     matches: (p) => typeIs(p, '10') && (jobTypeIs(p, 'Temporary') || jobTypeIs(p, 'Permanent')),
     route: 'AppliedJobDetailsScreen',
     params: appliedJobParams,
     markRead: 'after',
+    needs: ['jobApplyId'],
   },
   {
     matches: (p) => typeIs(p, '11') && jobTypeIs(p, 'Temporary'),
     route: 'AppliedJobDetailsScreen',
     params: appliedJobParams,
     markRead: 'after',
+    needs: ['jobApplyId'],
   },
 ];
 
@@ -123,6 +138,7 @@ export const CLINIC_PUSH_ROWS: readonly Row[] = [
     route: 'JobPendingApplicationDetailsScreen',
     params: (p) => present({ jobId: p.jobId, jobApplyId: p.jobApplyId }),
     markRead: 'after',
+    needs: ['jobId', 'jobApplyId'],
   },
   {
     matches: (p) =>
@@ -131,6 +147,7 @@ export const CLINIC_PUSH_ROWS: readonly Row[] = [
     route: 'HiredDetailScreen',
     params: payloadWithFlag,
     markRead: 'before',
+    needs: ['jobApplyId'],
   },
   {
     matches: (p) =>
@@ -138,13 +155,15 @@ export const CLINIC_PUSH_ROWS: readonly Row[] = [
     route: 'DentalInterviewDetailsScreen',
     params: payloadWithFlag,
     markRead: 'after',
+    needs: ['interviewId'],
   },
   { matches: () => true, route: 'ChatScreen', params: chatParams, markRead: 'none' },
 ];
 
 function resolve(rows: readonly Row[], payload: PushPayload): PushTarget | null {
   const row = rows.find((candidate) => candidate.matches(payload));
-  return row ? { route: row.route, params: row.params(payload), markRead: row.markRead } : null;
+  if (!row || !(row.needs ?? []).every((field) => hasId(payload, field))) return null;
+  return { route: row.route, params: row.params(payload), markRead: row.markRead };
 }
 
 /** The screen a tapped push opens for the role kept on the device; null opens nothing. */

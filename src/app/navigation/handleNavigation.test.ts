@@ -50,7 +50,13 @@ it.each([
 ])(
   'a professional push of type %p (%p) opens %p and marks it read',
   async (type, jobType, route) => {
-    await handleProfressionalNavigations({ ...payload, type, jobType });
+    await handleProfressionalNavigations({
+      ...payload,
+      type,
+      jobType,
+      jobId: 'j1',
+      interviewId: 'i1',
+    });
     expect(calls).toEqual([
       `open ${route}`,
       'get professionalRoute/readNotification?notificationId=n1',
