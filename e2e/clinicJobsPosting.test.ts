@@ -10,9 +10,11 @@ import {
   setTime,
   text,
 } from './clinicJobsSupport';
+import { seedIds } from '../server/src/seed';
 import {
   button,
   closeBrowser,
+  control,
   receivedRequests,
   resetServer,
   startBrowser,
@@ -135,5 +137,27 @@ describe('posting jobs as the demo clinic', () => {
     await text(page, 'Select').waitFor();
     assert.equal(await button(page, 'Next').isDisabled(), true);
     assert.deepEqual(await receivedRequests('user/createJob'), []);
+  });
+
+  it('answers a membership that lapsed after the clinic was chosen with the notice and a fresh clinic choice', async () => {
+    const page = await startWizard();
+    await chooseTitle(page, 'Dentist');
+    await button(page, 'Enter Date').click();
+    await button(page, 'Save').click();
+    await button(page, 'Next').click();
+    await page.getByPlaceholder('Add Position Description').fill('Associate dentist');
+    await button(page, 'Next').click();
+    await chooseClinic(page, 'Maple Dental Downtown');
+    await button(page, 'Next').click();
+    await control('lapse-membership', { clinicId: seedIds.activeClinic });
+    await page.getByPlaceholder(PARKING).fill('Street parking');
+    await button(page, 'Post Job').click();
+
+    await text(page, 'Choose a Membership to Proceed').waitFor();
+    await button(page, 'Close').click();
+    await text(page, 'Select Clinic').waitFor();
+    await text(page, 'Select').waitFor();
+    const [sent] = await receivedRequests('user/createJob');
+    assert.equal(sent?.statusCode, 403);
   });
 });
