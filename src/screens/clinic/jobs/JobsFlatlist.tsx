@@ -32,7 +32,12 @@ interface JobCardProps {
 const JobCard = memo(function JobCard({ job, onPress }: JobCardProps): React.JSX.Element {
   const address = job.clinicData?.address;
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(job)} style={styles.card}>
+    <Pressable
+      testID="job-card"
+      accessibilityRole="button"
+      onPress={() => onPress(job)}
+      style={styles.card}
+    >
       <Typography style={styles.title}>{job.jobTitle ?? ''}</Typography>
       <Typography style={styles.clinic}>{job.clinicData?.clinicName ?? ''}</Typography>
       {address ? (
