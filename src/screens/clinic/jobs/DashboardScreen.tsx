@@ -106,6 +106,8 @@ export function DashboardScreen({ navigation }: ScreenProps<'Dashboard'>): React
 
   useEffect(() => {
     void push.requestPostNotificationsPermission().catch(() => undefined);
+    // The open-job list stays out of the first bundle; fetch its code while the tiles show.
+    void import('./PermanentJobsScreen').catch(() => undefined);
   }, []);
 
   // Both requests start together; the refresh spinner follows the dashboard one only.

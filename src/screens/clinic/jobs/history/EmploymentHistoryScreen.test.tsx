@@ -4,7 +4,8 @@ import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
-import { shiftsApplied } from './ApplicantDetailsScreen';
+import { InlineVideo } from '../../../../platform/inlineVideo';
+import { PREVIEW_MS, shiftsApplied } from './ApplicantDetailsScreen';
 
 const api = appServerForEachTest();
 
@@ -106,5 +107,19 @@ describe('employment history', () => {
       jobId: seedIds.closedPermanentJob,
       status: 'Withdrawn',
     });
+  });
+
+  it('plays the introduction for 5000 ms from the opening and then keeps it paused', async () => {
+    await renderScreen('ApplicantDetailsScreen', {
+      params: { jobId: seedIds.closedPermanentJob, jobApplyId: seedIds.closedPermanentSophie },
+    });
+    const player = await screen.findByRole('button', { name: 'Play introduction video' });
+    expect(screen.UNSAFE_getByType(InlineVideo).props.paused).toBe(false);
+    await waitFor(() => expect(screen.UNSAFE_getByType(InlineVideo).props.paused).toBe(true), {
+      timeout: PREVIEW_MS + 2000,
+    });
+    // The full-screen player opens on a tap; the inline one stays paused.
+    fireEvent.press(player);
+    expect(screen.UNSAFE_getByType(InlineVideo).props.paused).toBe(true);
   });
 });
