@@ -12,6 +12,7 @@ import { approvalAction, ONBOARDING_STEP_ROUTES } from './approvalRedirect';
 import { reminderDue } from './emailReminder';
 import { currentRouteName, navigate, replaceCurrent } from './navigationService';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
+import { useFocusRequest } from '@/api/useFocusRequest';
 import { getMyProfile } from '@/store/services/profileService';
 
 const REJECTED_TEXT =
@@ -38,13 +39,20 @@ export function useSignedInGuards(): void {
   // reload bringing a newer state) takes its place instead of stacking on it.
   const redirectedTo = useRef<string | null>(null);
 
+  // The profile reload: at mount and whenever the reminder's inputs change; a reply
+  // overtaken by a newer reload is dropped.
+  useFocusRequest(getMyProfile, {
+    triggers: ['once'],
+    deps: [delay, email],
+    dropStale: true,
+    onReply: (reply) => {
+      const data = recordOf(reply);
+      if (data) dispatch(SET_USER_DETAILS(data));
+    },
+  });
+
   useEffect(() => {
     let active = true;
-    void getMyProfile().then((reply) => {
-      const data = recordOf(reply);
-      if (active && data) dispatch(SET_USER_DETAILS(data));
-    });
-
     AsyncStorage.getItem(STORAGE_KEYS.lastEmailNotification)
       .then((stored) => {
         if (!active || reminderShowing.current) return;
