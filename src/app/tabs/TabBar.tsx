@@ -14,7 +14,7 @@ interface TabBarProps extends BottomTabBarProps {
 /** The floating bar: icon over title, red dot for news, lilac title when focused. */
 export function TabBar({ state, navigation, tabs, dots }: TabBarProps): React.JSX.Element {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="tab-bar">
       {state.routes.map((route, index) => {
         const tab = tabs.find((item) => item.name === route.name);
         if (!tab) return null;

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import React from 'react';
@@ -112,7 +112,8 @@ describe('tab shells', () => {
     ['professional', ['Home', 'Chat', 'Dashboard', 'Profile']],
   ] as const)('the %s shell shows its tabs in order and opens the first', async (shell, titles) => {
     renderShell({ shell });
-    const tabs = await screen.findAllByRole('tab');
+    // The tab bar's own tabs; a screen inside may have tabs of its own.
+    const tabs = within(await screen.findByTestId('tab-bar')).getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(titles);
     expect(currentRouteName()).toBe(shell === 'clinic' ? 'Dashboard' : 'Home');
   });
