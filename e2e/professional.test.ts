@@ -2,8 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { seedIds } from '../server/src/seed';
-import { firstWeekdayOfNextMonth, signInOverRest } from './professionalApi';
+import {
+  nextMonthDay,
+  openAsClinic,
+  pickShiftDays,
+  rowDay,
+  setTime,
+  text,
+} from './clinicJobsSupport';
 import {
   button,
   closeBrowser,
@@ -24,70 +30,71 @@ async function signedInProfessional(email: string): Promise<Page> {
   return phone.page;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** "February 01, 2027" for "2027-02-01". */
-function cardDate(day: string): string {
-  const [year, month, date] = day.split('-');
-  return `${MONTHS[Number(month) - 1]} ${date}, ${year}`;
-}
-
 describe('job search and applying', () => {
   before(startBrowser);
   after(closeBrowser);
   beforeEach(resetServer);
 
   it('a shift a clinic posts reaches the home list, and the application its pending count', async () => {
+    let clinic: Phone | null = null;
     try {
-      // The clinic posts a hygienist shift on the first Monday of next month; the
-      // approved demo professional, a hygienist, works Mondays.
-      const clinic = await signInOverRest('clinic@quillmora.example', 'CLINIC');
-      const day = firstWeekdayOfNextMonth(1);
-      const posted = await clinic.post<{ _id?: string }>('user/createJob', {
-        jobType: 'Temporary',
-        jobTitle: 'Dental Hygienist',
-        jobTitleId: '66d000000000000000000002',
-        jobStartDate: day,
-        additionalRequirement: 'Cover for the morning hygiene column.',
-        clinicId: seedIds.activeClinic,
-        parkingInfo: 'Street parking',
-        isAnonymous: 'false',
-        endDate: day,
-        workingDaysAndTime: JSON.stringify([
-          { workingDate: day, startTime: '08:30', endTime: '16:00', workingDay: 'monday' },
-        ]),
-      });
-      assert.equal(posted.statusCode, 200, posted.message);
-      const jobs = await clinic.get<{ list: { _id: string; additionalRequirement?: string }[] }>(
-        'user/jobLists?limit=100&pageNo=1&jobType=Temporary',
-      );
-      const jobId = jobs.data?.list.find(
-        (job) => job.additionalRequirement === 'Cover for the morning hygiene column.',
-      )?._id;
-      assert.ok(jobId, 'the posted job is listed');
-      const pendingOf = async () =>
-        (await clinic.get<{ totalPendding: number }>(`user/jobDetailsByIdWithCount?jobId=${jobId}`))
-          .data?.totalPendding;
-      const before = await pendingOf();
+      // The demo clinic posts a hygienist shift on a Monday next month; the approved
+      // demo professional, a hygienist, works Mondays.
+      const day = [0, 1, 2, 3, 4, 5, 6]
+        .map((offset) => nextMonthDay(offset))
+        .find((d) => d.day() === 1)!;
+      const marker = `Cover for the morning hygiene column ${Date.now()}`;
+      clinic = await openAsClinic();
+      const employer = clinic.page;
+      await button(employer, 'Add New Jobs').click();
+      await text(employer, 'Hire a Dental Professional').click();
+      await employer.getByRole('radio', { name: 'Temporary' }).click();
+      await text(employer, 'Select Job').click();
+      await text(employer, 'Dental Hygienist').click();
+      await button(employer, 'Enter Date').click();
+      await pickShiftDays(employer, [day]);
+      await setTime(employer, `Start time of ${rowDay(day)}`, '8', '30', 'am');
+      await setTime(employer, `End time of ${rowDay(day)}`, '4', '00', 'pm');
+      await button(employer, 'Save').click();
+      await button(employer, 'Next').click();
+      await employer
+        .getByPlaceholder(
+          'Add Additional Requirements i.e software, experience and/or additional certifications',
+        )
+        .fill(marker);
+      await button(employer, 'Next').click();
+      await text(employer, 'Select').click();
+      await text(employer, 'Maple Dental Downtown').click();
+      await button(employer, 'Next').click();
+      await employer
+        .getByPlaceholder("Enter Parking Availability (e.g. street parking, clinic's parking)")
+        .fill('Street parking');
+      await button(employer, 'Post Job').click();
+      await text(employer, 'Job Posted Successfully!').waitFor();
+      await button(employer, 'Done').click();
+      // The clinic's count card of the new job: nobody has applied yet.
+      const openJob = async () => {
+        await employer.getByRole('button', { name: /^Vacant: Shifts \+ Positions/ }).click();
+        await employer.getByRole('tab', { name: 'Temporary Roles' }).click();
+        await employer
+          .getByRole('button', { name: new RegExp(day.format('MMMM D, YYYY')) })
+          .first()
+          .click();
+        await text(employer, 'Shift Timings').waitFor();
+      };
+      await openJob();
+      await employer
+        .getByRole('button', { name: 'Pending Applications 00', exact: true })
+        .waitFor();
 
       const page = await signedInProfessional('approved@quillmora.example');
       await page.getByRole('tab', { name: 'Temporary Roles' }).click();
-      const card = page.getByRole('button').filter({ hasText: cardDate(day) });
-      await card.click();
-      await page.getByText('Cover for the morning hygiene column.').waitFor();
+      await page
+        .getByRole('button')
+        .filter({ hasText: day.format('MMMM DD, YYYY') })
+        .first()
+        .click();
+      await page.getByText(marker).waitFor();
       await button(page, 'Apply for This Temporary Shift').click();
       await page.getByPlaceholder('Enter your wage expectation').fill('48');
       await page.getByRole('checkbox').first().click();
@@ -95,19 +102,24 @@ describe('job search and applying', () => {
       await page.getByText('Your Shift Application Has Been Sent Successfully!').waitFor();
 
       const [apply] = await receivedRequests('professionalRoute/applyJob');
-      assert.equal(apply?.fields?.jobId, jobId);
       assert.equal(apply?.fields?.wages, '48');
       const [shift] = JSON.parse(String(apply?.fields?.workingDaysAndTime)) as {
         additionalTime: number;
       }[];
-      assert.equal(shift.additionalTime, Date.parse(`${day}T08:30:00.000Z`));
-      assert.equal(await pendingOf(), (before ?? 0) + 1);
+      assert.equal(shift.additionalTime, Date.parse(`${day.format('YYYY-MM-DD')}T08:30:00.000Z`));
 
       // "Done" leads back to the tab shell.
       await button(page, 'Done').click();
       await page.getByRole('tab', { name: 'Temporary Roles' }).waitFor();
       await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
+
+      // Back on the clinic's side, the job's pending count is one more.
+      await button(employer, 'Go back').last().click();
+      await button(employer, 'Go back').last().click();
+      await openJob();
+      await employer.getByRole('button', { name: 'Pending Applications 1', exact: true }).waitFor();
     } finally {
+      await clinic?.context.close();
       await phone?.context.close();
       phone = null;
     }

@@ -117,6 +117,8 @@ export function ProfessionalHomeComponent({
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      // About a screenful of cards first; the rest follow in batches.
+      initialNumToRender={5}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={renderListEmptyComponent}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
