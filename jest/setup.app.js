@@ -3,6 +3,9 @@
 process.env.EXPO_PUBLIC_TEST_BUILD = '1';
 process.env.EXPO_PUBLIC_CHATIVE_HOST = 'https://support-chat.test';
 require('react-native-gesture-handler/jestSetup');
+// Screen tests talk to a real dev server; on a busy machine a reply can take
+// longer than the library's one-second default, so the waits allow for that.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 8000 });
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-keyboard-controller', () =>
