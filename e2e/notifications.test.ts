@@ -36,6 +36,11 @@ describe('notifications and reviews', () => {
 
   it('a professional opens the one unread interview notification from the bell', async () => {
     const page = await signedIn('Job-Seekers', 'approved@quillmora.example', 'Home');
+    // The list brings the unread count into the store: back home, the bell is filled.
+    await button(page, 'Notifications').click();
+    await onRoute(page, 'Notifications');
+    await button(page, 'Go back').click();
+    await page.getByTestId('bell-filled').waitFor();
     await button(page, 'Notifications').click();
     await onRoute(page, 'Notifications');
     await button(
