@@ -4,8 +4,10 @@ import { RefreshControl } from 'react-native';
 import { dataRecordOf, type DashboardCounts } from '@/api/records/clinicJobs';
 import { dashBoard } from '@/store/services/clinicJobsService';
 import { hiredJobLists } from '@/store/services/hiringService';
+import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';
+import { SESSION_EXPIRED_TEXT } from '@/store/session';
 
 import { dashboardTiles } from './DashboardScreen';
 
@@ -85,5 +87,22 @@ describe('DashboardScreen', () => {
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
     );
+  });
+
+  it('signs out on a 401 of the hired list; the dashboard request’s own 401 is not judged', async () => {
+    await renderScreen('Dashboard');
+    await screen.findByText('Scheduled Interviews');
+    await api.expireToken('clinic@quillmora.example');
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(async () =>
+      expect((await api.requests()).filter((r) => r.statusCode === 401)).toHaveLength(2),
+    );
+    const expired: ReturnType<typeof takeAlerts> = [];
+    await waitFor(() => {
+      expired.push(...takeAlerts().filter((alert) => alert.message === SESSION_EXPIRED_TEXT));
+      expect(expired).toHaveLength(1);
+    });
   });
 });
