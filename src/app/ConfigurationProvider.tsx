@@ -5,7 +5,7 @@ import { platformIdentity } from '../platform/deviceInfo';
 import { showAlert } from '../platform/alert';
 import { openLink } from '../utils/openLink';
 import { ConfigurationContext } from '@/config/ConfigurationContext';
-import { foldConfiguration, type ConfigurationRecord } from '@/config/configurationRecord';
+import { foldConfiguration, type ConfigurationRecord } from '@/api/records/configuration';
 import { settings } from '@/config/settings';
 import { isOutdated } from '@/config/versionCheck';
 import { getConfiguration } from '@/store/services/profileService';

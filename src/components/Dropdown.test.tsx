@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import type { JobTitleRecord } from '../store/slices/jobTitleSlice';
+import type { JobTitleRecord } from '@/api/records/jobTitles';
 import { Dropdown } from './Dropdown';
 import { JobTitleDropdown } from './JobTitleDropdown';
 import { provinceList } from './provinceList';

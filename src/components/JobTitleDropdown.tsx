@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Dimensions, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { JobTitleRecord } from '../store/slices/jobTitleSlice';
+import type { JobTitleRecord } from '@/api/records/jobTitles';
 import { DropdownField, DropdownList } from './DropdownParts';
 
 export interface JobTitleDropdownProps {

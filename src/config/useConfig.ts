@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { ConfigurationContext } from './ConfigurationContext';
-import type { ConfigurationRecord } from './configurationRecord';
+import type { ConfigurationRecord } from '@/api/records/configuration';
 
 export function useConfig(): ConfigurationRecord {
   const config = useContext(ConfigurationContext);

@@ -6,32 +6,20 @@ import {
   type EntityState,
 } from '@reduxjs/toolkit';
 
-import { isRecord, listOf } from '../../api/reply';
+import { jobTitlesOf, type JobTitleRecord } from '@/api/records/jobTitles';
 import { jobTitleLists } from '@/store/services/profileService';
 
-/** One title of the catalogue, as the server sends it. */
-export interface JobTitleRecord {
-  _id: string;
-  jobTitle: string;
-  userType: string;
-  [field: string]: unknown;
-}
+export type { JobTitleRecord } from '@/api/records/jobTitles';
 
 const adapter = createEntityAdapter<JobTitleRecord, string>({ selectId: (record) => record._id });
 
 export type JobTitleState = EntityState<JobTitleRecord, string>;
 
-function isJobTitle(value: unknown): value is JobTitleRecord {
-  return isRecord(value) && typeof value._id === 'string';
-}
-
 /** Loads the catalogue; resolves to the loaded records, or null when the load failed. */
 export const fetchAll = createAsyncThunk(
   'jobTitle/fetchAll',
   async (): Promise<JobTitleRecord[] | null> => {
-    const reply = await jobTitleLists();
-    const list = listOf(reply);
-    return list ? list.filter(isJobTitle) : null;
+    return jobTitlesOf(await jobTitleLists());
   },
 );
 

@@ -10,7 +10,7 @@ import { navigationRef } from '@/app/navigation/navigationService';
 
 import { Typography } from '../../../components';
 import { ConfigurationContext } from '../../../config/ConfigurationContext';
-import type { ConfigurationRecord } from '../../../config/configurationRecord';
+import type { ConfigurationRecord } from '@/api/records/configuration';
 import type { UserRecord, UserState } from '../../../store/slices/userSlice';
 import type { AppStore } from '../../../store/store';
 import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';

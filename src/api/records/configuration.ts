@@ -1,4 +1,4 @@
-import { isRecord } from '../api/reply';
+import { isRecord } from '@/api/reply';
 
 /** The server configuration, one field per key; keys the app reads are listed. */
 export interface ConfigurationRecord {
