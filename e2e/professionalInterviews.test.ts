@@ -2,8 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { seedIds } from '../server/src/seed';
-import { firstWeekdayOfNextMonth, signInOverRest } from './professionalApi';
+import {
+  cardOf,
+  chooseDayNextMonth,
+  countCard,
+  openJob,
+  press,
+  seedIds,
+  signedInClinic,
+} from './hiringSupport';
 import {
   button,
   closeBrowser,
@@ -91,31 +98,37 @@ describe('professional interviews', () => {
   });
 
   it('finds an interview the clinic schedules on the "Upcoming" tab', async () => {
+    let clinic: Phone | null = null;
     try {
-      const clinic = await signInOverRest('clinic@quillmora.example', 'CLINIC');
-      const shortlisted = await clinic.post('user/selectionProccess', {
-        jobId: seedIds.permanentJob,
-        jobApplyId: seedIds.permanentAmelia,
-        status: 'ShortListed',
-      });
-      assert.equal(shortlisted.statusCode, 200, shortlisted.message);
-      const day = firstWeekdayOfNextMonth(2);
-      const scheduled = await clinic.post('user/interviewSchedule', {
-        jobId: seedIds.permanentJob,
-        jobApplyId: seedIds.permanentAmelia,
-        date: day,
-        time: '10:30',
-        additionalTime: String(Date.parse(`${day}T10:30:00.000Z`)),
-        email: 'approved@quillmora.example',
-        duration: '45',
-        interviewType: 'PhoneCall',
-      });
-      assert.equal(scheduled.statusCode, 200, scheduled.message);
+      // The demo clinic schedules an interview with its shortlisted hygienist, Sophie.
+      clinic = await signedInClinic();
+      const employer = clinic.page;
+      await openJob(employer, seedIds.permanentJob, false);
+      await countCard(employer, 'Shortlisted').click();
+      await cardOf(employer, 'Sophie Lavoie').click();
+      await press(employer, 'Schedule Interview');
+      await onRoute(employer, 'ScheduleInterviewScreen');
+      const day = await chooseDayNextMonth(employer);
+      await employer.getByPlaceholder('Enter Duration').fill('45');
+      await press(employer, 'Submit');
+      await onRoute(employer, 'InterviewScheduledSuccessfullyScreen');
 
-      const page = await onInterviews();
-      await cardWith(page, 'Pending').first().waitFor();
-      assert.equal(await cardWith(page, 'Pending').count(), 3);
+      phone = await openSignedOut();
+      const { page } = phone;
+      await signInAs(page, 'Job-Seekers', 'sophie@quillmora.example');
+      await page.getByRole('tab', { name: 'Dashboard' }).click();
+      await button(page, 'Scheduled Interviews').click();
+      await onRoute(page, 'ProfessionalScheduleInterview');
+      // Its card: "Pending", on the day the clinic chose.
+      const [year, month, date] = day.split('-').map(Number);
+      const written = new Date(year, month - 1, date).toLocaleDateString('en-US', {
+        month: 'long',
+      });
+      await cardWith(page, 'Pending')
+        .filter({ hasText: new RegExp(`${written} ${date}(st|nd|rd|th) ${year} at`) })
+        .waitFor();
     } finally {
+      await clinic?.context.close();
       await phone?.context.close();
       phone = null;
     }
