@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { FlatList } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { navigationRef } from '@/app/navigation/navigationService';
@@ -69,6 +71,24 @@ describe('as the professional', () => {
       jobId: seedIds.temporaryJob,
       receiverId: seedIds.clinicAccount,
     });
+  });
+  it('pull to refresh reloads both lists, not the count', async () => {
+    await renderScreen('Notifications', { as: 'PROFESSIONAL' });
+    fireEvent.press(await screen.findByRole('tab', { name: 'Messages' }));
+    await screen.findByRole('button', { name: /^You have received a message from / });
+    await waitFor(async () =>
+      expect(await requestsTo('user/getNotificationCount')).toHaveLength(1),
+    );
+    // The "Messages" list (the home list lies beneath the route).
+    const list = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((node) => (node.props.data as { sendderData?: unknown }[]).some((e) => e.sendderData));
+    act(() => list?.props.refreshControl.props.onRefresh());
+    await waitFor(async () =>
+      expect(await requestsTo('professionalRoute/notificationList')).toHaveLength(2),
+    );
+    await waitFor(async () => expect(await requestsTo('user/chatLists')).toHaveLength(2));
+    expect(await requestsTo('user/getNotificationCount')).toHaveLength(1);
   });
 });
 
