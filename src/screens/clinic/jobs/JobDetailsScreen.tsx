@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { dataRecordOf, firstJob, type JobDetailsWithCounts } from '@/api/records/clinicJobs';
@@ -14,18 +14,11 @@ import { countOrZeros, formatDay } from '@/utils/format';
 import { handleSessionExpired } from '@/store/session';
 
 import { Card } from './Card';
+import { EditPencil } from './EditPencil';
 import { JobDetailsSections } from './JobDetailsSections';
 
 export { Card } from './Card';
 export type { CardProps } from './Card';
-
-export function EditPencil({ onPress }: { onPress: () => void }): React.JSX.Element {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Edit job" onPress={onPress}>
-      <Image source={icons.editPencil} style={styles.pencil} />
-    </Pressable>
-  );
-}
 
 /** A permanent job: its five status counts, then its details. */
 export function JobDetailsScreen({
@@ -135,7 +128,6 @@ export function JobDetailsScreen({
 export default JobDetailsScreen;
 
 const styles = StyleSheet.create({
-  pencil: { width: scale(24), height: scale(24), resizeMode: 'contain' },
   cards: { gap: scale(10), marginTop: scale(10) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -15,7 +15,7 @@ import { countOrZeros, shiftSpanLine, titleCase } from '@/utils/format';
 import { handleSessionExpired } from '@/store/session';
 
 import { Card as CountCard } from './Card';
-import { EditPencil } from './JobDetailsScreen';
+import { EditPencil } from './EditPencil';
 import { JobDetailsSections } from './JobDetailsSections';
 
 type CardRoute =

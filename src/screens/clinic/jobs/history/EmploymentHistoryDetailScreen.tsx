@@ -14,7 +14,7 @@ import { countOrZeros, formatDay, shiftSpanLine } from '@/utils/format';
 import { handleSessionExpired } from '@/store/session';
 
 import { Card } from '../Card';
-import { EditPencil } from '../JobDetailsScreen';
+import { EditPencil } from '../EditPencil';
 import { JobDetailsSections } from '../JobDetailsSections';
 
 /** A closed job: its applicants and hires, then its details. */
