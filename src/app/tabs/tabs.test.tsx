@@ -89,6 +89,9 @@ function renderShell({
   userId?: string | null;
   shell?: 'clinic' | 'professional';
 } = {}) {
+  // The first tabs are the real screens: they load on their own time, as in the app,
+  // so their updates land outside act (the Jest setup turns act back on afterwards).
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   const store = createTestStore({
     user: { notificationCount },
     record: { authToken: 't', role: shell === 'clinic' ? 'CLINIC' : 'PROFESSIONAL', _id: userId },
