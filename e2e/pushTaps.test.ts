@@ -1,0 +1,313 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  closeBrowser,
+  control,
+  onRoute,
+  openSignedOut,
+  receivedRequests,
+  resetServer,
+  signInAs,
+  startBrowser,
+  type Phone,
+  type Role,
+} from './support';
+import { demoEmails, seedIds as ids } from '../server/src/seed';
+import { STORAGE_KEYS } from '../src/utils/storageKeys';
+
+// Every row of both push-tap tables, tapped through the web build's push hook with a
+// message the dev server builds for the signed-in device.
+
+interface Row {
+  name: string;
+  data: Record<string, string>;
+  route: string;
+  /** Text the opened screen shows of the record. */
+  shows: string;
+}
+
+let phone: Phone | null = null;
+
+async function signedIn(role: Role, email: string): Promise<Page> {
+  phone = await openSignedOut();
+  const { page } = phone;
+  await signInAs(page, role, email);
+  await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORAGE_KEYS.userRole);
+  for (let i = 0; i < 150 && !(await receivedRequests('user/updateDeviceToken')).length; i += 1)
+    await page.waitForTimeout(100);
+  return page;
+}
+
+async function tap(page: Page, email: string, data: Record<string, string>): Promise<void> {
+  const reply = await control<{ data?: { message: unknown }; message?: string }>('push', {
+    email,
+    title: 'Update',
+    body: 'Tap to open',
+    data,
+  });
+  assert.ok(reply.data, `push refused: ${reply.message}`);
+  await page.evaluate(
+    (m) => (window as unknown as { __qmPush: { tap(m: unknown): void } }).__qmPush.tap(m),
+    reply.data.message,
+  );
+}
+
+async function tapRows(page: Page, email: string, rows: readonly Row[]): Promise<void> {
+  for (const row of rows) {
+    await tap(page, email, row.data);
+    await onRoute(page, row.route);
+    await page
+      .getByText(row.shows)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 })
+      .catch(async (error: unknown) => {
+        const text = await page.evaluate(() => document.body.innerText);
+        throw new Error(`${row.name}: "${row.shows}" not shown on ${row.route}:\n${text}`, {
+          cause: error,
+        });
+      });
+  }
+}
+
+/** A tap that opens nothing: the route on show stays, and the page keeps working. */
+async function tapOpensNothing(page: Page, email: string, data: Record<string, string>) {
+  const before = await page.title();
+  await tap(page, email, data);
+  await page.waitForTimeout(800);
+  assert.equal(await page.title(), before, `type ${data.type} without its id`);
+}
+
+const amelia = demoEmails.approved;
+const clinic = demoEmails.clinicAccount;
+
+const PROFESSIONAL_ROWS: readonly Row[] = [
+  {
+    name: '1 job',
+    data: { type: '1', jobId: ids.temporaryJob },
+    route: 'ProfessionalJobDetails',
+    shows: 'Cover for three shifts while our hygienist is on leave.',
+  },
+  {
+    name: '8 chat',
+    data: {
+      type: '8',
+      senderId: ids.clinicAccount,
+      firstName: 'Olivia',
+      lastName: 'Chen',
+      jobId: ids.temporaryJob,
+      jobTitle: 'Dental Hygienist',
+      clinicName: 'Maple Dental Downtown',
+    },
+    route: 'ProfessionalChatScreen',
+    shows: 'Olivia Chen',
+  },
+  {
+    name: '2 application',
+    data: {
+      type: '2',
+      jobType: 'Temporary',
+      jobId: ids.temporaryJob,
+      jobApplyId: ids.temporaryAmelia,
+    },
+    route: 'AppliedJobDetailsScreen',
+    shows: '$45',
+  },
+  {
+    name: '3 permanent interview',
+    data: {
+      type: '3',
+      jobType: 'Permanent',
+      jobId: ids.invitationJob,
+      jobApplyId: ids.invitationAmelia,
+      interviewId: ids.pendingInterview,
+    },
+    route: 'ProfessionalScheduleInterviewDetails',
+    shows: 'Accept',
+  },
+  {
+    name: '12 permanent with interview',
+    data: {
+      type: '12',
+      jobType: 'Permanent',
+      jobId: ids.acceptedInterviewJob,
+      jobApplyId: ids.acceptedAmelia,
+      interviewId: ids.acceptedInterview,
+    },
+    route: 'ProfessionalScheduleInterviewDetails',
+    shows: 'Accepted',
+  },
+  {
+    name: '12 application',
+    data: {
+      type: '12',
+      jobType: 'Permanent',
+      jobId: ids.permanentJob,
+      jobApplyId: ids.permanentAmelia,
+    },
+    route: 'AppliedJobDetailsScreen',
+    shows: '$38',
+  },
+  {
+    name: '10 permanent hire',
+    data: {
+      type: '10',
+      jobType: 'Permanent',
+      jobId: ids.hiredPermanentJob,
+      jobApplyId: ids.hiredPermanentAmelia,
+    },
+    route: 'AppliedJobDetailsScreen',
+    shows: '$44',
+  },
+  {
+    name: '11 temporary hire',
+    data: {
+      type: '11',
+      jobType: 'Temporary',
+      jobId: ids.temporaryJob,
+      jobApplyId: ids.temporaryAmelia,
+    },
+    route: 'AppliedJobDetailsScreen',
+    shows: '$45',
+  },
+];
+
+const CLINIC_ROWS: readonly Row[] = [
+  {
+    name: '12 application',
+    data: {
+      type: '12',
+      jobType: 'Permanent',
+      jobId: ids.permanentJob,
+      jobApplyId: ids.permanentSophie,
+    },
+    route: 'JobPendingApplicationDetailsScreen',
+    shows: 'Sophie Lavoie',
+  },
+  {
+    name: '10 temporary hire',
+    data: {
+      type: '10',
+      jobType: 'Temporary',
+      jobId: ids.temporaryJob,
+      jobApplyId: ids.temporaryAmelia,
+    },
+    route: 'HiredDetailScreen',
+    shows: 'Amelia Tremblay',
+  },
+  {
+    name: '11 permanent hire',
+    data: {
+      type: '11',
+      jobType: 'Permanent',
+      jobId: ids.hiredPermanentJob,
+      jobApplyId: ids.hiredPermanentAmelia,
+    },
+    route: 'HiredDetailScreen',
+    shows: '$44/ Hour',
+  },
+  {
+    name: '10 permanent interview',
+    data: {
+      type: '10',
+      jobType: 'Permanent',
+      jobId: ids.dentistJob,
+      jobApplyId: ids.dentistGrace,
+      interviewId: ids.completedInterview,
+    },
+    route: 'DentalInterviewDetailsScreen',
+    shows: 'Grace',
+  },
+  {
+    name: '12 with interview',
+    data: {
+      type: '12',
+      jobType: 'Permanent',
+      jobId: ids.acceptedInterviewJob,
+      jobApplyId: ids.acceptedAmelia,
+      interviewId: ids.acceptedInterview,
+    },
+    route: 'DentalInterviewDetailsScreen',
+    shows: 'Amelia',
+  },
+  {
+    name: '8 chat (and every other code)',
+    data: {
+      type: '8',
+      senderId: ids.sophie,
+      firstName: 'Sophie',
+      lastName: 'Lavoie',
+      jobId: ids.permanentJob,
+      jobTitle: 'Dental Hygienist',
+    },
+    route: 'ChatScreen',
+    shows: 'Sophie Lavoie',
+  },
+];
+
+describe('push taps', () => {
+  before(startBrowser);
+  after(closeBrowser);
+  beforeEach(resetServer);
+
+  it('open every professional row on its screen, a second record on the same route, and nothing without its id', async () => {
+    try {
+      const page = await signedIn('Job-Seekers', amelia);
+      await tapRows(page, amelia, PROFESSIONAL_ROWS);
+      // Another job while a job's details are on show.
+      await tapRows(page, amelia, [
+        {
+          name: '1 job, first',
+          data: { type: '1', jobId: ids.invitationJob },
+          route: 'ProfessionalJobDetails',
+          shows: 'Part-time hygienist, Tuesdays and Thursdays.',
+        },
+        {
+          name: '1 job, second',
+          data: { type: '1', jobId: ids.secondInvitationJob },
+          route: 'ProfessionalJobDetails',
+          shows: 'Hygienist for our new evening hours.',
+        },
+      ]);
+      const withoutIds: Record<string, string>[] = [
+        { type: '1' },
+        { type: '2', jobType: 'Temporary' },
+        { type: '3', jobType: 'Permanent', jobApplyId: ids.invitationAmelia },
+        { type: '11', jobType: 'Temporary', jobId: ids.temporaryJob },
+      ];
+      for (const data of withoutIds) await tapOpensNothing(page, amelia, data);
+      assert.deepEqual(
+        phone?.errors.filter((e) => e.startsWith('pageerror')),
+        [],
+      );
+    } finally {
+      await phone?.context.close();
+      phone = null;
+    }
+  });
+
+  it('open every clinic row on its screen, a second record on the same route, and nothing without its id', async () => {
+    try {
+      const page = await signedIn('Employers', clinic);
+      await tapRows(page, clinic, CLINIC_ROWS);
+      // Another interview while an interview's details are on show.
+      await tapRows(page, clinic, [CLINIC_ROWS[3], CLINIC_ROWS[4]]);
+      const withoutIds: Record<string, string>[] = [
+        { type: '12', jobId: ids.permanentJob },
+        { type: '10', jobType: 'Temporary', jobId: ids.temporaryJob },
+        { type: '10', jobType: 'Permanent', jobApplyId: ids.dentistGrace },
+      ];
+      for (const data of withoutIds) await tapOpensNothing(page, clinic, data);
+      assert.deepEqual(
+        phone?.errors.filter((e) => e.startsWith('pageerror')),
+        [],
+      );
+    } finally {
+      await phone?.context.close();
+      phone = null;
+    }
+  });
+});
