@@ -89,6 +89,10 @@ function sumSizes(files) {
 }
 
 function exportApp(projectDir, platform, out, env) {
+  // A Metro cache of its own (under TMPDIR): the shared one may hold another build's inlined
+  // settings (another run's server address), and other builds clear it while this one runs.
+  const cacheRoot = `${out}-tmp`;
+  fs.mkdirSync(cacheRoot, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -99,9 +103,8 @@ function exportApp(projectDir, platform, out, env) {
         platform,
         '--output-dir',
         out,
-        '--clear',
       ],
-      { cwd: projectDir, env, stdio: ['ignore', 'pipe', 'pipe'] },
+      { cwd: projectDir, env: { ...env, TMPDIR: cacheRoot }, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let log = '';
     child.stdout.on('data', (d) => (log += d));
@@ -222,16 +225,23 @@ try {
       }
     });
     const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.getByText('Who are you?').waitFor();
-    await page.getByText(role, { exact: true }).click();
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(email);
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await page.waitForFunction((title) => document.title === title, firstTab, { timeout: 30_000 });
-    // Let the session reach storage before it is copied.
-    await page.waitForTimeout(500);
+    try {
+      await page.goto(appUrl);
+      await page.getByText('Who are you?').waitFor();
+      await page.getByText(role, { exact: true }).click();
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(email);
+      await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
+      await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+      await page.waitForFunction((title) => document.title === title, firstTab, {
+        timeout: 30_000,
+      });
+      // Let the session reach storage before it is copied.
+      await page.waitForTimeout(500);
+    } catch (error) {
+      const shown = await page.evaluate(() => document.body.innerText).catch(() => '');
+      throw new Error(`signing in as ${email} failed; the page shows:\n${shown}`, { cause: error });
+    }
     const storage = await page.evaluate(() => ({ ...localStorage }));
     await context.close();
     return storage;
