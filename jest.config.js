@@ -47,6 +47,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testEnvironment: '<rootDir>/jest/environment.js',
       setupFilesAfterEnv: ['<rootDir>/jest/setup.app.js'],
       resolver: '<rootDir>/jest/resolver.js',
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -87,7 +87,7 @@ const originalConsoleError = console.error;
 beforeEach(() => {
   loggedErrors.length = 0;
   jest.spyOn(console, 'error').mockImplementation((...args) => {
-    loggedErrors.push(args);
+    if (globalThis.__inTestBody) loggedErrors.push(args);
     originalConsoleError(...args);
   });
 });

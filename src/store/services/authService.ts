@@ -42,6 +42,11 @@ export async function register(email: string, password: string): Promise<ApiRepl
   return createApiServices().ApiFormDataMethod('professionalroute/signUp', buildForm(fields));
 }
 
+/** Google and Apple sign-ups share the one endpoint; the form tells them apart. */
+function socialSignUp(form: FormBody): Promise<ApiReply | undefined> {
+  return createApiServices().ApiFormDataMethod('user/signUp', form);
+}
+
 export function googleSignIn(res: GoogleSignInResult, role: string): Promise<ApiReply | undefined> {
   const form = buildForm({
     email: res.user?.email,
@@ -51,7 +56,7 @@ export function googleSignIn(res: GoogleSignInResult, role: string): Promise<Api
     isTermCondition: true,
     role,
   });
-  return createApiServices().ApiFormDataMethod('user/signUp', form);
+  return socialSignUp(form);
 }
 
 export function appleSignIn(res: AppleSignInResult, role: string): Promise<ApiReply | undefined> {
@@ -72,7 +77,7 @@ export function appleSignIn(res: AppleSignInResult, role: string): Promise<ApiRe
     isTermCondition: true,
     role,
   });
-  return createApiServices().ApiFormDataMethod('user/signUp', form);
+  return socialSignUp(form);
 }
 
 export function requestForgotPasswordCode(email: string): Promise<ApiReply | undefined> {

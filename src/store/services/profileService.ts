@@ -6,8 +6,9 @@ export function updateUserDetails(data: FormBody): Promise<ApiReply | undefined>
   return createApiServices().ApiPostMethod('professionalRoute/createProfile', data);
 }
 
+/** The profile editor's save: the same endpoint as the onboarding steps. */
 export function updateProfessionalProfile(data: FormBody): Promise<ApiReply | undefined> {
-  return createApiServices().ApiPostMethod('professionalRoute/createProfile', data);
+  return updateUserDetails(data);
 }
 
 export function updateClinicProfile(data: FormBody): Promise<ApiReply | undefined> {
