@@ -31,10 +31,7 @@ export function JobAppliedSuccessfullyScreen({
         <Typography style={styles.title}>{titleCase(texts.title)}</Typography>
         <Typography style={styles.line}>{texts.line}</Typography>
       </View>
-      <CustomButton
-        title="Done"
-        handlePress={() => navigation.navigate('BottomTabsProfessional')}
-      />
+      <CustomButton title="Done" handlePress={() => navigation.popTo('BottomTabsProfessional')} />
     </Container>
   );
 }

@@ -194,7 +194,7 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
 
   const sendDelete = guard(async () => {
     const reply = await deleteJob(jobId);
-    judge(reply, () => navigation.navigate('BottomTabsClinic'));
+    judge(reply, () => navigation.popTo('BottomTabsClinic'));
   });
   const handleDeleteYes = (): void => {
     deleteRef.current?.close();

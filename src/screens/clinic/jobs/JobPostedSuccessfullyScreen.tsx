@@ -23,7 +23,7 @@ export function JobPostedSuccessfullyScreen({
           }
         </Typography>
       </View>
-      <CustomButton title="Done" handlePress={() => navigation.navigate('BottomTabsClinic')} />
+      <CustomButton title="Done" handlePress={() => navigation.popTo('BottomTabsClinic')} />
       <Spacer />
     </Container>
   );
