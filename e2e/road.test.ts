@@ -1,0 +1,269 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  nextMonthDay,
+  openAsClinic,
+  pickShiftDays,
+  rowDay,
+  setTime,
+  text,
+} from './clinicJobsSupport';
+import {
+  button,
+  chooseRole,
+  closeBrowser,
+  control,
+  openSignedOut,
+  receivedRequests,
+  resetServer,
+  startBrowser,
+  type Phone,
+} from './support';
+import { STORAGE_KEYS } from '../src/utils/storageKeys';
+
+// Both sides of the marketplace in two browsers at once: the demo clinic and a professional
+// who signs up here. The road so far; each step is checked on screen.
+
+const PRO_EMAIL = 'road.hygienist@example.com';
+const PRO_PASSWORD = 'Road.Pass1';
+const PARKING = "Enter Parking Availability (e.g. street parking, clinic's parking)";
+const REQUIREMENTS =
+  'Add Additional Requirements i.e software, experience and/or additional certifications';
+
+// Screens lower in the stack stay in the page, hidden: only what shows counts.
+const input = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+const label = (page: Page, name: string) =>
+  page.getByLabel(name, { exact: true }).filter({ visible: true });
+const shown = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true });
+
+async function signUpAndOnboard(page: Page): Promise<void> {
+  await chooseRole(page, 'Job-Seekers');
+  await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
+  await page.getByText('Create Your Account').waitFor();
+  await label(page, 'Email Address').fill(PRO_EMAIL);
+  await label(page, 'Password').fill(PRO_PASSWORD);
+  await label(page, 'Confirm Password').fill(PRO_PASSWORD);
+  await page.getByRole('checkbox').click();
+  await button(page, 'Sign Up').click();
+
+  await shown(page, 'Enter Your First and Last Name').waitFor();
+  await input(page, 'First Name').fill('Rosa');
+  await input(page, 'Last Name').fill('Diaz');
+  await button(page, 'Continue').click();
+
+  await shown(page, 'Enter Your Address').waitFor();
+  await input(page, 'Search Address').pressSequentially('100 Queen', { delay: 60 });
+  await shown(page, '100 Queen St W, Toronto, ON, Canada').click();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('input')).some((el) => el.value === 'Toronto'),
+  );
+  await button(page, 'Continue').click();
+
+  await shown(page, 'Enter Your Phone Number').waitFor();
+  await input(page, 'Enter Phone Number').fill('4165550199');
+  await button(page, 'Continue').click();
+
+  await shown(page, 'Add Your Educational Qualification').waitFor();
+  await input(page, 'School Name').fill('Dalhousie University');
+  await button(page, 'Year').click();
+  const now = new Date();
+  const month = now.toLocaleString('en-US', { month: 'long' });
+  await button(page, `${month} 15, ${now.getFullYear()}`).click();
+  await button(page, 'Save').click();
+  await button(page, 'Designation').click();
+  await shown(page, 'Dental Hygienist').click();
+  await button(page, 'Continue').click();
+
+  await shown(page, 'Add Your Experience').waitFor();
+  await input(page, 'Total years of experience').fill('4');
+  await input(page, 'Dental software experience').fill('Dentrix');
+  await button(page, 'Continue').click();
+
+  await shown(page, 'Upload Your Resume').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Browse files').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'resume.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
+  await page.getByText('resume.pdf').filter({ visible: true }).first().waitFor();
+  await button(page, 'Continue').click();
+  await button(page, 'Skip (Add Video Later)').click();
+  await button(page, 'Skip').click();
+  await shown(page, 'Profile created successfully!').waitFor();
+  await button(page, 'Done').click();
+  await shown(page, 'Pending Approval!').waitFor();
+  // The home tab keeps the new sign-up signed in across a restart.
+  await button(page, 'Continue using app').click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORAGE_KEYS.userRole);
+  await page.waitForTimeout(1000);
+}
+
+async function giveAvailability(page: Page): Promise<void> {
+  await shown(page, 'Add Your Availability').waitFor();
+  for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'])
+    await page.getByRole('checkbox', { name: day, exact: true }).click();
+  await button(page, 'Get Started').click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
+async function postJob(
+  page: Page,
+  kind: 'Permanent' | 'Temporary',
+  marker: string,
+  day: ReturnType<typeof nextMonthDay>,
+): Promise<void> {
+  await button(page, 'Add New Jobs').click();
+  await text(page, 'Hire a Dental Professional').click();
+  if (kind === 'Temporary') await page.getByRole('radio', { name: 'Temporary' }).click();
+  await text(page, 'Select Job').click();
+  await text(page, 'Dental Hygienist').click();
+  await button(page, 'Enter Date').click();
+  if (kind === 'Permanent') {
+    await button(page, 'Next month').click();
+    await button(page, day.format('MMMM D, YYYY')).click();
+    await button(page, 'Save').click();
+    await button(page, 'Next').click();
+    await page.getByPlaceholder('Add Position Description').fill(marker);
+    await button(page, 'Next').click();
+  } else {
+    await pickShiftDays(page, [day]);
+    await setTime(page, `Start time of ${rowDay(day)}`, '8', '30', 'am');
+    await setTime(page, `End time of ${rowDay(day)}`, '4', '00', 'pm');
+    await button(page, 'Save').click();
+    await button(page, 'Next').click();
+    await page.getByPlaceholder(REQUIREMENTS).fill(marker);
+    await button(page, 'Next').click();
+  }
+  await text(page, 'Select').click();
+  await text(page, 'Maple Dental Downtown').click();
+  await button(page, 'Next').click();
+  await page.getByPlaceholder(PARKING).fill('Street parking');
+  await button(page, 'Post Job').click();
+  await text(page, 'Job Posted Successfully!').waitFor();
+  await button(page, 'Done').click();
+  await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
+  // "Done" returns to the tabs: the wizard is gone from the stack, not kept under a new shell.
+  await page.getByPlaceholder(PARKING).waitFor({ state: 'detached' });
+}
+
+/** From the home list, opens the job whose card shows `date` and whose details show `marker`. */
+async function applyFromHome(
+  page: Page,
+  kind: 'Permanent' | 'Temporary',
+  date: string,
+  marker: string,
+): Promise<void> {
+  // The home list loads again each time its tab regains focus.
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: `${kind} Roles` }).click();
+  await page
+    .getByTestId(kind === 'Permanent' ? 'job-card-permanent' : 'job-card-temporary')
+    .filter({ hasText: date })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByText(marker).filter({ visible: true }).waitFor();
+  await button(page, kind === 'Permanent' ? 'Apply for Job' : 'Apply for This Temporary Shift')
+    .filter({ visible: true })
+    .click();
+  await page.getByPlaceholder('Enter your wage expectation').filter({ visible: true }).fill('52');
+  if (kind === 'Temporary')
+    await page.getByRole('checkbox').filter({ visible: true }).first().click();
+  await button(page, 'Submit').filter({ visible: true }).click();
+  await page
+    .getByText(/Application Has Been Sent Successfully!/)
+    .filter({ visible: true })
+    .waitFor();
+  await button(page, 'Done').filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.getByPlaceholder('Enter your wage expectation').waitFor({ state: 'detached' });
+}
+
+describe('the whole road, both sides at once', () => {
+  before(startBrowser);
+  after(closeBrowser);
+  beforeEach(resetServer);
+
+  it('the road so far: sign-up and approval, both postings, both applications', async () => {
+    let clinic: Phone | null = null;
+    let pro: Phone | null = null;
+    try {
+      const stamp = Date.now();
+      const permanentMarker = `Road permanent hygienist ${stamp}`;
+      const temporaryMarker = `Road cover shift ${stamp}`;
+      const startDay = nextMonthDay(4);
+      const shiftDay = nextMonthDay(6);
+
+      // The professional signs up and onboards; the operator approves; availability.
+      pro = await openSignedOut();
+      const professional = pro.page;
+      await signUpAndOnboard(professional);
+      await control('approval', { email: PRO_EMAIL, accountVerified: 'Approved' });
+      await professional.reload();
+      await giveAvailability(professional);
+
+      // The clinic posts a permanent and a temporary job.
+      clinic = await openAsClinic();
+      const employer = clinic.page;
+      await postJob(employer, 'Permanent', permanentMarker, startDay);
+      await postJob(employer, 'Temporary', temporaryMarker, shiftDay);
+      const posted = await receivedRequests('user/createJob');
+      assert.deepEqual(
+        posted.map((r) => [r.fields?.jobType, r.statusCode]),
+        [
+          ['Permanent', 200],
+          ['Temporary', 200],
+        ],
+      );
+
+      // The professional finds both on the home list and applies.
+      await applyFromHome(
+        professional,
+        'Permanent',
+        startDay.format('MMMM D, YYYY'),
+        permanentMarker,
+      );
+      await applyFromHome(
+        professional,
+        'Temporary',
+        shiftDay.format('MMMM DD, YYYY'),
+        temporaryMarker,
+      );
+      const applied = await receivedRequests('professionalRoute/applyJob');
+      assert.deepEqual(
+        applied.map((r) => [r.fields?.wages, r.statusCode]),
+        [
+          ['52', 200],
+          ['52', 200],
+        ],
+      );
+    } catch (error) {
+      const screens = await Promise.all(
+        [pro, clinic].map(async (p) =>
+          p
+            ? `${await p.page.title()}:\n${await p.page.evaluate(() => document.body.innerText)}`
+            : '',
+        ),
+      );
+      throw new Error(
+        `${String(error)}\n--- professional ${screens[0]}\n--- clinic ${screens[1]}`,
+        {
+          cause: error,
+        },
+      );
+    } finally {
+      await clinic?.context.close();
+      await pro?.context.close();
+    }
+  });
+});
