@@ -62,17 +62,19 @@ function splitCommonChunk(Chunk, chunks, chunksByPath) {
     for (const module of closure) users.get(module)?.push(root);
   }
 
+  // A lazy root that other chunks also import gets a chunk of its own: loading it runs what it
+  // needs first, so it must not share a file with modules that other chunks load for less.
   const groups = new Map();
   for (const [module, by] of users) {
-    const key = by.join('\n');
+    const key = roots.has(module.path) ? `root:${module.path}` : by.join('\n');
     if (!groups.has(key)) groups.set(key, []);
     groups.get(key).push(module);
   }
   const pooled = [];
   const separate = [];
-  for (const modules of groups.values()) {
+  for (const [key, modules] of groups) {
     const size = modules.reduce((sum, module) => sum + codeSize(module), 0);
-    (size < POOL_BELOW_BYTES ? pooled : separate).push(modules);
+    (size < POOL_BELOW_BYTES && !key.startsWith('root:') ? pooled : separate).push(modules);
   }
   if (pooled.length) separate.push(pooled.flat());
 

@@ -14,7 +14,11 @@ import { dataRecordOf, type DashboardCounts } from '@/api/records/clinicJobs';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { RootParamList, ScreenProps } from '@/app/navigation/types';
-import { Container, Header, Spacer, Typography } from '@/components';
+// Kit files, not the kit index: this is the first tab of a signed-in start.
+import { Container } from '@/components/Container';
+import { Header } from '@/components/Header';
+import { Spacer } from '@/components/Spacer';
+import { Typography } from '@/components/Typography';
 import { useAppDispatch } from '@/store/hooks';
 import { dashBoard } from '@/store/services/clinicJobsService';
 import { hiredJobLists } from '@/store/services/hiringService';
