@@ -53,9 +53,12 @@ const onRoute = (page, name) =>
 
 // Pictures are taken once the screen's own loader is gone and its first text drew.
 async function settle(page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loader"]'), null, {
-    timeout: STEP_MS,
-  });
+  // A lazy screen shows a blank page of its colour until its chunk has arrived.
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="loader"], [data-testid="screen-loading"]'),
+    null,
+    { timeout: STEP_MS },
+  );
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
 }
 
