@@ -11,8 +11,19 @@ import {
   text,
 } from './clinicJobsSupport';
 import {
+  cardOf,
+  chooseDayNextMonth,
+  countBecomes,
+  countCard,
+  openJob,
+  press,
+  sayYes,
+  tile,
+} from './hiringSupport';
+import {
   button,
   chooseRole,
+  onRoute,
   closeBrowser,
   control,
   openSignedOut,
@@ -189,12 +200,22 @@ async function applyFromHome(
   await page.getByPlaceholder('Enter your wage expectation').waitFor({ state: 'detached' });
 }
 
+/** Back, screen by screen, to the tab shell. */
+async function backToTabs(page: Page): Promise<void> {
+  const tabs = page.getByRole('tab', { name: 'Dashboard' });
+  for (let i = 0; i < 5 && !(await tabs.isVisible()); i += 1) {
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await page.waitForTimeout(400);
+  }
+  await tabs.waitFor();
+}
+
 describe('the whole road, both sides at once', () => {
   before(startBrowser);
   after(closeBrowser);
   beforeEach(resetServer);
 
-  it('the road so far: sign-up and approval, both postings, both applications', async () => {
+  it('the road so far: sign-up and approval, both postings, both applications, interview and hires', async () => {
     let clinic: Phone | null = null;
     let pro: Phone | null = null;
     try {
@@ -247,6 +268,77 @@ describe('the whole road, both sides at once', () => {
           ['52', 200],
         ],
       );
+      const [permanentJobId, temporaryJobId] = applied.map((r) => String(r.fields?.jobId));
+
+      // The clinic shortlists the permanent applicant and schedules an interview.
+      await openJob(employer, permanentJobId, false);
+      await countCard(employer, 'Pending Applications').click();
+      await onRoute(employer, 'ClinicPendingApplication');
+      await cardOf(employer, 'Rosa Diaz').click();
+      await onRoute(employer, 'JobPendingApplicationDetailsScreen');
+      await press(employer, 'Shortlist');
+      await onRoute(employer, 'ShortlistedSuccessfullyScreen');
+      await press(employer, 'Done');
+      await onRoute(employer, 'JobDetailsScreen');
+      await countBecomes(employer, 'Shortlisted', 1);
+      await countCard(employer, 'Shortlisted').click();
+      await onRoute(employer, 'ShortlistedApplicationsScreen');
+      await cardOf(employer, 'Rosa Diaz').click();
+      await press(employer, 'Schedule Interview');
+      await onRoute(employer, 'ScheduleInterviewScreen');
+      await chooseDayNextMonth(employer);
+      await employer.getByPlaceholder('Enter Duration').fill('30');
+      await press(employer, 'Submit');
+      await onRoute(employer, 'InterviewScheduledSuccessfullyScreen');
+      await press(employer, 'Done');
+      await onRoute(employer, 'JobDetailsScreen');
+      await countBecomes(employer, 'Interview Scheduled', 1);
+
+      // The professional accepts the invitation.
+      await professional.getByRole('tab', { name: 'Dashboard' }).click();
+      await button(professional, 'Scheduled Interviews').click();
+      await onRoute(professional, 'ProfessionalScheduleInterview');
+      await professional
+        .getByRole('button')
+        .filter({ has: professional.getByText('Pending', { exact: true }) })
+        .filter({ hasText: 'Maple Dental Downtown' })
+        .first()
+        .click();
+      await button(professional, 'Accept').click();
+      await button(professional, 'Yes').click();
+      await professional.getByText('Interview Request Accepted Successfully!').waitFor();
+      await button(professional, 'Done').click();
+
+      // The clinic marks it completed and hires.
+      await backToTabs(employer);
+      await tile(employer, 'Scheduled Interviews').click();
+      await onRoute(employer, 'ScheduledInterviewScreen');
+      await employer
+        .getByRole('button')
+        .filter({ has: employer.getByText('Accepted', { exact: true }) })
+        .filter({ hasText: 'Rosa Diaz' })
+        .first()
+        .click();
+      await onRoute(employer, 'ScheduledInterviewDetails');
+      await press(employer, 'Interview Completed');
+      await employer.getByText('Interview Completed!', { exact: true }).waitFor();
+      await sayYes(employer);
+      await onRoute(employer, 'ScheduledInterviewScreen');
+      const hires = await receivedRequests('user/selectionProccess');
+      assert.equal(hires.at(-1)?.fields?.status, 'Hired');
+
+      // The clinic confirms the temporary applicant.
+      await backToTabs(employer);
+      await employer.unroute(/\/user\/jobLists\?/);
+      await openJob(employer, temporaryJobId, true);
+      await countCard(employer, 'Pending Applications').click();
+      await cardOf(employer, 'Rosa Diaz').click();
+      await onRoute(employer, 'JobPendingApplicationDetailsScreen');
+      await press(employer, 'Confirm');
+      await employer.getByText('Candidate Confirmed Successfully!', { exact: true }).waitFor();
+      await press(employer, 'Done');
+      await onRoute(employer, 'TemporaryJobDetails');
+      await countBecomes(employer, 'Hired', 1);
     } catch (error) {
       const screens = await Promise.all(
         [pro, clinic].map(async (p) =>
