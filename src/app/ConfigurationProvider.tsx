@@ -8,6 +8,7 @@ import { ConfigurationContext } from '@/config/ConfigurationContext';
 import { foldConfiguration, type ConfigurationRecord } from '@/api/records/configuration';
 import { settings } from '@/config/settings';
 import { isOutdated } from '@/config/versionCheck';
+import { useFocusRequest } from '@/api/useFocusRequest';
 import { getConfiguration } from '@/store/services/profileService';
 
 function platformVersion(record: ConfigurationRecord) {
@@ -60,9 +61,11 @@ export function ConfigurationProvider({ children }: ConfigurationProviderProps):
     );
   }, []);
 
-  const load = useCallback(
-    async function loadConfiguration(): Promise<void> {
-      const reply = await getConfiguration();
+  // "Try Again" runs the load again; the hook's `run` is known only after it.
+  const loadAgain = useRef<() => Promise<void>>(async () => undefined);
+
+  const onReply = useCallback(
+    (reply: Awaited<ReturnType<typeof getConfiguration>>): void => {
       const loaded = foldConfiguration(reply);
       if (loaded) {
         setRecord(loaded);
@@ -79,7 +82,7 @@ export function ConfigurationProvider({ children }: ConfigurationProviderProps):
             text: 'Try Again',
             onPress: () => {
               failureShowing.current = false;
-              void loadConfiguration();
+              void loadAgain.current();
             },
           },
         ],
@@ -94,15 +97,20 @@ export function ConfigurationProvider({ children }: ConfigurationProviderProps):
     [checkVersion],
   );
 
+  // At mount, on every return to the foreground, and on "Try Again".
+  const { run } = useFocusRequest(getConfiguration, { triggers: ['once'], onReply });
   useEffect(() => {
-    void load();
+    loadAgain.current = run;
+  }, [run]);
+
+  useEffect(() => {
     let last: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && (last === 'inactive' || last === 'background')) void load();
+      if (next === 'active' && (last === 'inactive' || last === 'background')) void run();
       last = next;
     });
     return () => subscription.remove();
-  }, [load]);
+  }, [run]);
 
   return <ConfigurationContext.Provider value={record}>{children}</ConfigurationContext.Provider>;
 }
