@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
@@ -15,11 +14,9 @@ import { InlineVideo } from '../../../platform/inlineVideo';
 import { parseYear } from '@/utils/educationYear';
 import { experienceText } from '@/utils/profileFormats';
 import { icons, sizes } from '@/theme';
-import { formatDay, formatRating, shiftTimeRange } from '@/utils/format';
-import { formatPhoneNumber } from '@/utils/formatters';
-import { openDialScreen } from '@/utils/openDialScreen';
+import { formatDay, shiftTimeRange } from '@/utils/format';
 
-import { ActionButton } from './ActionButton';
+import { CandidateContact } from './CandidateContact';
 
 /** The four-digit year of a stored graduation date; empty when it names no day. */
 export function graduationYear(year: unknown): string {
@@ -71,7 +68,6 @@ export function ApplicationDetailsBody({
   record,
   previewPaused,
 }: ApplicationDetailsBodyProps): React.JSX.Element {
-  const navigation = useNavigation();
   const [videoVisible, setVideoVisible] = useState(false);
   const person = record?.userData;
   const name = fullName(person);
@@ -85,61 +81,15 @@ export function ApplicationDetailsBody({
   return (
     <>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <View style={styles.nameRow}>
-          <Typography style={styles.name}>{name}</Typography>
-          <Image source={icons.reviewsStar} style={styles.star} resizeMode="contain" />
-          <Typography style={styles.rating}>{formatRating(person?.ratings)}</Typography>
-        </View>
-        <View style={styles.phoneRow}>
-          <Image source={icons.call} style={styles.icon} resizeMode="contain" />
-          <Typography style={styles.value}>
-            {`${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`}
-          </Typography>
-        </View>
-        <View style={[styles.buttonRow, styles.documents]}>
-          <ActionButton
-            title="View CV"
-            icon={icons.paperFilled}
-            onPress={() =>
-              navigation.navigate('ViewPdfScreen', {
-                name: `${name}'s`,
-                uri: shown(person?.uploadedCV),
-              })
-            }
-          />
-          <Spacer horizontal size={scale(10)} />
-          <ActionButton
-            title="View Ratings"
-            icon={icons.reviewsStar}
-            onPress={() =>
-              navigation.navigate('ViewApplicantReviewsScreen', {
-                data: {
-                  jobStatus: record?.status,
-                  receiverId: person?._id,
-                  clinicId: record?.clinicData?._id,
-                  jobId: record?.jobId,
-                },
-              })
-            }
-          />
-        </View>
-        <View style={styles.buttonRow}>
-          <ActionButton
-            title="Message"
-            filled
-            onPress={() =>
-              navigation.navigate('ChatScreen', {
-                clinicName: record?.clinicData?.clinicName,
-                jobTitle: record?.jobdata?.jobTitle,
-                jobId: record?.jobId,
-                receiverId: person?._id,
-                name,
-              })
-            }
-          />
-          <Spacer horizontal size={scale(10)} />
-          <ActionButton title="Call" onPress={() => openDialScreen(person?.phoneNo)} />
-        </View>
+        <CandidateContact
+          person={person}
+          name={name}
+          jobStatus={record?.status}
+          clinicId={record?.clinicData?._id}
+          clinicName={record?.clinicData?.clinicName}
+          jobId={record?.jobId}
+          jobTitle={record?.jobdata?.jobTitle}
+        />
 
         <Typography style={styles.blockTitle}>Introduction Video</Typography>
         <Pressable
@@ -195,14 +145,6 @@ export function ApplicationDetailsBody({
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: scale(20) },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(10) },
-  name: { fontSize: 20, fontWeight: '600', marginRight: scale(8) },
-  star: { width: scale(14), height: scale(14), marginRight: scale(4) },
-  rating: { fontSize: 14, fontWeight: '500' },
-  phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
-  icon: { width: scale(16), height: scale(16), marginRight: scale(6) },
-  buttonRow: { flexDirection: 'row', marginTop: scale(12) },
-  documents: { width: '80%' },
   blockTitle: { fontSize: 17, fontWeight: '700', marginTop: scale(18), marginBottom: scale(8) },
   videoFrame: {
     width: '100%',

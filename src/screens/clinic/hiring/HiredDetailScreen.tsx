@@ -20,12 +20,10 @@ import {
 import { hiredJobCanceled, hiredJobDeatilsById } from '@/store/services/hiringService';
 import { icons, sizes } from '@/theme';
 import { formatRating } from '@/utils/format';
-import { formatPhoneNumber } from '@/utils/formatters';
-import { openDialScreen } from '@/utils/openDialScreen';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { ActionButton } from './ActionButton';
 import { appliedShifts, ShiftChip } from './ApplicationDetailsBody';
+import { MessageCallRow, PhoneLine } from './CandidateContact';
 import { cancelShiftTitle } from './hireFormats';
 import { StatusChip } from './StatusChip';
 
@@ -119,33 +117,21 @@ export function HiredDetailScreen({
             <Typography style={styles.pillText}>{formatRating(person?.ratings)}</Typography>
           </Pressable>
         </View>
-        <View style={styles.line}>
-          <Image source={icons.call} style={styles.icon} resizeMode="contain" />
-          <Typography style={styles.value}>
-            {`${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`}
-          </Typography>
-        </View>
+        <PhoneLine person={person} />
         <View style={styles.line}>
           <Image source={icons.email} style={styles.icon} resizeMode="contain" />
           <Typography style={styles.value}>{shown(person?.email)}</Typography>
         </View>
-        <View style={styles.buttonRow}>
-          <ActionButton
-            title="Message"
-            filled
-            onPress={() =>
-              navigation.navigate('ChatScreen', {
-                clinicName: clinic?.clinicName,
-                jobTitle: record?.jobsData?.jobTitle,
-                jobId: record?.jobId,
-                receiverId: person?._id,
-                name,
-              })
-            }
-          />
-          <Spacer horizontal size={scale(10)} />
-          <ActionButton title="Call" onPress={() => openDialScreen(person?.phoneNo)} />
-        </View>
+        <MessageCallRow
+          chat={{
+            clinicName: clinic?.clinicName,
+            jobTitle: record?.jobsData?.jobTitle,
+            jobId: record?.jobId,
+            receiverId: person?._id,
+            name,
+          }}
+          phoneNo={person?.phoneNo}
+        />
 
         <Typography style={styles.heading}>Clinic Details</Typography>
         <View style={styles.line}>
@@ -216,7 +202,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
   icon: { width: scale(16), height: scale(16), marginRight: scale(6) },
   value: { fontSize: 15, color: '#000000', flexShrink: 1 },
-  buttonRow: { flexDirection: 'row', marginTop: scale(12) },
   heading: { fontSize: 17, fontWeight: '700', marginTop: scale(18), marginBottom: scale(4) },
   map: { marginTop: scale(10) },
   cancel: { backgroundColor: '#AFB5BA' },

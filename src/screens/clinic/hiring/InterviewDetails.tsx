@@ -17,19 +17,16 @@ import {
   CustomButton,
   Header,
   MapViewContainer,
-  Spacer,
   Typography,
   YesNoBottomSheet,
   type BottomSheetHandle,
 } from '@/components';
 import { changeInterviewStatus, selectionProccess } from '@/store/services/hiringService';
 import { icons, images } from '@/theme';
-import { formatRating, interviewDateTime } from '@/utils/format';
-import { formatPhoneNumber } from '@/utils/formatters';
-import { openDialScreen } from '@/utils/openDialScreen';
+import { interviewDateTime } from '@/utils/format';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { ActionButton } from './ActionButton';
+import { CandidateContact } from './CandidateContact';
 import { StatusChip } from './StatusChip';
 
 /** Where the two record forms keep the application: details vs the all-jobs list. */
@@ -127,61 +124,15 @@ export function InterviewDetails({ record, form }: InterviewDetailsProps): React
     <Container>
       <Header goBack title="Details" renderRight={<StatusChip chip={interviewChip(record)} />} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <View style={styles.nameRow}>
-          <Typography style={styles.name}>{name}</Typography>
-          <Image source={icons.reviewsStar} style={styles.star} resizeMode="contain" />
-          <Typography style={styles.rating}>{formatRating(person?.ratings)}</Typography>
-        </View>
-        <View style={styles.line}>
-          <Image source={icons.call} style={styles.icon} resizeMode="contain" />
-          <Typography style={styles.value}>
-            {`${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`}
-          </Typography>
-        </View>
-        <View style={[styles.buttonRow, styles.documents]}>
-          <ActionButton
-            title="View CV"
-            icon={icons.paperFilled}
-            onPress={() =>
-              navigation.navigate('ViewPdfScreen', {
-                name: `${name}'s`,
-                uri: shown(person?.uploadedCV),
-              })
-            }
-          />
-          <Spacer horizontal size={scale(10)} />
-          <ActionButton
-            title="View Ratings"
-            icon={icons.reviewsStar}
-            onPress={() =>
-              navigation.navigate('ViewApplicantReviewsScreen', {
-                data: {
-                  jobStatus: record?.status,
-                  receiverId: person?._id,
-                  clinicId: record?.clinicData?._id,
-                  jobId: record?.jobId,
-                },
-              })
-            }
-          />
-        </View>
-        <View style={styles.buttonRow}>
-          <ActionButton
-            title="Message"
-            filled
-            onPress={() =>
-              navigation.navigate('ChatScreen', {
-                clinicName: record?.clinicData?.clinicName,
-                jobTitle: record?.jobData?.jobTitle,
-                jobId: record?.jobId,
-                receiverId: person?._id,
-                name,
-              })
-            }
-          />
-          <Spacer horizontal size={scale(10)} />
-          <ActionButton title="Call" onPress={() => openDialScreen(person?.phoneNo)} />
-        </View>
+        <CandidateContact
+          person={person}
+          name={name}
+          jobStatus={record?.status}
+          clinicId={record?.clinicData?._id}
+          clinicName={record?.clinicData?.clinicName}
+          jobId={record?.jobId}
+          jobTitle={record?.jobData?.jobTitle}
+        />
 
         <Typography style={styles.heading}>Job Details</Typography>
         <View style={styles.line}>
@@ -286,15 +237,9 @@ export function InterviewDetails({ record, form }: InterviewDetailsProps): React
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: scale(20) },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(10) },
-  name: { fontSize: 20, fontWeight: '600', marginRight: scale(8) },
-  star: { width: scale(14), height: scale(14), marginRight: scale(4) },
-  rating: { fontSize: 14, fontWeight: '500' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
   icon: { width: scale(16), height: scale(16), marginRight: scale(6) },
   value: { fontSize: 15, color: '#000000', flexShrink: 1 },
-  buttonRow: { flexDirection: 'row', marginTop: scale(12) },
-  documents: { width: '80%' },
   heading: { fontSize: 17, fontWeight: '700', marginTop: scale(18), marginBottom: scale(4) },
   map: { marginTop: scale(10) },
   pair: { marginTop: scale(8) },

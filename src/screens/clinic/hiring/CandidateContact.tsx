@@ -1,0 +1,137 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { shown, type ProfessionalSubRecord } from '@/api/records/hiring';
+import { Spacer, Typography } from '@/components';
+import { icons } from '@/theme';
+import { formatRating } from '@/utils/format';
+import { formatPhoneNumber } from '@/utils/formatters';
+import { openDialScreen } from '@/utils/openDialScreen';
+
+import { ActionButton } from './ActionButton';
+
+/** What the chat with the candidate opens on; each record form names these fields its own way. */
+export interface CandidateChat {
+  clinicName: string | undefined;
+  jobTitle: string | undefined;
+  jobId: string | undefined;
+  receiverId: string | undefined;
+  name: string;
+}
+
+export function PhoneLine({
+  person,
+}: {
+  person: ProfessionalSubRecord | undefined;
+}): React.JSX.Element {
+  return (
+    <View style={styles.line}>
+      <Image source={icons.call} style={styles.icon} resizeMode="contain" />
+      <Typography style={styles.value}>
+        {`${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`}
+      </Typography>
+    </View>
+  );
+}
+
+export function MessageCallRow({
+  chat,
+  phoneNo,
+}: {
+  chat: CandidateChat;
+  phoneNo: string | undefined;
+}): React.JSX.Element {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.buttonRow}>
+      <ActionButton
+        title="Message"
+        filled
+        onPress={() =>
+          navigation.navigate('ChatScreen', {
+            clinicName: chat.clinicName,
+            jobTitle: chat.jobTitle,
+            jobId: chat.jobId,
+            receiverId: chat.receiverId,
+            name: chat.name,
+          })
+        }
+      />
+      <Spacer horizontal size={scale(10)} />
+      <ActionButton title="Call" onPress={() => openDialScreen(phoneNo)} />
+    </View>
+  );
+}
+
+export interface CandidateContactProps {
+  person: ProfessionalSubRecord | undefined;
+  name: string;
+  jobStatus: string | undefined;
+  clinicId: string | undefined;
+  clinicName: string | undefined;
+  jobId: string | undefined;
+  jobTitle: string | undefined;
+}
+
+/** Name, rating, phone, CV, ratings, message and call: the top of an application's or interview's details. */
+export function CandidateContact({
+  person,
+  name,
+  jobStatus,
+  clinicId,
+  clinicName,
+  jobId,
+  jobTitle,
+}: CandidateContactProps): React.JSX.Element {
+  const navigation = useNavigation();
+  return (
+    <>
+      <View style={styles.nameRow}>
+        <Typography style={styles.name}>{name}</Typography>
+        <Image source={icons.reviewsStar} style={styles.star} resizeMode="contain" />
+        <Typography style={styles.rating}>{formatRating(person?.ratings)}</Typography>
+      </View>
+      <PhoneLine person={person} />
+      <View style={[styles.buttonRow, styles.documents]}>
+        <ActionButton
+          title="View CV"
+          icon={icons.paperFilled}
+          onPress={() =>
+            navigation.navigate('ViewPdfScreen', {
+              name: `${name}'s`,
+              uri: shown(person?.uploadedCV),
+            })
+          }
+        />
+        <Spacer horizontal size={scale(10)} />
+        <ActionButton
+          title="View Ratings"
+          icon={icons.reviewsStar}
+          onPress={() =>
+            navigation.navigate('ViewApplicantReviewsScreen', {
+              data: { jobStatus, receiverId: person?._id, clinicId, jobId },
+            })
+          }
+        />
+      </View>
+      <MessageCallRow
+        chat={{ clinicName, jobTitle, jobId, receiverId: person?._id, name }}
+        phoneNo={person?.phoneNo}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(10) },
+  name: { fontSize: 20, fontWeight: '600', marginRight: scale(8) },
+  star: { width: scale(14), height: scale(14), marginRight: scale(4) },
+  rating: { fontSize: 14, fontWeight: '500' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
+  icon: { width: scale(16), height: scale(16), marginRight: scale(6) },
+  value: { fontSize: 15, color: '#000000', flexShrink: 1 },
+  buttonRow: { flexDirection: 'row', marginTop: scale(12) },
+  documents: { width: '80%' },
+});
