@@ -95,17 +95,16 @@ function Gap(): React.JSX.Element {
 
 const keyOf = (entry: { _id?: string }, index: number) => `${index}${entry._id ?? ''}`;
 
-export function NotificationItemView({
+/** One FlatList for both pills: same keys, gaps, padding and pull-to-refresh. */
+function CardList<T extends { _id?: string }>({
   data,
   flatlistContainerStyle,
-  handleItemNavigation,
   renderListEmptyComponent,
   refreshControl,
-}: CardListProps<NotificationRecord>): React.JSX.Element {
-  const renderItem: ListRenderItem<NotificationRecord> = useCallback(
-    ({ item }) => <JobUpdateCard item={item} onPress={handleItemNavigation} />,
-    [handleItemNavigation],
-  );
+  renderItem,
+}: Omit<CardListProps<T>, 'handleItemNavigation'> & {
+  renderItem: ListRenderItem<T>;
+}): React.JSX.Element {
   return (
     <FlatList
       data={data}
@@ -120,29 +119,26 @@ export function NotificationItemView({
   );
 }
 
-export function MessageNotificationView({
-  data,
-  flatlistContainerStyle,
+export function NotificationItemView({
   handleItemNavigation,
-  renderListEmptyComponent,
-  refreshControl,
+  ...list
+}: CardListProps<NotificationRecord>): React.JSX.Element {
+  const renderItem: ListRenderItem<NotificationRecord> = useCallback(
+    ({ item }) => <JobUpdateCard item={item} onPress={handleItemNavigation} />,
+    [handleItemNavigation],
+  );
+  return <CardList {...list} renderItem={renderItem} />;
+}
+
+export function MessageNotificationView({
+  handleItemNavigation,
+  ...list
 }: CardListProps<MessageEntry>): React.JSX.Element {
   const renderItem: ListRenderItem<MessageEntry> = useCallback(
     ({ item }) => <MessageCard entry={item} onPress={handleItemNavigation} />,
     [handleItemNavigation],
   );
-  return (
-    <FlatList
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      showsVerticalScrollIndicator={false}
-      ItemSeparatorComponent={Gap}
-      contentContainerStyle={[styles.content, flatlistContainerStyle]}
-      ListEmptyComponent={renderListEmptyComponent}
-      refreshControl={refreshControl}
-    />
-  );
+  return <CardList {...list} renderItem={renderItem} />;
 }
 
 export interface NotificationCardsProps {
