@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   back,
@@ -12,31 +12,15 @@ import {
   requestsTo,
   sayYes,
   seedIds,
-  signedInClinic,
+  clinicTests,
 } from './hiringSupport';
-import {
-  closeBrowser,
-  onRoute,
-  receivedRequests,
-  resetServer,
-  startBrowser,
-  type Phone,
-} from './support';
-
-let phone: Phone | null = null;
+import { onRoute, receivedRequests } from './support';
 
 describe('applicant lists and reviews', () => {
-  before(startBrowser);
-  after(closeBrowser);
-  beforeEach(resetServer);
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = null;
-  });
+  const clinicPhone = clinicTests();
 
   it("rejects a temporary job's applicant from the card; the list and the counters follow", async () => {
-    phone = await signedInClinic();
-    const { page } = phone;
+    const { page } = await clinicPhone();
     await openJob(page, seedIds.temporaryJob, true);
     const pending = await countOf(page, 'Pending Applications');
     const rejected = await countOf(page, 'Rejected');
@@ -67,8 +51,7 @@ describe('applicant lists and reviews', () => {
   });
 
   it('rates a hired professional; after "Done" the card cannot rate again', async () => {
-    phone = await signedInClinic();
-    const { page } = phone;
+    const { page } = await clinicPhone();
     await openJob(page, seedIds.temporaryJob, true);
     await countCard(page, 'Hired').click();
     await onRoute(page, 'ClinicHiredListScreen');

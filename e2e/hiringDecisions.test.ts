@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
-  cardOf,
   countBecomes,
-  countCard,
   countOf,
   exactText,
   chooseDayNextMonth,
@@ -12,37 +10,20 @@ import {
   press,
   requestsTo,
   seedIds,
-  signedInClinic,
+  clinicTests,
+  openPendingApplication,
+  openScheduleInterview,
 } from './hiringSupport';
-import {
-  closeBrowser,
-  onRoute,
-  receivedRequests,
-  resetServer,
-  startBrowser,
-  type Phone,
-} from './support';
-
-let phone: Phone | null = null;
+import { onRoute, receivedRequests } from './support';
 
 describe('hiring decisions', () => {
-  before(startBrowser);
-  after(closeBrowser);
-  beforeEach(resetServer);
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = null;
-  });
+  const clinicPhone = clinicTests();
 
   it('shortlists a permanent applicant and returns to the job with the count up', async () => {
-    phone = await signedInClinic();
-    const { page } = phone;
+    const { page } = await clinicPhone();
     await openJob(page, seedIds.permanentJob, false);
     const shortlisted = await countOf(page, 'Shortlisted');
-    await countCard(page, 'Pending Applications').click();
-    await onRoute(page, 'ClinicPendingApplication');
-    await cardOf(page, 'Amelia Tremblay').click();
-    await onRoute(page, 'JobPendingApplicationDetailsScreen');
+    await openPendingApplication(page, 'ClinicPendingApplication', 'Amelia Tremblay');
     await press(page, 'Shortlist');
 
     await onRoute(page, 'ShortlistedSuccessfullyScreen');
@@ -59,16 +40,11 @@ describe('hiring decisions', () => {
   });
 
   it('schedules an interview next month and adds it to the calendar', async () => {
-    phone = await signedInClinic();
-    const { page } = phone;
+    const { page } = await clinicPhone();
     await openJob(page, seedIds.permanentJob, false);
     const shortlisted = await countOf(page, 'Shortlisted');
     const interviews = await countOf(page, 'Interview Scheduled');
-    await countCard(page, 'Shortlisted').click();
-    await onRoute(page, 'ShortlistedApplicationsScreen');
-    await cardOf(page, 'Sophie Lavoie').click();
-    await press(page, 'Schedule Interview');
-    await onRoute(page, 'ScheduleInterviewScreen');
+    await openScheduleInterview(page, 'Sophie Lavoie');
 
     const day = await chooseDayNextMonth(page);
     await page.getByPlaceholder('Enter Duration').fill('45');
@@ -92,13 +68,11 @@ describe('hiring decisions', () => {
   });
 
   it('confirms a temporary applicant and returns to the job', async () => {
-    phone = await signedInClinic();
+    const phone = await clinicPhone();
     const { page } = phone;
     await openJob(page, seedIds.temporaryJob, true);
     const hired = await countOf(page, 'Hired');
-    await countCard(page, 'Pending Applications').click();
-    await cardOf(page, 'Grace Kim').click();
-    await onRoute(page, 'JobPendingApplicationDetailsScreen');
+    await openPendingApplication(page, 'ClinicTemporaryPendingApplication', 'Grace Kim');
     await page.locator('video').first().waitFor({ state: 'attached' });
     await press(page, 'Confirm');
     await exactText(page, 'Candidate Confirmed Successfully!').waitFor();
@@ -113,15 +87,12 @@ describe('hiring decisions', () => {
   });
 
   it('a refused decision leaves the application as it was', async () => {
-    phone = await signedInClinic();
-    const { page } = phone;
+    const { page } = await clinicPhone();
     await page.route(/\/user\/selectionProccess$/, (route) =>
       route.fulfill({ json: { statusCode: 400, message: 'Not now.' } }),
     );
     await openJob(page, seedIds.permanentJob, false);
-    await countCard(page, 'Pending Applications').click();
-    await cardOf(page, 'Amelia Tremblay').click();
-    await onRoute(page, 'JobPendingApplicationDetailsScreen');
+    await openPendingApplication(page, 'ClinicPendingApplication', 'Amelia Tremblay');
     const answered = page.waitForResponse(/\/user\/selectionProccess$/);
     await press(page, 'Shortlist');
     await answered;

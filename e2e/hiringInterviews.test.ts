@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -13,19 +13,11 @@ import {
   requestsTo,
   sayYes,
   seedIds,
-  signedInClinic,
   tile,
+  clinicTests,
+  openScheduleInterview,
 } from './hiringSupport';
-import {
-  closeBrowser,
-  onRoute,
-  receivedRequests,
-  resetServer,
-  startBrowser,
-  type Phone,
-} from './support';
-
-let phone: Phone | null = null;
+import { onRoute, receivedRequests } from './support';
 
 /** Interview or hire cards (buttons) that carry a chip with this text. */
 const cardsWithChip = (page: Page, chip: string) =>
@@ -52,22 +44,12 @@ async function openHires(page: Page): Promise<void> {
 }
 
 describe('interviews and hires', () => {
-  before(startBrowser);
-  after(closeBrowser);
-  beforeEach(resetServer);
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = null;
-  });
+  const clinicPhone = clinicTests();
 
   it("a newly scheduled interview shows on its job's Upcoming tab", async () => {
-    phone = await signedInClinic();
-    const { page } = phone;
+    const { page } = await clinicPhone();
     await openJob(page, seedIds.permanentJob, false);
-    await countCard(page, 'Shortlisted').click();
-    await cardOf(page, 'Sophie Lavoie').click();
-    await press(page, 'Schedule Interview');
-    await onRoute(page, 'ScheduleInterviewScreen');
+    await openScheduleInterview(page, 'Sophie Lavoie');
     const day = await chooseDayNextMonth(page);
     await page.getByPlaceholder('Enter Duration').fill('30');
     await press(page, 'Submit');
@@ -90,8 +72,7 @@ describe('interviews and hires', () => {
   });
 
   it('completes an accepted interview, hires from the sheet and finds the hire', async () => {
-    phone = await signedInClinic();
-    const { page } = phone;
+    const { page } = await clinicPhone();
     await openHires(page);
     const hiresBefore = await cardsWithChip(page, 'Hired').count();
     await back(page);
@@ -115,8 +96,7 @@ describe('interviews and hires', () => {
   });
 
   it('cancels an upcoming interview after asking', async () => {
-    phone = await signedInClinic();
-    const { page } = phone;
+    const { page } = await clinicPhone();
     await openAllInterviews(page);
     await cardsWithChip(page, 'Pending').first().click();
     await onRoute(page, 'ScheduledInterviewDetails');
@@ -135,8 +115,7 @@ describe('interviews and hires', () => {
   });
 
   it('cancels a temporary hire: its chip turns "Shift Cancelled"', async () => {
-    phone = await signedInClinic();
-    const { page } = phone;
+    const { page } = await clinicPhone();
     await openHires(page);
     const cancelledBefore = await cardsWithChip(page, 'Shift Cancelled').count();
     await page.getByRole('button').filter({ hasText: 'View more' }).first().click();

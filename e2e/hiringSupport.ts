@@ -1,9 +1,19 @@
 // Helpers of the hiring browser tests: the demo clinic signed in, one job opened
 // from its list, the count cards of its details and the screens' own controls.
+import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoEmails, seedIds } from '../server/src/seed';
-import { onRoute, openSignedOut, receivedRequests, signInAs, type Phone } from './support';
+import {
+  closeBrowser,
+  onRoute,
+  openSignedOut,
+  receivedRequests,
+  resetServer,
+  signInAs,
+  startBrowser,
+  type Phone,
+} from './support';
 
 export { seedIds };
 
@@ -14,6 +24,25 @@ export async function signedInClinic(): Promise<Phone> {
   await signInAs(phone.page, 'Employers', CLINIC_EMAIL);
   await phone.page.getByRole('tab', { name: 'Dashboard' }).waitFor();
   return phone;
+}
+
+/**
+ * Hooks of one describe block: a browser for the block, a fresh server per test and the
+ * test's phone closed after it. The returned function signs the demo clinic in.
+ */
+export function clinicTests(): () => Promise<Phone> {
+  let phone: Phone | null = null;
+  before(startBrowser);
+  after(closeBrowser);
+  beforeEach(resetServer);
+  afterEach(async () => {
+    await phone?.context.close();
+    phone = null;
+  });
+  return async () => {
+    phone = await signedInClinic();
+    return phone;
+  };
 }
 
 export const exactText = (page: Page | Locator, value: string) =>
@@ -107,4 +136,25 @@ export async function chooseDayNextMonth(page: Page): Promise<string> {
   await press(page, 'Save');
   const month = String(next.getMonth() + 1).padStart(2, '0');
   return `${next.getFullYear()}-${month}-12`;
+}
+
+/** From the job details: a pending applicant's card on the list, then their details. */
+export async function openPendingApplication(
+  page: Page,
+  listRoute: string,
+  name: string,
+): Promise<void> {
+  await countCard(page, 'Pending Applications').click();
+  await onRoute(page, listRoute);
+  await cardOf(page, name).click();
+  await onRoute(page, 'JobPendingApplicationDetailsScreen');
+}
+
+/** From the job details: the shortlisted applicant's Schedule Interview form. */
+export async function openScheduleInterview(page: Page, name: string): Promise<void> {
+  await countCard(page, 'Shortlisted').click();
+  await onRoute(page, 'ShortlistedApplicationsScreen');
+  await cardOf(page, name).click();
+  await press(page, 'Schedule Interview');
+  await onRoute(page, 'ScheduleInterviewScreen');
 }
