@@ -215,7 +215,7 @@ describe('the whole road, both sides at once', () => {
   after(closeBrowser);
   beforeEach(resetServer);
 
-  it('the road so far: sign-up and approval, both postings, both applications, interview and hires', async () => {
+  it('the road so far: sign-up and approval, both postings, both applications, interview and hires, reviews, the cancelled shift', async () => {
     let clinic: Phone | null = null;
     let pro: Phone | null = null;
     try {
@@ -339,6 +339,58 @@ describe('the whole road, both sides at once', () => {
       await press(employer, 'Done');
       await onRoute(employer, 'TemporaryJobDetails');
       await countBecomes(employer, 'Hired', 1);
+
+      // The clinic rates the professional it confirmed.
+      await countCard(employer, 'Hired').click();
+      await onRoute(employer, 'ClinicHiredListScreen');
+      await cardOf(employer, 'Rosa Diaz')
+        .getByRole('button', { name: 'Rate Dental Professional', exact: true })
+        .click();
+      await employer.getByText('Write a Review for').waitFor();
+      const clinicStars = employer.getByRole('button', { name: 'Rate 4 of 5', exact: true });
+      for (let row = 0; row < (await clinicStars.count()); row += 1)
+        await clinicStars.nth(row).click();
+      await press(employer, 'Submit');
+      await onRoute(employer, 'ReviewSharedScreen');
+      const [clinicReview] = await receivedRequests('user/ratingsGivenByClinic');
+      assert.equal(clinicReview?.statusCode, 200);
+
+      // The professional rates the clinic of the confirmed shift, then cancels the shift.
+      await backToTabs(professional);
+      await professional.getByRole('tab', { name: 'Dashboard' }).click();
+      await button(professional, 'Employment History').click();
+      await professional.getByRole('tab', { name: 'Temporary Jobs' }).click();
+      await professional.getByRole('button').filter({ hasText: 'Confirmed' }).first().click();
+      await professional.getByText('Shifts Applied').waitFor();
+      await button(professional, 'Write a Review').click();
+      for (const row of await professional.getByRole('button', { name: 'Rate 4 of 5' }).all())
+        await row.click();
+      await button(professional, 'Submit').click();
+      await button(professional, 'Done').click();
+      await onRoute(professional, 'ProfessionalHiredDetailsScreen');
+      const [proReview] = await receivedRequests('professionalRoute/ratingsGivenByProfessional');
+      assert.equal(proReview?.statusCode, 200);
+      await button(professional, 'Cancel').click();
+      await button(professional, 'Yes').click();
+      await onRoute(professional, 'ProfessionalHiredScreen');
+      await professional
+        .getByRole('button')
+        .filter({ hasText: 'Maple Dental Downtown' })
+        .getByText('Shift Cancelled')
+        .first()
+        .waitFor();
+
+      // The clinic sees the shift cancelled on its hires.
+      await press(employer, 'Done');
+      await backToTabs(employer);
+      await tile(employer, 'Filled: Shifts + Positions').click();
+      await onRoute(employer, 'TotalHiredListScreen');
+      await employer
+        .getByRole('button')
+        .filter({ hasText: 'Rosa Diaz' })
+        .filter({ has: employer.getByText('Shift Cancelled', { exact: true }) })
+        .first()
+        .waitFor({ timeout: 15_000 });
     } catch (error) {
       const screens = await Promise.all(
         [pro, clinic].map(async (p) =>
