@@ -36,6 +36,7 @@ import { formatDay, shiftSpanLine, shiftTimeRange } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
+import { clinicChatParams, clinicReviewParams } from './parts/clinicPartner';
 import { coordinatesOf } from './parts/coordinates';
 import { dialPhone } from './parts/dialPhone';
 import {
@@ -118,26 +119,11 @@ export function AppliedJobDetailsScreen({
   const point = coordinatesOf([record?.long, record?.lat]);
 
   const openChat = () => {
-    if (!record) return;
-    navigation.navigate('ProfessionalChatScreen', {
-      clinicName: textOf(record.clinicName),
-      jobTitle: textOf(job?.jobTitle),
-      jobId: textOf(job?._id),
-      receiverId: textOf(partner?._id),
-      name: `${textOf(partner?.firstName)} ${textOf(partner?.lastName)}`,
-    });
+    if (record) navigation.navigate('ProfessionalChatScreen', clinicChatParams(record));
   };
 
   const openReviews = () =>
-    navigation.navigate('ViewApplicantReviewsScreen', {
-      data: {
-        jobStatus: record?.status,
-        receiverId: partner?._id,
-        clinicId: clinic?._id,
-        jobId: job?._id,
-        name: clinic?.clinicName,
-      },
-    });
+    navigation.navigate('ViewApplicantReviewsScreen', clinicReviewParams(record));
 
   const withdraw = async (): Promise<void> => {
     const reply = await withdrawAppliedJob(jobType, applyId);

@@ -32,6 +32,7 @@ import { formatPhoneNumber } from '@/utils/formatters';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { appliedShiftsOf } from './AppliedJobDetailsScreen';
+import { clinicChatParams, clinicReviewParams } from './parts/clinicPartner';
 import { coordinatesOf } from './parts/coordinates';
 import { dialPhone } from './parts/dialPhone';
 import {
@@ -80,26 +81,11 @@ export function ProfessionalHiredDetailsScreen({
   const dateLine = shifts.length === 0 ? formatDay(job?.jobStartDate) : shiftSpanLine(shifts);
 
   const openChat = () => {
-    if (!record) return;
-    navigation.navigate('ProfessionalChatScreen', {
-      clinicName: textOf(record.clinicName),
-      jobTitle: textOf(job?.jobTitle),
-      jobId: textOf(job?._id),
-      receiverId: textOf(partner?._id),
-      name: `${textOf(partner?.firstName)} ${textOf(partner?.lastName)}`,
-    });
+    if (record) navigation.navigate('ProfessionalChatScreen', clinicChatParams(record));
   };
 
   const openReviews = () =>
-    navigation.navigate('ViewApplicantReviewsScreen', {
-      data: {
-        jobStatus: record?.status,
-        receiverId: partner?._id,
-        clinicId: clinic?._id,
-        jobId: job?._id,
-        name: clinic?.clinicName,
-      },
-    });
+    navigation.navigate('ViewApplicantReviewsScreen', clinicReviewParams(record));
 
   const handleCancelYes = async (): Promise<void> => {
     cancelSheet.current?.close();
