@@ -1,18 +1,15 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { dataRecordOf, firstJob, type JobDetailsWithCounts } from '@/api/records/clinicJobs';
-import { replyOutcome } from '@/api/replyOutcome';
-import { useFocusRequest } from '@/api/useFocusRequest';
+import { firstJob } from '@/api/records/clinicJobs';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Container, Header, Loader } from '@/components';
-import { useAppDispatch } from '@/store/hooks';
 import { jobDetailsByIdWithCount } from '@/store/services/clinicJobsService';
 import { icons, images } from '@/theme';
 import { countOrZeros, formatDay } from '@/utils/format';
-import { handleSessionExpired } from '@/store/session';
 
+import { useJobDetailsWithCounts } from './useJobDetailsWithCounts';
 import { Card } from './Card';
 import { EditPencil } from './EditPencil';
 import { JobDetailsSections } from './JobDetailsSections';
@@ -26,21 +23,9 @@ export function JobDetailsScreen({
   route,
 }: ScreenProps<'JobDetailsScreen'>): React.JSX.Element {
   const { jobId } = route.params;
-  const dispatch = useAppDispatch();
-  const [details, setDetails] = useState<JobDetailsWithCounts>();
-  const [answered, setAnswered] = useState(false);
+  const { details, ready } = useJobDetailsWithCounts(jobDetailsByIdWithCount, jobId, navigation);
 
-  const { loading } = useFocusRequest(() => jobDetailsByIdWithCount(jobId), {
-    triggers: ['focus'],
-    deps: [jobId],
-    onReply: (reply) => {
-      setAnswered(true);
-      if (replyOutcome(reply).kind === 'expired') handleSessionExpired(navigation, dispatch);
-      else setDetails(dataRecordOf<JobDetailsWithCounts>(reply));
-    },
-  });
-
-  if (loading || !answered) return <Loader />;
+  if (!ready) return <Loader />;
 
   const job = firstJob(details);
   const open =

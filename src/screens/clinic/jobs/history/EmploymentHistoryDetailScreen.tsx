@@ -1,19 +1,16 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { dataRecordOf, firstJob, type JobDetailsWithCounts } from '@/api/records/clinicJobs';
-import { replyOutcome } from '@/api/replyOutcome';
-import { useFocusRequest } from '@/api/useFocusRequest';
+import { firstJob } from '@/api/records/clinicJobs';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Container, Header, Loader } from '@/components';
-import { useAppDispatch } from '@/store/hooks';
 import { jobDetailsByIdWithCountForHistory } from '@/store/services/clinicJobsService';
 import { icons, images } from '@/theme';
 import { countOrZeros, formatDay, shiftSpanLine } from '@/utils/format';
-import { handleSessionExpired } from '@/store/session';
 
 import { Card } from '../Card';
+import { useJobDetailsWithCounts } from '../useJobDetailsWithCounts';
 import { EditPencil } from '../EditPencil';
 import { JobDetailsSections } from '../JobDetailsSections';
 
@@ -23,21 +20,13 @@ export function EmploymentHistoryDetailScreen({
   route,
 }: ScreenProps<'EmploymentHistoryDetailScreen'>): React.JSX.Element {
   const { jobId } = route.params;
-  const dispatch = useAppDispatch();
-  const [details, setDetails] = useState<JobDetailsWithCounts>();
-  const [answered, setAnswered] = useState(false);
+  const { details, ready } = useJobDetailsWithCounts(
+    jobDetailsByIdWithCountForHistory,
+    jobId,
+    navigation,
+  );
 
-  const { loading } = useFocusRequest(() => jobDetailsByIdWithCountForHistory(jobId), {
-    triggers: ['focus'],
-    deps: [jobId],
-    onReply: (reply) => {
-      setAnswered(true);
-      if (replyOutcome(reply).kind === 'expired') handleSessionExpired(navigation, dispatch);
-      else setDetails(dataRecordOf<JobDetailsWithCounts>(reply));
-    },
-  });
-
-  if (loading || !answered) return <Loader />;
+  if (!ready) return <Loader />;
 
   const job = firstJob(details);
   const params = { jobId, jobType: job?.jobType };
