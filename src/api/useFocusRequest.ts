@@ -25,8 +25,8 @@ export interface FocusRequestOptions<R> {
   enabled?: boolean;
   /** Drop a reply that arrives after a later request was made. */
   dropStale?: boolean;
-  /** Receives the reply that counts. */
-  onReply: (reply: R) => void;
+  /** Receives the reply that counts; none for a request answered elsewhere (a socket event). */
+  onReply?: (reply: R) => void;
 }
 
 export interface FocusRequest {
@@ -84,7 +84,7 @@ export function useFocusRequest<R>(
       const reply = await send();
       if (!mounted.current) return;
       if (latest.current.options.dropStale && mine !== count.made) return;
-      latest.current.options.onReply(reply);
+      latest.current.options.onReply?.(reply);
     } catch {
       // A request that throws counts as no reply; the flags below still clear.
     } finally {

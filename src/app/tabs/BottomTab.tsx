@@ -1,9 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useSocket } from '../../api/SocketContext';
+import { useSocket } from '@/api/SocketContext';
+import { useFocusRequest } from '@/api/useFocusRequest';
 import { useChat } from '../../screens/messaging/useChat';
 import type { UserState } from '../../store/slices/userSlice';
 import { TabBar } from './TabBar';
@@ -26,12 +26,14 @@ export function BottomTab({ tabs }: BottomTabProps): React.JSX.Element {
   const socket = useSocket();
   const { chatList, getChatList, refreshChat } = useChat();
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!userId || !socket) return;
-      getChatList(userId);
+  // Asked on the socket itself, so a new client asks again (at once while the shell is
+  // focused, else on its return); the answer comes through the list listener.
+  useFocusRequest(
+    async () => {
+      getChatList(userId ?? undefined);
       refreshChat();
-    }, [userId, socket, getChatList, refreshChat]),
+    },
+    { triggers: ['focus'], deps: [userId, socket], enabled: Boolean(userId && socket) },
   );
 
   const unreadChats = useMemo(() => chatList.filter((entry) => !entry.isRead).length, [chatList]);

@@ -165,17 +165,23 @@ describe('unread dots', () => {
     expect(screen.queryByTestId('unread-dot-Chat')).toBeNull();
   });
 
-  it('asks for the list at once when the socket arrives, not before', async () => {
+  it('asks for the list at once when the socket arrives, not before, and again on a new one', async () => {
     const view = renderShell({ socket: null });
     await screen.findAllByRole('tab');
     expect(listRequests).toHaveLength(0);
-    const socket = connect();
-    view.rerender(
-      <StoreProvider store={view.store} persistor={null}>
-        <Shell socket={socket} shell="clinic" />
-      </StoreProvider>,
-    );
+    const swapTo = (socket: Socket) =>
+      view.rerender(
+        <StoreProvider store={view.store} persistor={null}>
+          <Shell socket={socket} shell="clinic" />
+        </StoreProvider>,
+      );
+    swapTo(connect());
     await waitFor(() => expect(listRequests).toHaveLength(1));
+    swapTo(connect());
+    await waitFor(() => expect(listRequests).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listRequests).toHaveLength(2);
+    expect(new Set(serverSockets.map((socket) => socket.id)).size).toBe(2);
   });
 
   it('never asks without a user id', async () => {
