@@ -4,44 +4,12 @@
 // E2E_JOBS sets how many files run at once, E2E_DIST reuses a built export.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { exportApp, freePort, startDevServer, stop } from '../scripts/devProcess.mjs';
 import { devEnv, root } from '../scripts/env.mjs';
 import { findChromium } from './chromium.mjs';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function waitForLine(child, pattern, timeoutMs) {
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    const timer = setTimeout(() => reject(new Error(`server did not start:\n${seen}`)), timeoutMs);
-    const onData = (chunk) => {
-      seen += chunk.toString();
-      if (pattern.test(seen)) {
-        clearTimeout(timer);
-        resolve();
-      }
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', (chunk) => (seen += chunk.toString()));
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`server exited with ${code}:\n${seen}`));
-    });
-  });
-}
 
 const chromium = findChromium();
 if (!chromium) {
@@ -85,21 +53,10 @@ function run(cmd, args, options) {
 /** One test file against a dev server of its own. */
 async function runFile(file) {
   const port = await freePort();
-  const httpsPort = await freePort();
   const baseUrl = `http://127.0.0.1:${port}/`;
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: root,
-    env: {
-      ...env,
-      PORT: String(port),
-      QM_HTTPS_PORT: String(httpsPort),
-      QM_TEST_MODE: '1',
-      QM_STATIC_DIR: dist,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  let server;
   try {
-    await waitForLine(server, /Dev server listening/, 60_000);
+    server = await startDevServer({ port, staticDir: dist, env });
     return await run(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', file],
@@ -108,7 +65,7 @@ async function runFile(file) {
   } catch (error) {
     return { code: 1, output: error instanceof Error ? error.message : String(error) };
   } finally {
-    if (server.exitCode === null) server.kill('SIGTERM');
+    await stop(server);
   }
 }
 
@@ -116,15 +73,7 @@ let status = 1;
 try {
   if (!process.env.E2E_DIST) {
     console.log('web export (same origin) ...');
-    const build = await run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-      { env },
-    );
-    if (build.code !== 0) {
-      console.error(build.output);
-      throw new Error('web export failed');
-    }
+    await exportApp(root, 'web', dist, env);
   }
   console.log(`${files.length} browser test files, ${jobs} at a time`);
   const queue = [...files];

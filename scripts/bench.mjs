@@ -8,7 +8,7 @@
 // signed-out start in the same run, to compare a start with an earlier one.
 // List cases (bench/lists/*.case.mjs, see bench/lists/README.md) run with --lists, or alone with
 // --only-lists.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -20,7 +20,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.mjs';
 import { DEMO_PASSWORD } from '../server/src/seed';
 import { devEnv, root } from './env.mjs';
-import { freePort, startDevServer, stop } from './benchServer.mjs';
+import { exportApp, freePort, startDevServer, stop } from './devProcess.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
@@ -85,35 +85,6 @@ function sumSizes(files) {
   return files.map(fileSizes).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), {
     raw: 0,
     gzip: 0,
-  });
-}
-
-function exportApp(projectDir, platform, out, env) {
-  // A Metro cache of its own (under TMPDIR): the shared one may hold another build's inlined
-  // settings (another run's server address), and other builds clear it while this one runs.
-  const cacheRoot = `${out}-tmp`;
-  fs.mkdirSync(cacheRoot, { recursive: true });
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [
-        path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
-        'export',
-        '--platform',
-        platform,
-        '--output-dir',
-        out,
-      ],
-      { cwd: projectDir, env: { ...env, TMPDIR: cacheRoot }, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
-    let log = '';
-    child.stdout.on('data', (d) => (log += d));
-    child.stderr.on('data', (d) => (log += d));
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve(out)
-        : reject(new Error(`${platform} export of ${projectDir} failed:\n${log}`)),
-    );
   });
 }
 

@@ -1,51 +1,19 @@
 // `npm run screenshots`: phone-size pictures of the main screens of both sides,
 // taken from the web build against the dev server's demo data, into
 // docs/screenshots/. Set SCREENSHOTS_DIST to reuse an existing web export.
-import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import { exportApp, freePort, startDevServer, stop } from './devProcess.mjs';
 import { devEnv, root } from './env.mjs';
 
 const OUT = path.join(root, 'docs', 'screenshots');
 const PASSWORD = 'Demo@1234';
 const STEP_MS = 15_000;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function waitForLine(child, pattern, timeoutMs) {
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    const timer = setTimeout(() => reject(new Error(`server did not start:\n${seen}`)), timeoutMs);
-    child.stdout.on('data', (chunk) => {
-      seen += chunk.toString();
-      if (pattern.test(seen)) {
-        clearTimeout(timer);
-        resolve();
-      }
-    });
-    child.stderr.on('data', (chunk) => (seen += chunk.toString()));
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`server exited with ${code}:\n${seen}`));
-    });
-  });
-}
 
 /** The focused route: the web build titles the page with its name. */
 const onRoute = (page, name) =>
@@ -190,7 +158,6 @@ if (!executablePath) {
 }
 
 const port = await freePort();
-const httpsPort = await freePort();
 const baseUrl = `http://127.0.0.1:${port}/`;
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qm-shots-'));
 const dist = process.env.SCREENSHOTS_DIST || path.join(work, 'web');
@@ -202,19 +169,9 @@ let failed = 0;
 try {
   if (!process.env.SCREENSHOTS_DIST) {
     console.log(`web export for ${baseUrl} ...`);
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-      { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-    if (build.status !== 0) throw new Error('web export failed');
+    await exportApp(root, 'web', dist, env);
   }
-  server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: root,
-    env: { ...env, PORT: String(port), QM_HTTPS_PORT: String(httpsPort), QM_STATIC_DIR: dist },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  await waitForLine(server, /Dev server listening/, 60_000);
+  server = await startDevServer({ port, staticDir: dist, env, testMode: false });
   fs.mkdirSync(OUT, { recursive: true });
   browser = await chromium.launch({
     executablePath,
@@ -250,7 +207,7 @@ try {
   failed += 1;
 } finally {
   await browser?.close();
-  if (server && server.exitCode === null) server.kill('SIGTERM');
+  await stop(server);
   fs.rmSync(work, { recursive: true, force: true });
 }
 console.log(failed ? `${failed} picture(s) not taken` : `pictures in ${path.relative(root, OUT)}/`);

@@ -1,16 +1,12 @@
-import { startTestServer, TEST_CREDENTIAL, type TestServer } from './testSupport';
+import { TEST_CREDENTIAL, testServerForEachTest } from './testSupport';
 
-let t: TestServer;
 let token: string;
-
-beforeAll(async () => {
-  t = await startTestServer({ maxUploadBytes: 1024 });
-});
-afterAll(() => t.server.close());
-beforeEach(async () => {
-  t.server.store.reset();
-  token = String((await t.signIn('approved@quillmora.example')).accessToken);
-});
+const t = testServerForEachTest(
+  async (signIn) => {
+    token = await signIn('approved@quillmora.example');
+  },
+  { maxUploadBytes: 1024 },
+);
 
 describe('authorization', () => {
   const signedIn: [string, 'GET' | 'POST'][] = [

@@ -2,18 +2,13 @@ import { io, type Socket } from 'socket.io-client';
 
 import { CHAT_SOCKET_EVENTS as EVENTS } from '../../src/api/chatSocketEvents';
 import { seedIds as ids } from './seed';
-import { startTestServer, type TestServer } from './testSupport';
+import { testServerForEachTest } from './testSupport';
 
-let t: TestServer;
+const t = testServerForEachTest();
 const sockets: Socket[] = [];
-beforeAll(async () => {
-  t = await startTestServer();
-});
-beforeEach(() => t.server.store.reset());
 afterEach(() => {
   for (const socket of sockets.splice(0)) socket.close();
 });
-afterAll(() => t.server.close());
 
 interface Party {
   id: string;

@@ -6,17 +6,9 @@ import path from 'node:path';
 
 import { DEMO_PASSWORD } from './seed';
 import { SESSION_LIFETIME_MS } from './store';
-import { loggedAuth, startTestServer, type TestServer } from './testSupport';
+import { loggedAuth, startTestServer, testServerForEachTest } from './testSupport';
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.server.close());
-beforeEach(async () => {
-  t.server.store.reset();
-  await t.json('__test/requests', undefined, undefined, 'DELETE');
-});
+const t = testServerForEachTest(() => t.json('__test/requests', undefined, undefined, 'DELETE'));
 
 function fetchFile(
   address: string,

@@ -124,3 +124,41 @@ export async function startTestServer(
   };
   return client;
 }
+
+/** Signs a demo account in with the demo password; resolves to its access token. */
+export type SignInToken = (email: string, role?: 'CLINIC' | 'PROFESSIONAL') => Promise<string>;
+
+/**
+ * The server of one test file, back at its seed before each test. `afterReset` runs next:
+ * the reset revokes every token, so a file signs its accounts in again there.
+ */
+export function testServerForEachTest(
+  afterReset?: (signIn: SignInToken) => unknown,
+  options: Partial<DevServerOptions> = {},
+): TestServer {
+  let started: TestServer | undefined;
+  const current = (): TestServer => {
+    if (!started) throw new Error('The test server is not running');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestServer(options);
+  });
+  afterAll(() => started?.server.close());
+  beforeEach(async () => {
+    const t = current();
+    t.server.store.reset();
+    await afterReset?.(async (email, role) => String((await t.signIn(email, role)).accessToken));
+  });
+  return {
+    get server() {
+      return current().server;
+    },
+    auth: (token) => current().auth(token),
+    get: (path, token, headers) => current().get(path, token, headers),
+    post: (path, fields, token, files) => current().post(path, fields, token, files),
+    delete: (path, fields, token) => current().delete(path, fields, token),
+    json: (path, body, token, method) => current().json(path, body, token, method),
+    signIn: (email, role, fields) => current().signIn(email, role, fields),
+  };
+}

@@ -1,12 +1,7 @@
 import { DEMO_PASSWORD, seedIds } from '../seed';
-import { startTestServer, type TestServer } from '../testSupport';
+import { testServerForEachTest } from '../testSupport';
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.server.close());
-beforeEach(() => t.server.store.reset());
+const t = testServerForEachTest();
 
 describe('user/signIn', () => {
   it.each([

@@ -1,17 +1,11 @@
 import { seedIds } from '../seed';
-import { startTestServer, type TestServer } from '../testSupport';
+import { testServerForEachTest } from '../testSupport';
 
-let t: TestServer;
 let clinic: string;
 let professional: string;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.server.close());
-beforeEach(async () => {
-  t.server.store.reset();
-  clinic = String((await t.signIn('clinic@quillmora.example', 'CLINIC')).accessToken);
-  professional = String((await t.signIn('approved@quillmora.example')).accessToken);
+const t = testServerForEachTest(async (signIn) => {
+  clinic = await signIn('clinic@quillmora.example', 'CLINIC');
+  professional = await signIn('approved@quillmora.example');
 });
 
 it('lists professional and student job titles', async () => {

@@ -1,19 +1,13 @@
 import { seedIds as ids } from '../seed';
-import { startTestServer, type TestServer } from '../testSupport';
+import { testServerForEachTest } from '../testSupport';
 
-let t: TestServer;
 let clinic: string;
 let otherClinic: string;
 let professional: string;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.server.close());
-beforeEach(async () => {
-  t.server.store.reset();
-  clinic = String((await t.signIn('clinic@quillmora.example', 'CLINIC')).accessToken);
-  otherClinic = String((await t.signIn('clinic2@quillmora.example', 'CLINIC')).accessToken);
-  professional = String((await t.signIn('approved@quillmora.example')).accessToken);
+const t = testServerForEachTest(async (signIn) => {
+  clinic = await signIn('clinic@quillmora.example', 'CLINIC');
+  otherClinic = await signIn('clinic2@quillmora.example', 'CLINIC');
+  professional = await signIn('approved@quillmora.example');
 });
 
 function day(offset: number): string {

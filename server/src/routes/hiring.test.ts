@@ -1,16 +1,8 @@
 import { seedIds as ids } from '../seed';
-import { startTestServer, type TestServer } from '../testSupport';
+import { testServerForEachTest } from '../testSupport';
 
-let t: TestServer;
 const tokens = new Map<string, string>();
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.server.close());
-beforeEach(() => {
-  t.server.store.reset();
-  tokens.clear();
-});
+const t = testServerForEachTest(() => tokens.clear());
 
 const emails = {
   clinic: 'clinic@quillmora.example',

@@ -1,15 +1,9 @@
 import { seedIds as ids } from '../seed';
-import { startTestServer, type TestServer } from '../testSupport';
+import { testServerForEachTest } from '../testSupport';
 
-let t: TestServer;
 let clinic: string;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.server.close());
-beforeEach(async () => {
-  t.server.store.reset();
-  clinic = String((await t.signIn('clinic@quillmora.example', 'CLINIC')).accessToken);
+const t = testServerForEachTest(async (signIn) => {
+  clinic = await signIn('clinic@quillmora.example', 'CLINIC');
 });
 
 it('lapses a membership, so the next permanent post is refused', async () => {

@@ -2,14 +2,9 @@
 // tables of both roles pick the screen, its loader must answer with a record.
 import { seedIds as ids } from '../seed';
 import type { NotificationRow } from '../store';
-import { startTestServer, type TestServer } from '../testSupport';
+import { testServerForEachTest } from '../testSupport';
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.server.close());
-beforeEach(() => t.server.store.reset());
+const t = testServerForEachTest();
 
 type Load = { path: string; fields?: Record<string, string> } | null;
 

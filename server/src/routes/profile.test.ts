@@ -1,11 +1,6 @@
-import { startTestServer, type TestServer } from '../testSupport';
+import { testServerForEachTest } from '../testSupport';
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.server.close());
-beforeEach(() => t.server.store.reset());
+const t = testServerForEachTest();
 
 const signInToken = async (email: string, role: 'CLINIC' | 'PROFESSIONAL' = 'PROFESSIONAL') =>
   String((await t.signIn(email, role)).accessToken);
