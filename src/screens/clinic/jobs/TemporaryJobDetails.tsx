@@ -1,56 +1,19 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import React, { useEffect } from 'react';
 
-import { dataRecordOf, firstJob, type JobDetailsWithCounts } from '@/api/records/clinicJobs';
-import { replyOutcome } from '@/api/replyOutcome';
-import { useFocusRequest } from '@/api/useFocusRequest';
+import { firstJob } from '@/api/records/clinicJobs';
 import type { ScreenProps } from '@/app/navigation/types';
-import { Container, Header, Loader } from '@/components';
+import { Loader } from '@/components';
 import { useAppDispatch } from '@/store/hooks';
 import { jobDetailsByIdWithCount } from '@/store/services/clinicJobsService';
 import { GET_TEMPORARY_LIST_DETAILS } from '@/store/slices/userSlice';
-import { icons, images } from '@/theme';
-import { countOrZeros, shiftSpanLine, titleCase } from '@/utils/format';
-import { handleSessionExpired } from '@/store/session';
+import { shiftSpanLine, titleCase } from '@/utils/format';
 
-import { Card as CountCard } from './Card';
-import { EditPencil } from './EditPencil';
-import { JobDetailsSections } from './JobDetailsSections';
-
-type CardRoute =
-  | 'ClinicTemporaryPendingApplication'
-  | 'ClinicHiredListScreen'
-  | 'ClinicRejectedListScreen'
-  | 'ClinicListScreen';
-
-interface CardProps {
-  navigation: ScreenProps<'TemporaryJobDetails'>['navigation'];
-  jobId: string;
-  route?: CardRoute;
-  status?: 'Cancelled' | 'Withdrawn';
-  title: string;
-  count: string;
-  cardBgColor: string;
-  icon: ImageSourcePropType;
-  tintColor?: string;
-  width: `${number}%`;
-}
-
-/** This screen's count card: it opens its own route, and dims while pressed. */
-function Card({ navigation, jobId, route, status, ...look }: CardProps): React.JSX.Element {
-  const onPress = (): void => {
-    if (!route) return;
-    if (route === 'ClinicListScreen')
-      navigation.navigate(route, { jobId, status: status ?? 'Cancelled' });
-    else navigation.navigate(route, { jobId });
-  };
-  return <CountCard {...look} pressFeedback onPress={onPress} />;
-}
+import { countTile, descriptionText, JobDetailsPage } from './JobDetailsPage';
+import { useJobDetailsWithCounts } from './useJobDetailsWithCounts';
 
 /** The description as shown: the skipped-description marker reads as no details. */
 export function temporaryDescription(text: string | undefined): string {
-  return titleCase(text === 'undefined' ? 'No additional details indicated' : (text ?? ''));
+  return titleCase(descriptionText(text));
 }
 
 /** A temporary job: its five counts, shift chips and details. */
@@ -60,117 +23,60 @@ export function TemporaryJobDetails({
 }: ScreenProps<'TemporaryJobDetails'>): React.JSX.Element {
   const { jobId } = route.params;
   const dispatch = useAppDispatch();
-  const [details, setDetails] = useState<JobDetailsWithCounts>();
-  const [answered, setAnswered] = useState(false);
-  // The store request reports a 401 on the first load of a job; later loads report their own.
-  const reportedBy = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     dispatch(GET_TEMPORARY_LIST_DETAILS({ id: jobId }));
   }, [dispatch, jobId]);
 
-  const { loading } = useFocusRequest(() => jobDetailsByIdWithCount(jobId), {
-    triggers: ['focus'],
-    deps: [jobId],
-    onReply: (reply) => {
-      setAnswered(true);
-      const firstLoad = reportedBy.current !== jobId;
-      reportedBy.current = jobId;
-      if (replyOutcome(reply).kind === 'expired' && !firstLoad) {
-        handleSessionExpired(navigation, dispatch);
-        return;
-      }
-      setDetails(dataRecordOf<JobDetailsWithCounts>(reply));
-    },
-  });
-
-  if (loading || !answered) return <Loader />;
-
-  const job = firstJob(details);
-  const shared = { navigation, jobId };
-  const cards = (
-    <View style={styles.cards}>
-      <Card
-        {...shared}
-        route="ClinicTemporaryPendingApplication"
-        title="Pending Applications"
-        count={countOrZeros(details?.totalPendding)}
-        cardBgColor="#B48CB4"
-        icon={icons.clock}
-        width="100%"
-      />
-      <View style={styles.row}>
-        <Card
-          {...shared}
-          route="ClinicHiredListScreen"
-          title="Hired"
-          count={countOrZeros(details?.totalHired)}
-          cardBgColor="#ACC9C5"
-          icon={images.hired}
-          width="48%"
-        />
-        <Card
-          {...shared}
-          route="ClinicRejectedListScreen"
-          title="Rejected"
-          count={countOrZeros(details?.totalRejected)}
-          cardBgColor="#C9ACAC"
-          icon={images.rejected}
-          width="48%"
-        />
-      </View>
-      <View style={styles.row}>
-        <Card
-          {...shared}
-          route="ClinicListScreen"
-          status="Cancelled"
-          title="Canceled"
-          count={countOrZeros(details?.totalCancelled)}
-          cardBgColor="#F55A5A"
-          icon={icons.closeCircleOutline}
-          tintColor="#fff"
-          width="48%"
-        />
-        <Card
-          {...shared}
-          route="ClinicListScreen"
-          status="Withdrawn"
-          title="Withdrawn"
-          count={countOrZeros(details?.totalWithdrawn)}
-          cardBgColor="#9CA7C3"
-          icon={icons.deleteIcon}
-          tintColor="#fff"
-          width="48%"
-        />
-      </View>
-    </View>
+  // The store request above reports a 401 on the first load of a job.
+  const { details, ready } = useJobDetailsWithCounts(
+    jobDetailsByIdWithCount,
+    jobId,
+    navigation,
+    true,
   );
 
+  if (!ready) return <Loader />;
+
+  const job = firstJob(details);
+  const open =
+    (
+      route:
+        'ClinicTemporaryPendingApplication' | 'ClinicHiredListScreen' | 'ClinicRejectedListScreen',
+    ) =>
+    () =>
+      navigation.navigate(route, { jobId });
+  const openClosed = (status: 'Cancelled' | 'Withdrawn') => () =>
+    navigation.navigate('ClinicListScreen', { jobId, status });
+
   return (
-    <Container>
-      <Header
-        goBack
-        title="Job Details"
-        renderRight={
-          <EditPencil
-            onPress={() => navigation.navigate('EditJobDetailsScreen', { jobId, data: job })}
-          />
-        }
-      />
-      <JobDetailsSections
-        header={cards}
-        job={job}
-        showShifts
-        dateLine={shiftSpanLine(job?.shiftdata)}
-        description={job ? temporaryDescription(job.additionalRequirement) : ''}
-      />
-    </Container>
+    <JobDetailsPage
+      pressFeedback
+      cardRows={[
+        [
+          countTile(
+            'pending',
+            details?.totalPendding,
+            '100%',
+            open('ClinicTemporaryPendingApplication'),
+          ),
+        ],
+        [
+          countTile('hired', details?.totalHired, '48%', open('ClinicHiredListScreen')),
+          countTile('rejected', details?.totalRejected, '48%', open('ClinicRejectedListScreen')),
+        ],
+        [
+          countTile('cancelled', details?.totalCancelled, '48%', openClosed('Cancelled')),
+          countTile('withdrawn', details?.totalWithdrawn, '48%', openClosed('Withdrawn')),
+        ],
+      ]}
+      onEdit={() => navigation.navigate('EditJobDetailsScreen', { jobId, data: job })}
+      job={job}
+      showShifts
+      dateLine={shiftSpanLine(job?.shiftdata)}
+      description={job ? temporaryDescription(job.additionalRequirement) : ''}
+    />
   );
 }
 
 export default TemporaryJobDetails;
-
-const styles = StyleSheet.create({
-  cards: { gap: scale(10), marginTop: scale(10) },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-});
