@@ -5,7 +5,7 @@ import { pointApiAt } from '@/test/apiTarget.testkit';
 import { startTestServer } from '@/test/httpServer.testkit';
 import { installNodeFetch } from '@/test/nodeFetch.testkit';
 import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
-import type { UserRecord } from '../store/slices/userSlice';
+import type { UserRecord } from '@/api/records/user';
 import { Switch } from './Switch';
 
 const CLINIC_TEXT =

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { PushPayload } from './pushPayload';
+import type { PushPayload } from '@/api/records/push';
 
 export interface PushSubscriber {
   callBack: (payload: PushPayload) => void;

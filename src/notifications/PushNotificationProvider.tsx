@@ -5,7 +5,7 @@ import { isRecord } from '../api/reply';
 import { platformIdentity } from '../platform/deviceInfo';
 import { push, type PushMessage } from '../platform/push';
 import { SET_NOTIFICATION_COUNT } from '../store/slices/userSlice';
-import { isPushPayload, type PushPayload } from './pushPayload';
+import { isPushPayload, type PushPayload } from '@/api/records/push';
 import {
   PushNotificationContext,
   type PushNotificationContextValue,

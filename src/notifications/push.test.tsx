@@ -19,7 +19,7 @@ import { createTestStore } from '@/test/renderWithStore.testkit';
 import { SET_USER_DETAILS, SET_USER_TOKEN } from '../store/slices/userSlice';
 import { StoreProvider } from '../store/StoreProvider';
 import { PushNotificationProvider } from './PushNotificationProvider';
-import type { PushPayload } from './pushPayload';
+import type { PushPayload } from '@/api/records/push';
 import { useNotification } from './useNotification';
 
 let server: AppServer;

@@ -1,6 +1,6 @@
 import type { StackRoute } from '@/app/navigation/types';
 
-import type { PushPayload } from './pushPayload';
+import type { PushPayload } from '@/api/records/push';
 
 /** When a tap marks its notification read: after opening, before (the screen waits for it), or never. */
 export type MarkRead = 'after' | 'before' | 'none';

@@ -1,7 +1,8 @@
 import type { StateReconciler } from 'redux-persist';
 
 import { isRecord } from '../api/reply';
-import { emptyUserRecord, type UserRecord, type UserState } from './slices/userSlice';
+import type { UserState } from './slices/userSlice';
+import { emptyUserRecord, type UserRecord } from '@/api/records/user';
 
 /**
  * The restore rule: the stored user record comes back only when its owner kept

@@ -11,7 +11,8 @@ import {
   stackRouteNames,
 } from '@/app/navigation/navigationService';
 import type { RootParamList, RouteName } from '@/app/navigation/types';
-import type { UserRecord, UserState } from '@/store/slices/userSlice';
+import type { UserState } from '@/store/slices/userSlice';
+import type { UserRecord } from '@/api/records/user';
 import type { AppStore } from '@/store/store';
 
 import { demoAccounts } from '../../server/src/seed';

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { AlertHost } from '../platform/alert';
 import { resetAlertQueue } from '../platform/alertQueue';
-import { userInitialState, type UserRecord, type UserState } from '../store/slices/userSlice';
+import { userInitialState, type UserState } from '../store/slices/userSlice';
+import type { UserRecord } from '@/api/records/user';
 import { createAppStore, type AppStore, type RootState } from '../store/store';
 import { StoreProvider } from '../store/StoreProvider';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { UserRecord } from '@/store/slices/userSlice';
+import type { UserRecord } from '@/api/records/user';
 import { parseYear, yearLabel } from '@/utils/educationYear';
 
 /** "First Last"; empty when the record has no last name, whatever the first name. */

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../store/slices/userSlice';
+import type { UserRecord } from '@/api/records/user';
 
 export interface ChativeUser {
   email?: string;

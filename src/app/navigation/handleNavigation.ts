@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigate } from '@/app/navigation/navigationService';
-import type { PushPayload } from '@/notifications/pushPayload';
+import type { PushPayload } from '@/api/records/push';
 import {
   appliedJobParams,
   payloadWithFlag,

@@ -6,7 +6,7 @@ import { Server } from 'socket.io';
 import type { Socket } from 'socket.io-client';
 
 import { settings } from '../../config/settings';
-import type { AuthToken } from '../../store/slices/userSlice';
+import type { AuthToken } from '@/api/records/user';
 import { installNodeFetch } from '@/test/nodeFetch.testkit';
 import { socketOptions } from './getSocket';
 import { useSocketConnection } from './useSocketConnection';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import type { Socket } from 'socket.io-client';
 
-import type { AuthToken } from '../../store/slices/userSlice';
+import type { AuthToken } from '@/api/records/user';
 import { getSocket } from './getSocket';
 
 /**

@@ -25,7 +25,7 @@ import {
   type ResetPasswordCodeRequest,
 } from '../slices/userSlice';
 import { openSelectRoleLater, putSignOut, sessionExpiredSignOut } from '@/store/session';
-import { tokenOf } from './tokenOf';
+import { tokenOf } from '@/api/records/user';
 import { replyOutcome } from '@/api/replyOutcome';
 
 export const SIGN_IN_FAILED_TEXT = 'There was an error during Sign In, please try again later.';

@@ -21,7 +21,7 @@ import {
 } from '../slices/userSlice';
 import { onboardingRouteFor } from './onboardingRoutes';
 import { sessionExpiredSignOut } from '@/store/session';
-import { tokenOf } from './tokenOf';
+import { tokenOf } from '@/api/records/user';
 import { replyOutcome } from '@/api/replyOutcome';
 
 export const PROFILE_UPDATE_FAILED_TEXT =

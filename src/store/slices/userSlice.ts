@@ -1,54 +1,16 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  emptyUserRecord,
+  type AuthToken,
+  type ServerUserRecord,
+  type UserRecord,
+} from '@/api/records/user';
 import type { FormBody } from '../../api/types';
 import type { GoogleSignInResult } from '../../platform/googleSignInTypes';
 import type { NavigationHandle } from '../navigationHandle';
 
 export type { NavigationHandle } from '../navigationHandle';
-
-/** false in the empty record, the access token after a sign-in, null after a sign-out. */
-export type AuthToken = string | null | false;
-
-/**
- * The signed-in user. `authToken` and `keepMeSignedIn` are ours; every other field
- * is the server's, merged in from replies with its own name and value form.
- */
-export interface UserRecord {
-  authToken: AuthToken;
-  keepMeSignedIn: boolean;
-  accessToken?: string | null;
-  _id?: string | null;
-  userId?: string | null;
-  role?: string | null;
-  email?: string | null;
-  accountVerified?: string | null;
-  steps?: number | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  countryCode?: string | null;
-  phoneNo?: string | null;
-  address?: string | null;
-  city?: string | null;
-  state?: string | null;
-  queryState?: string | null;
-  postalCode?: string | null;
-  schoolName?: string | null;
-  year?: string | null;
-  designation?: string | null;
-  totalYearExp?: string | number | null;
-  dentalSoftExp?: string | null;
-  doYouHaveAdditionalQualification?: boolean | string | null;
-  additionalQualification?: string | null;
-  uploadedCV?: string | null;
-  uploadVideo?: string | null;
-  license?: string | null;
-  addAvailibility?: string[] | null;
-  isNotification?: boolean | null;
-  [field: string]: unknown;
-}
-
-/** A user record as the server sends it in a reply's `data`. */
-export type ServerUserRecord = Record<string, unknown>;
 
 export interface UserState {
   loading: boolean;
@@ -58,10 +20,6 @@ export interface UserState {
   walkthroughFlag: string | boolean | null | undefined;
   notificationCount: number | null | undefined;
   user: UserRecord;
-}
-
-export function emptyUserRecord(): UserRecord {
-  return { authToken: false, keepMeSignedIn: false };
 }
 
 export const userInitialState: UserState = {

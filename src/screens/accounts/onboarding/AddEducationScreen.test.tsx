@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { UserRecord } from '../../../store/slices/userSlice';
+import type { UserRecord } from '@/api/records/user';
 import { pressLabel, pressText, typeInto } from '@/screens/accounts/auth/authTests.testkit';
 import { AddEducationScreen } from './AddEducationScreen';
 import { openStep } from '@/screens/accounts/onboarding/onboardingTestStack.testkit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../../config/settings';
-import type { UserRecord } from '../../../store/slices/userSlice';
+import type { UserRecord } from '@/api/records/user';
 import { pressText, typeInto } from '@/screens/accounts/auth/authTests.testkit';
 import { EnterAddressScreen } from './EnterAddressScreen';
 import { openStep, settle } from '@/screens/accounts/onboarding/onboardingTestStack.testkit';

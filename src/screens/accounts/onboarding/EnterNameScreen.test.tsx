@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { SET_USER_DATA, type UserRecord } from '../../../store/slices/userSlice';
+import { SET_USER_DATA } from '../../../store/slices/userSlice';
+import type { UserRecord } from '@/api/records/user';
 import { pressText, typeInto } from '@/screens/accounts/auth/authTests.testkit';
 import { EnterNameScreen } from './EnterNameScreen';
 import { openStep } from '@/screens/accounts/onboarding/onboardingTestStack.testkit';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { UserRecord } from '../../../store/slices/userSlice';
+import type { UserRecord } from '@/api/records/user';
 import { pressText, typeInto } from '@/screens/accounts/auth/authTests.testkit';
 import { EnterPhoneNumberScreen } from './EnterPhoneNumberScreen';
 import { openStep } from '@/screens/accounts/onboarding/onboardingTestStack.testkit';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SET_USER_DETAILS, type UserRecord } from '../../../store/slices/userSlice';
+import { SET_USER_DETAILS } from '../../../store/slices/userSlice';
+import type { UserRecord } from '@/api/records/user';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
 import { EditProfileScreen, type EditorProps } from './EditProfileScreen';

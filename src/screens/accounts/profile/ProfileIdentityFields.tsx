@@ -5,7 +5,7 @@ import { scale } from 'react-native-size-matters';
 import { Typography } from '../../../components';
 import { CustomInput } from '../../../components/CustomInput';
 import type { NavigationHandle } from '../../../store/navigationHandle';
-import type { UserRecord } from '../../../store/slices/userSlice';
+import type { UserRecord } from '@/api/records/user';
 import { icons, sizes } from '../../../theme';
 import { isEmailMissing, nameText, shownText } from '@/utils/profileFormats';
 

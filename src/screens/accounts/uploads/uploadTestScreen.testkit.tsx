@@ -1,7 +1,7 @@
 // Test-only: an upload screen rendered with the real store and a recording navigation.
 import React from 'react';
 
-import type { UserRecord } from '../../../store/slices/userSlice';
+import type { UserRecord } from '@/api/records/user';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
 import type { StepScreenProps } from '@/store/profileStep';
