@@ -97,7 +97,7 @@ function* saveProfileEdit(
 export function* updateProfessionalProfileDetails(
   action: PayloadAction<ProfileSaveRequest>,
 ): SagaIterator {
-  const saved: boolean = yield call(saveProfileEdit, profile.updateProfessionalProfile, action);
+  const saved: boolean = yield call(saveProfileEdit, profile.updateUserDetails, action);
   // Back to the edit-profile summary.
   if (saved) action.payload.navigation?.goBack();
 }

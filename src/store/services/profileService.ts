@@ -2,13 +2,9 @@ import { buildForm, type FormValue } from '../../api/formBody';
 import type { ApiReply, FormBody } from '../../api/types';
 import { createApiServices } from '../../api/useApiServices';
 
+/** A professional's onboarding step and the profile editor's save. */
 export function updateUserDetails(data: FormBody): Promise<ApiReply | undefined> {
   return createApiServices().ApiPostMethod('professionalRoute/createProfile', data);
-}
-
-/** The profile editor's save: the same endpoint as the onboarding steps. */
-export function updateProfessionalProfile(data: FormBody): Promise<ApiReply | undefined> {
-  return updateUserDetails(data);
 }
 
 export function updateClinicProfile(data: FormBody): Promise<ApiReply | undefined> {
