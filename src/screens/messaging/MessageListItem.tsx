@@ -1,6 +1,5 @@
 import React, { memo, useCallback } from 'react';
 import {
-  FlatList,
   Pressable,
   StyleSheet,
   View,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { Loader, Typography } from '@/components';
+import { CardList, Loader, Typography } from '@/components';
 import { sizes } from '@/theme';
 import { formatInstant } from '@/utils/format';
 
@@ -80,12 +79,11 @@ export function MessageListItem({
     [handleItemNavigation],
   );
   return (
-    <FlatList
+    <CardList
       data={data}
       renderItem={renderItem}
       keyExtractor={(item, index) => `${index}${item.id ?? ''}`}
-      showsVerticalScrollIndicator={false}
-      ItemSeparatorComponent={Gap}
+      gap={scale(10)}
       contentContainerStyle={[styles.content, flatlistContainerStyle]}
       ListEmptyComponent={
         loading ? <Loader /> : <Typography style={styles.empty}>No Messages Available.</Typography>
@@ -94,14 +92,9 @@ export function MessageListItem({
   );
 }
 
-function Gap(): React.JSX.Element {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   // Clear of the floating tab bar and the support-chat button.
   content: { flexGrow: 1, paddingBottom: Math.max(scale(105), sizes.supportButtonRoom) },
-  gap: { height: scale(10) },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: sizes.radius15,

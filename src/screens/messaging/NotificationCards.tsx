@@ -1,9 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import {
-  FlatList,
   Pressable,
   StyleSheet,
-  View,
   type ListRenderItem,
   type RefreshControlProps,
   type StyleProp,
@@ -12,7 +10,7 @@ import {
 import { scale } from 'react-native-size-matters';
 
 import type { MessageEntry, NotificationRecord } from '@/api/records/messaging';
-import { Typography } from '@/components';
+import { CardList, Typography } from '@/components';
 import { sizes } from '@/theme';
 import { formatInstant } from '@/utils/format';
 
@@ -89,14 +87,10 @@ const MessageCard = memo(function MessageCard({
   );
 });
 
-function Gap(): React.JSX.Element {
-  return <View style={styles.gap} />;
-}
-
 const keyOf = (entry: { _id?: string }, index: number) => `${index}${entry._id ?? ''}`;
 
-/** One FlatList for both pills: same keys, gaps, padding and pull-to-refresh. */
-function CardList<T extends { _id?: string }>({
+/** One list for both pills: same keys, gaps, padding and pull-to-refresh. */
+function PillList<T extends { _id?: string }>({
   data,
   flatlistContainerStyle,
   renderListEmptyComponent,
@@ -106,12 +100,11 @@ function CardList<T extends { _id?: string }>({
   renderItem: ListRenderItem<T>;
 }): React.JSX.Element {
   return (
-    <FlatList
+    <CardList
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      showsVerticalScrollIndicator={false}
-      ItemSeparatorComponent={Gap}
+      gap={scale(10)}
       contentContainerStyle={[styles.content, flatlistContainerStyle]}
       ListEmptyComponent={renderListEmptyComponent}
       refreshControl={refreshControl}
@@ -127,7 +120,7 @@ export function NotificationItemView({
     ({ item }) => <JobUpdateCard item={item} onPress={handleItemNavigation} />,
     [handleItemNavigation],
   );
-  return <CardList {...list} renderItem={renderItem} />;
+  return <PillList {...list} renderItem={renderItem} />;
 }
 
 export function MessageNotificationView({
@@ -138,7 +131,7 @@ export function MessageNotificationView({
     ({ item }) => <MessageCard entry={item} onPress={handleItemNavigation} />,
     [handleItemNavigation],
   );
-  return <CardList {...list} renderItem={renderItem} />;
+  return <PillList {...list} renderItem={renderItem} />;
 }
 
 export interface NotificationCardsProps {
@@ -183,7 +176,6 @@ export function NotificationCards({
 const styles = StyleSheet.create({
   content: { paddingBottom: sizes.supportButtonRoom },
   grow: { flexGrow: 1 },
-  gap: { height: scale(10) },
   card: { borderRadius: sizes.radius15, padding: scale(14) },
   read: { backgroundColor: '#FFFFFF' },
   unread: { backgroundColor: 'rgba(201, 172, 201, 0.3)' },

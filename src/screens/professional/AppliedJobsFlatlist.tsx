@@ -1,9 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import {
-  FlatList,
-  Image,
-  Pressable,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -11,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { moderateScale, scale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import {
   listField,
@@ -19,12 +16,12 @@ import {
   type AppliedShift,
   type ProfessionalApplication,
 } from '@/api/records/professional';
-import { CustomButton, Typography } from '@/components';
+import { CustomButton } from '@/components';
 import { icons } from '@/theme';
 import { formatDay, formatTimeOnDay } from '@/utils/format';
-import { formatPhoneNumber } from '@/utils/formatters';
 
-import { ACCENT, cardStyle, IconLine, StatusPill } from './parts/JobParts';
+import { ChipWithShifts, JobCard, JobCardList, ViewMore } from './parts/JobCard';
+import { IconLine, phoneLine } from './parts/JobParts';
 import { getStatus } from './statusChips';
 
 /** "March 5, 2025 , 9:30 AM - 5:00 PM": an applied or hired shift's day and hours. */
@@ -60,41 +57,22 @@ const AppliedJobCard = memo(function AppliedJobCard({
     temporaryList && shifts.length > 0 ? appliedShiftLine(shifts[0]) : formatDay(startDate);
 
   return (
-    <Pressable accessibilityRole="button" onPress={() => onOpen(item)} style={styles.card}>
-      <View style={styles.top}>
-        <View style={styles.names}>
-          <Typography style={styles.title}>{textOf(item.jobTitle)}</Typography>
-          <Typography style={styles.clinic}>{textOf(item.clinicName)}</Typography>
-        </View>
-        <View style={styles.chipColumn}>
-          <StatusPill chip={getStatus(item)} />
-          {temporaryJob ? (
-            <Image
-              testID={shifts.length > 1 ? 'multiple-check' : 'single-check'}
-              source={shifts.length > 1 ? icons.multipleCheck : icons.singleCheck}
-              style={shifts.length > 1 ? styles.multiple : styles.single}
-              resizeMode="contain"
-            />
-          ) : null}
-        </View>
-      </View>
+    <JobCard
+      title={textOf(item.jobTitle)}
+      clinic={textOf(item.clinicName)}
+      corner={
+        <ChipWithShifts chip={getStatus(item)} temporary={temporaryJob} many={shifts.length > 1} />
+      }
+      onPress={() => onOpen(item)}
+    >
       {address ? <IconLine icon={icons.location} text={address} /> : null}
-      {phoneNo ? (
-        <IconLine
-          icon={icons.call}
-          text={`${textOf(item.countryCode)} ${String(formatPhoneNumber(phoneNo))}`}
-        />
-      ) : null}
+      {phoneNo ? <IconLine icon={icons.call} text={phoneLine(item.countryCode, phoneNo)} /> : null}
       {startDate ? (
         <IconLine
           icon={icons.calendarFilled}
           text={dateLine}
           numberOfLines={1}
-          right={
-            temporaryList && shifts.length > 1 ? (
-              <Typography style={styles.more}>View more</Typography>
-            ) : null
-          }
+          right={temporaryList && shifts.length > 1 ? <ViewMore /> : null}
         />
       ) : null}
       <IconLine
@@ -106,7 +84,7 @@ const AppliedJobCard = memo(function AppliedJobCard({
           <CustomButton title="Withdraw Application" handlePress={() => onWithdraw(item)} />
         </View>
       ) : null}
-    </Pressable>
+    </JobCard>
   );
 });
 
@@ -120,15 +98,13 @@ export interface AppliedJobsFlatlistProps {
   flatlistContainerStyle?: StyleProp<ViewStyle>;
 }
 
-const keyOf = (item: ProfessionalApplication, index: number) => `${index}${textOf(item.jobTitle)}`;
-
 /** The professional's application cards. */
 export function AppliedJobsFlatlist({
   data,
   jobType = 'Permanent',
   routeName,
   handlePress,
-  renderListEmptyComponent = <View />,
+  renderListEmptyComponent,
   refreshControl,
   flatlistContainerStyle,
 }: AppliedJobsFlatlistProps): React.JSX.Element {
@@ -144,34 +120,17 @@ export function AppliedJobsFlatlist({
     [jobType, onOpen, handlePress],
   );
   return (
-    <FlatList
+    <JobCardList
       data={data}
-      keyExtractor={keyOf}
       renderItem={renderItem}
-      ListEmptyComponent={renderListEmptyComponent}
+      renderListEmptyComponent={renderListEmptyComponent}
       refreshControl={refreshControl}
       contentContainerStyle={[styles.content, flatlistContainerStyle]}
-      ItemSeparatorComponent={Gap}
-      showsVerticalScrollIndicator={false}
     />
   );
 }
 
-function Gap(): React.JSX.Element {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
-  card: cardStyle,
-  top: { flexDirection: 'row', justifyContent: 'space-between' },
-  names: { flex: 1, marginRight: scale(8) },
-  title: { fontSize: moderateScale(16), fontWeight: '600' },
-  clinic: { marginTop: scale(4), color: ACCENT, fontSize: moderateScale(14) },
-  chipColumn: { alignItems: 'flex-end' },
-  multiple: { width: 28, height: 28, marginTop: scale(6) },
-  single: { width: 21, height: 21, marginTop: scale(6) },
-  more: { marginLeft: scale(6), color: ACCENT, fontSize: moderateScale(12) },
   withdraw: { marginTop: scale(12) },
-  gap: { height: scale(12) },
   content: { flexGrow: 1, paddingVertical: scale(12) },
 });

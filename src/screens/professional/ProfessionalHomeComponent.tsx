@@ -1,6 +1,5 @@
 import React, { memo, useCallback } from 'react';
 import {
-  FlatList,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -12,7 +11,7 @@ import {
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { textOf, type ProfessionalJob } from '@/api/records/professional';
-import { CustomButton, Typography } from '@/components';
+import { CardList, CustomButton, Typography } from '@/components';
 import { icons, images } from '@/theme';
 import { formatDay, shiftTimeRange } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
@@ -113,23 +112,18 @@ export function ProfessionalHomeComponent({
     [handleItemNavigation],
   );
   return (
-    <FlatList
+    <CardList
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
       // About a screenful of cards first; the rest follow in batches.
       initialNumToRender={5}
-      ItemSeparatorComponent={Separator}
+      gap={scale(12)}
       ListEmptyComponent={renderListEmptyComponent}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
       contentContainerStyle={[styles.content, flatlistContainerStyle]}
-      showsVerticalScrollIndicator={false}
     />
   );
-}
-
-function Separator(): React.JSX.Element {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -138,6 +132,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: moderateScale(16), fontWeight: '600', marginRight: scale(8) },
   clinic: { color: ACCENT, marginTop: scale(4), fontSize: moderateScale(14), fontWeight: '500' },
   withdraw: { marginTop: scale(12) },
-  separator: { height: scale(12) },
   content: { paddingVertical: scale(12), paddingBottom: scale(100) },
 });

@@ -1,17 +1,9 @@
 import React, { memo } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { fullName, hireChip, shown, type HireRecord } from '@/api/records/hiring';
-import { Typography } from '@/components';
+import { CardList, ShiftCheck, Typography } from '@/components';
 import { color, icons, sizes } from '@/theme';
 
 import { hireDateLine } from './hireFormats';
@@ -44,12 +36,7 @@ const HireCard = memo(function HireCard({
         <View style={styles.right}>
           <StatusChip chip={hireChip(entry)} />
           {temporary ? (
-            <Image
-              accessibilityLabel={many ? 'Several shifts' : 'One shift'}
-              source={many ? icons.multipleCheck : icons.singleCheck}
-              style={many ? styles.multiple : styles.single}
-              resizeMode="contain"
-            />
+            <ShiftCheck many={many} accessibilityLabel={many ? 'Several shifts' : 'One shift'} />
           ) : null}
         </View>
       </View>
@@ -86,33 +73,25 @@ export function TemporaryFlatList({
   renderListEmptyComponent,
 }: TemporaryFlatListProps): React.JSX.Element {
   return (
-    <FlatList
+    <CardList
       data={data}
       keyExtractor={(entry, index) => `${index}${entry._id}`}
       renderItem={({ item }) => <HireCard entry={item} onPress={handleItemNavigation} />}
-      ItemSeparatorComponent={Gap}
+      gap={scale(10)}
       ListEmptyComponent={renderListEmptyComponent}
-      showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, flatlistContainerStyle]}
     />
   );
 }
 
-function Gap(): React.JSX.Element {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: scale(20) },
-  gap: { height: scale(10) },
   card: { backgroundColor: '#FFFFFF', borderRadius: sizes.radius15, padding: scale(15) },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   titles: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600' },
   clinic: { fontSize: 14, color: color.light.primary, marginTop: scale(2) },
   right: { alignItems: 'flex-end' },
-  multiple: { width: 28, height: 28, marginTop: scale(6) },
-  single: { width: 21, height: 21, marginTop: scale(6) },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
   icon: { width: scale(15), height: scale(15), marginRight: scale(6) },
   detail: { fontSize: 13, color: 'rgba(0,0,0,0.7)', flexShrink: 1 },

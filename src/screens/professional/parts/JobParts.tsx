@@ -11,9 +11,11 @@ import {
 } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
+import { textOf } from '@/api/records/professional';
 import { Typography } from '@/components';
 import { icons, sizes } from '@/theme';
 import { formatRating } from '@/utils/format';
+import { formatPhoneNumber } from '@/utils/formatters';
 
 import type { Chip } from '../statusChips';
 
@@ -22,6 +24,11 @@ import type { Chip } from '../statusChips';
 export const ACCENT = '#C9ACC9';
 export const GREY_BUTTON = '#AFB5BA';
 export const PAGE_GREY = '#F9F9F9';
+
+/** "+1 416 555 0134": a country code before the number, spaced when it has ten digits. */
+export function phoneLine(countryCode: unknown, phoneNo: unknown): string {
+  return `${textOf(countryCode)} ${String(formatPhoneNumber(textOf(phoneNo)))}`;
+}
 
 interface IconLineProps {
   icon: ImageSourcePropType;
