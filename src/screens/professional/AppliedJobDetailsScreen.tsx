@@ -38,7 +38,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { clinicChatParams, clinicReviewParams } from './parts/clinicPartner';
 import { coordinatesOf } from './parts/coordinates';
-import { dialPhone } from './parts/dialPhone';
+import { openDialScreen } from '@/utils/openDialScreen';
 import {
   ACCENT,
   ChipRow,
@@ -230,7 +230,7 @@ export function AppliedJobDetailsScreen({
                 <View style={styles.half}>
                   <CustomButton
                     title="Call"
-                    handlePress={() => dialPhone(record?.phoneNo)}
+                    handlePress={() => openDialScreen(record?.phoneNo)}
                     buttonStyle={styles.outlined}
                     textStyle={styles.accentText}
                   />

@@ -34,7 +34,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 import { appliedShiftsOf } from './AppliedJobDetailsScreen';
 import { clinicChatParams, clinicReviewParams } from './parts/clinicPartner';
 import { coordinatesOf } from './parts/coordinates';
-import { dialPhone } from './parts/dialPhone';
+import { openDialScreen } from '@/utils/openDialScreen';
 import {
   ACCENT,
   ChipRow,
@@ -127,7 +127,7 @@ export function ProfessionalHiredDetailsScreen({
               <View style={styles.half}>
                 <CustomButton
                   title="Call"
-                  handlePress={() => dialPhone(partner?.phoneNo)}
+                  handlePress={() => openDialScreen(partner?.phoneNo)}
                   buttonStyle={styles.outlined}
                   textStyle={styles.callText}
                 />
