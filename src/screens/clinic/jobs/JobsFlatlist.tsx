@@ -1,7 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -13,76 +12,61 @@ import { scale } from 'react-native-size-matters';
 
 import type { JobRecord } from '@/api/records/clinicJobs';
 import { Typography } from '@/components';
-import { icons, sizes } from '@/theme';
+import { icons } from '@/theme';
 
+import { JobCardLine, JobClinicLines, jobCardStyles } from './JobCardParts';
 import { applicantsLine, dateTime } from './jobCardLines';
+
+export interface JobCardProps {
+  job: JobRecord;
+  onPress: (job: JobRecord) => void;
+}
 
 export interface JobsFlatlistProps {
   data?: readonly JobRecord[];
   flatlistContainerStyle?: StyleProp<ViewStyle>;
   handleItemNavigation: (job: JobRecord) => void;
   renderListEmptyComponent?: React.ReactElement;
-}
-
-interface JobCardProps {
-  job: JobRecord;
-  onPress: (job: JobRecord) => void;
+  /** Draws each job: the open-job card unless given. */
+  CardComponent?: React.ComponentType<JobCardProps>;
+  keyExtractor?: (job: JobRecord, index: number) => string;
 }
 
 const JobCard = memo(function JobCard({ job, onPress }: JobCardProps): React.JSX.Element {
-  const address = job.clinicData?.address;
   return (
     <Pressable
       testID="job-card"
       accessibilityRole="button"
       onPress={() => onPress(job)}
-      style={styles.card}
+      style={jobCardStyles.card}
     >
-      <Typography style={styles.title}>{job.jobTitle ?? ''}</Typography>
-      <Typography style={styles.clinic}>{job.clinicData?.clinicName ?? ''}</Typography>
-      {address ? (
-        <View style={styles.line}>
-          <Image source={icons.location} style={styles.icon} />
-          <Typography style={styles.lineText}>{address}</Typography>
-        </View>
-      ) : null}
-      {job.phone ? (
-        <View style={styles.line}>
-          <Image source={icons.call} style={styles.icon} />
-          <Typography style={styles.lineText}>{job.phone}</Typography>
-        </View>
-      ) : null}
-      {job.jobStartDate ? (
-        <View style={styles.line}>
-          <Image source={icons.calendarFilled} style={styles.icon} />
-          <Typography style={styles.lineText}>{dateTime(job)}</Typography>
-        </View>
-      ) : null}
-      <View style={styles.line}>
-        <Image source={icons.interview} style={[styles.icon, styles.accent]} />
-        <Typography style={styles.lineText}>{applicantsLine(job)}</Typography>
-      </View>
+      <Typography style={jobCardStyles.title}>{job.jobTitle ?? ''}</Typography>
+      <JobClinicLines job={job} />
+      {job.jobStartDate ? <JobCardLine icon={icons.calendarFilled} text={dateTime(job)} /> : null}
+      <JobCardLine icon={icons.interview} iconStyle={styles.accent} text={applicantsLine(job)} />
     </Pressable>
   );
 });
 
 const keyOf = (job: JobRecord, index: number): string => job._id ?? `job-${index}`;
 
-/** The open jobs as cards; a card hands its record to `handleItemNavigation`. */
+/** Jobs as cards; a card hands its record to `handleItemNavigation`. */
 export function JobsFlatlist({
   data,
   flatlistContainerStyle,
   handleItemNavigation,
   renderListEmptyComponent = <View />,
+  CardComponent = JobCard,
+  keyExtractor = keyOf,
 }: JobsFlatlistProps): React.JSX.Element {
   const renderItem: ListRenderItem<JobRecord> = useCallback(
-    ({ item }) => <JobCard job={item} onPress={handleItemNavigation} />,
-    [handleItemNavigation],
+    ({ item }) => <CardComponent job={item} onPress={handleItemNavigation} />,
+    [CardComponent, handleItemNavigation],
   );
   return (
     <FlatList
       data={data ?? []}
-      keyExtractor={keyOf}
+      keyExtractor={keyExtractor}
       renderItem={renderItem}
       ListEmptyComponent={renderListEmptyComponent}
       contentContainerStyle={[styles.content, flatlistContainerStyle]}
@@ -94,11 +78,5 @@ export function JobsFlatlist({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: scale(15), gap: scale(12) },
-  card: { backgroundColor: '#FFFFFF', borderRadius: sizes.radius15, padding: scale(15) },
-  title: { fontSize: 16, fontWeight: '700' },
-  clinic: { color: '#C9ACC9', marginTop: scale(4) },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
-  icon: { width: scale(16), height: scale(16), resizeMode: 'contain', marginRight: scale(8) },
   accent: { tintColor: '#C9ACC9' },
-  lineText: { flex: 1, color: '#000000' },
 });

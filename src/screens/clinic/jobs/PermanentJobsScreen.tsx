@@ -2,20 +2,16 @@ import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { dataListOf, type JobRecord } from '@/api/records/clinicJobs';
-import { replyOutcome } from '@/api/replyOutcome';
-import type { ApiReply } from '@/api/types';
-import { useFocusRequest } from '@/api/useFocusRequest';
+import type { JobRecord } from '@/api/records/clinicJobs';
 import type { ScreenProps } from '@/app/navigation/types';
 import { CustomButton, Header, Loader, Typography } from '@/components';
-import { useAppDispatch } from '@/store/hooks';
-import { jobLists, type JobType } from '@/store/services/clinicJobsService';
+import { jobLists } from '@/store/services/clinicJobsService';
 import { icons } from '@/theme';
-import { handleSessionExpired } from '@/store/session';
 
 import { GreyPage } from './GreyPage';
 import { JobsFlatlist } from './JobsFlatlist';
 import { Pills } from './Pills';
+import { useJobListPair } from './useJobListPair';
 
 const TABS = ['Permanent Roles', 'Temporary Roles'] as const;
 
@@ -23,30 +19,8 @@ const TABS = ['Permanent Roles', 'Temporary Roles'] as const;
 export function PermanentJobsScreen({
   navigation,
 }: ScreenProps<'PermanentJobsScreen'>): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const [tab, setTab] = useState<0 | 1>(0);
-  const [permanent, setPermanent] = useState<JobRecord[]>([]);
-  const [temporary, setTemporary] = useState<JobRecord[]>([]);
-
-  // Both lists at once; each reply fills its own tab, the first one ends the loader.
-  const load = useCallback(
-    () =>
-      new Promise<void>((settle) => {
-        const take =
-          (setList: (list: JobRecord[]) => void) =>
-          (reply: ApiReply | undefined): void => {
-            if (replyOutcome(reply).kind === 'expired') handleSessionExpired(navigation, dispatch);
-            else setList(dataListOf<JobRecord>(reply));
-            settle();
-          };
-        const request = (jobType: JobType, setList: (list: JobRecord[]) => void) =>
-          jobLists(jobType).then(take(setList), () => settle());
-        void request('Permanent', setPermanent);
-        void request('Temporary', setTemporary);
-      }),
-    [navigation, dispatch],
-  );
-  const { loading } = useFocusRequest(load, { triggers: ['focus'], onReply: () => undefined });
+  const { permanent, temporary, loading } = useJobListPair(jobLists, navigation);
 
   const openJob = useCallback(
     (job: JobRecord) => {
