@@ -35,10 +35,14 @@ import {
 import { STORAGE_KEYS } from '../src/utils/storageKeys';
 
 // Both sides of the marketplace in two browsers at once: the demo clinic and a professional
-// who signs up here. The road so far; each step is checked on screen.
+// who signs up here do their whole business with each other; each step is checked on screen.
 
 const PRO_EMAIL = 'road.hygienist@example.com';
 const PRO_PASSWORD = 'Road.Pass1';
+// The demo clinic account's own name: the professional's side shows it for the clinic.
+const CLINIC_PERSON = 'Olivia Chen';
+const QUESTION = 'Can you start at 8:30 on the day of the shift?';
+const ANSWER = 'Yes, 8:30 works for me.';
 const PARKING = "Enter Parking Availability (e.g. street parking, clinic's parking)";
 const REQUIREMENTS =
   'Add Additional Requirements i.e software, experience and/or additional certifications';
@@ -200,6 +204,159 @@ async function applyFromHome(
   await page.getByPlaceholder('Enter your wage expectation').waitFor({ state: 'detached' });
 }
 
+const composer = (page: Page) => page.getByPlaceholder('Type Message...').filter({ visible: true });
+const chatView = (page: Page) => page.getByTestId('GC_WRAPPER').filter({ visible: true });
+
+async function say(page: Page, words: string): Promise<void> {
+  await composer(page).fill(words);
+  await button(page, 'Send').filter({ visible: true }).click();
+  await chatView(page).getByText(words, { exact: true }).waitFor();
+}
+
+/**
+ * From the hired card on the job, the clinic writes to the professional; she reads it on
+ * her chat tab and answers, and the answer arrives in the clinic's open chat.
+ */
+async function chatAboutTheJob(
+  employer: Page,
+  professional: Page,
+  question: string,
+  answer: string,
+): Promise<void> {
+  await countCard(employer, 'Hired').click();
+  await onRoute(employer, 'ClinicHiredListScreen');
+  // The middle of the card is its video control: the name opens the details.
+  await cardOf(employer, 'Rosa Diaz').getByText('Rosa Diaz', { exact: true }).click();
+  await onRoute(employer, 'JobHiredApplicationDetailsScreen');
+  await press(employer, 'Message');
+  await onRoute(employer, 'ChatScreen');
+  await say(employer, question);
+
+  await backToTabs(professional);
+  await professional.getByTestId('unread-dot-Chat').waitFor();
+  await professional.getByRole('tab', { name: 'Chat' }).click();
+  await professional
+    .getByRole('button', { name: /^Conversation with/ })
+    .filter({ hasText: question })
+    .click();
+  await onRoute(professional, 'ProfessionalChatScreen');
+  await chatView(professional).getByText(question, { exact: true }).waitFor();
+  await say(professional, answer);
+
+  await chatView(employer).getByText(answer, { exact: true }).waitFor();
+  for (const route of [
+    'JobHiredApplicationDetailsScreen',
+    'ClinicHiredListScreen',
+    'TemporaryJobDetails',
+  ]) {
+    await employer.getByRole('button', { name: 'Go back' }).last().click();
+    await onRoute(employer, route);
+  }
+}
+
+/** A dashboard tile's figure; tiles without one read as NaN. */
+async function tileFigure(page: Page, title: string): Promise<number> {
+  const shownTile = tile(page, title).filter({ visible: true });
+  const figure = /^\d+$/m.exec(await shownTile.innerText());
+  return figure ? Number(figure[0]) : Number.NaN;
+}
+
+/** Dashboards load on focus: waits for the tile to show `expected`. */
+async function tileBecomes(page: Page, title: string, expected: number): Promise<void> {
+  let seen = Number.NaN;
+  for (let i = 0; i < 50 && seen !== expected; i += 1) {
+    seen = await tileFigure(page, title);
+    if (seen !== expected) await page.waitForTimeout(200);
+  }
+  assert.equal(seen, expected, `the tile "${title}"`);
+}
+
+const CLINIC_TILES = [
+  'Vacant: Shifts + Positions',
+  'Filled: Shifts + Positions',
+  'Scheduled Interviews',
+  'Reviews & Ratings',
+] as const;
+type ClinicFigures = Record<(typeof CLINIC_TILES)[number], number>;
+
+async function clinicFigures(page: Page): Promise<ClinicFigures> {
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await tile(page, 'Reviews & Ratings').filter({ hasText: /\d/ }).waitFor();
+  const figures = {} as ClinicFigures;
+  for (const title of CLINIC_TILES) figures[title] = await tileFigure(page, title);
+  return figures;
+}
+
+/** The side's "Chat" tab lists the conversation with its last word, read. */
+async function conversationShows(page: Page, partner: string, last: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  const card = page
+    .getByRole('button', { name: `Conversation with ${partner}`, exact: true })
+    .filter({ hasText: last });
+  await card.waitFor();
+  assert.equal(await card.getByTestId('unread-dot').count(), 0, `read: ${partner}`);
+}
+
+/** Each text is a row of the shown "Job Updates" list, as often as it is given. */
+async function notificationsShow(
+  page: Page,
+  route: string,
+  rows: readonly string[],
+): Promise<void> {
+  await onRoute(page, route);
+  for (const row of new Set(rows)) {
+    const expected = rows.filter((text) => text === row).length;
+    const cards = button(page, row).filter({ visible: true });
+    await cards.first().waitFor();
+    assert.equal(await cards.count(), expected, row);
+  }
+}
+
+/** A "Job Updates" row opens the screen of its record, which shows each of `details`. */
+async function openNotification(
+  page: Page,
+  row: string,
+  route: string,
+  details: readonly string[],
+): Promise<void> {
+  const listRoute = await page.title();
+  await button(page, row).filter({ visible: true }).first().click();
+  await onRoute(page, route);
+  for (const detail of details) await shown(page, detail).first().waitFor();
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
+  await onRoute(page, listRoute);
+}
+
+/** The "Messages" pill lists the conversation the side received messages in. */
+async function messagePillShows(page: Page, sender: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Messages', exact: true }).filter({ visible: true }).click();
+  await button(page, `You have received a message from ${sender}`)
+    .filter({ visible: true })
+    .waitFor();
+  await page
+    .getByRole('tab', { name: 'Job Updates', exact: true })
+    .filter({ visible: true })
+    .click();
+}
+
+/** From the dashboard tile, the received reviews: `count` of them, one by `reviewer`. */
+async function reviewListShows(
+  page: Page,
+  route: string,
+  reviewer: string,
+  count: number,
+): Promise<void> {
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await tile(page, 'Reviews & Ratings').filter({ visible: true }).click();
+  await onRoute(page, route);
+  await page
+    .getByText(new RegExp(`^Based on ${count} reviews?$`))
+    .filter({ visible: true })
+    .waitFor();
+  await shown(page, reviewer).first().waitFor();
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+}
+
 /** Back, screen by screen, to the tab shell. */
 async function backToTabs(page: Page): Promise<void> {
   const tabs = page.getByRole('tab', { name: 'Dashboard' });
@@ -215,7 +372,7 @@ describe('the whole road, both sides at once', () => {
   after(closeBrowser);
   beforeEach(resetServer);
 
-  it('the road so far: sign-up and approval, both postings, both applications, interview and hires, reviews, the cancelled shift', async () => {
+  it('sign-up and approval, both postings and applications, interview and hires, chat, reviews, the cancelled shift; both dashboards, review, chat and notification lists show it', async () => {
     let clinic: Phone | null = null;
     let pro: Phone | null = null;
     try {
@@ -236,8 +393,14 @@ describe('the whole road, both sides at once', () => {
       // The clinic posts a permanent and a temporary job.
       clinic = await openAsClinic();
       const employer = clinic.page;
+      const before = await clinicFigures(employer);
       await postJob(employer, 'Permanent', permanentMarker, startDay);
       await postJob(employer, 'Temporary', temporaryMarker, shiftDay);
+      await tileBecomes(
+        employer,
+        'Vacant: Shifts + Positions',
+        before['Vacant: Shifts + Positions'] + 2,
+      );
       const posted = await receivedRequests('user/createJob');
       assert.deepEqual(
         posted.map((r) => [r.fields?.jobType, r.statusCode]),
@@ -296,6 +459,9 @@ describe('the whole road, both sides at once', () => {
 
       // The professional accepts the invitation.
       await professional.getByRole('tab', { name: 'Dashboard' }).click();
+      await tileBecomes(professional, 'My Applications - Permanent Roles', 1);
+      await tileBecomes(professional, 'My Applications- Temporary Shifts', 1);
+      await tileBecomes(professional, 'Scheduled Interviews', 1);
       await button(professional, 'Scheduled Interviews').click();
       await onRoute(professional, 'ProfessionalScheduleInterview');
       await professional
@@ -311,6 +477,7 @@ describe('the whole road, both sides at once', () => {
 
       // The clinic marks it completed and hires.
       await backToTabs(employer);
+      await tileBecomes(employer, 'Scheduled Interviews', before['Scheduled Interviews'] + 1);
       await tile(employer, 'Scheduled Interviews').click();
       await onRoute(employer, 'ScheduledInterviewScreen');
       await employer
@@ -339,6 +506,9 @@ describe('the whole road, both sides at once', () => {
       await press(employer, 'Done');
       await onRoute(employer, 'TemporaryJobDetails');
       await countBecomes(employer, 'Hired', 1);
+
+      // Both sides chat about the job.
+      await chatAboutTheJob(employer, professional, QUESTION, ANSWER);
 
       // The clinic rates the professional it confirmed.
       await countCard(employer, 'Hired').click();
@@ -391,6 +561,88 @@ describe('the whole road, both sides at once', () => {
         .filter({ has: employer.getByText('Shift Cancelled', { exact: true }) })
         .first()
         .waitFor({ timeout: 15_000 });
+
+      // The clinic's dashboard, reviews, conversations and notifications show the road.
+      await backToTabs(employer);
+      assert.deepEqual(await clinicFigures(employer), {
+        // The permanent position is filled; the cancelled shift is open again.
+        'Vacant: Shifts + Positions': before['Vacant: Shifts + Positions'] + 1,
+        'Filled: Shifts + Positions': before['Filled: Shifts + Positions'] + 2,
+        'Scheduled Interviews': before['Scheduled Interviews'],
+        'Reviews & Ratings': before['Reviews & Ratings'] + 1,
+      });
+      await reviewListShows(
+        employer,
+        'ReviewsAndRatingsScreen',
+        'Rosa Diaz',
+        before['Reviews & Ratings'] + 1,
+      );
+      await conversationShows(employer, 'Rosa Diaz', ANSWER);
+      await employer.getByRole('tab', { name: 'Notification' }).click();
+      await notificationsShow(employer, 'Notification', [
+        'Rosa Diaz applied for Dental Hygienist.',
+        'Rosa Diaz applied for Dental Hygienist.',
+        'Rosa Diaz accepted the interview for Dental Hygienist.',
+        'Rosa Diaz reviewed Maple Dental Downtown for Dental Hygienist.',
+        'Rosa Diaz cancelled the hire for Dental Hygienist.',
+      ]);
+      await messagePillShows(employer, 'Rosa Diaz');
+      await openNotification(
+        employer,
+        'Rosa Diaz cancelled the hire for Dental Hygienist.',
+        'HiredDetailScreen',
+        ['Rosa Diaz', 'Shift Cancelled'],
+      );
+      await openNotification(
+        employer,
+        'Rosa Diaz accepted the interview for Dental Hygienist.',
+        'DentalInterviewDetailsScreen',
+        ['Rosa Diaz', 'Completed'],
+      );
+
+      // So do the professional's.
+      await backToTabs(professional);
+      await professional.getByRole('tab', { name: 'Dashboard' }).click();
+      for (const [title, figure] of [
+        ['My Applications - Permanent Roles', 1],
+        ['My Applications- Temporary Shifts', 1],
+        ['Scheduled Interviews', 0],
+        ['Employment History', 2],
+        ['Reviews & Ratings', 1],
+      ] as const)
+        await tileBecomes(professional, title, figure);
+      await reviewListShows(
+        professional,
+        'ProfessionalReviewsAndRatingsScreen',
+        'Maple Dental Downtown',
+        1,
+      );
+      await conversationShows(professional, CLINIC_PERSON, ANSWER);
+      await professional.getByRole('tab', { name: 'Home' }).click();
+      await button(professional, 'Notifications').click();
+      await notificationsShow(professional, 'Notifications', [
+        'Maple Dental Downtown posted a new Dental Hygienist job.',
+        'Maple Dental Downtown posted a new Dental Hygienist job.',
+        'Maple Dental Downtown shortlisted you for Dental Hygienist.',
+        'Maple Dental Downtown invited you to an interview for Dental Hygienist.',
+        'Maple Dental Downtown marked the interview for Dental Hygienist as completed.',
+        'Maple Dental Downtown hired you for Dental Hygienist.',
+        'Maple Dental Downtown confirmed your shifts for Dental Hygienist.',
+        'Maple Dental Downtown reviewed your work for Dental Hygienist.',
+      ]);
+      await messagePillShows(professional, CLINIC_PERSON);
+      await openNotification(
+        professional,
+        'Maple Dental Downtown hired you for Dental Hygienist.',
+        'AppliedJobDetailsScreen',
+        ['Permanent', 'Hired'],
+      );
+      await openNotification(
+        professional,
+        'Maple Dental Downtown confirmed your shifts for Dental Hygienist.',
+        'AppliedJobDetailsScreen',
+        ['Temporary', 'Shift Cancelled'],
+      );
     } catch (error) {
       const screens = await Promise.all(
         [pro, clinic].map(async (p) =>
