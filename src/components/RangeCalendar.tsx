@@ -5,6 +5,7 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 import { scale } from 'react-native-size-matters';
 
 import { icons } from '../theme';
+import { MONTH_NAMES } from './calendarMonth';
 import { Typography } from './Typography';
 
 export type RangeMarks = MarkedDates;
@@ -20,21 +21,6 @@ export interface RangeCalendarProps {
   /** Arrows get "<testID>.header.leftArrow" and ".rightArrow". */
   testID?: string;
 }
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The month calendar with period marking, weeks starting on Monday. */
 export function RangeCalendar({

@@ -1,4 +1,4 @@
-// Month arithmetic for MyCalendar: the grid, leap years and month-only comparison.
+// Month names and arithmetic for the calendars: the grid, leap years and month-only comparison.
 
 export const MONTH_NAMES = [
   'January',

@@ -44,8 +44,8 @@ import { editingAccepts } from './membership';
 import { HereLink } from './MembershipLink';
 import { NotificationModal } from './NotificationModal';
 import { ShiftTimingModal } from './shiftTiming/ShiftTimingModal';
+import { ShiftTable } from './shiftTiming/ShiftTable';
 import {
-  formatRowDate,
   rowsToShifts,
   timeValue,
   type ShiftPickerRow,
@@ -244,61 +244,17 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
         >{`Job ${temporary ? 'Dates' : 'Start Date'}`}</Typography>
         {temporary && rows ? (
           <View>
-            <View style={styles.tableRow}>
-              {['Date', 'Start Time', 'End Time'].map((name) => (
-                <Typography key={name} style={styles.column}>
-                  {name}
-                </Typography>
-              ))}
-            </View>
-            {rows.map((row, index) => {
-              const day = formatRowDate(row.date);
-              return (
-                <View key={`${row.date}-${index}`} style={styles.tableRow}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`Dates, ${day}`}
-                    disabled={locked}
-                    onPress={() => {
-                      setSingleEdit(false);
-                      setShiftModal(true);
-                    }}
-                    style={styles.column}
-                  >
-                    <Typography>{day}</Typography>
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`Start time of ${day}`}
-                    disabled={locked}
-                    onPress={() => openSingle(row)}
-                    style={[styles.column, styles.cell]}
-                  >
-                    <Typography>{editorTime(row.startTime, '00:00     am')}</Typography>
-                  </Pressable>
-                  <View style={[styles.column, styles.endColumn]}>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`End time of ${day}`}
-                      disabled={locked}
-                      onPress={() => openSingle(row)}
-                      style={[styles.cell, styles.flex]}
-                    >
-                      <Typography>{editorTime(row.endTime, '00:00     pm')}</Typography>
-                    </Pressable>
-                    {locked ? null : (
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel={`Delete ${day}`}
-                        onPress={() => removeRow(index)}
-                      >
-                        <Image source={icons.closeCircle} style={styles.deleteIcon} />
-                      </Pressable>
-                    )}
-                  </View>
-                </View>
-              );
-            })}
+            <ShiftTable
+              rows={rows}
+              timeText={(time, end) => editorTime(time, end ? '00:00     pm' : '00:00     am')}
+              onDate={() => {
+                setSingleEdit(false);
+                setShiftModal(true);
+              }}
+              onTime={openSingle}
+              onDelete={locked ? undefined : removeRow}
+              disabled={locked}
+            />
             {locked ? (
               <Typography style={styles.locked}>
                 Job dates cannot edit because this job is belong to an inactive clinic.
@@ -399,18 +355,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   trash: { width: scale(24), height: scale(24), resizeMode: 'contain', tintColor: '#C9ACC9' },
   heading: { fontSize: 16, fontWeight: '600', marginTop: scale(16), marginBottom: scale(8) },
-  tableRow: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(5) },
-  column: { flex: 1 },
-  cell: {
-    borderWidth: 1,
-    borderColor: '#E6E4EA',
-    borderRadius: scale(8),
-    paddingVertical: scale(8),
-    alignItems: 'center',
-    marginHorizontal: scale(3),
-  },
-  endColumn: { flexDirection: 'row', alignItems: 'center' },
-  deleteIcon: { width: scale(18), height: scale(18), marginLeft: scale(4) },
   locked: { color: '#F55A5A', marginTop: scale(6) },
   box: { height: scale(120), fontSize: 16 },
   notice: { color: '#000000', textAlign: 'center' },

@@ -3,17 +3,17 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { CustomButton, Spacer, TimeWheel, Typography, WheelColumn } from '@/components';
+import { MONTH_NAMES } from '@/components/calendarMonth';
 import { showAlert } from '../../../../platform/alert';
 import { icons } from '@/theme';
 import {
   checkErrors,
-  formatRowDate,
   formatRowTime,
-  monthList,
   monthOfRow,
   moveRowsToMonth,
   type ShiftPickerRow,
 } from './shiftRows';
+import { ShiftTable } from './ShiftTable';
 import { use24HourClock } from './use24HourClock';
 
 type Panel = 'none' | 'start' | 'end' | 'month';
@@ -98,69 +98,31 @@ export function TimeSection({
     onSaved(data.length > 0 ? data : null);
   };
 
-  const shown = data
-    .map((row, index) => ({ row, index }))
-    .filter(({ row }) => !singleEdit || row.date === focusDate);
-
   return (
     <View style={styles.flex}>
       <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
         {error ? <Typography style={styles.error}>{`*${error}`}</Typography> : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${monthList[rowsMonth]}, choose month`}
+          accessibilityLabel={`${MONTH_NAMES[rowsMonth]}, choose month`}
           onPress={() => setPanel('month')}
           style={styles.monthHeader}
         >
-          <Typography style={styles.monthText}>{monthList[rowsMonth]}</Typography>
+          <Typography style={styles.monthText}>{MONTH_NAMES[rowsMonth]}</Typography>
           <Image source={icons.chevronDown} style={styles.chevron} />
         </Pressable>
-        <View style={styles.tableRow}>
-          {['Date', 'Start Time', 'End Time'].map((title) => (
-            <Typography key={title} style={styles.columnTitle}>
-              {title}
-            </Typography>
-          ))}
-        </View>
-        {shown.map(({ row, index }) => {
-          const day = formatRowDate(row.date);
-          return (
-            <View key={`${row.date}-${index}`} style={styles.tableRow}>
-              <Typography style={styles.dateCell}>{day}</Typography>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Start time of ${day}`}
-                onPress={() => {
-                  setStartIndex(index);
-                  setPanel('start');
-                }}
-                style={styles.timeCell}
-              >
-                <Typography>{formatRowTime(row.startTime, use24, '00:00 am')}</Typography>
-              </Pressable>
-              <View style={styles.endColumn}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`End time of ${day}`}
-                  onPress={() => {
-                    setEndIndex(index);
-                    setPanel('end');
-                  }}
-                  style={[styles.timeCell, styles.endCell]}
-                >
-                  <Typography>{formatRowTime(row.endTime, use24, '00:00 pm')}</Typography>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Delete ${day}`}
-                  onPress={() => setData(data.filter((_, at) => at !== index))}
-                >
-                  <Image source={icons.closeCircle} style={styles.deleteIcon} />
-                </Pressable>
-              </View>
-            </View>
-          );
-        })}
+        <ShiftTable
+          rows={data}
+          shows={(row) => !singleEdit || row.date === focusDate}
+          boldTitles
+          timeText={(time, end) => formatRowTime(time, use24, end ? '00:00 pm' : '00:00 am')}
+          onTime={(_, index, end) => {
+            if (end) setEndIndex(index);
+            else setStartIndex(index);
+            setPanel(end ? 'end' : 'start');
+          }}
+          onDelete={(index) => setData(data.filter((_, at) => at !== index))}
+        />
         {panel === 'start' || panel === 'end' ? (
           <View>
             <DoneLabel onPress={panel === 'start' ? handleStartTimeDone : handleEndTimeDone} />
@@ -182,7 +144,7 @@ export function TimeSection({
               <WheelColumn
                 label="Month"
                 band="lines"
-                items={monthList}
+                items={MONTH_NAMES}
                 selectedIndex={wheelMonth}
                 onSelect={setMonthPosition}
               />
@@ -212,26 +174,6 @@ const styles = StyleSheet.create({
   monthHeader: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(8) },
   monthText: { fontSize: 16, fontWeight: '600' },
   chevron: { width: scale(16), height: scale(16), marginLeft: scale(6) },
-  tableRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: scale(5),
-  },
-  columnTitle: { flex: 1, fontWeight: '600' },
-  dateCell: { flex: 1 },
-  timeCell: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: '#E6E4EA',
-    borderRadius: scale(8),
-    paddingVertical: scale(8),
-    alignItems: 'center',
-    marginHorizontal: scale(3),
-  },
-  endColumn: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  endCell: { flex: 1 },
-  deleteIcon: { width: scale(18), height: scale(18), marginLeft: scale(4) },
   done: { alignSelf: 'flex-end', padding: scale(8) },
   doneText: { fontWeight: '600', color: '#227FFF' },
   monthWheel: { flexDirection: 'row', backgroundColor: '#FFFFFF' },

@@ -22,21 +22,6 @@ export interface ShiftEntry {
   workingDay: string;
 }
 
-export const monthList = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 const DAY_FORMAT = 'YYYY-MM-DD';
 
 function parseDay(date: string): dayjs.Dayjs {

@@ -21,11 +21,11 @@ import {
 import { icons } from '@/theme';
 import { ShiftTimingModal } from '@/screens/clinic/jobs/shiftTiming/ShiftTimingModal';
 import {
-  formatRowDate,
   formatRowTime,
   rowsToShifts,
   type ShiftPickerRow,
 } from '@/screens/clinic/jobs/shiftTiming/shiftRows';
+import { ShiftTable } from '@/screens/clinic/jobs/shiftTiming/ShiftTable';
 import { use24HourClock } from '@/screens/clinic/jobs/shiftTiming/use24HourClock';
 import type { SetCreateJobData } from './jobData';
 import { changeRows, step1Progress, type SetProgress } from './progressRows';
@@ -152,33 +152,11 @@ export function Step1({
         >{`Job ${temporary ? 'Dates' : 'Start Date'}`}</Typography>
         {temporary && rows ? (
           <View>
-            <View style={styles.tableRow}>
-              {['Date', 'Start Time', 'End Time'].map((name) => (
-                <Typography key={name} style={styles.column}>
-                  {name}
-                </Typography>
-              ))}
-            </View>
-            {rows.map((row, index) => (
-              <View key={`${row.date}-${index}`} style={styles.tableRow}>
-                <Typography style={styles.column}>{formatRowDate(row.date)}</Typography>
-                <View style={[styles.column, styles.cell]}>
-                  <Typography>{formatRowTime(row.startTime, use24, '')}</Typography>
-                </View>
-                <View style={[styles.column, styles.endColumn]}>
-                  <View style={[styles.cell, styles.flex]}>
-                    <Typography>{formatRowTime(row.endTime, use24, '')}</Typography>
-                  </View>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`Delete ${formatRowDate(row.date)}`}
-                    onPress={() => handleDelete(index)}
-                  >
-                    <Image source={icons.closeCircle} style={styles.deleteIcon} />
-                  </Pressable>
-                </View>
-              </View>
-            ))}
+            <ShiftTable
+              rows={rows}
+              timeText={(time) => formatRowTime(time, use24, '')}
+              onDelete={handleDelete}
+            />
           </View>
         ) : (
           <CustomInput
@@ -229,16 +207,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tick: { width: scale(14), height: scale(14) },
-  tableRow: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(5) },
-  column: { flex: 1 },
-  cell: {
-    borderWidth: 1,
-    borderColor: '#E6E4EA',
-    borderRadius: scale(8),
-    paddingVertical: scale(8),
-    alignItems: 'center',
-    marginHorizontal: scale(3),
-  },
-  endColumn: { flexDirection: 'row', alignItems: 'center' },
-  deleteIcon: { width: scale(18), height: scale(18), marginLeft: scale(4) },
 });
