@@ -26,6 +26,16 @@ module.exports = defineConfig([
     ],
   },
   {
+    // `@/` paths through tsconfig, and a platform module's `.native` twin, as tsc picks it.
+    settings: {
+      'import/resolver': {
+        typescript: {
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'],
+        },
+      },
+    },
+  },
+  {
     // These two only matter with the React Compiler, which this app does not use;
     // syncing a field from the store in an effect is deliberate here.
     rules: {

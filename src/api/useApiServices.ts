@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { getStoredToken } from '../utils/storage';
 import { isRecord } from './reply';
 import type { ApiError, ApiReply, ApiResponse, ApiServices, FormBody } from './types';

@@ -13,10 +13,10 @@ import {
   analyticsCollectionEnabled,
   loggedAnalyticsEvents,
   resetAnalytics,
-} from '../platform/analytics.web';
-import { currentAlert } from '../platform/alertQueue';
-import { crashLogLines } from '../platform/crash.web';
-import { splashHidden } from '../platform/splash.web';
+} from '@/platform/analytics.web';
+import { currentAlert } from '@/platform/alertQueue';
+import { crashLogLines } from '@/platform/crash.web';
+import { splashHidden } from '@/platform/splash.web';
 import { pressAlertButton } from '@/test/alerts.testkit';
 import HeadlessCheck from './App';
 import { currentRouteName, navigate, navigationRef } from './navigation/navigationService';

@@ -9,10 +9,10 @@ import {
 
 import { ConfigurationProvider } from '@/app/ConfigurationProvider';
 import { PushNotificationProvider } from '../notifications/PushNotificationProvider';
-import { AlertHost } from '../platform/alert';
-import { crashReporter } from '../platform/crash';
-import { push, PushBannerHost } from '../platform/push';
-import { splash } from '../platform/splash';
+import { AlertHost } from '@/platform/alert';
+import { crashReporter } from '@/platform/crash';
+import { push, PushBannerHost } from '@/platform/push';
+import { splash } from '@/platform/splash';
 import type { AppStore } from '../store/store';
 import { StoreProvider } from '../store/StoreProvider';
 import { ThemeProvider } from '../theme';

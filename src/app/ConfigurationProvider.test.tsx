@@ -4,8 +4,8 @@ import { AppState } from 'react-native';
 
 import { requestsTo, resetApp, startAppServer, type AppServer } from '@/test/devServer.testkit';
 import { Typography } from '../components/Typography';
-import { AlertHost } from '../platform/alert';
-import { currentAlert } from '../platform/alertQueue';
+import { AlertHost } from '@/platform/alert';
+import { currentAlert } from '@/platform/alertQueue';
 import { ConfigurationProvider } from '@/app/ConfigurationProvider';
 import { settings } from '@/config/settings';
 import { useConfig } from '@/config/useConfig';

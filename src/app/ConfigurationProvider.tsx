@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { platformIdentity } from '../platform/deviceInfo';
-import { showAlert } from '../platform/alert';
+import { platformIdentity } from '@/platform/deviceInfo';
+import { showAlert } from '@/platform/alert';
 import { openLink } from '../utils/openLink';
 import { ConfigurationContext } from '@/config/ConfigurationContext';
 import { foldConfiguration, type ConfigurationRecord } from '@/api/records/configuration';

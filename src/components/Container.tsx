@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
-import { platformIdentity } from '../platform/deviceInfo';
+import { platformIdentity } from '@/platform/deviceInfo';
 
 export interface ContainerProps {
   backgroundColor?: ColorValue;

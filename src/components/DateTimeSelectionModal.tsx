@@ -3,7 +3,7 @@ import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { showAlert } from '../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { getLocalTimeFormat } from '../utils/timeFormat';
 import { DateModalFrame, type DateModalProps } from './DateModalFrame';
 import { formatDateAtTime } from './dateModalFormat';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { MapPreview, type MapRegion } from '../platform/map';
+import { MapPreview, type MapRegion } from '@/platform/map';
 import { sizes } from '../theme';
 import { CustomMarker } from './CustomMarker';
 

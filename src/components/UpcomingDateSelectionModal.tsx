@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { showAlert } from '../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { CustomButton } from './CustomButton';
 import { DateModalFrame, type DateModalProps } from './DateModalFrame';
 import { formatLongDate } from './dateModalFormat';

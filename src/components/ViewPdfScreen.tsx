@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { settings } from '../config/settings';
-import { PdfView } from '../platform/pdf';
-import { WebView } from '../platform/webView';
+import { PdfView } from '@/platform/pdf';
+import { WebView } from '@/platform/webView';
 import { Container } from './Container';
 import { documentKind, onlineViewerAddress, webAddress } from './documentKind';
 import { Header } from './Header';

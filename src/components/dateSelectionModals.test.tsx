@@ -3,8 +3,8 @@ import { getCalendars } from 'expo-localization';
 import React, { useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
-import { AlertHost } from '../platform/alert';
-import { resetAlertQueue } from '../platform/alertQueue';
+import { AlertHost } from '@/platform/alert';
+import { resetAlertQueue } from '@/platform/alertQueue';
 import type { DateModalProps } from './DateModalFrame';
 import { DateSelectionModal } from './DateSelectionModal';
 import { DateTimeSelectionModal } from './DateTimeSelectionModal';

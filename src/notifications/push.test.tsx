@@ -13,8 +13,8 @@ import {
 } from '@/test/devServer.testkit';
 import { currentRouteName, navigationRef } from '../app/navigation/navigationService';
 import { renderApp } from '@/test/app.testkit';
-import type { PushMessage } from '../platform/push';
-import { pushTestHooks } from '../platform/push.web';
+import type { PushMessage } from '@/platform/push';
+import { pushTestHooks } from '@/platform/push.web';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { SET_USER_DETAILS, SET_USER_TOKEN } from '../store/slices/userSlice';
 import { StoreProvider } from '../store/StoreProvider';

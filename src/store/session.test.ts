@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { runSaga, type SagaIterator } from 'redux-saga';
 
-import { currentAlert } from '../platform/alertQueue';
-import { googleSignIn } from '../platform/googleSignIn';
-import { secureStorage } from '../platform/secureStorage';
+import { currentAlert } from '@/platform/alertQueue';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { secureStorage } from '@/platform/secureStorage';
 import { pressAlertButton, resetAlertQueue, takeAlerts } from '@/test/alerts.testkit';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore, signedInRecord } from '@/test/renderWithStore.testkit';

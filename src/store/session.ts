@@ -2,8 +2,8 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { showAlert } from '../platform/alert';
-import { googleSignIn } from '../platform/googleSignIn';
+import { showAlert } from '@/platform/alert';
+import { googleSignIn } from '@/platform/googleSignIn';
 import type { NavigationHandle } from './navigationHandle';
 import {
   KEEP_ME_SIGNED_IN,

@@ -1,4 +1,4 @@
-import { closeCurrentAlert, currentAlert, resetAlertQueue } from '../platform/alertQueue';
+import { closeCurrentAlert, currentAlert, resetAlertQueue } from '@/platform/alertQueue';
 import { inAct } from './inAct.testkit';
 
 export interface ShownAlert {

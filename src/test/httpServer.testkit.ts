@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { resetAlertQueue } from '../platform/alertQueue';
+import { resetAlertQueue } from '@/platform/alertQueue';
 import { pointApiAt } from '@/test/apiTarget.testkit';
 import { installNodeFetch } from '@/test/nodeFetch.testkit';
 

@@ -1,8 +1,8 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 
-import { AlertHost } from '../platform/alert';
-import { resetAlertQueue } from '../platform/alertQueue';
+import { AlertHost } from '@/platform/alert';
+import { resetAlertQueue } from '@/platform/alertQueue';
 import { userInitialState, type UserState } from '../store/slices/userSlice';
 import type { UserRecord } from '@/api/records/user';
 import { createAppStore, type AppStore, type RootState } from '../store/store';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { deviceInfoTestHooks } from '../platform/deviceInfo.web';
+import { deviceInfoTestHooks } from '@/platform/deviceInfo.web';
 import { openDialScreen } from './openDialScreen';
 
 afterEach(() => deviceInfoTestHooks.reset());

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { platformIdentity } from '../platform/deviceInfo';
+import { platformIdentity } from '@/platform/deviceInfo';
 
 /** The dialler with the stored number ("telprompt:" on iOS); nothing without a number. */
 export function openDialScreen(number: unknown): void {

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { showAlert } from '../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { color } from '../theme/color';
 
 // What the browser module reports when the device has no in-app browser to offer

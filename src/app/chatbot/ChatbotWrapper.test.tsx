@@ -17,7 +17,7 @@ interface MockPage {
 }
 const mockPages: MockPage[] = [];
 
-jest.mock('../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const ReactInMock = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   type MockProps = {

@@ -9,7 +9,7 @@ import React, {
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typography } from '../../components/Typography';
-import { WebView, type WebViewHandle } from '../../platform/webView';
+import { WebView, type WebViewHandle } from '@/platform/webView';
 import { openLink } from '../../utils/openLink';
 import { CHAT_BRIDGE_SCRIPT, chatCommand, pageOrigin, readChatEvent } from './chativePage';
 import type { ChativeIdentity } from './chativeIdentity';

@@ -6,7 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { SocketContext } from '../../api/SocketContext';
 import { handleNavigation } from '@/app/navigation/handleNavigation';
 import { useNotification } from '../../notifications/useNotification';
-import { analytics } from '../../platform/analytics';
+import { analytics } from '@/platform/analytics';
 import { WalkthroughScreen } from '../../screens/accounts/walkthrough/WalkthroughScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SET_WALKTHROUGH_FLAG } from '../../store/slices/userSlice';

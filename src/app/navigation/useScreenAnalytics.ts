@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { analytics } from '../../platform/analytics';
+import { analytics } from '@/platform/analytics';
 import { currentRouteName } from './navigationService';
 
 /** Reports every navigation change, and a screen view when the route on show changes. */

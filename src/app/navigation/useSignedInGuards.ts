@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { recordOf } from '../../api/reply';
 import { ConfigurationContext } from '../../config/ConfigurationContext';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { SET_USER_DETAILS } from '../../store/slices/userSlice';

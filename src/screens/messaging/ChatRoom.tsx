@@ -13,8 +13,8 @@ import { scale } from 'react-native-size-matters';
 import { isSuccess, messageOf, recordOf } from '@/api/reply';
 import type { ApiReply } from '@/api/types';
 import { Header, Loader, Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
-import { showAlert } from '../../platform/alert';
-import { documentPicker, type PickedDocument } from '../../platform/documentPicker';
+import { showAlert } from '@/platform/alert';
+import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import {
   deconsteChat,
   deleteChat,

@@ -14,7 +14,7 @@ import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Header, Loader, NewContainer, Spacer, Typography } from '@/components';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   chatLists,

@@ -4,8 +4,8 @@ import { scale } from 'react-native-size-matters';
 
 import { Loader } from '@/components';
 import { settings } from '@/config/settings';
-import { PdfView } from '../../platform/pdf';
-import { WebView } from '../../platform/webView';
+import { PdfView } from '@/platform/pdf';
+import { WebView } from '@/platform/webView';
 import { icons } from '@/theme';
 
 import { checkFileType, documentViewerAddress } from './attachmentRules';

@@ -8,7 +8,7 @@ import type { ApiReply } from '@/api/types';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Header, Loader } from '@/components';
-import { push } from '../../platform/push';
+import { push } from '@/platform/push';
 import { getProfessionalJobs } from '@/store/services/professionalService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { icons, images, sizes } from '@/theme';

@@ -4,8 +4,8 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { Container, CustomButton, Spacer, Typography } from '@/components';
-import { showAlert } from '../../platform/alert';
-import { addCalendarEvent } from '../../platform/calendar';
+import { showAlert } from '@/platform/alert';
+import { addCalendarEvent } from '@/platform/calendar';
 import { images } from '@/theme';
 
 import { interviewEvent } from './interviewTimes';

@@ -22,7 +22,7 @@ import {
   Spacer,
   Typography,
 } from '@/components';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { applyJob, getProfessionalJobDetails } from '@/store/services/professionalService';
 import { useAppSelector } from '@/store/hooks';
 import { icons } from '@/theme';

@@ -1,5 +1,5 @@
-import { googleSignIn } from '../../platform/googleSignIn';
-import { push } from '../../platform/push';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { push } from '@/platform/push';
 import { pointApiAt } from '@/test/apiTarget.testkit';
 import { pressAlertButton, takeAlerts } from '@/test/alerts.testkit';
 import { appServerForEachTest, DEMO_PASSWORD, signInThroughStore } from '@/test/devServer.testkit';

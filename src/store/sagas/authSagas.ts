@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { messageOf, recordOf, statusOf, type JsonRecord } from '../../api/reply';
 import type { ApiReply } from '../../api/types';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { storeToken } from '../../utils/storage';
 import type { NavigationHandle } from '../navigationHandle';
 import * as auth from '../services/authService';

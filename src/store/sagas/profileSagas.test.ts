@@ -1,7 +1,7 @@
 import * as navigationService from '@/app/navigation/navigationService';
 
 import { buildForm, type FormValue } from '../../api/formBody';
-import { googleSignIn } from '../../platform/googleSignIn';
+import { googleSignIn } from '@/platform/googleSignIn';
 import { pointApiAt } from '@/test/apiTarget.testkit';
 import { pressAlertButton, takeAlerts } from '@/test/alerts.testkit';
 import { appServerForEachTest, loggedAuth, signInThroughStore } from '@/test/devServer.testkit';

@@ -6,7 +6,7 @@ import { navigate } from '@/app/navigation/navigationService';
 
 import { messageOf, recordOf, statusOf } from '../../api/reply';
 import type { ApiReply, FormBody } from '../../api/types';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { storeToken } from '../../utils/storage';
 import type { NavigationHandle } from '../navigationHandle';
 import * as profile from '../services/profileService';

@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { messageOf } from '../../api/reply';
 import type { ApiReply } from '../../api/types';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { dentalTemporaryListDetails } from '../services/temporaryJobService';
 import {
   setFailure,

@@ -4,7 +4,7 @@ import type { ApiReply, FormBody } from '../../api/types';
 import { createApiServices } from '../../api/useApiServices';
 import { getFromLocal } from '../../utils/storage';
 import type { AppleSignInResult } from '../slices/userSlice';
-import type { GoogleSignInResult } from '../../platform/googleSignInTypes';
+import type { GoogleSignInResult } from '@/platform/googleSignInTypes';
 import { requestPushToken } from './pushTokenSource';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 

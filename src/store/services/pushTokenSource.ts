@@ -1,4 +1,4 @@
-import { push } from '../../platform/push';
+import { push } from '@/platform/push';
 
 // The e-mail sign-up asks the push service for the device's token anew.
 

@@ -7,7 +7,7 @@ import {
   type UserRecord,
 } from '@/api/records/user';
 import type { FormBody } from '../../api/types';
-import type { GoogleSignInResult } from '../../platform/googleSignInTypes';
+import type { GoogleSignInResult } from '@/platform/googleSignInTypes';
 import type { NavigationHandle } from '../navigationHandle';
 
 export type { NavigationHandle } from '../navigationHandle';

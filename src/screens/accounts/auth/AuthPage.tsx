@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { sizes } from '@/theme';
 
 import { Container } from '../../../components';
-import { platformIdentity } from '../../../platform/deviceInfo';
+import { platformIdentity } from '@/platform/deviceInfo';
 
 export interface AuthPageProps {
   children: React.ReactNode;

@@ -19,7 +19,7 @@ import {
   PASSWORDS_DONT_MATCH,
   SAME_AS_CURRENT,
 } from './authRules';
-import { platformIdentity } from '../../../platform/deviceInfo';
+import { platformIdentity } from '@/platform/deviceInfo';
 
 interface ChangePasswordValues {
   oldPassword: string;

@@ -3,9 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { appleSignInTestHooks } from '../../../platform/appleSignIn.web';
-import { googleSignInTestHooks } from '../../../platform/googleSignIn.web';
-import { pushTestHooks } from '../../../platform/push.web';
+import { appleSignInTestHooks } from '@/platform/appleSignIn.web';
+import { googleSignInTestHooks } from '@/platform/googleSignIn.web';
+import { pushTestHooks } from '@/platform/push.web';
 import { KEEP_ME_SIGNED_IN, LOGIN_USER_REQUEST } from '../../../store/slices/userSlice';
 import { takeAlerts } from '@/test/alerts.testkit';
 import { pointApiAt } from '@/test/apiTarget.testkit';

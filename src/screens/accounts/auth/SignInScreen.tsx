@@ -10,7 +10,7 @@ import { useForm } from 'react-hook-form';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { CustomButton, FORM_RULE_TIMING, Spacer, Typography } from '../../../components';
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { KEEP_ME_SIGNED_IN, LOGIN_USER_REQUEST } from '../../../store/slices/userSlice';
 import { images } from '../../../theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { settings } from '../../../config/settings';
-import { googleSignInTestHooks } from '../../../platform/googleSignIn.web';
+import { googleSignInTestHooks } from '@/platform/googleSignIn.web';
 import { KEEP_ME_SIGNED_IN, REGISTER_USER_REQUEST } from '../../../store/slices/userSlice';
 import { createTestStore, renderWithStore, resetAlerts } from '@/test/renderWithStore.testkit';
 import { PASSWORD_RULES_TEXT } from './authRules';

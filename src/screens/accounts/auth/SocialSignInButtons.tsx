@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { scale } from 'react-native-size-matters';
 
 import { Typography } from '../../../components';
-import { appleSignIn } from '../../../platform/appleSignIn';
-import type { GoogleSignInOptions } from '../../../platform/googleSignIn';
+import { appleSignIn } from '@/platform/appleSignIn';
+import type { GoogleSignInOptions } from '@/platform/googleSignIn';
 import { useAppDispatch } from '../../../store/hooks';
 import {
   KEEP_ME_SIGNED_IN,

@@ -1,9 +1,9 @@
-import { appleSignIn, type AppleSignInResult } from '../../../platform/appleSignIn';
+import { appleSignIn, type AppleSignInResult } from '@/platform/appleSignIn';
 import {
   googleSignIn,
   type GoogleSignInOptions,
   type GoogleSignInResult,
-} from '../../../platform/googleSignIn';
+} from '@/platform/googleSignIn';
 
 /**
  * Configure, check Play services, sign in. Null when any step fails or the user

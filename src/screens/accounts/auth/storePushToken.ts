@@ -1,4 +1,4 @@
-import { push } from '../../../platform/push';
+import { push } from '@/platform/push';
 import { storeToLocal } from '../../../utils/storage';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 

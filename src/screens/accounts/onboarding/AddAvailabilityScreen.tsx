@@ -7,7 +7,7 @@ import { sizes } from '@/theme';
 import { buildForm } from '../../../api/formBody';
 import { messageOf, recordOf } from '../../../api/reply';
 import { Container, CustomButton, Header, Typography } from '../../../components';
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { PROFILE_UPDATE_FAILED_TEXT } from '../../../store/sagas/profileSagas';
 import { SET_USER_DATA, UPDATE_USER_DETAILS_REQUEST } from '../../../store/slices/userSlice';

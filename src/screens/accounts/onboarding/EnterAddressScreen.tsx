@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { Dropdown, FORM_RULE_TIMING, provinceList } from '../../../components';
 import { useConfig } from '../../../config/useConfig';
-import { platformIdentity } from '../../../platform/deviceInfo';
+import { platformIdentity } from '@/platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TypedField } from '@/components/TypedField';
 import { PlaceSearchField } from './PlaceSearchField';

@@ -5,7 +5,7 @@ import { scale } from 'react-native-size-matters';
 import { Container, CustomButton, Header, Typography } from '../../../components';
 import { VideoModal } from '../../../components/VideoModal';
 import { webAddress } from '../../../components/documentKind';
-import { PdfView } from '../../../platform/pdf';
+import { PdfView } from '@/platform/pdf';
 import { useAppSelector } from '../../../store/hooks';
 import { icons, sizes } from '../../../theme';
 import { checkFileType } from '@/utils/checkFileType';

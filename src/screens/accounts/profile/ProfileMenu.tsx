@@ -4,7 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { Container, Header, Loader, Typography } from '../../../components';
 import { Switch } from '../../../components/Switch';
-import { platformIdentity } from '../../../platform/deviceInfo';
+import { platformIdentity } from '@/platform/deviceInfo';
 import { useAppSelector } from '../../../store/hooks';
 import { icons, sizes } from '../../../theme';
 import { NOTIFICATIONS_LABEL, type MenuRow } from './profileMenus';

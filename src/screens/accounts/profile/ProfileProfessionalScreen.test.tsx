@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { settings } from '../../../config/settings';
-import { deviceInfoTestHooks } from '../../../platform/deviceInfo.web';
+import { deviceInfoTestHooks } from '@/platform/deviceInfo.web';
 import { pointApiAt } from '@/test/apiTarget.testkit';
 import { pressAlertButton } from '@/test/alerts.testkit';
 import { unreachableUrl } from '@/test/httpServer.testkit';

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 
 import { messageOf } from '../../../api/reply';
 import type { BottomSheetHandle } from '../../../components/BottomSheet';
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '../../../store/hooks';
 import { handleLogOut, handleSessionExpired } from '@/store/session';
 import { AccountSheets } from './AccountSheets';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { settings } from '../../../config/settings';
-import { deviceInfoTestHooks } from '../../../platform/deviceInfo.web';
+import { deviceInfoTestHooks } from '@/platform/deviceInfo.web';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
 import { serveScreenTests } from '@/screens/accounts/onboarding/screenTestServer.testkit';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { settings } from '../../../config/settings';
-import { platformIdentity } from '../../../platform/deviceInfo';
+import { platformIdentity } from '@/platform/deviceInfo';
 
 /** The store's review page for this platform (the browser build counts as Android). */
 export function storeReviewAddress(os: string = platformIdentity()): string {

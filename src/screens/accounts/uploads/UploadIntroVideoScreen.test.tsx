@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mediaPickerTestHooks } from '../../../platform/mediaPicker.web';
-import type { PickedVideo } from '../../../platform/mediaPicker';
+import { mediaPickerTestHooks } from '@/platform/mediaPicker.web';
+import type { PickedVideo } from '@/platform/mediaPicker';
 import type { UserRecord } from '@/api/records/user';
 import {
   sentFields,

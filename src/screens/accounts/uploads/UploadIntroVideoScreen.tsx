@@ -5,7 +5,7 @@ import { scale } from 'react-native-size-matters';
 import { CustomButton, Spacer, Typography } from '../../../components';
 import type { BottomSheetHandle } from '../../../components/BottomSheet';
 import { PictureSelectorBottomSheet } from '../../../components/PictureSelectorBottomSheet';
-import { mediaPicker, type PickedVideo } from '../../../platform/mediaPicker';
+import { mediaPicker, type PickedVideo } from '@/platform/mediaPicker';
 import { useAppSelector } from '../../../store/hooks';
 import { color, icons, sizes } from '../../../theme';
 import { headerTitle, isAddMode, modeOf, type StepScreenProps } from '@/store/profileStep';

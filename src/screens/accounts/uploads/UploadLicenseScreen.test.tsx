@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { documentPickerTestHooks } from '../../../platform/documentPicker.web';
-import type { PickedDocument } from '../../../platform/documentPicker';
+import { documentPickerTestHooks } from '@/platform/documentPicker.web';
+import type { PickedDocument } from '@/platform/documentPicker';
 import type { UserRecord } from '@/api/records/user';
 import {
   sentFields,

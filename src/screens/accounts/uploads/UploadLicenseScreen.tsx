@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Loader, Typography } from '../../../components';
-import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
+import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { webAddress } from '../../../components/documentKind';
-import { PdfView } from '../../../platform/pdf';
+import { PdfView } from '@/platform/pdf';
 import { useAppSelector } from '../../../store/hooks';
 import { icons, sizes } from '../../../theme';
 import { headerTitle, isAddMode, modeOf, type StepScreenProps } from '@/store/profileStep';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Typography } from '../../../components';
-import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
+import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { useAppSelector } from '../../../store/hooks';
 import { icons } from '../../../theme';
 import { isAddMode, modeOf, type StepScreenProps } from '@/store/profileStep';

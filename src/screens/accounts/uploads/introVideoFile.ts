@@ -1,4 +1,4 @@
-import type { PickedVideo } from '../../../platform/mediaPicker';
+import type { PickedVideo } from '@/platform/mediaPicker';
 import { endingOf } from './documentTypes';
 import type { UploadFile } from './uploadFile';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setFailure, setLoading } from '../../../store/slices/userSlice';
 import { isAddMode, saveProfileStep } from '@/store/profileStep';

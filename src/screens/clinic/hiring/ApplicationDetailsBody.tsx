@@ -10,7 +10,7 @@ import {
   type ShiftEntry,
 } from '@/api/records/hiring';
 import { Spacer, Typography, VideoModal } from '@/components';
-import { InlineVideo } from '../../../platform/inlineVideo';
+import { InlineVideo } from '@/platform/inlineVideo';
 import { parseYear } from '@/utils/educationYear';
 import { experienceText } from '@/utils/profileFormats';
 import { icons, sizes } from '@/theme';

@@ -4,8 +4,8 @@ import { scale } from 'react-native-size-matters';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { CustomButton, Spacer } from '@/components';
-import { showAlert } from '../../../platform/alert';
-import { addCalendarEvent } from '../../../platform/calendar';
+import { showAlert } from '@/platform/alert';
+import { addCalendarEvent } from '@/platform/calendar';
 import { color, images } from '@/theme';
 
 import { interviewEvent } from './interviewCalendar';

@@ -14,7 +14,7 @@ import {
   YesNoBottomSheet,
   type BottomSheetHandle,
 } from '@/components';
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import {
   jobAppyDetailsByApplyId,
   selectionProccess,

@@ -1,4 +1,4 @@
-import type { NewCalendarEvent } from '../../../platform/calendar';
+import type { NewCalendarEvent } from '@/platform/calendar';
 
 /**
  * The calendar entry of a scheduled interview: from the chosen start for the

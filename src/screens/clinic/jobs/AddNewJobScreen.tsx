@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { Container, Header, Spacer } from '@/components';
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { createJob } from '@/store/services/clinicJobsService';
 import { createJobFields, type CreateJobData, type SetCreateJobData } from './wizard/jobData';
 import { ProgressContainer } from './wizard/ProgressContainer';

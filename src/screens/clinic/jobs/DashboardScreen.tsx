@@ -26,7 +26,7 @@ import { icons, sizes } from '@/theme';
 import { padCounter } from '@/utils/format';
 import { handleSessionExpired } from '@/store/session';
 
-import { push } from '../../../platform/push';
+import { push } from '@/platform/push';
 
 type TileRoute = keyof Pick<
   RootParamList,

@@ -25,7 +25,7 @@ import {
   YesNoBottomSheet,
   type BottomSheetHandle,
 } from '@/components';
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clinicLists, deleteJob, editJob } from '@/store/services/clinicJobsService';
 import {

@@ -16,7 +16,7 @@ import {
   Spacer,
   Typography,
 } from '@/components';
-import { showAlert } from '../../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { editClinic } from '@/store/services/clinicJobsService';
 import { icons } from '@/theme';
 

@@ -12,7 +12,7 @@ import { icons, sizes } from '@/theme';
 import { formatDay, formatRating } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
 
-import { InlineVideo } from '../../../../platform/inlineVideo';
+import { InlineVideo } from '@/platform/inlineVideo';
 import { ShiftChip } from '../ShiftChip';
 import { experienceYears } from './historyLines';
 

@@ -4,7 +4,7 @@ import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
-import { InlineVideo } from '../../../../platform/inlineVideo';
+import { InlineVideo } from '@/platform/inlineVideo';
 import { PREVIEW_MS, shiftsApplied } from './ApplicantDetailsScreen';
 
 const api = appServerForEachTest();

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Container, CustomButton, Header, Spacer, Typography } from '@/components';
-import { showAlert } from '../../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { CalendarExample } from './CalendarExample';
 import type { ShiftPickerRow } from './shiftRows';
 import { TimeSection } from './TimeSection';

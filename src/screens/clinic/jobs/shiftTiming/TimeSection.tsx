@@ -4,7 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { CustomButton, Spacer, TimeWheel, Typography, WheelColumn } from '@/components';
 import { MONTH_NAMES } from '@/components/calendarMonth';
-import { showAlert } from '../../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { icons } from '@/theme';
 import {
   checkErrors,
