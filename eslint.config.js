@@ -43,11 +43,8 @@ module.exports = defineConfig([
       'react-hooks/preserve-manual-memoization': 'off',
     },
   },
-  {
-    // Layers import downwards only; a cycle means one of them reaches up.
-    files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
-  },
+  // Import cycles under src/ are checked by scripts/importCycles.mjs: import/no-cycle
+  // took most of the lint time.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

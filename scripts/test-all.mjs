@@ -9,10 +9,24 @@ import { devEnv, root } from './env.mjs';
 const minutes = (n) => n * 60_000;
 
 const steps = [
-  { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'], limit: minutes(5) },
-  { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings', '0'], limit: minutes(8) },
+  { name: 'typecheck', group: 'static', cmd: 'npx', args: ['tsc', '--noEmit'], limit: minutes(5) },
+  {
+    name: 'lint',
+    group: 'static',
+    cmd: 'npx',
+    args: ['eslint', '.', '--max-warnings', '0'],
+    limit: minutes(8),
+  },
+  {
+    name: 'import cycles',
+    group: 'static',
+    cmd: 'node',
+    args: ['--test', 'scripts/importCycles.test.mjs'],
+    limit: minutes(2),
+  },
   {
     name: 'format',
+    group: 'static',
     cmd: 'npx',
     args: ['prettier', '--check', '.', '--log-level', 'warn'],
     limit: minutes(3),
@@ -43,9 +57,14 @@ const steps = [
 const scale = Number(process.env.STEP_TIME_SCALE) > 0 ? Number(process.env.STEP_TIME_SCALE) : 1;
 
 /** Runs one step in its own process group; resolves to its exit code, or 'timeout'. */
-export function runStep({ cmd, args, limit }, { env, cwd = root, stdio = 'inherit' } = {}) {
+export function runStep(
+  { cmd, args, limit },
+  { env, cwd = root, stdio = 'inherit', onOutput } = {},
+) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, { cwd, stdio, env, detached: true });
+    child.stdout?.on('data', (chunk) => onOutput?.(chunk));
+    child.stderr?.on('data', (chunk) => onOutput?.(chunk));
     let timedOut = false;
     const stopGroup = (signal) => {
       try {
@@ -72,25 +91,51 @@ export function runStep({ cmd, args, limit }, { env, cwd = root, stdio = 'inheri
   });
 }
 
+/** Runs one step, its output held back when it runs beside others; false when it failed. */
+async function runTimed(step, { alone }) {
+  const started = Date.now();
+  const output = [];
+  const result = await runStep(step, {
+    env: devEnv({ CI: '1' }),
+    stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    onOutput: alone ? undefined : (chunk) => output.push(chunk),
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (!alone) {
+    console.log(`\n=== ${step.name} ===`);
+    process.stdout.write(Buffer.concat(output));
+  }
+  if (result === 'timeout') {
+    console.error(
+      `\n${step.name} did not finish within ${(step.limit * scale) / 1000}s and was stopped`,
+    );
+    return false;
+  }
+  if (result !== 0) {
+    console.error(`\n${step.name} failed after ${seconds}s`);
+    return false;
+  }
+  console.log(`${step.name} passed in ${seconds}s`);
+  return true;
+}
+
 async function main() {
   const only = process.argv.slice(2);
-  for (const step of steps) {
-    if (only.length && !only.some((o) => step.name.startsWith(o))) continue;
-    console.log(`\n=== ${step.name} ===`);
-    const started = Date.now();
-    const result = await runStep(step, { env: devEnv({ CI: '1' }) });
-    const seconds = ((Date.now() - started) / 1000).toFixed(1);
-    if (result === 'timeout') {
-      console.error(
-        `\n${step.name} did not finish within ${(step.limit * scale) / 1000}s and was stopped`,
-      );
-      process.exit(1);
+  const chosen = steps.filter((step) => !only.length || only.some((o) => step.name.startsWith(o)));
+  // Steps of one group run side by side (the static checks are single-threaded);
+  // the rest run one after another.
+  for (let i = 0; i < chosen.length;) {
+    const batch = [chosen[i]];
+    while (batch[0].group && chosen[i + batch.length]?.group === batch[0].group) {
+      batch.push(chosen[i + batch.length]);
     }
-    if (result !== 0) {
-      console.error(`\n${step.name} failed after ${seconds}s`);
-      process.exit(typeof result === 'number' ? result : 1);
-    }
-    console.log(`${step.name} passed in ${seconds}s`);
+    i += batch.length;
+    if (batch.length === 1) console.log(`\n=== ${batch[0].name} ===`);
+    else console.log(`\n=== ${batch.map((step) => step.name).join(', ')} (side by side) ===`);
+    const passed = await Promise.all(
+      batch.map((step) => runTimed(step, { alone: batch.length === 1 })),
+    );
+    if (passed.includes(false)) process.exit(1);
   }
 }
 

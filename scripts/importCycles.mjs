@@ -1,0 +1,151 @@
+// Import cycles under src/: layers import downwards only, so a cycle means one of
+// them reaches up. Modules are resolved by TypeScript itself with the project's
+// tsconfig (the `@/` paths, the `.native` suffix); a platform module's `.web` twin
+// counts as imported too. Type-only imports are left out: they vanish at build time.
+// (eslint's import/no-cycle said the same in about 80 s; this takes a second or two.)
+// `node scripts/importCycles.mjs [dir]` exits 1 and prints each cycle it finds.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+const SOURCE = /\.(ts|tsx)$/;
+
+/** The module names a file imports at run time (static, re-exported, `import()`, `require`). */
+export function runtimeImports(fileName, text) {
+  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
+  const names = [];
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const clause = node.importClause;
+      const typeOnly =
+        clause?.isTypeOnly ||
+        (clause &&
+          !clause.name &&
+          clause.namedBindings &&
+          ts.isNamedImports(clause.namedBindings) &&
+          clause.namedBindings.elements.length > 0 &&
+          clause.namedBindings.elements.every((element) => element.isTypeOnly));
+      if (!typeOnly) names.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      if (!node.isTypeOnly) names.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteralLike(node.arguments[0]) &&
+      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require'))
+    ) {
+      names.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return names;
+}
+
+/** Strongly connected components of more than one module, or a module importing itself. */
+export function findCycles(graph) {
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const cycles = [];
+  let next = 0;
+  // Iterative Tarjan: src/ is deep enough that recursion is not worth the risk.
+  for (const start of graph.keys()) {
+    if (index.has(start)) continue;
+    const work = [[start, 0]];
+    index.set(start, next);
+    low.set(start, next++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length > 0) {
+      const frame = work[work.length - 1];
+      const [node, i] = frame;
+      const edges = graph.get(node) ?? [];
+      if (i < edges.length) {
+        frame[1] += 1;
+        const to = edges[i];
+        if (!index.has(to)) {
+          index.set(to, next);
+          low.set(to, next++);
+          stack.push(to);
+          onStack.add(to);
+          work.push([to, 0]);
+        } else if (onStack.has(to)) {
+          low.set(node, Math.min(low.get(node), index.get(to)));
+        }
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) {
+        const parent = work[work.length - 1][0];
+        low.set(parent, Math.min(low.get(parent), low.get(node)));
+      }
+      if (low.get(node) === index.get(node)) {
+        const component = [];
+        let member;
+        do {
+          member = stack.pop();
+          onStack.delete(member);
+          component.push(member);
+        } while (member !== node);
+        if (component.length > 1 || edges.includes(node)) cycles.push(component.sort());
+      }
+    }
+  }
+  return cycles;
+}
+
+/** The run-time import graph of the TypeScript files under `dir`, as the project resolves them. */
+export function importGraph(root, dir) {
+  const configPath = ts.findConfigFile(root, ts.sys.fileExists);
+  if (!configPath) throw new Error(`no tsconfig.json above ${root}`);
+  const config = ts.parseJsonConfigFileContent(
+    ts.readConfigFile(configPath, ts.sys.readFile).config,
+    ts.sys,
+    path.dirname(configPath),
+  );
+  const inside = (file) => file.startsWith(dir + path.sep);
+  const files = config.fileNames
+    .map((f) => path.resolve(f))
+    .filter((f) => inside(f) && SOURCE.test(f));
+  const host = ts.createCompilerHost(config.options);
+  const cache = ts.createModuleResolutionCache(root, (f) => f, config.options);
+  const graph = new Map();
+  for (const file of files) {
+    const targets = new Set();
+    for (const name of runtimeImports(file, ts.sys.readFile(file) ?? '')) {
+      const resolved = ts.resolveModuleName(name, file, config.options, host, cache).resolvedModule;
+      if (!resolved || resolved.isExternalLibraryImport) continue;
+      const target = path.resolve(resolved.resolvedFileName);
+      if (!inside(target) || !SOURCE.test(target)) continue;
+      targets.add(target);
+      const web = target.replace(/\.native\.(tsx?)$/, '.web.$1');
+      if (web !== target) {
+        for (const twin of [web, web.replace(/\.tsx?$/, (e) => (e === '.ts' ? '.tsx' : '.ts'))]) {
+          if (existsSync(twin)) targets.add(twin);
+        }
+      }
+    }
+    graph.set(file, [...targets]);
+  }
+  return graph;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+  const dir = path.resolve(root, process.argv[2] ?? 'src');
+  const graph = importGraph(root, dir);
+  const cycles = findCycles(graph);
+  for (const cycle of cycles) {
+    console.error(`import cycle:\n  ${cycle.map((f) => path.relative(root, f)).join('\n  ')}`);
+  }
+  if (cycles.length > 0) process.exit(1);
+  console.log(`no import cycles in ${graph.size} files under ${path.relative(root, dir)}/`);
+}

@@ -1,0 +1,51 @@
+// `node --test scripts/importCycles.test.mjs`: the cycle check itself, then src/.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { findCycles, importGraph, runtimeImports } from './importCycles.mjs';
+
+test('counts run-time imports and leaves type-only ones out', () => {
+  const text = `
+    import a from './a';
+    import type { B } from './b';
+    import { type C, type D } from './c';
+    import { type E, f } from './e';
+    export { g } from './g';
+    export type { H } from './h';
+    export * from './i';
+    const j = () => import('./j');
+    const k = require('./k');
+  `;
+  assert.deepEqual(runtimeImports('x.ts', text), ['./a', './e', './g', './i', './j', './k']);
+});
+
+test('finds every cycle, and only cycles', () => {
+  const graph = new Map([
+    ['a', ['b']],
+    ['b', ['c']],
+    ['c', ['a', 'd']],
+    ['d', []],
+    ['e', ['e']],
+    ['f', ['d']],
+  ]);
+  assert.deepEqual(findCycles(graph), [['a', 'b', 'c'], ['e']]);
+  assert.deepEqual(
+    findCycles(
+      new Map([
+        ['a', ['b']],
+        ['b', []],
+      ]),
+    ),
+    [],
+  );
+});
+
+test('src/ has no import cycles', () => {
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+  const graph = importGraph(root, path.join(root, 'src'));
+  assert.ok(graph.size > 100, 'src/ was read');
+  const cycles = findCycles(graph).map((c) => c.map((f) => path.relative(root, f)));
+  assert.deepEqual(cycles, []);
+});
