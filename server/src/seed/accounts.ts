@@ -98,39 +98,47 @@ export interface SeedAccount {
   socialIds: { GOOGLE?: string; APPLE?: string };
 }
 
-function professional(
-  id: string,
-  sequence: number,
-  email: string,
-  fields: JsonRecord,
-  created: string,
-): SeedAccount {
-  return {
+// What every account of a role starts with, before its own fields.
+const ROLE_DEFAULTS: Record<DemoAccount['role'], JsonRecord> = {
+  PROFESSIONAL: {
+    signupType: 'EMAIL',
+    deviceType: 'IOS',
+    isTermCondition: true,
+    isNotification: true,
+  },
+  CLINIC: { countryCode: '+1', isNotification: true, deviceType: 'IOS' },
+};
+
+function account(role: DemoAccount['role']) {
+  return (
+    id: string,
+    sequence: number,
+    email: string,
+    fields: JsonRecord,
+    created: string,
+  ): SeedAccount => ({
     socialIds: {},
     record: {
       _id: id,
       userId: `QM${100000 + sequence}`,
-      role: 'PROFESSIONAL',
+      role,
       email,
-      signupType: 'EMAIL',
-      deviceType: 'IOS',
-      isTermCondition: true,
-      isNotification: true,
+      ...ROLE_DEFAULTS[role],
       ...fields,
       createdAt: created,
       updatedAt: created,
     },
-  };
+  });
 }
 
-function fullProfile(
-  filesBaseUrl: string,
-  first: string,
-  last: string,
-  designation: string,
-  phoneNo: string,
-  totalYearExp: string,
-): JsonRecord {
+const professional = account('PROFESSIONAL');
+const clinicAccount = account('CLINIC');
+
+/** First and last name, designation, phone number and years of experience. */
+type Person = [first: string, last: string, designation: string, phoneNo: string, years: string];
+
+function fullProfile(filesBaseUrl: string, ...person: Person): JsonRecord {
+  const [first, last, designation, phoneNo, totalYearExp] = person;
   return {
     firstName: first,
     lastName: last,
@@ -156,42 +164,21 @@ function fullProfile(
   };
 }
 
-function clinicAccount(
-  id: string,
-  sequence: number,
-  email: string,
-  fields: JsonRecord,
-  created: string,
-): SeedAccount {
-  return {
-    socialIds: {},
-    record: {
-      _id: id,
-      userId: `QM${100000 + sequence}`,
-      role: 'CLINIC',
-      email,
-      countryCode: '+1',
-      isNotification: true,
-      deviceType: 'IOS',
-      ...fields,
-      createdAt: created,
-      updatedAt: created,
-    },
-  };
-}
-
 const weekdaysAvailable = ['monday', 'wednesday', 'friday'];
 
 export function seedAccounts(created: string, filesBaseUrl: string): SeedAccount[] {
-  const approved = (
-    first: string,
-    last: string,
-    designation: string,
-    phoneNo: string,
-    years: string,
+  const video = `${filesBaseUrl}uploads/${seedFiles.video}`;
+  // A profile sent in for approval (steps 9), and how the operator answered.
+  const submitted = (
+    accountVerified: 'Approved' | 'Pending' | 'Rejected',
+    ...person: Person
   ): JsonRecord => ({
-    ...fullProfile(filesBaseUrl, first, last, designation, phoneNo, years),
-    accountVerified: 'Approved',
+    ...fullProfile(filesBaseUrl, ...person),
+    accountVerified,
+    steps: 9,
+  });
+  const approved = (...person: Person): JsonRecord => ({
+    ...submitted('Approved', ...person),
     steps: 11,
     addAvailibility: weekdaysAvailable,
   });
@@ -220,16 +207,7 @@ export function seedAccounts(created: string, filesBaseUrl: string): SeedAccount
       3,
       'availability@quillmora.example',
       {
-        ...fullProfile(
-          filesBaseUrl,
-          'Noah',
-          'Singh',
-          'Registered Dental Assistant',
-          '4165550124',
-          '2',
-        ),
-        accountVerified: 'Approved',
-        steps: 9,
+        ...submitted('Approved', 'Noah', 'Singh', 'Registered Dental Assistant', '4165550124', '2'),
         addAvailibility: [],
       },
       created,
@@ -238,22 +216,14 @@ export function seedAccounts(created: string, filesBaseUrl: string): SeedAccount
       ids.pending,
       4,
       'pending@quillmora.example',
-      {
-        ...fullProfile(filesBaseUrl, 'Chloe', 'Martin', 'Dentist', '4165550125', '6'),
-        accountVerified: 'Pending',
-        steps: 9,
-      },
+      submitted('Pending', 'Chloe', 'Martin', 'Dentist', '4165550125', '6'),
       created,
     ),
     professional(
       ids.rejected,
       5,
       'rejected@quillmora.example',
-      {
-        ...fullProfile(filesBaseUrl, 'Liam', 'Roy', 'Dental Hygienist', '4165550126', '1'),
-        accountVerified: 'Rejected',
-        steps: 9,
-      },
+      submitted('Rejected', 'Liam', 'Roy', 'Dental Hygienist', '4165550126', '1'),
       created,
     ),
     professional(
@@ -295,7 +265,7 @@ export function seedAccounts(created: string, filesBaseUrl: string): SeedAccount
       'sophie@quillmora.example',
       {
         ...approved('Sophie', 'Lavoie', 'Dental Hygienist', '4165550127', '5'),
-        uploadVideo: `${filesBaseUrl}uploads/${seedFiles.video}`,
+        uploadVideo: video,
       },
       created,
     ),
@@ -310,10 +280,7 @@ export function seedAccounts(created: string, filesBaseUrl: string): SeedAccount
       ids.grace,
       11,
       'grace@quillmora.example',
-      {
-        ...approved('Grace', 'Kim', 'Dentist', '4165550129', '8'),
-        uploadVideo: `${filesBaseUrl}uploads/${seedFiles.video}`,
-      },
+      { ...approved('Grace', 'Kim', 'Dentist', '4165550129', '8'), uploadVideo: video },
       created,
     ),
     professional(

@@ -73,6 +73,13 @@ export function seedClinics(created: string): ClinicRow[] {
   ];
 }
 
+/** A temporary job's shifts: their ids, their days in order, and one start and end time. */
+interface Shifts {
+  ids: string[];
+  days: string[];
+  hours: [start: string, end: string];
+}
+
 export interface SeedJobs {
   jobs: JobRow[];
   shifts: ShiftRow[];
@@ -85,9 +92,9 @@ export function seedJobs(now: Date): SeedJobs {
     _id: string,
     title: string,
     jobType: JobType,
-    fields: Partial<JobRow> & { daysAgo: number },
+    fields: Partial<JobRow> & { daysAgo: number; shifts?: Shifts },
   ): void => {
-    const { daysAgo, ...rest } = fields;
+    const { daysAgo, shifts: shiftsOf, ...rest } = fields;
     const createdAt = dayFrom(now, -daysAgo).replace('T00:00', 'T14:30');
     jobs.push({
       _id,
@@ -104,17 +111,16 @@ export function seedJobs(now: Date): SeedJobs {
       deletedAt: null,
       ...rest,
     });
-  };
-  const shiftsOn = (
-    jobId: string,
-    shiftIds: string[],
-    days: string[],
-    start: string,
-    end: string,
-  ) =>
-    shiftIds.forEach((_id, index) =>
-      shifts.push({ _id, jobId, workingDate: days[index], startTime: start, endTime: end }),
+    shiftsOf?.ids.forEach((shiftId, index) =>
+      shifts.push({
+        _id: shiftId,
+        jobId: _id,
+        workingDate: shiftsOf.days[index],
+        startTime: shiftsOf.hours[0],
+        endTime: shiftsOf.hours[1],
+      }),
     );
+  };
 
   job(ids.permanentJob, 'Dental Hygienist', 'Permanent', {
     daysAgo: 6,
@@ -125,14 +131,12 @@ export function seedJobs(now: Date): SeedJobs {
   job(ids.temporaryJob, 'Dental Hygienist', 'Temporary', {
     daysAgo: 5,
     additionalRequirement: 'Cover for three shifts while our hygienist is on leave.',
+    shifts: {
+      ids: [ids.temporaryShift1, ids.temporaryShift2, ids.temporaryShift3],
+      days: workingDays(now, 30, 3),
+      hours: ['09:00', '17:00'],
+    },
   });
-  shiftsOn(
-    ids.temporaryJob,
-    [ids.temporaryShift1, ids.temporaryShift2, ids.temporaryShift3],
-    workingDays(now, 30, 3),
-    '09:00',
-    '17:00',
-  );
   job(ids.studentJob, 'Dental Hygiene Student', 'Permanent', {
     daysAgo: 4,
     clinicId: ids.inactiveClinic,
@@ -162,14 +166,12 @@ export function seedJobs(now: Date): SeedJobs {
   job(ids.rejectedShiftsJob, 'Dental Hygienist', 'Temporary', {
     daysAgo: 12,
     additionalRequirement: 'Two Saturday-clinic cover shifts.',
+    shifts: {
+      ids: [ids.rejectedShift1, ids.rejectedShift2],
+      days: workingDays(now, 50, 2),
+      hours: ['08:00', '16:00'],
+    },
   });
-  shiftsOn(
-    ids.rejectedShiftsJob,
-    [ids.rejectedShift1, ids.rejectedShift2],
-    workingDays(now, 50, 2),
-    '08:00',
-    '16:00',
-  );
   job(ids.closedPermanentJob, 'Dental Hygienist', 'Permanent', {
     daysAgo: 90,
     startDate: dayFrom(now, -60),
@@ -178,14 +180,12 @@ export function seedJobs(now: Date): SeedJobs {
   job(ids.closedTemporaryJob, 'Dental Hygienist', 'Temporary', {
     daysAgo: 60,
     additionalRequirement: 'Two cover shifts during the holidays.',
+    shifts: {
+      ids: [ids.closedShift1, ids.closedShift2],
+      days: [dayFrom(now, -40), dayFrom(now, -39)],
+      hours: ['09:00', '17:00'],
+    },
   });
-  shiftsOn(
-    ids.closedTemporaryJob,
-    [ids.closedShift1, ids.closedShift2],
-    [dayFrom(now, -40), dayFrom(now, -39)],
-    '09:00',
-    '17:00',
-  );
   job(ids.deletedJob, 'Dental Receptionist', 'Permanent', {
     daysAgo: 10,
     startDate: dayFrom(now, 45),
@@ -199,22 +199,20 @@ export function seedJobs(now: Date): SeedJobs {
   job(ids.ameliaCancelledJob, 'Dental Hygienist', 'Temporary', {
     daysAgo: 9,
     additionalRequirement: 'One cover shift.',
+    shifts: {
+      ids: [ids.ameliaCancelledShift],
+      days: workingDays(now, 45, 1),
+      hours: ['09:00', '15:00'],
+    },
   });
-  shiftsOn(
-    ids.ameliaCancelledJob,
-    [ids.ameliaCancelledShift],
-    workingDays(now, 45, 1),
-    '09:00',
-    '15:00',
-  );
   job(ids.harbourClosedJob, 'Dental Hygienist', 'Temporary', {
     daysAgo: 40,
     ownerId: ids.secondClinicAccount,
     clinicId: ids.harbourClinic,
     additionalRequirement: 'One cover shift.',
     parkingInfo: 'Street parking on 4th Ave',
+    shifts: { ids: [ids.harbourClosedShift], days: [dayFrom(now, -20)], hours: ['10:00', '18:00'] },
   });
-  shiftsOn(ids.harbourClosedJob, [ids.harbourClosedShift], [dayFrom(now, -20)], '10:00', '18:00');
   job(ids.harbourPermanentJob, 'Dental Hygienist', 'Permanent', {
     daysAgo: 3,
     ownerId: ids.secondClinicAccount,
@@ -229,13 +227,11 @@ export function seedJobs(now: Date): SeedJobs {
     clinicId: ids.harbourClinic,
     additionalRequirement: 'Two cover shifts.',
     parkingInfo: 'Street parking on 4th Ave',
+    shifts: {
+      ids: [ids.harbourShift1, ids.harbourShift2],
+      days: workingDays(now, 33, 2),
+      hours: ['10:00', '18:00'],
+    },
   });
-  shiftsOn(
-    ids.harbourTemporaryJob,
-    [ids.harbourShift1, ids.harbourShift2],
-    workingDays(now, 33, 2),
-    '10:00',
-    '18:00',
-  );
   return { jobs, shifts };
 }

@@ -75,14 +75,16 @@ export function seedMessaging(now: Date): SeedMessaging {
   const conversations: ConversationRow[] = [];
   const messages: MessageRow[] = [];
   let messageNumber = 0;
+  /** One conversation; each line is [who wrote it, how many hours ago, its text]. */
   const chat = (
     _id: string,
     jobId: string,
     clinicAccountId: string,
     professionalId: string,
-    lines: { from: 'clinic' | 'professional'; text: string; hoursAgo: number; read: boolean }[],
+    lines: [from: 'clinic' | 'professional', hoursAgo: number, text: string][],
+    isRead = true,
   ): void => {
-    const times = lines.map((line) => hoursAgo(now, line.hoursAgo));
+    const times = lines.map(([, hours]) => hoursAgo(now, hours));
     conversations.push({
       _id,
       jobId,
@@ -92,54 +94,40 @@ export function seedMessaging(now: Date): SeedMessaging {
       createdAt: times[0],
       updatedAt: times[times.length - 1],
     });
-    lines.forEach((line, index) => {
+    lines.forEach(([from, , text], index) => {
       messageNumber += 1;
-      const fromClinic = line.from === 'clinic';
+      const fromClinic = from === 'clinic';
       messages.push({
         _id: seedId('675', messageNumber),
         connectionId: _id,
         senderId: fromClinic ? clinicAccountId : professionalId,
         receiverId: fromClinic ? professionalId : clinicAccountId,
-        message: line.text,
+        message: text,
         url: null,
         type: 'TEXT',
-        isRead: line.read,
+        isRead,
         createdAt: times[index],
       });
     });
   };
   chat(ids.ameliaChat, ids.temporaryJob, ids.clinicAccount, ids.approved, [
-    {
-      from: 'clinic',
-      text: 'Hi Amelia, thanks for confirming the cover shifts.',
-      hoursAgo: 26,
-      read: true,
-    },
-    { from: 'professional', text: 'Happy to help! See you then.', hoursAgo: 25, read: true },
+    ['clinic', 26, 'Hi Amelia, thanks for confirming the cover shifts.'],
+    ['professional', 25, 'Happy to help! See you then.'],
   ]);
   chat(ids.sophieChat, ids.permanentJob, ids.clinicAccount, ids.sophie, [
-    {
-      from: 'professional',
-      text: 'Hello, I would love to hear more about the role.',
-      hoursAgo: 30,
-      read: true,
-    },
-    {
-      from: 'clinic',
-      text: 'Thanks Sophie, we will schedule an interview soon.',
-      hoursAgo: 28,
-      read: true,
-    },
-    { from: 'professional', text: 'Great, my schedule is flexible.', hoursAgo: 2, read: true },
+    ['professional', 30, 'Hello, I would love to hear more about the role.'],
+    ['clinic', 28, 'Thanks Sophie, we will schedule an interview soon.'],
+    ['professional', 2, 'Great, my schedule is flexible.'],
   ]);
-  chat(ids.harbourChat, ids.harbourPermanentJob, ids.secondClinicAccount, ids.sophie, [
-    {
-      from: 'clinic',
-      text: 'Hi Sophie, are you open to relocating to Vancouver?',
-      hoursAgo: 20,
-      read: false,
-    },
-  ]);
+  // Not read yet by the professional.
+  chat(
+    ids.harbourChat,
+    ids.harbourPermanentJob,
+    ids.secondClinicAccount,
+    ids.sophie,
+    [['clinic', 20, 'Hi Sophie, are you open to relocating to Vancouver?']],
+    false,
+  );
 
   const notifications: NotificationRow[] = [];
   const notify = (
