@@ -1,29 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
   button,
   chooseRole,
-  closeBrowser,
   DEMO_PASSWORD,
   field,
-  openSignedOut,
+  phoneSuite,
   receivedRequests,
-  resetServer,
-  startBrowser,
-  type Phone,
+  type PhoneSuite,
 } from './support';
 
 const RULES_LINE = '•Must contain 1 uppercase letter';
 
-let phone: Phone | null = null;
-
 /** A phone past the walkthrough, on the role choice. */
-async function startSignedOut(): Promise<Page> {
-  phone = await openSignedOut();
-  await phone.page.getByText('Who are you?').waitFor();
-  return phone.page;
+async function startSignedOut(phones: PhoneSuite): Promise<Page> {
+  const { page } = await phones.signedOut();
+  await page.getByText('Who are you?').waitFor();
+  return page;
 }
 
 async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
@@ -33,21 +28,14 @@ async function fillSignIn(page: Page, email: string, password: string): Promise<
 }
 
 describe('signed-out accounts', () => {
-  before(startBrowser);
-  after(closeBrowser);
-  beforeEach(resetServer);
-  // One phone per test; closed even when the test fails.
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = null;
-  });
+  const phones = phoneSuite();
 
   for (const [role, email, tabs] of [
     ['Employers', 'clinic@quillmora.example', ['Dashboard', 'History']],
     ['Job-Seekers', 'approved@quillmora.example', ['Home', 'Dashboard']],
   ] as const) {
     it(`signs in as ${role} and lands on that role's tab shell`, async () => {
-      const page = await startSignedOut();
+      const page = await startSignedOut(phones);
       await chooseRole(page, role);
       await fillSignIn(page, email, DEMO_PASSWORD);
       for (const tab of tabs) await page.getByRole('tab', { name: tab }).waitFor();
@@ -61,7 +49,7 @@ describe('signed-out accounts', () => {
   }
 
   it('shows each validation message in turn and sends nothing', async () => {
-    const page = await startSignedOut();
+    const page = await startSignedOut(phones);
     await chooseRole(page, 'Employers');
     assert.equal(await button(page, 'Sign In').isDisabled(), true);
 
@@ -86,7 +74,7 @@ describe('signed-out accounts', () => {
   });
 
   it("shows the server's message for a wrong password", async () => {
-    const page = await startSignedOut();
+    const page = await startSignedOut(phones);
     await chooseRole(page, 'Job-Seekers');
     await fillSignIn(page, 'approved@quillmora.example', 'Wrong@1234');
     const alert = page.getByRole('alert');
@@ -97,7 +85,7 @@ describe('signed-out accounts', () => {
   });
 
   it('signs up a new professional once the terms are accepted', async () => {
-    const page = await startSignedOut();
+    const page = await startSignedOut(phones);
     await chooseRole(page, 'Job-Seekers');
     await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
     await page.getByText('Create Your Account').waitFor();
@@ -116,7 +104,7 @@ describe('signed-out accounts', () => {
   });
 
   it('requests a password reset and confirms it', async () => {
-    const page = await startSignedOut();
+    const page = await startSignedOut(phones);
     await chooseRole(page, 'Employers');
     await page.getByRole('link', { name: 'Forgot Password?' }).click();
     await page.getByText('Reset Password').waitFor();

@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  button,
-  closeBrowser,
-  onRoute,
-  openSignedOut,
-  receivedRequests,
-  resetServer,
-  signInAs,
-  startBrowser,
-  type Phone,
-  type Role,
-} from './support';
+import { button, onRoute, phoneSuite, receivedRequests, requestsTo } from './support';
 
 // The demo clinic and the approved demo professional, each in a browser context of
 // its own, talking about the job of their seeded conversation.
@@ -25,16 +14,6 @@ const PIXEL_PNG = Buffer.from(
 const TINY_PDF = Buffer.from(
   '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
-
-const phones: Phone[] = [];
-
-async function signedIn(role: Role, email: string): Promise<Page> {
-  const phone = await openSignedOut();
-  phones.push(phone);
-  await signInAs(phone.page, role, email);
-  await phone.page.getByRole('tab', { name: 'Chat' }).waitFor();
-  return phone.page;
-}
 
 const chatTabDot = (page: Page) => page.getByTestId('unread-dot-Chat');
 const conversationCard = (page: Page, partner?: string) =>
@@ -63,27 +42,16 @@ async function attach(page: Page, name: string, mimeType: string, buffer: Buffer
   await (await chooser).setFiles({ name, mimeType, buffer });
 }
 
-async function waitForRequests(path: string, count: number): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    if ((await receivedRequests(path)).length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`expected ${count} request(s) to ${path}`);
-}
-
 describe('chat between a clinic and a professional', () => {
-  before(async () => {
-    await startBrowser();
-    await resetServer();
-  });
-  after(async () => {
-    for (const phone of phones) await phone.context.close();
-    await closeBrowser();
-  });
+  const phones = phoneSuite();
 
   it('carries texts, a live message, a picture and a PDF, and deletes the conversation', async () => {
-    const clinic = await signedIn('Employers', 'clinic@quillmora.example');
-    const pro = await signedIn('Job-Seekers', 'approved@quillmora.example');
+    const { page: clinic } = await phones.signedIn('Employers', 'clinic@quillmora.example', 'Chat');
+    const { page: pro } = await phones.signedIn(
+      'Job-Seekers',
+      'approved@quillmora.example',
+      'Chat',
+    );
     assert.equal(await chatTabDot(pro).count(), 0);
 
     // The clinic writes about the job of their conversation.
@@ -113,10 +81,10 @@ describe('chat between a clinic and a professional', () => {
     await attach(clinic, 'smile.png', 'image/png', PIXEL_PNG);
     await clinic.getByRole('img', { name: 'Picture to send' }).waitFor();
     await button(clinic, 'Send').click();
-    await waitForRequests('user/uploadImage', 1);
+    await requestsTo('user/uploadImage');
     await attach(clinic, 'Shift-plan.pdf', 'application/pdf', TINY_PDF);
     await button(clinic, 'Send').click();
-    await waitForRequests('professionalroute/uploadVideo', 1);
+    await requestsTo('professionalroute/uploadVideo');
     const [picture] = await receivedRequests('user/uploadImage');
     const [pdf] = await receivedRequests('professionalroute/uploadVideo');
     assert.equal(picture.files?.[0]?.filename, 'smile.png');

@@ -18,3 +18,13 @@ export function findChromium() {
   }
   return null;
 }
+
+/** Headless Chromium without the background services that reach out to the network. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -1,37 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import dayjs from 'dayjs';
 
 import { seedIds } from '../server/src/seed';
-import { clinicApi, openAsClinic, text } from './clinicJobsSupport';
-import {
-  button,
-  closeBrowser,
-  field,
-  receivedRequests,
-  resetServer,
-  startBrowser,
-  type Phone,
-} from './support';
-
-let phone: Phone | null = null;
+import { clinicApi, text } from './clinicJobsSupport';
+import { button, field, phoneSuite, receivedRequests } from './support';
 
 interface Shift {
   workingDate: string;
 }
 
 describe('the demo clinic’s clinics and employment history', () => {
-  before(startBrowser);
-  after(closeBrowser);
-  beforeEach(resetServer);
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = null;
-  });
+  const phones = phoneSuite();
 
   it('renames a clinic and adds a dentist, and the clinic list follows', async () => {
-    phone = await openAsClinic();
-    const { page } = phone;
+    const { page } = await phones.clinic();
     await page.getByRole('button', { name: /^Manage Clinics/ }).click();
     await text(page, 'Clinics').waitFor();
     await text(page, 'Maple Dental Downtown').click();
@@ -50,8 +33,7 @@ describe('the demo clinic’s clinics and employment history', () => {
   });
 
   it('opens a closed job from the history tab, its applicants and one applicant', async () => {
-    phone = await openAsClinic();
-    const { page } = phone;
+    const { page } = await phones.clinic();
     await page.getByRole('tab', { name: 'History' }).click();
     await text(page, 'Employment History').waitFor();
     await page
@@ -78,8 +60,7 @@ describe('the demo clinic’s clinics and employment history', () => {
     );
     const shifts = details.list[0].shiftdata;
     const day = (shift: Shift) => dayjs(shift.workingDate.slice(0, 10)).format('MMMM D, YYYY');
-    phone = await openAsClinic();
-    const { page } = phone;
+    const { page } = await phones.clinic();
     await page.getByRole('button', { name: /^Vacant: Shifts \+ Positions/ }).click();
     await page.getByRole('tab', { name: 'Temporary Roles' }).click();
     await page

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { seedIds } from '../server/src/seed';
-import { clinicApi, openAsClinic, setTime, text } from './clinicJobsSupport';
-import {
-  button,
-  closeBrowser,
-  receivedRequests,
-  resetServer,
-  startBrowser,
-  type Phone,
-} from './support';
-
-let phone: Phone | null = null;
+import { clinicApi, setTime, text } from './clinicJobsSupport';
+import { button, phoneSuite, receivedRequests } from './support';
 
 interface Shift {
   workingDate: string;
@@ -49,17 +40,10 @@ async function openTemporaryJob(page: Page, shifts: Shift[]): Promise<void> {
 }
 
 describe('the demo clinic’s dashboard, open jobs and job editor', () => {
-  before(startBrowser);
-  after(closeBrowser);
-  beforeEach(resetServer);
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = null;
-  });
+  const phones = phoneSuite();
 
   it('shows the seeded counts on the dashboard', async () => {
-    phone = await openAsClinic();
-    const { page } = phone;
+    const { page } = await phones.clinic();
     const counts = await clinicApi<Record<string, number>>('user/dashBoard', 'POST');
     const vacant = pad(counts.totalTempararyJobs + counts.totalPermanentJobs);
     await page
@@ -84,8 +68,7 @@ describe('the demo clinic’s dashboard, open jobs and job editor', () => {
       `user/jobDetailsByIdWithCount?jobId=${seedIds.rejectedShiftsJob}`,
     );
     const shifts = details.list[0].shiftdata;
-    phone = await openAsClinic();
-    const { page } = phone;
+    const { page } = await phones.clinic();
     await openTemporaryJob(page, shifts);
     assert.equal(await text(page, '08:00 am to 04:00 pm').count(), shifts.length);
     await text(page, dayOf(shifts[0]).format('MMM D')).waitFor();
@@ -116,8 +99,7 @@ describe('the demo clinic’s dashboard, open jobs and job editor', () => {
   });
 
   it('deletes a job and lands on the tabs without it', async () => {
-    phone = await openAsClinic();
-    const { page } = phone;
+    const { page } = await phones.clinic();
     await openVacantList(page);
     await page.getByRole('button', { name: /^Dentist\b/ }).click();
     await button(page, 'Edit job').click();
@@ -139,8 +121,7 @@ describe('the demo clinic’s dashboard, open jobs and job editor', () => {
     const details = await clinicApi<Details>(
       `user/jobDetailsByIdWithCount?jobId=${seedIds.temporaryJob}`,
     );
-    phone = await openAsClinic();
-    const { page } = phone;
+    const { page } = await phones.clinic();
     await openTemporaryJob(page, details.list[0].shiftdata);
     await button(page, 'Edit job').click();
     await button(page, 'Delete job').click();

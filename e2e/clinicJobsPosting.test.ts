@@ -1,33 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  nextMonthDay,
-  openAsClinic,
-  pickShiftDays,
-  rowDay,
-  setTime,
-  text,
-} from './clinicJobsSupport';
+import { nextMonthDay, pickShiftDays, rowDay, setTime, text } from './clinicJobsSupport';
 import { seedIds } from '../server/src/seed';
-import {
-  button,
-  closeBrowser,
-  control,
-  receivedRequests,
-  resetServer,
-  startBrowser,
-  type Phone,
-} from './support';
-
-let phone: Phone | null = null;
+import { button, control, phoneSuite, receivedRequests, type PhoneSuite } from './support';
 
 const PARKING = "Enter Parking Availability (e.g. street parking, clinic's parking)";
 
-async function startWizard(candidate = 'Hire a Dental Professional'): Promise<Page> {
-  phone = await openAsClinic();
-  const { page } = phone;
+async function startWizard(
+  phones: PhoneSuite,
+  candidate = 'Hire a Dental Professional',
+): Promise<Page> {
+  const { page } = await phones.clinic();
   await button(page, 'Add New Jobs').click();
   await text(page, candidate).click();
   return page;
@@ -41,6 +26,18 @@ async function chooseTitle(page: Page, title: string): Promise<void> {
 async function chooseClinic(page: Page, name: string): Promise<void> {
   await text(page, 'Select').click();
   await text(page, name).click();
+}
+
+/** A permanent dentist's job, on the start date the dialog offers, up to the clinic choice. */
+async function dentistJobToClinicStep(phones: PhoneSuite): Promise<Page> {
+  const page = await startWizard(phones);
+  await chooseTitle(page, 'Dentist');
+  await button(page, 'Enter Date').click();
+  await button(page, 'Save').click();
+  await button(page, 'Next').click();
+  await page.getByPlaceholder('Add Position Description').fill('Associate dentist');
+  await button(page, 'Next').click();
+  return page;
 }
 
 async function finishPost(page: Page, clinic: string, parking: string): Promise<void> {
@@ -59,16 +56,10 @@ async function postedJobs(jobType: string): Promise<string[]> {
 }
 
 describe('posting jobs as the demo clinic', () => {
-  before(startBrowser);
-  after(closeBrowser);
-  beforeEach(resetServer);
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = null;
-  });
+  const phones = phoneSuite();
 
   it('posts a permanent job', async () => {
-    const page = await startWizard();
+    const page = await startWizard(phones);
     await chooseTitle(page, 'Orthodontist');
     await button(page, 'Enter Date').click();
     await button(page, 'Next month').click();
@@ -91,7 +82,7 @@ describe('posting jobs as the demo clinic', () => {
   });
 
   it('posts a temporary job with three shifts', async () => {
-    const page = await startWizard();
+    const page = await startWizard(phones);
     await page.getByRole('radio', { name: 'Temporary' }).click();
     await chooseTitle(page, 'Dental Hygienist');
     await button(page, 'Enter Date').click();
@@ -124,13 +115,7 @@ describe('posting jobs as the demo clinic', () => {
   });
 
   it('gives an inactive clinic the membership notice and keeps no clinic', async () => {
-    const page = await startWizard();
-    await chooseTitle(page, 'Dentist');
-    await button(page, 'Enter Date').click();
-    await button(page, 'Save').click();
-    await button(page, 'Next').click();
-    await page.getByPlaceholder('Add Position Description').fill('Associate dentist');
-    await button(page, 'Next').click();
+    const page = await dentistJobToClinicStep(phones);
     await chooseClinic(page, 'Maple Dental Mississauga');
     await text(page, 'Choose a Membership to Proceed').waitFor();
     await button(page, 'Close').click();
@@ -140,13 +125,7 @@ describe('posting jobs as the demo clinic', () => {
   });
 
   it('answers a membership that lapsed after the clinic was chosen with the notice and a fresh clinic choice', async () => {
-    const page = await startWizard();
-    await chooseTitle(page, 'Dentist');
-    await button(page, 'Enter Date').click();
-    await button(page, 'Save').click();
-    await button(page, 'Next').click();
-    await page.getByPlaceholder('Add Position Description').fill('Associate dentist');
-    await button(page, 'Next').click();
+    const page = await dentistJobToClinicStep(phones);
     await chooseClinic(page, 'Maple Dental Downtown');
     await button(page, 'Next').click();
     await control('lapse-membership', { clinicId: seedIds.activeClinic });

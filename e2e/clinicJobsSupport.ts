@@ -2,18 +2,16 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, button, DEMO_PASSWORD, openSignedOut, signInAs, type Phone } from './support';
+import { demoEmails } from '../server/src/seed';
+import { baseUrl, button, DEMO_PASSWORD, signedInPhone, type Phone } from './support';
 
-export const CLINIC_EMAIL = 'clinic@quillmora.example';
+export const CLINIC_EMAIL = demoEmails.clinicAccount;
 
 export const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 /** Signs in as the demo clinic and waits for its tabs. */
-export async function openAsClinic(): Promise<Phone> {
-  const phone = await openSignedOut();
-  await signInAs(phone.page, 'Employers', CLINIC_EMAIL);
-  await phone.page.getByRole('tab', { name: 'Dashboard' }).waitFor();
-  return phone;
+export function openAsClinic(): Promise<Phone> {
+  return signedInPhone('Employers', CLINIC_EMAIL, 'Dashboard');
 }
 
 /** The tenth of next month and the days after it: never refused by the calendar. */

@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  button,
-  closeBrowser,
-  openSignedOut,
-  resetServer,
-  signInAs,
-  startBrowser,
-  type Phone,
-} from './support';
-
-let phone: Phone | null = null;
+import { button, phoneSuite, type PhoneSuite } from './support';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -24,26 +14,20 @@ function overlaps(a: { x: number; y: number; width: number; height: number }, b:
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
-async function openEditor(page: Page): Promise<void> {
-  await signInAs(page, 'Job-Seekers', 'approved@quillmora.example');
+/** The approved demo professional's profile editor. */
+async function openEditor(phones: PhoneSuite): Promise<Page> {
+  const { page } = await phones.signedIn('Job-Seekers', 'approved@quillmora.example');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await button(page, 'Edit profile').click();
   await page.getByText('Edit Profile', { exact: true }).waitFor();
+  return page;
 }
 
 describe('fields and the support-chat button', () => {
-  before(startBrowser);
-  after(closeBrowser);
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = null;
-  });
+  const phones = phoneSuite();
 
   it('lets the last control of the editor scroll clear of the support-chat button', async () => {
-    await resetServer();
-    phone = await openSignedOut();
-    const { page } = phone;
-    await openEditor(page);
+    const page = await openEditor(phones);
     const pencil = button(page, 'Edit address');
     await pencil.scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 5000);
@@ -54,10 +38,7 @@ describe('fields and the support-chat button', () => {
   });
 
   it('draws the search, date and list fields as tall as the text fields beside them', async () => {
-    await resetServer();
-    phone = await openSignedOut();
-    const { page } = phone;
-    await openEditor(page);
+    const page = await openEditor(phones);
     await button(page, 'Edit address').scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 5000);
     await button(page, 'Edit address').click();

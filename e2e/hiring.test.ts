@@ -9,12 +9,11 @@ import {
   countOf,
   exactText,
   openJob,
-  requestsTo,
   sayYes,
   seedIds,
   clinicTests,
 } from './hiringSupport';
-import { onRoute, receivedRequests } from './support';
+import { onRoute, receivedRequests, requestsTo } from './support';
 
 describe('applicant lists and reviews', () => {
   const clinicPhone = clinicTests();
@@ -36,7 +35,7 @@ describe('applicant lists and reviews', () => {
 
     await exactText(page, 'Sophie Lavoie').waitFor({ state: 'detached' });
     await exactText(page, 'Grace Kim').waitFor();
-    const [rejection] = await requestsTo(page, 'user/selectionProccess');
+    const [rejection] = await requestsTo('user/selectionProccess');
     assert.deepEqual(rejection.fields, {
       jobId: seedIds.temporaryJob,
       jobApplyId: seedIds.temporarySophie,

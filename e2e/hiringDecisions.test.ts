@@ -8,13 +8,12 @@ import {
   chooseDayNextMonth,
   openJob,
   press,
-  requestsTo,
   seedIds,
   clinicTests,
   openPendingApplication,
   openScheduleInterview,
 } from './hiringSupport';
-import { onRoute, receivedRequests } from './support';
+import { onRoute, receivedRequests, requestsTo } from './support';
 
 describe('hiring decisions', () => {
   const clinicPhone = clinicTests();
@@ -50,7 +49,7 @@ describe('hiring decisions', () => {
     await page.getByPlaceholder('Enter Duration').fill('45');
     await press(page, 'Submit');
     await onRoute(page, 'InterviewScheduledSuccessfullyScreen');
-    const [sent] = await requestsTo(page, 'user/interviewSchedule');
+    const [sent] = await requestsTo('user/interviewSchedule');
     assert.equal(sent.fields?.date, day);
     assert.equal(sent.fields?.duration, '45');
     assert.equal(sent.fields?.interviewType, 'InPerson');

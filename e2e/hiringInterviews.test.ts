@@ -10,14 +10,13 @@ import {
   exactText,
   openJob,
   press,
-  requestsTo,
   sayYes,
   seedIds,
   tile,
   clinicTests,
   openScheduleInterview,
 } from './hiringSupport';
-import { onRoute, receivedRequests } from './support';
+import { onRoute, receivedRequests, requestsTo } from './support';
 
 /** Interview or hire cards (buttons) that carry a chip with this text. */
 const cardsWithChip = (page: Page, chip: string) =>
@@ -84,9 +83,9 @@ describe('interviews and hires', () => {
     await exactText(page, 'Interview Completed!').waitFor();
     await sayYes(page);
     await onRoute(page, 'ScheduledInterviewScreen');
-    const [completed] = await requestsTo(page, 'user/changeInterviewStatus');
+    const [completed] = await requestsTo('user/changeInterviewStatus');
     assert.equal(completed.query?.status, 'Completed');
-    const [hire] = await requestsTo(page, 'user/selectionProccess');
+    const [hire] = await requestsTo('user/selectionProccess');
     assert.equal(hire.fields?.status, 'Hired');
     assert.equal(hire.fields?.jobApplyId, completed.query?.jobApplId);
 
@@ -104,7 +103,7 @@ describe('interviews and hires', () => {
     await exactText(page, 'Are you sure you want  to cancel this interview?').waitFor();
     await sayYes(page);
     await onRoute(page, 'ScheduledInterviewScreen');
-    const [cancel] = await requestsTo(page, 'user/changeInterviewStatus');
+    const [cancel] = await requestsTo('user/changeInterviewStatus');
     assert.equal(cancel.query?.status, 'Canceled');
 
     // The demo data's only cancelled interview is Ethan's; now one of Amelia's joins it.
@@ -124,7 +123,7 @@ describe('interviews and hires', () => {
     await page.getByText(/^Are you sure you want to cancel this/).waitFor();
     await sayYes(page);
     await onRoute(page, 'TotalHiredListScreen');
-    const [cancel] = await requestsTo(page, 'user/hiredJobCanceled');
+    const [cancel] = await requestsTo('user/hiredJobCanceled');
     assert.deepEqual(cancel.fieldOrder, ['jobId', 'jobApplyId', 'shiftId']);
     await countRisesAbove(
       page,

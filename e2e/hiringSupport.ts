@@ -1,48 +1,18 @@
 // Helpers of the hiring browser tests: the demo clinic signed in, one job opened
 // from its list, the count cards of its details and the screens' own controls.
-import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { demoEmails, seedIds } from '../server/src/seed';
-import {
-  closeBrowser,
-  onRoute,
-  openSignedOut,
-  receivedRequests,
-  resetServer,
-  signInAs,
-  startBrowser,
-  type Phone,
-} from './support';
+import { seedIds } from '../server/src/seed';
+import { onRoute, phoneSuite, type Phone } from './support';
 
 export { seedIds };
 
-export const CLINIC_EMAIL = demoEmails.clinicAccount;
-
-export async function signedInClinic(): Promise<Phone> {
-  const phone = await openSignedOut();
-  await signInAs(phone.page, 'Employers', CLINIC_EMAIL);
-  await phone.page.getByRole('tab', { name: 'Dashboard' }).waitFor();
-  return phone;
-}
-
 /**
- * Hooks of one describe block: a browser for the block, a fresh server per test and the
- * test's phone closed after it. The returned function signs the demo clinic in.
+ * Hooks of one describe block (see `phoneSuite`). The returned function signs the demo
+ * clinic in, on its dashboard.
  */
 export function clinicTests(): () => Promise<Phone> {
-  let phone: Phone | null = null;
-  before(startBrowser);
-  after(closeBrowser);
-  beforeEach(resetServer);
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = null;
-  });
-  return async () => {
-    phone = await signedInClinic();
-    return phone;
-  };
+  return phoneSuite().clinic;
 }
 
 export const exactText = (page: Page | Locator, value: string) =>
@@ -105,16 +75,6 @@ export const cardOf = (page: Page, name: string) =>
 /** Confirms an open yes/no sheet. */
 export const sayYes = (page: Page) =>
   page.getByRole('button', { name: 'Yes', exact: true }).click();
-
-/** Waits for the server to have received `count` requests to `path`. */
-export async function requestsTo(page: Page, path: string, count = 1) {
-  for (let i = 0; i < 100; i += 1) {
-    const seen = await receivedRequests(path);
-    if (seen.length >= count) return seen;
-    await page.waitForTimeout(100);
-  }
-  return receivedRequests(path);
-}
 
 export const press = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).last().click();

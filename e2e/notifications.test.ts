@@ -1,41 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { seedIds } from '../server/src/seed/ids';
-import {
-  button,
-  closeBrowser,
-  onRoute,
-  openSignedOut,
-  receivedRequests,
-  resetServer,
-  signInAs,
-  startBrowser,
-  type Phone,
-  type Role,
-} from './support';
-
-let phone: Phone | null = null;
-
-async function signedIn(role: Role, email: string, firstTab: string): Promise<Page> {
-  phone = await openSignedOut();
-  await signInAs(phone.page, role, email);
-  await phone.page.getByRole('tab', { name: firstTab }).waitFor();
-  return phone.page;
-}
+import { button, onRoute, phoneSuite, receivedRequests } from './support';
 
 describe('notifications and reviews', () => {
-  before(startBrowser);
-  after(closeBrowser);
-  beforeEach(resetServer);
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = null;
-  });
+  const phones = phoneSuite();
 
   it('a professional opens the one unread interview notification from the bell', async () => {
-    const page = await signedIn('Job-Seekers', 'approved@quillmora.example', 'Home');
+    const { page } = await phones.signedIn('Job-Seekers', 'approved@quillmora.example', 'Home');
     // The list brings the unread count into the store: back home, the bell is filled.
     await button(page, 'Notifications').click();
     await onRoute(page, 'Notifications');
@@ -61,7 +34,7 @@ describe('notifications and reviews', () => {
   });
 
   it('a clinic taps a notification whose job is gone: the alert, nothing marked read', async () => {
-    const page = await signedIn('Employers', 'clinic@quillmora.example', 'Dashboard');
+    const { page } = await phones.signedIn('Employers', 'clinic@quillmora.example', 'Dashboard');
     await page.getByRole('tab', { name: 'Notification' }).click();
     await button(page, 'A professional applied for Dental Receptionist.').click();
     await page.getByText('This job is unavailable.').waitFor();
@@ -72,7 +45,7 @@ describe('notifications and reviews', () => {
   });
 
   it('a clinic sorts its received reviews by 4 stars', async () => {
-    const page = await signedIn('Employers', 'clinic@quillmora.example', 'Dashboard');
+    const { page } = await phones.signedIn('Employers', 'clinic@quillmora.example', 'Dashboard');
     await page.getByRole('button', { name: /^Reviews & Ratings/ }).click();
     await onRoute(page, 'ReviewsAndRatingsScreen');
     await page.getByText('Based on ').first().waitFor();
@@ -90,7 +63,7 @@ describe('notifications and reviews', () => {
   });
 
   it("a clinic opens an applicant's reviews from the application details", async () => {
-    const page = await signedIn('Employers', 'clinic@quillmora.example', 'Dashboard');
+    const { page } = await phones.signedIn('Employers', 'clinic@quillmora.example', 'Dashboard');
     await page.getByRole('tab', { name: 'Notification' }).click();
     await button(page, 'Amelia Tremblay applied for Dental Hygienist.').click();
     await onRoute(page, 'JobPendingApplicationDetailsScreen');

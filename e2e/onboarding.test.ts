@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { tokenMark } from '../server/src/requestLog';
 import {
   button,
   chooseRole,
-  closeBrowser,
   control,
   DEMO_PASSWORD,
-  openSignedOut as openPhoneSignedOut,
+  phoneSuite,
   receivedRequests,
-  resetServer,
-  startBrowser,
   type LoggedRequest,
-  type Phone,
 } from './support';
 import { STORAGE_KEYS } from '../src/utils/storageKeys';
-
-let phone: Phone | null = null;
 
 // Screens lower in the stack stay in the page, hidden: only what shows counts.
 const input = (page: Page, placeholder: string) =>
@@ -28,20 +22,6 @@ const label = (page: Page, text: string) =>
 const shown = (page: Page, text: string | RegExp, exact = true) =>
   page.getByText(text, { exact: typeof text === 'string' && exact }).filter({ visible: true });
 const heading = (page: Page, text: string) => shown(page, text).waitFor();
-
-async function openSignedOut(): Promise<Page> {
-  phone = await openPhoneSignedOut();
-  await chooseRole(phone.page, 'Job-Seekers');
-  return phone.page;
-}
-
-async function signIn(email: string): Promise<Page> {
-  const page = await openSignedOut();
-  await label(page, 'Email Address').fill(email);
-  await label(page, 'Password').fill(DEMO_PASSWORD);
-  await button(page, 'Sign In').click();
-  return page;
-}
 
 /** The server's log also keeps the order in which the fields travelled. */
 type Save = LoggedRequest & { fieldOrder?: string[] };
@@ -78,14 +58,20 @@ async function savesReach(page: Page, count: number): Promise<void> {
 }
 
 describe('professional onboarding', () => {
-  before(startBrowser);
-  after(closeBrowser);
-  beforeEach(resetServer);
-  // One phone per test; closed even when the test fails.
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = null;
-  });
+  const phones = phoneSuite();
+  /** A professional's sign-in screen. */
+  const openSignedOut = async (): Promise<Page> => {
+    const { page } = await phones.signedOut();
+    await chooseRole(page, 'Job-Seekers');
+    return page;
+  };
+  const signIn = async (email: string): Promise<Page> => {
+    const page = await openSignedOut();
+    await label(page, 'Email Address').fill(email);
+    await label(page, 'Password').fill(DEMO_PASSWORD);
+    await button(page, 'Sign In').click();
+    return page;
+  };
 
   it('takes a new professional from sign-up through every step to "Pending Approval!"', async () => {
     const page = await openSignedOut();

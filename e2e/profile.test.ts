@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
   button,
-  closeBrowser,
   DEMO_PASSWORD,
   field,
-  openSignedOut,
+  phoneSuite,
   receivedRequests,
-  resetServer,
+  requestsTo,
   signInAs,
-  startBrowser,
-  type Phone,
 } from './support';
 
 // A 2 by 2 lilac PNG.
@@ -22,14 +19,7 @@ const LICENCE_PNG = Buffer.from(
 );
 const RESUME_PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<< /Type /Catalog >>\nendobj\n%%EOF\n');
 
-let phone: Phone | null = null;
-
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-async function startSignedOut(): Promise<Page> {
-  phone = await openSignedOut();
-  return phone.page;
-}
 
 async function openProfileTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -52,15 +42,6 @@ async function choose(
   await (await chooser).setFiles(file);
 }
 
-async function waitForRequests(path: string, count: number) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const found = await receivedRequests(path);
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`expected ${count} requests to ${path}`);
-}
-
 /** "DD MMM YYYY at hh:mm a" in local time. */
 function localUploadTime(ms: number): string {
   const date = new Date(ms);
@@ -73,14 +54,8 @@ function localUploadTime(ms: number): string {
 }
 
 describe('uploads, profile tabs and editors', () => {
-  before(startBrowser);
-  after(closeBrowser);
-  beforeEach(resetServer);
-  // One phone per test; closed even when the test fails.
-  afterEach(async () => {
-    await phone?.context.close();
-    phone = null;
-  });
+  const phones = phoneSuite();
+  const startSignedOut = async () => (await phones.signedOut()).page;
 
   it('uploads a PDF resume, skips the video and uploads a picture licence, then shows them in the editor', async () => {
     const page = await startSignedOut();
@@ -172,7 +147,7 @@ describe('uploads, profile tabs and editors', () => {
       await sayYes(page, 'Are you sure you want  to logout?');
       await page.getByText('Who are you?').waitFor();
 
-      const [logout] = await waitForRequests('user/logout', 1);
+      const [logout] = await requestsTo('user/logout');
       assert.ok(logout?.headers.authorization?.includes('Bearer '), 'the logout is signed');
       // A reload stays signed out.
       await page.reload();
@@ -206,7 +181,7 @@ describe('uploads, profile tabs and editors', () => {
       'Deleting your account will remove access to all previous data. Are you sure you would like to delete your account?',
     );
     await page.getByText('Who are you?').waitFor();
-    await waitForRequests('user/accountDelete', 1);
+    await requestsTo('user/accountDelete');
 
     await signInAs(page, 'Employers', 'clinic@quillmora.example');
     await page.getByRole('alert').getByText('Error', { exact: true }).waitFor();

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  closeBrowser,
-  control,
-  onRoute,
-  openSignedOut,
-  receivedRequests,
-  resetServer,
-  signInAs,
-  startBrowser,
-  type Phone,
-  type Role,
-} from './support';
 import { demoEmails, seedIds as ids } from '../server/src/seed';
-import { STORAGE_KEYS } from '../src/utils/storageKeys';
+import { pushFor, signedInForPush, tapPush } from './pushSupport';
+import { onRoute, phoneSuite, type Role } from './support';
 
 // Every row of both push-tap tables, tapped through the web build's push hook with a
 // message the dev server builds for the signed-in device.
@@ -28,31 +17,8 @@ interface Row {
   shows: string;
 }
 
-let phone: Phone | null = null;
-
-async function signedIn(role: Role, email: string): Promise<Page> {
-  phone = await openSignedOut();
-  const { page } = phone;
-  await signInAs(page, role, email);
-  await page.getByRole('tab', { name: 'Dashboard' }).waitFor();
-  await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORAGE_KEYS.userRole);
-  for (let i = 0; i < 150 && !(await receivedRequests('user/updateDeviceToken')).length; i += 1)
-    await page.waitForTimeout(100);
-  return page;
-}
-
 async function tap(page: Page, email: string, data: Record<string, string>): Promise<void> {
-  const reply = await control<{ data?: { message: unknown }; message?: string }>('push', {
-    email,
-    title: 'Update',
-    body: 'Tap to open',
-    data,
-  });
-  assert.ok(reply.data, `push refused: ${reply.message}`);
-  await page.evaluate(
-    (m) => (window as unknown as { __qmPush: { tap(m: unknown): void } }).__qmPush.tap(m),
-    reply.data.message,
-  );
+  await tapPush(page, await pushFor(email, data));
 }
 
 async function tapRows(page: Page, email: string, rows: readonly Row[]): Promise<void> {
@@ -248,66 +214,74 @@ const CLINIC_ROWS: readonly Row[] = [
   },
 ];
 
+interface Side {
+  who: string;
+  role: Role;
+  email: string;
+  rows: readonly Row[];
+  /** A second record on a route while the first one is on show. */
+  again: readonly Row[];
+  /** Taps that lack the id their screen needs. */
+  withoutIds: Record<string, string>[];
+}
+
+const SIDES: readonly Side[] = [
+  {
+    who: 'professional',
+    role: 'Job-Seekers',
+    email: amelia,
+    rows: PROFESSIONAL_ROWS,
+    // Another job while a job's details are on show.
+    again: [
+      {
+        name: '1 job, first',
+        data: { type: '1', jobId: ids.invitationJob },
+        route: 'ProfessionalJobDetails',
+        shows: 'Part-time hygienist, Tuesdays and Thursdays.',
+      },
+      {
+        name: '1 job, second',
+        data: { type: '1', jobId: ids.secondInvitationJob },
+        route: 'ProfessionalJobDetails',
+        shows: 'Hygienist for our new evening hours.',
+      },
+    ],
+    withoutIds: [
+      { type: '1' },
+      { type: '2', jobType: 'Temporary' },
+      { type: '3', jobType: 'Permanent', jobApplyId: ids.invitationAmelia },
+      { type: '11', jobType: 'Temporary', jobId: ids.temporaryJob },
+    ],
+  },
+  {
+    who: 'clinic',
+    role: 'Employers',
+    email: clinic,
+    rows: CLINIC_ROWS,
+    // Another interview while an interview's details are on show.
+    again: [CLINIC_ROWS[3], CLINIC_ROWS[4]],
+    withoutIds: [
+      { type: '12', jobId: ids.permanentJob },
+      { type: '10', jobType: 'Temporary', jobId: ids.temporaryJob },
+      { type: '10', jobType: 'Permanent', jobApplyId: ids.dentistGrace },
+    ],
+  },
+];
+
 describe('push taps', () => {
-  before(startBrowser);
-  after(closeBrowser);
-  beforeEach(resetServer);
+  const phones = phoneSuite();
 
-  it('open every professional row on its screen, a second record on the same route, and nothing without its id', async () => {
-    try {
-      const page = await signedIn('Job-Seekers', amelia);
-      await tapRows(page, amelia, PROFESSIONAL_ROWS);
-      // Another job while a job's details are on show.
-      await tapRows(page, amelia, [
-        {
-          name: '1 job, first',
-          data: { type: '1', jobId: ids.invitationJob },
-          route: 'ProfessionalJobDetails',
-          shows: 'Part-time hygienist, Tuesdays and Thursdays.',
-        },
-        {
-          name: '1 job, second',
-          data: { type: '1', jobId: ids.secondInvitationJob },
-          route: 'ProfessionalJobDetails',
-          shows: 'Hygienist for our new evening hours.',
-        },
-      ]);
-      const withoutIds: Record<string, string>[] = [
-        { type: '1' },
-        { type: '2', jobType: 'Temporary' },
-        { type: '3', jobType: 'Permanent', jobApplyId: ids.invitationAmelia },
-        { type: '11', jobType: 'Temporary', jobId: ids.temporaryJob },
-      ];
-      for (const data of withoutIds) await tapOpensNothing(page, amelia, data);
+  for (const side of SIDES) {
+    it(`open every ${side.who} row on its screen, a second record on the same route, and nothing without its id`, async () => {
+      const phone = await signedInForPush(phones, side.role, side.email);
+      const { page } = phone;
+      await tapRows(page, side.email, side.rows);
+      await tapRows(page, side.email, side.again);
+      for (const data of side.withoutIds) await tapOpensNothing(page, side.email, data);
       assert.deepEqual(
-        phone?.errors.filter((e) => e.startsWith('pageerror')),
+        phone.errors.filter((e) => e.startsWith('pageerror')),
         [],
       );
-    } finally {
-      await phone?.context.close();
-      phone = null;
-    }
-  });
-
-  it('open every clinic row on its screen, a second record on the same route, and nothing without its id', async () => {
-    try {
-      const page = await signedIn('Employers', clinic);
-      await tapRows(page, clinic, CLINIC_ROWS);
-      // Another interview while an interview's details are on show.
-      await tapRows(page, clinic, [CLINIC_ROWS[3], CLINIC_ROWS[4]]);
-      const withoutIds: Record<string, string>[] = [
-        { type: '12', jobId: ids.permanentJob },
-        { type: '10', jobType: 'Temporary', jobId: ids.temporaryJob },
-        { type: '10', jobType: 'Permanent', jobApplyId: ids.dentistGrace },
-      ];
-      for (const data of withoutIds) await tapOpensNothing(page, clinic, data);
-      assert.deepEqual(
-        phone?.errors.filter((e) => e.startsWith('pageerror')),
-        [],
-      );
-    } finally {
-      await phone?.context.close();
-      phone = null;
-    }
-  });
+    });
+  }
 });

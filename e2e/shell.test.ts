@@ -1,31 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  closeBrowser,
-  control,
-  onRoute,
-  openPhone,
-  openSignedOut,
-  receivedRequests,
-  resetServer,
-  signInAs,
-  startBrowser,
-  type Phone,
-} from './support';
+import { control, onRoute, phoneSuite, receivedRequests, signInAs } from './support';
 import { STORAGE_KEYS } from '../src/utils/storageKeys';
-
-let phone: Phone | null = null;
-const closePhone = async () => {
-  await phone?.context.close();
-  phone = null;
-};
-
-async function startSignedOut(): Promise<Page> {
-  phone = await openSignedOut();
-  return phone.page;
-}
 
 /** Makes the server's replies about the user carry no e-mail address. */
 async function withoutEmail(page: Page): Promise<void> {
@@ -41,42 +19,33 @@ const alertWith = (page: Page, title: string) =>
   page.getByRole('alert').filter({ has: page.getByText(title, { exact: true }) });
 
 describe('app shell', () => {
-  before(startBrowser);
-  after(closeBrowser);
-  beforeEach(resetServer);
+  const phones = phoneSuite();
+  const startSignedOut = async () => (await phones.signedOut()).page;
 
   it('shows the walkthrough on a first start and the role choice once the flag is stored', async () => {
-    try {
-      phone = await openPhone();
-      await phone.page.getByText('Using the Latest Modern Technology').waitFor();
-      await phone.context.close();
-      const page = await startSignedOut();
-      await page.getByText('Who are you?').waitFor();
-      await onRoute(page, 'SelectRoleScreen');
-    } finally {
-      await closePhone();
-    }
+    const first = await phones.open();
+    await first.page.getByText('Using the Latest Modern Technology').waitFor();
+    await first.context.close();
+    const page = await startSignedOut();
+    await page.getByText('Who are you?').waitFor();
+    await onRoute(page, 'SelectRoleScreen');
   });
 
   it('keeps a clinic signed in across a restart, on its tab shell', async () => {
-    try {
-      const page = await startSignedOut();
-      await signInAs(page, 'Employers', 'clinic@quillmora.example');
-      await page.getByRole('tab', { name: 'Notification' }).waitFor();
-      await page.reload();
-      for (const tab of ['Dashboard', 'History', 'Chat', 'Notification', 'Profile'])
-        await page.getByRole('tab', { name: tab }).waitFor();
-      await onRoute(page, 'Dashboard');
-      assert.equal(
-        await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.userRole),
-        'CLINIC',
-      );
-      // The reload refreshed the profile and uploaded the device's push token.
-      assert.ok((await receivedRequests('user/myprofile')).length >= 2);
-      assert.ok((await receivedRequests('user/updateDeviceToken')).length >= 1);
-    } finally {
-      await closePhone();
-    }
+    const page = await startSignedOut();
+    await signInAs(page, 'Employers', 'clinic@quillmora.example');
+    await page.getByRole('tab', { name: 'Notification' }).waitFor();
+    await page.reload();
+    for (const tab of ['Dashboard', 'History', 'Chat', 'Notification', 'Profile'])
+      await page.getByRole('tab', { name: tab }).waitFor();
+    await onRoute(page, 'Dashboard');
+    assert.equal(
+      await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.userRole),
+      'CLINIC',
+    );
+    // The reload refreshed the profile and uploaded the device's push token.
+    assert.ok((await receivedRequests('user/myprofile')).length >= 2);
+    assert.ok((await receivedRequests('user/updateDeviceToken')).length >= 1);
   });
 
   for (const [email, route] of [
@@ -85,107 +54,83 @@ describe('app shell', () => {
     ['availability@quillmora.example', 'AddAvailabilityScreen'],
   ] as const) {
     it(`sends ${email} to ${route}`, async () => {
-      try {
-        const page = await startSignedOut();
-        await signInAs(page, 'Job-Seekers', email);
-        await onRoute(page, route);
-      } finally {
-        await closePhone();
-      }
+      const page = await startSignedOut();
+      await signInAs(page, 'Job-Seekers', email);
+      await onRoute(page, route);
     });
   }
 
   it('tells a rejected professional and opens the name step on "Update Info"', async () => {
-    try {
-      const page = await startSignedOut();
-      await signInAs(page, 'Job-Seekers', 'rejected@quillmora.example');
-      const info = alertWith(page, 'Info');
-      await info.getByText(/has been rejected by Quillmora/).waitFor();
-      await info.getByRole('button', { name: 'Update Info' }).click();
-      await onRoute(page, 'EnterNameScreen');
-    } finally {
-      await closePhone();
-    }
+    const page = await startSignedOut();
+    await signInAs(page, 'Job-Seekers', 'rejected@quillmora.example');
+    const info = alertWith(page, 'Info');
+    await info.getByText(/has been rejected by Quillmora/).waitFor();
+    await info.getByRole('button', { name: 'Update Info' }).click();
+    await onRoute(page, 'EnterNameScreen');
   });
 
   it('applies a change of approval made on the server while the app was closed', async () => {
-    try {
-      const page = await startSignedOut();
-      await signInAs(page, 'Job-Seekers', 'approved@quillmora.example');
-      await onRoute(page, 'Home');
-      await control('approval', {
-        email: 'approved@quillmora.example',
-        accountVerified: 'Pending',
-        steps: 9,
-      });
-      await page.reload();
-      await onRoute(page, 'PendingApprovalScreen');
-    } finally {
-      await closePhone();
-    }
+    const page = await startSignedOut();
+    await signInAs(page, 'Job-Seekers', 'approved@quillmora.example');
+    await onRoute(page, 'Home');
+    await control('approval', {
+      email: 'approved@quillmora.example',
+      accountVerified: 'Pending',
+      steps: 9,
+    });
+    await page.reload();
+    await onRoute(page, 'PendingApprovalScreen');
   });
 
   it('reminds a user without an e-mail, and "Dismiss" holds for the interval', async () => {
-    try {
-      const page = await startSignedOut();
-      await withoutEmail(page);
-      await signInAs(page, 'Employers', 'clinic@quillmora.example');
-      const reminder = alertWith(page, 'Reminder: Email Notifications');
-      await reminder.getByText(/please set your email address in the Profile Settings/).waitFor();
-      await reminder.getByRole('button', { name: 'Dismiss' }).click();
-      const stored = await page.evaluate(
-        (key) => localStorage.getItem(key),
-        STORAGE_KEYS.lastEmailNotification,
-      );
-      assert.ok(Number(stored) > Date.now() - 60_000, 'the dismissal time is stored');
+    const page = await startSignedOut();
+    await withoutEmail(page);
+    await signInAs(page, 'Employers', 'clinic@quillmora.example');
+    const reminder = alertWith(page, 'Reminder: Email Notifications');
+    await reminder.getByText(/please set your email address in the Profile Settings/).waitFor();
+    await reminder.getByRole('button', { name: 'Dismiss' }).click();
+    const stored = await page.evaluate(
+      (key) => localStorage.getItem(key),
+      STORAGE_KEYS.lastEmailNotification,
+    );
+    assert.ok(Number(stored) > Date.now() - 60_000, 'the dismissal time is stored');
 
-      await page.reload();
-      await onRoute(page, 'Dashboard');
-      await page.waitForTimeout(1000);
-      assert.equal(await reminder.count(), 0, 'no reminder within the 60 minutes');
+    await page.reload();
+    await onRoute(page, 'Dashboard');
+    await page.waitForTimeout(1000);
+    assert.equal(await reminder.count(), 0, 'no reminder within the 60 minutes');
 
-      await page.evaluate(
-        (key) => localStorage.setItem(key, String(Date.now() - 61 * 60_000)),
-        STORAGE_KEYS.lastEmailNotification,
-      );
-      await page.reload();
-      await reminder.getByRole('button', { name: 'Set Now' }).click();
-      await onRoute(page, 'EditProfileScreen');
-    } finally {
-      await closePhone();
-    }
+    await page.evaluate(
+      (key) => localStorage.setItem(key, String(Date.now() - 61 * 60_000)),
+      STORAGE_KEYS.lastEmailNotification,
+    );
+    await page.reload();
+    await reminder.getByRole('button', { name: 'Set Now' }).click();
+    await onRoute(page, 'EditProfileScreen');
   });
 
   it('offers "Try Again" when the configuration fails to load', async () => {
-    try {
-      await control('config', { fail: true });
-      const page = await startSignedOut();
-      const failure = alertWith(page, 'Error');
-      await failure.getByText(/Configurations load unsuccessfully/).waitFor();
-      await control('config', { fail: false });
-      await failure.getByRole('button', { name: 'Try Again' }).click();
-      await failure.waitFor({ state: 'detached' });
-      assert.equal((await receivedRequests('user/configuration')).length, 2);
-    } finally {
-      await closePhone();
-    }
+    await control('config', { fail: true });
+    const page = await startSignedOut();
+    const failure = alertWith(page, 'Error');
+    await failure.getByText(/Configurations load unsuccessfully/).waitFor();
+    await control('config', { fail: false });
+    await failure.getByRole('button', { name: 'Try Again' }).click();
+    await failure.waitFor({ state: 'detached' });
+    assert.equal((await receivedRequests('user/configuration')).length, 2);
   });
 
   it('blocks an outdated version with the update alert', async () => {
-    try {
-      await control('config', {
-        entries: [
-          { key: 'minimum_ios_version', value: '1.0.0' },
-          { key: 'minimum_android_version', value: '1.10' },
-          { key: 'email_check_delay', value: '60' },
-        ],
-      });
-      const page = await startSignedOut();
-      const update = alertWith(page, 'Update Required');
-      await update.getByText('This version is out of date. Please update this app.').waitFor();
-      await update.getByRole('button', { name: 'Update' }).waitFor();
-    } finally {
-      await closePhone();
-    }
+    await control('config', {
+      entries: [
+        { key: 'minimum_ios_version', value: '1.0.0' },
+        { key: 'minimum_android_version', value: '1.10' },
+        { key: 'email_check_delay', value: '60' },
+      ],
+    });
+    const page = await startSignedOut();
+    const update = alertWith(page, 'Update Required');
+    await update.getByText('This version is out of date. Please update this app.').waitFor();
+    await update.getByRole('button', { name: 'Update' }).waitFor();
   });
 });

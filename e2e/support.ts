@@ -1,9 +1,12 @@
 // Shared helpers for the browser tests: one Chromium per test file, a phone-sized
 // page per test, and the dev server's test controls.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../server/src/seed';
+import { DEMO_PASSWORD, demoEmails } from '../server/src/seed';
 import { STORAGE_KEYS } from '../src/utils/storageKeys';
+import { CHROMIUM_ARGS } from './chromium.mjs';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
 
@@ -16,14 +19,7 @@ export async function startBrowser(): Promise<Browser> {
   browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return browser;
 }
@@ -109,6 +105,16 @@ export async function receivedRequests(path?: string): Promise<LoggedRequest[]> 
   return path ? list.filter((request) => request.path === path) : list;
 }
 
+/** Waits for the server to have received `count` requests to `path`; resolves to them. */
+export async function requestsTo(path: string, count = 1): Promise<LoggedRequest[]> {
+  for (let tries = 0; tries < 150; tries += 1) {
+    const seen = await receivedRequests(path);
+    if (seen.length >= count) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`expected ${count} request(s) to ${path}`);
+}
+
 // Seeded demo accounts share one development password.
 export { DEMO_PASSWORD };
 
@@ -149,4 +155,54 @@ export async function signInAs(
   await field(page, 'Email Address').fill(email);
   await field(page, 'Password').fill(password);
   await button(page, 'Sign In').click();
+}
+
+async function signIn(phone: Phone, role: Role, email: string, firstTab?: string) {
+  await signInAs(phone.page, role, email);
+  if (firstTab) await phone.page.getByRole('tab', { name: firstTab }).waitFor();
+  return phone;
+}
+
+/** A phone signed in through the sign-in screen, on `firstTab` when one is named. */
+export async function signedInPhone(role: Role, email: string, firstTab?: string): Promise<Phone> {
+  return signIn(await openSignedOut(), role, email, firstTab);
+}
+
+export interface PhoneSuite {
+  /** A phone as `openPhone` opens it. */
+  open(options?: PhoneOptions): Promise<Phone>;
+  /** A phone whose walkthrough is already done. */
+  signedOut(): Promise<Phone>;
+  /** A phone signed in through the sign-in screen, on `firstTab` when one is named. */
+  signedIn(role: Role, email: string, firstTab?: string): Promise<Phone>;
+  /** The demo clinic, signed in, on its dashboard. */
+  clinic(): Promise<Phone>;
+}
+
+/**
+ * Hooks of one describe block: a browser for the block, the server back at its seed before
+ * each test, and every phone a test opens through the returned functions closed after it,
+ * even when the test fails.
+ */
+export function phoneSuite(): PhoneSuite {
+  const opened: Phone[] = [];
+  const kept = async (opening: Promise<Phone>) => {
+    const phone = await opening;
+    opened.push(phone);
+    return phone;
+  };
+  before(startBrowser);
+  after(closeBrowser);
+  beforeEach(resetServer);
+  afterEach(async () => {
+    for (const phone of opened.splice(0)) await phone.context.close();
+  });
+  const signedIn: PhoneSuite['signedIn'] = async (role, email, firstTab) =>
+    signIn(await kept(openSignedOut()), role, email, firstTab);
+  return {
+    open: (options) => kept(openPhone(options)),
+    signedOut: () => kept(openSignedOut()),
+    signedIn,
+    clinic: () => signedIn('Employers', demoEmails.clinicAccount, 'Dashboard'),
+  };
 }

@@ -17,7 +17,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { DEMO_PASSWORD } from '../server/src/seed';
 import { devEnv, root } from './env.mjs';
 import { exportApp, freePort, startDevServer, stop } from './devProcess.mjs';
@@ -174,14 +174,7 @@ try {
   browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const newPhone = () =>
     browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { exportApp, freePort, startDevServer, stop } from './devProcess.mjs';
 import { devEnv, root } from './env.mjs';
 
@@ -176,7 +176,7 @@ try {
   browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+    args: CHROMIUM_ARGS,
   });
   for (const side of SIDES) {
     const context = await browser.newContext({
