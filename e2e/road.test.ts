@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  nextMonthDay,
-  openAsClinic,
-  pickShiftDays,
-  rowDay,
-  setTime,
-  text,
-} from './clinicJobsSupport';
+import { nextMonthDay, pickShiftDays, rowDay, setTime, text } from './clinicJobsSupport';
 import {
   cardOf,
   chooseDayNextMonth,
@@ -23,13 +16,10 @@ import {
 import {
   button,
   chooseRole,
-  onRoute,
-  closeBrowser,
   control,
-  openSignedOut,
+  onRoute,
+  phoneSuite,
   receivedRequests,
-  resetServer,
-  startBrowser,
   type Phone,
 } from './support';
 import { STORAGE_KEYS } from '../src/utils/storageKeys';
@@ -287,6 +277,20 @@ async function clinicFigures(page: Page): Promise<ClinicFigures> {
   return figures;
 }
 
+/**
+ * Before the professional applies, the clinic's notification and chat tabs hold nothing of
+ * hers; that they show her later proves they reload on focus.
+ */
+async function clinicTabsBeforeTheRoad(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Notification' }).click();
+  await button(page, 'Amelia Tremblay applied for Dental Hygienist.').waitFor();
+  assert.equal(await button(page, 'Rosa Diaz applied for Dental Hygienist.').count(), 0);
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await button(page, 'Conversation with Amelia Tremblay').waitFor();
+  assert.equal(await button(page, 'Conversation with Rosa Diaz').count(), 0);
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+}
+
 /** The side's "Chat" tab lists the conversation with its last word, read. */
 async function conversationShows(page: Page, partner: string, last: string): Promise<void> {
   await page.getByRole('tab', { name: 'Chat' }).click();
@@ -297,34 +301,37 @@ async function conversationShows(page: Page, partner: string, last: string): Pro
   assert.equal(await card.getByTestId('unread-dot').count(), 0, `read: ${partner}`);
 }
 
-/** Each text is a row of the shown "Job Updates" list, as often as it is given. */
-async function notificationsShow(
-  page: Page,
-  route: string,
-  rows: readonly string[],
-): Promise<void> {
-  await onRoute(page, route);
-  for (const row of new Set(rows)) {
-    const expected = rows.filter((text) => text === row).length;
-    const cards = button(page, row).filter({ visible: true });
-    await cards.first().waitFor();
-    assert.equal(await cards.count(), expected, row);
-  }
+interface NotificationRow {
+  text: string;
+  /** The route its tap opens, which shows each of `shows`. */
+  opens: string;
+  shows: readonly string[];
 }
 
-/** A "Job Updates" row opens the screen of its record, which shows each of `details`. */
-async function openNotification(
+/**
+ * The shown "Job Updates" list holds each row as often as `rows` gives it; every row
+ * opens the screen of its record, and back returns to the list.
+ */
+async function notificationsOpen(
   page: Page,
-  row: string,
-  route: string,
-  details: readonly string[],
+  listRoute: string,
+  rows: readonly NotificationRow[],
 ): Promise<void> {
-  const listRoute = await page.title();
-  await button(page, row).filter({ visible: true }).first().click();
-  await onRoute(page, route);
-  for (const detail of details) await shown(page, detail).first().waitFor();
-  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
   await onRoute(page, listRoute);
+  const tapped = new Map<string, number>();
+  for (const row of rows) {
+    const cards = button(page, row.text).filter({ visible: true });
+    await cards.first().waitFor();
+    const copies = rows.filter((other) => other.text === row.text).length;
+    assert.equal(await cards.count(), copies, row.text);
+    const nth = tapped.get(row.text) ?? 0;
+    tapped.set(row.text, nth + 1);
+    await cards.nth(nth).click();
+    await onRoute(page, row.opens);
+    for (const detail of row.shows) await shown(page, detail).first().waitFor();
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
+    await onRoute(page, listRoute);
+  }
 }
 
 /** The "Messages" pill lists the conversation the side received messages in. */
@@ -368,9 +375,7 @@ async function backToTabs(page: Page): Promise<void> {
 }
 
 describe('the whole road, both sides at once', () => {
-  before(startBrowser);
-  after(closeBrowser);
-  beforeEach(resetServer);
+  const phones = phoneSuite();
 
   it('sign-up and approval, both postings and applications, interview and hires, chat, reviews, the cancelled shift; both dashboards, review, chat and notification lists show it', async () => {
     let clinic: Phone | null = null;
@@ -383,7 +388,7 @@ describe('the whole road, both sides at once', () => {
       const shiftDay = nextMonthDay(6);
 
       // The professional signs up and onboards; the operator approves; availability.
-      pro = await openSignedOut();
+      pro = await phones.signedOut();
       const professional = pro.page;
       await signUpAndOnboard(professional);
       await control('approval', { email: PRO_EMAIL, accountVerified: 'Approved' });
@@ -391,7 +396,7 @@ describe('the whole road, both sides at once', () => {
       await giveAvailability(professional);
 
       // The clinic posts a permanent and a temporary job.
-      clinic = await openAsClinic();
+      clinic = await phones.clinic();
       const employer = clinic.page;
       const before = await clinicFigures(employer);
       await postJob(employer, 'Permanent', permanentMarker, startDay);
@@ -401,6 +406,7 @@ describe('the whole road, both sides at once', () => {
         'Vacant: Shifts + Positions',
         before['Vacant: Shifts + Positions'] + 2,
       );
+      await clinicTabsBeforeTheRoad(employer);
       const posted = await receivedRequests('user/createJob');
       assert.deepEqual(
         posted.map((r) => [r.fields?.jobType, r.statusCode]),
@@ -579,26 +585,35 @@ describe('the whole road, both sides at once', () => {
       );
       await conversationShows(employer, 'Rosa Diaz', ANSWER);
       await employer.getByRole('tab', { name: 'Notification' }).click();
-      await notificationsShow(employer, 'Notification', [
-        'Rosa Diaz applied for Dental Hygienist.',
-        'Rosa Diaz applied for Dental Hygienist.',
-        'Rosa Diaz accepted the interview for Dental Hygienist.',
-        'Rosa Diaz reviewed Maple Dental Downtown for Dental Hygienist.',
-        'Rosa Diaz cancelled the hire for Dental Hygienist.',
-      ]);
       await messagePillShows(employer, 'Rosa Diaz');
-      await openNotification(
-        employer,
-        'Rosa Diaz cancelled the hire for Dental Hygienist.',
-        'HiredDetailScreen',
-        ['Rosa Diaz', 'Shift Cancelled'],
-      );
-      await openNotification(
-        employer,
-        'Rosa Diaz accepted the interview for Dental Hygienist.',
-        'DentalInterviewDetailsScreen',
-        ['Rosa Diaz', 'Completed'],
-      );
+      // Newest first: the temporary application, then the permanent one (hired, no chip).
+      await notificationsOpen(employer, 'Notification', [
+        {
+          text: 'Rosa Diaz cancelled the hire for Dental Hygienist.',
+          opens: 'HiredDetailScreen',
+          shows: ['Rosa Diaz', 'Shift Cancelled'],
+        },
+        {
+          text: 'Rosa Diaz reviewed Maple Dental Downtown for Dental Hygienist.',
+          opens: 'HiredDetailScreen',
+          shows: ['Rosa Diaz', 'Shift Cancelled'],
+        },
+        {
+          text: 'Rosa Diaz accepted the interview for Dental Hygienist.',
+          opens: 'DentalInterviewDetailsScreen',
+          shows: ['Rosa Diaz', 'Completed'],
+        },
+        {
+          text: 'Rosa Diaz applied for Dental Hygienist.',
+          opens: 'JobHiredApplicationDetailsScreen',
+          shows: ['Rosa Diaz', 'Shift Cancelled'],
+        },
+        {
+          text: 'Rosa Diaz applied for Dental Hygienist.',
+          opens: 'JobPendingApplicationDetailsScreen',
+          shows: ['Rosa Diaz', 'Dalhousie University'],
+        },
+      ]);
 
       // So do the professional's.
       await backToTabs(professional);
@@ -620,29 +635,51 @@ describe('the whole road, both sides at once', () => {
       await conversationShows(professional, CLINIC_PERSON, ANSWER);
       await professional.getByRole('tab', { name: 'Home' }).click();
       await button(professional, 'Notifications').click();
-      await notificationsShow(professional, 'Notifications', [
-        'Maple Dental Downtown posted a new Dental Hygienist job.',
-        'Maple Dental Downtown posted a new Dental Hygienist job.',
-        'Maple Dental Downtown shortlisted you for Dental Hygienist.',
-        'Maple Dental Downtown invited you to an interview for Dental Hygienist.',
-        'Maple Dental Downtown marked the interview for Dental Hygienist as completed.',
-        'Maple Dental Downtown hired you for Dental Hygienist.',
-        'Maple Dental Downtown confirmed your shifts for Dental Hygienist.',
-        'Maple Dental Downtown reviewed your work for Dental Hygienist.',
-      ]);
       await messagePillShows(professional, CLINIC_PERSON);
-      await openNotification(
-        professional,
-        'Maple Dental Downtown hired you for Dental Hygienist.',
-        'AppliedJobDetailsScreen',
-        ['Permanent', 'Hired'],
-      );
-      await openNotification(
-        professional,
-        'Maple Dental Downtown confirmed your shifts for Dental Hygienist.',
-        'AppliedJobDetailsScreen',
-        ['Temporary', 'Shift Cancelled'],
-      );
+      const permanentHired = ['Permanent', 'Hired'];
+      const shiftCancelled = ['Temporary', 'Shift Cancelled'];
+      await notificationsOpen(professional, 'Notifications', [
+        {
+          text: 'Maple Dental Downtown reviewed your work for Dental Hygienist.',
+          opens: 'AppliedJobDetailsScreen',
+          shows: shiftCancelled,
+        },
+        {
+          text: 'Maple Dental Downtown confirmed your shifts for Dental Hygienist.',
+          opens: 'AppliedJobDetailsScreen',
+          shows: shiftCancelled,
+        },
+        {
+          text: 'Maple Dental Downtown hired you for Dental Hygienist.',
+          opens: 'AppliedJobDetailsScreen',
+          shows: permanentHired,
+        },
+        {
+          text: 'Maple Dental Downtown marked the interview for Dental Hygienist as completed.',
+          opens: 'ProfessionalScheduleInterviewDetails',
+          shows: ['Interview Information', 'Completed'],
+        },
+        {
+          text: 'Maple Dental Downtown invited you to an interview for Dental Hygienist.',
+          opens: 'ProfessionalScheduleInterviewDetails',
+          shows: ['Interview Information', 'Completed'],
+        },
+        {
+          text: 'Maple Dental Downtown shortlisted you for Dental Hygienist.',
+          opens: 'AppliedJobDetailsScreen',
+          shows: permanentHired,
+        },
+        {
+          text: 'Maple Dental Downtown posted a new Dental Hygienist job.',
+          opens: 'ProfessionalJobDetails',
+          shows: [temporaryMarker],
+        },
+        {
+          text: 'Maple Dental Downtown posted a new Dental Hygienist job.',
+          opens: 'ProfessionalJobDetails',
+          shows: [permanentMarker],
+        },
+      ]);
     } catch (error) {
       const screens = await Promise.all(
         [pro, clinic].map(async (p) =>
@@ -657,9 +694,6 @@ describe('the whole road, both sides at once', () => {
           cause: error,
         },
       );
-    } finally {
-      await clinic?.context.close();
-      await pro?.context.close();
     }
   });
 });
