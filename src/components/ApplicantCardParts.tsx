@@ -26,6 +26,35 @@ function IconText({
   );
 }
 
+/** The star and the one-decimal rating in a pill; pressable where `onPress` is given. */
+export function RatingPill({
+  ratings,
+  onPress,
+  accessibilityLabel,
+}: {
+  ratings: unknown;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}): React.JSX.Element {
+  const content = (
+    <>
+      <Image source={icons.reviewsStar} style={styles.star} resizeMode="contain" />
+      <Typography style={styles.rating}>{formatRating(ratings)}</Typography>
+    </>
+  );
+  if (!onPress) return <View style={styles.ratingPill}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.ratingPill}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
 /** The name, rating, phone, wage and experience lines every applicant card starts with. */
 export function ApplicantLines({
   person,
@@ -41,10 +70,7 @@ export function ApplicantLines({
         <Typography style={styles.name} numberOfLines={1}>
           {fullName(person)}
         </Typography>
-        <View style={styles.ratingPill}>
-          <Image source={icons.reviewsStar} style={styles.star} resizeMode="contain" />
-          <Typography style={styles.rating}>{formatRating(person?.ratings)}</Typography>
-        </View>
+        <RatingPill ratings={person?.ratings} />
       </View>
       <IconText icon={icons.call} text={phone} />
       <View style={styles.row}>

@@ -2,13 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import {
-  fullName,
-  hasVideo,
-  shown,
-  type ApplicationRecord,
-  type ShiftEntry,
-} from '@/api/records/hiring';
+import { hasVideo, shown, type ApplicationRecord, type ShiftEntry } from '@/api/records/hiring';
 import { Spacer, Typography, VideoModal } from '@/components';
 import { InlineVideo } from '@/platform/inlineVideo';
 import { parseYear } from '@/utils/educationYear';
@@ -48,6 +42,26 @@ export function ShiftChip({ shift }: { shift: ShiftEntry }): React.JSX.Element {
   );
 }
 
+/** The applied shifts as a row of chips, scrolled sideways. */
+export function AppliedShiftList({
+  shifts,
+  applied,
+}: {
+  shifts: readonly ShiftEntry[] | undefined;
+  applied: readonly ShiftEntry[] | undefined;
+}): React.JSX.Element {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={appliedShifts(shifts, applied)}
+      keyExtractor={(shift, index) => `${shift._id ?? ''}${index}`}
+      renderItem={({ item }) => <ShiftChip shift={item} />}
+      ItemSeparatorComponent={() => <Spacer horizontal size={scale(10)} />}
+    />
+  );
+}
+
 function Pair({ label, value }: { label: string; value: string }): React.JSX.Element {
   return (
     <View style={styles.pair}>
@@ -70,7 +84,6 @@ export function ApplicationDetailsBody({
 }: ApplicationDetailsBodyProps): React.JSX.Element {
   const [videoVisible, setVideoVisible] = useState(false);
   const person = record?.userData;
-  const name = fullName(person);
   const video = hasVideo(person);
   const videoUri = shown(person?.uploadVideo);
 
@@ -81,15 +94,7 @@ export function ApplicationDetailsBody({
   return (
     <>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <CandidateContact
-          person={person}
-          name={name}
-          jobStatus={record?.status}
-          clinicId={record?.clinicData?._id}
-          clinicName={record?.clinicData?.clinicName}
-          jobId={record?.jobId}
-          jobTitle={record?.jobdata?.jobTitle}
-        />
+        <CandidateContact record={record} jobTitle={record?.jobdata?.jobTitle} />
 
         <Typography style={styles.blockTitle}>Introduction Video</Typography>
         <Pressable
@@ -114,14 +119,7 @@ export function ApplicationDetailsBody({
         {record?.jobdata?.jobType === 'Temporary' ? (
           <>
             <Typography style={styles.blockTitle}>Shifts Applied</Typography>
-            <FlatList
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              data={appliedShifts(record.shiftdata, record.applyjobshiftsData)}
-              keyExtractor={(shift, index) => `${shift._id ?? ''}${index}`}
-              renderItem={({ item }) => <ShiftChip shift={item} />}
-              ItemSeparatorComponent={() => <Spacer horizontal size={scale(10)} />}
-            />
+            <AppliedShiftList shifts={record.shiftdata} applied={record.applyjobshiftsData} />
           </>
         ) : null}
 

@@ -1,10 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { shown, type ProfessionalSubRecord } from '@/api/records/hiring';
-import { Spacer, Typography } from '@/components';
+import {
+  fullName,
+  shown,
+  type ApplicationRecord,
+  type ProfessionalSubRecord,
+} from '@/api/records/hiring';
+import { MapViewContainer, Spacer, Typography } from '@/components';
 import { icons } from '@/theme';
 import { formatRating } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
@@ -21,18 +26,42 @@ export interface CandidateChat {
   name: string;
 }
 
+/** An icon and its text: one line of a details page. */
+export function DetailLine({
+  icon,
+  text,
+}: {
+  icon: ImageSourcePropType;
+  text: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.line}>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Typography style={styles.value}>{text}</Typography>
+    </View>
+  );
+}
+
+/** The clinic's map under its address; nothing without a position. */
+export function DetailMap({ coordinates }: { coordinates: unknown }): React.JSX.Element | null {
+  if (!Array.isArray(coordinates) || coordinates.length === 0) return null;
+  return (
+    <View style={styles.map}>
+      <MapViewContainer geoCoordinates={coordinates} />
+    </View>
+  );
+}
+
 export function PhoneLine({
   person,
 }: {
   person: ProfessionalSubRecord | undefined;
 }): React.JSX.Element {
   return (
-    <View style={styles.line}>
-      <Image source={icons.call} style={styles.icon} resizeMode="contain" />
-      <Typography style={styles.value}>
-        {`${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`}
-      </Typography>
-    </View>
+    <DetailLine
+      icon={icons.call}
+      text={`${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`}
+    />
   );
 }
 
@@ -65,27 +94,26 @@ export function MessageCallRow({
   );
 }
 
+/** The fields an application and an interview record both carry. */
+export type CandidateRecord = Pick<
+  ApplicationRecord,
+  'userData' | 'status' | 'jobId' | 'clinicData'
+>;
+
 export interface CandidateContactProps {
-  person: ProfessionalSubRecord | undefined;
-  name: string;
-  jobStatus: string | undefined;
-  clinicId: string | undefined;
-  clinicName: string | undefined;
-  jobId: string | undefined;
+  record: CandidateRecord | undefined;
+  /** Each record form keeps the job's title under its own field. */
   jobTitle: string | undefined;
 }
 
 /** Name, rating, phone, CV, ratings, message and call: the top of an application's or interview's details. */
-export function CandidateContact({
-  person,
-  name,
-  jobStatus,
-  clinicId,
-  clinicName,
-  jobId,
-  jobTitle,
-}: CandidateContactProps): React.JSX.Element {
+export function CandidateContact({ record, jobTitle }: CandidateContactProps): React.JSX.Element {
   const navigation = useNavigation();
+  const person = record?.userData;
+  const name = fullName(person);
+  const jobId = record?.jobId;
+  const clinicId = record?.clinicData?._id;
+  const clinicName = record?.clinicData?.clinicName;
   return (
     <>
       <View style={styles.nameRow}>
@@ -111,7 +139,7 @@ export function CandidateContact({
           icon={icons.reviewsStar}
           onPress={() =>
             navigation.navigate('ViewApplicantReviewsScreen', {
-              data: { jobStatus, receiverId: person?._id, clinicId, jobId },
+              data: { jobStatus: record?.status, receiverId: person?._id, clinicId, jobId },
             })
           }
         />
@@ -132,6 +160,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
   icon: { width: scale(16), height: scale(16), marginRight: scale(6) },
   value: { fontSize: 15, color: '#000000', flexShrink: 1 },
+  map: { marginTop: scale(10) },
   buttonRow: { flexDirection: 'row', marginTop: scale(12) },
   documents: { width: '80%' },
 });

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { firstListRecord, fullName, hireChip, shown, type HireRecord } from '@/api/records/hiring';
@@ -11,19 +11,17 @@ import {
   CustomButton,
   Header,
   Loader,
-  MapViewContainer,
-  Spacer,
   Typography,
   YesNoBottomSheet,
   type BottomSheetHandle,
 } from '@/components';
+import { RatingPill } from '@/components/ApplicantCardParts';
 import { hiredJobCanceled, hiredJobDeatilsById } from '@/store/services/hiringService';
-import { icons, sizes } from '@/theme';
-import { formatRating } from '@/utils/format';
+import { icons } from '@/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { appliedShifts, ShiftChip } from './ApplicationDetailsBody';
-import { MessageCallRow, PhoneLine } from './CandidateContact';
+import { AppliedShiftList } from './ApplicationDetailsBody';
+import { DetailLine, DetailMap, MessageCallRow, PhoneLine } from './CandidateContact';
 import { cancelShiftTitle } from './hireFormats';
 import { StatusChip } from './StatusChip';
 
@@ -97,10 +95,9 @@ export function HiredDetailScreen({
         <Typography style={styles.pageTitle}>{shown(record?.jobsData?.jobTitle)}</Typography>
         <View style={styles.nameRow}>
           <Typography style={styles.name}>{name}</Typography>
-          <Pressable
-            accessibilityRole="button"
+          <RatingPill
+            ratings={person?.ratings}
             accessibilityLabel="View ratings"
-            style={styles.pill}
             onPress={() =>
               navigation.navigate('ViewApplicantReviewsScreen', {
                 data: {
@@ -112,16 +109,10 @@ export function HiredDetailScreen({
                 },
               })
             }
-          >
-            <Image source={icons.reviewsStar} style={styles.star} resizeMode="contain" />
-            <Typography style={styles.pillText}>{formatRating(person?.ratings)}</Typography>
-          </Pressable>
+          />
         </View>
         <PhoneLine person={person} />
-        <View style={styles.line}>
-          <Image source={icons.email} style={styles.icon} resizeMode="contain" />
-          <Typography style={styles.value}>{shown(person?.email)}</Typography>
-        </View>
+        <DetailLine icon={icons.email} text={shown(person?.email)} />
         <MessageCallRow
           chat={{
             clinicName: clinic?.clinicName,
@@ -134,19 +125,9 @@ export function HiredDetailScreen({
         />
 
         <Typography style={styles.heading}>Clinic Details</Typography>
-        <View style={styles.line}>
-          <Image source={icons.briefcasePurple} style={styles.icon} resizeMode="contain" />
-          <Typography style={styles.value}>{shown(clinic?.clinicName)}</Typography>
-        </View>
-        <View style={styles.line}>
-          <Image source={icons.location} style={styles.icon} resizeMode="contain" />
-          <Typography style={styles.value}>{shown(clinic?.address)}</Typography>
-        </View>
-        {position ? (
-          <View style={styles.map}>
-            <MapViewContainer geoCoordinates={position} />
-          </View>
-        ) : null}
+        <DetailLine icon={icons.briefcasePurple} text={shown(clinic?.clinicName)} />
+        <DetailLine icon={icons.location} text={shown(clinic?.address)} />
+        <DetailMap coordinates={position} />
 
         <Typography style={styles.heading}>Wage</Typography>
         <Typography style={styles.value}>{`$${shown(record?.wages)}/ Hour`}</Typography>
@@ -154,14 +135,7 @@ export function HiredDetailScreen({
         {temporary ? (
           <>
             <Typography style={styles.heading}>Shifts Applied</Typography>
-            <FlatList
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              data={appliedShifts(record?.shiftdata, record?.applyjobshiftsData)}
-              keyExtractor={(shift, index) => `${shift._id ?? ''}${index}`}
-              renderItem={({ item }) => <ShiftChip shift={item} />}
-              ItemSeparatorComponent={() => <Spacer horizontal size={scale(10)} />}
-            />
+            <AppliedShiftList shifts={record?.shiftdata} applied={record?.applyjobshiftsData} />
           </>
         ) : null}
       </ScrollView>
@@ -189,20 +163,7 @@ const styles = StyleSheet.create({
   pageTitle: { fontSize: 20, fontWeight: '700', marginTop: scale(10) },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(10) },
   name: { fontSize: 17, fontWeight: '600', marginRight: scale(8) },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: sizes.radius100,
-    backgroundColor: '#F6F1F6',
-    paddingHorizontal: scale(8),
-    paddingVertical: scale(3),
-  },
-  star: { width: scale(12), height: scale(12), marginRight: scale(4) },
-  pillText: { fontSize: 12, fontWeight: '500' },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
-  icon: { width: scale(16), height: scale(16), marginRight: scale(6) },
   value: { fontSize: 15, color: '#000000', flexShrink: 1 },
   heading: { fontSize: 17, fontWeight: '700', marginTop: scale(18), marginBottom: scale(4) },
-  map: { marginTop: scale(10) },
   cancel: { backgroundColor: '#AFB5BA' },
 });

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import {
-  fullName,
   interviewChip,
   interviewTypeLabel,
   shown,
@@ -16,7 +15,6 @@ import {
   Container,
   CustomButton,
   Header,
-  MapViewContainer,
   Typography,
   YesNoBottomSheet,
   type BottomSheetHandle,
@@ -26,7 +24,7 @@ import { icons, images } from '@/theme';
 import { interviewDateTime } from '@/utils/format';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { CandidateContact } from './CandidateContact';
+import { CandidateContact, DetailLine, DetailMap } from './CandidateContact';
 import { StatusChip } from './StatusChip';
 
 /** Where the two record forms keep the application: details vs the all-jobs list. */
@@ -88,11 +86,8 @@ export function InterviewDetails({ record, form }: InterviewDetailsProps): React
   const rejectSheet = useRef<BottomSheetHandle>(null);
   const hireSheet = useRef<BottomSheetHandle>(null);
 
-  const person = record?.userData;
-  const name = fullName(person);
   const applicationId = record ? applicationIdOf(record, form) : undefined;
   const row = interviewActionRow(record, form);
-  const coordinates = record?.clinicData?.geometry?.coordinates;
 
   const leave = (sheet?: React.RefObject<BottomSheetHandle | null>): void => {
     sheet?.current?.close();
@@ -124,30 +119,12 @@ export function InterviewDetails({ record, form }: InterviewDetailsProps): React
     <Container>
       <Header goBack title="Details" renderRight={<StatusChip chip={interviewChip(record)} />} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <CandidateContact
-          person={person}
-          name={name}
-          jobStatus={record?.status}
-          clinicId={record?.clinicData?._id}
-          clinicName={record?.clinicData?.clinicName}
-          jobId={record?.jobId}
-          jobTitle={record?.jobData?.jobTitle}
-        />
+        <CandidateContact record={record} jobTitle={record?.jobData?.jobTitle} />
 
         <Typography style={styles.heading}>Job Details</Typography>
-        <View style={styles.line}>
-          <Image source={icons.location} style={styles.icon} resizeMode="contain" />
-          <Typography style={styles.value}>{shown(record?.clinicData?.address)}</Typography>
-        </View>
-        <View style={styles.line}>
-          <Image source={icons.calendar} style={styles.icon} resizeMode="contain" />
-          <Typography style={styles.value}>{shown(record?.jobData?.jobTitle)}</Typography>
-        </View>
-        {Array.isArray(coordinates) && coordinates.length > 0 ? (
-          <View style={styles.map}>
-            <MapViewContainer geoCoordinates={coordinates} />
-          </View>
-        ) : null}
+        <DetailLine icon={icons.location} text={shown(record?.clinicData?.address)} />
+        <DetailLine icon={icons.calendar} text={shown(record?.jobData?.jobTitle)} />
+        <DetailMap coordinates={record?.clinicData?.geometry?.coordinates} />
 
         <Typography style={styles.heading}>Interview Information</Typography>
         <Pair
@@ -237,11 +214,8 @@ export function InterviewDetails({ record, form }: InterviewDetailsProps): React
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: scale(20) },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
-  icon: { width: scale(16), height: scale(16), marginRight: scale(6) },
   value: { fontSize: 15, color: '#000000', flexShrink: 1 },
   heading: { fontSize: 17, fontWeight: '700', marginTop: scale(18), marginBottom: scale(4) },
-  map: { marginTop: scale(10) },
   pair: { marginTop: scale(8) },
   label: { fontSize: 14, color: '#8D8D8D' },
   bar: { flexDirection: 'row', paddingTop: scale(10) },

@@ -13,9 +13,9 @@ import { scale } from 'react-native-size-matters';
 
 import { interviewChip, shown, fullName, type InterviewRecord } from '@/api/records/hiring';
 import { Typography } from '@/components';
-import { IntroductionVideoControl } from '@/components/ApplicantCardParts';
+import { IntroductionVideoControl, RatingPill } from '@/components/ApplicantCardParts';
 import { color, icons, sizes } from '@/theme';
-import { formatRating, interviewDateTime } from '@/utils/format';
+import { interviewDateTime } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
 
 import { StatusChip } from './StatusChip';
@@ -35,15 +35,6 @@ function IconLine({ icon, text }: { icon: ImageSourcePropType; text: string }): 
       <Typography style={styles.detail} numberOfLines={1}>
         {text}
       </Typography>
-    </View>
-  );
-}
-
-function RatingPill({ ratings }: { ratings: unknown }): React.JSX.Element {
-  return (
-    <View style={styles.pill}>
-      <Image source={icons.reviewsStar} style={styles.star} resizeMode="contain" />
-      <Typography style={styles.pillText}>{formatRating(ratings)}</Typography>
     </View>
   );
 }
@@ -201,14 +192,4 @@ const styles = StyleSheet.create({
   detail: { fontSize: 13, color: 'rgba(0,0,0,0.7)', flexShrink: 1 },
   jobType: { fontSize: 13, marginTop: scale(6), color: color.light.primary },
   faded: { color: 'rgba(0,0,0,0.5)' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: sizes.radius100,
-    backgroundColor: '#F6F1F6',
-    paddingHorizontal: scale(8),
-    paddingVertical: scale(3),
-  },
-  star: { width: scale(12), height: scale(12), marginRight: scale(4) },
-  pillText: { fontSize: 12, fontWeight: '500' },
 });
