@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
@@ -19,10 +18,8 @@ import {
   CustomButton,
   Header,
   Loader,
-  MapViewContainer,
   Spacer,
   Typography,
-  WriteReviewBottomSheet,
   YesNoBottomSheet,
   type BottomSheetHandle,
 } from '@/components';
@@ -32,23 +29,24 @@ import {
   withdrawAppliedJob,
 } from '@/store/services/professionalService';
 import { icons } from '@/theme';
-import { formatDay, shiftSpanLine, shiftTimeRange } from '@/utils/format';
-import { formatPhoneNumber } from '@/utils/formatters';
+import { formatDay, shiftSpanLine } from '@/utils/format';
+import { openDialScreen } from '@/utils/openDialScreen';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
+import { hireCancellation } from './parts/appliedShifts';
 import { clinicChatParams, clinicReviewParams } from './parts/clinicPartner';
 import { coordinatesOf } from './parts/coordinates';
-import { openDialScreen } from '@/utils/openDialScreen';
 import {
-  ACCENT,
-  ChipRow,
-  GREY_BUTTON,
-  Heading,
-  IconLine,
-  RatingChip,
-  ShiftChip,
-  StatusPill,
-} from './parts/JobParts';
+  AppliedShiftChips,
+  CancelReviewRow,
+  ClinicMap,
+  ClinicReviewSheet,
+  applicationHead,
+  DetailHead,
+  MessageButton,
+  MessageCallRow,
+} from './parts/DetailParts';
+import { Heading, IconLine, phoneLine, StatusPill } from './parts/JobParts';
 import { getDetailsStatus } from './statusChips';
 import { CANCEL_QUESTION, CANCELLATION_WARNING, WITHDRAW_QUESTION } from './texts';
 
@@ -74,20 +72,6 @@ function dateLine(record: ProfessionalApplication | undefined): string {
   return shifts.length === 0 ? formatDay(record?.jobStartDate) : shiftSpanLine(shifts);
 }
 
-/** The job's shifts on a day the professional applied for (both read in local time). */
-export function appliedShiftsOf(
-  shifts: readonly ShiftRecord[],
-  applied: readonly AppliedShift[],
-): ShiftRecord[] {
-  const days = applied
-    .map((entry) => dayjs(entry.workingDate))
-    .filter((day) => typeof day.isValid === 'function' && day.isValid());
-  return shifts.filter((shift) => {
-    const day = dayjs(shift.workingDate);
-    return day.isValid() && days.some((applyDay) => applyDay.isSame(day, 'day'));
-  });
-}
-
 /** One application of the signed-in professional, reloaded on every focus. */
 export function AppliedJobDetailsScreen({
   navigation,
@@ -110,9 +94,6 @@ export function AppliedJobDetailsScreen({
   });
 
   const state = stateOf(record);
-  const clinic = record?.clinicDetails;
-  const partner = record?.userDetails;
-  const job = record?.jobsData;
   const address = textOf(record?.clinicAddress);
   const shifts = listField<ShiftRecord>(record?.shiftdata);
   const applied = listField<AppliedShift>(record?.applyjobshiftsData);
@@ -132,23 +113,10 @@ export function AppliedJobDetailsScreen({
   };
 
   const cancel = async (): Promise<void> => {
-    const reply = await cancelHiredJob({
-      jobId: job?._id,
-      jobApplyId: record?._id,
-      shiftIds: record?.jobType === 'Temporary' ? applied.map((entry) => entry.shiftId) : undefined,
-    });
+    const reply = await cancelHiredJob(hireCancellation(record));
     cancelSheet.current?.close();
     if (replyOutcome(reply).kind === 'ok') navigation.goBack();
   };
-
-  const messageButton = (style?: object) => (
-    <CustomButton
-      title="Message"
-      handlePress={openChat}
-      buttonStyle={[styles.accent, style]}
-      textStyle={styles.dark}
-    />
-  );
 
   const bottomAction = (() => {
     if (!record) return null;
@@ -171,25 +139,14 @@ export function AppliedJobDetailsScreen({
         );
       case 'hired':
         return (
-          <View style={styles.row}>
-            <View style={styles.cancelCell}>
-              <CustomButton
-                title="Cancel"
-                handlePress={() => cancelSheet.current?.open()}
-                buttonStyle={styles.grey}
-              />
-            </View>
-            <View style={styles.reviewCell}>
-              <CustomButton
-                title="Write a Review"
-                inactive={Boolean(record.isRating)}
-                handlePress={() => reviewSheet.current?.open()}
-              />
-            </View>
-          </View>
+          <CancelReviewRow
+            onCancel={() => cancelSheet.current?.open()}
+            onReview={() => reviewSheet.current?.open()}
+            reviewed={Boolean(record.isRating)}
+          />
         );
       case 'shortlisted':
-        return messageButton();
+        return <MessageButton onPress={openChat} />;
       default:
         return null;
     }
@@ -212,30 +169,17 @@ export function AppliedJobDetailsScreen({
       ) : (
         <>
           <ScrollView showsVerticalScrollIndicator={false}>
-            <Typography style={styles.title}>{textOf(record?.jobTitle)}</Typography>
-            <View style={styles.clinicRow}>
-              <Typography style={styles.clinic}>{textOf(record?.clinicName)}</Typography>
-              <RatingChip ratings={clinic?.ratings} onPress={openReviews} />
-            </View>
-            <IconLine icon={icons.location} text={address} />
-            <IconLine
-              icon={icons.call}
-              text={`${textOf(record?.clinicCountryCode)} ${String(formatPhoneNumber(textOf(record?.clinicPhoneNo)))}`}
+            <DetailHead
+              {...applicationHead(record)}
+              onReviews={openReviews}
+              phone={phoneLine(record?.clinicCountryCode, record?.clinicPhoneNo)}
             />
             {state === 'pending' ? (
-              <View style={styles.contact}>{messageButton()}</View>
-            ) : state === 'shortlisted' ? null : (
-              <View style={[styles.row, styles.contact]}>
-                <View style={styles.half}>{messageButton()}</View>
-                <View style={styles.half}>
-                  <CustomButton
-                    title="Call"
-                    handlePress={() => openDialScreen(record?.phoneNo)}
-                    buttonStyle={styles.outlined}
-                    textStyle={styles.accentText}
-                  />
-                </View>
+              <View style={styles.contact}>
+                <MessageButton onPress={openChat} />
               </View>
+            ) : state === 'shortlisted' ? null : (
+              <MessageCallRow onMessage={openChat} onCall={() => openDialScreen(record?.phoneNo)} />
             )}
 
             <Heading>Position Details</Heading>
@@ -244,23 +188,11 @@ export function AppliedJobDetailsScreen({
             {record?.jobType === 'Temporary' ? (
               <>
                 <IconLine icon={icons.clockFilled} text="Shifts Applied" />
-                <ChipRow>
-                  {appliedShiftsOf(shifts, applied).map((shift, index) => (
-                    <ShiftChip
-                      key={`${String(shift._id)}-${index}`}
-                      date={formatDay(shift.workingDate, 'MMM D')}
-                      times={shiftTimeRange(shift)}
-                    />
-                  ))}
-                </ChipRow>
+                <AppliedShiftChips shifts={shifts} applied={applied} />
               </>
             ) : null}
             <IconLine icon={icons.location} text={address} />
-            {point ? (
-              <View style={styles.map}>
-                <MapViewContainer geoCoordinates={point} />
-              </View>
-            ) : null}
+            <ClinicMap point={point} />
             <Heading>Your Wage Expectation (Hourly)</Heading>
             <Typography style={styles.wage}>{`$${textOf(record?.wages)}`}</Typography>
             <Spacer size={20} />
@@ -281,11 +213,7 @@ export function AppliedJobDetailsScreen({
         desc={CANCELLATION_WARNING}
         handleYes={() => void guard(cancel)()}
       />
-      <WriteReviewBottomSheet
-        bottomSheetRef={reviewSheet}
-        name={textOf(clinic?.clinicName)}
-        payload={{ receiverId: partner?._id, clinicId: clinic?._id, jobId: job?._id }}
-      />
+      <ClinicReviewSheet sheet={reviewSheet} record={record} />
     </Container>
   );
 }
@@ -294,19 +222,6 @@ export default AppliedJobDetailsScreen;
 
 const styles = StyleSheet.create({
   headerChip: { width: '25%' },
-  title: { fontSize: moderateScale(20), fontWeight: '600', marginTop: scale(10) },
-  clinicRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
-  clinic: { color: ACCENT, fontSize: moderateScale(15), fontWeight: '500' },
   contact: { marginTop: scale(14) },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48%' },
-  cancelCell: { flex: 0.6, marginRight: scale(10) },
-  reviewCell: { flex: 1 },
-  accent: { backgroundColor: ACCENT },
-  dark: { color: '#000000' },
-  grey: { backgroundColor: GREY_BUTTON },
-  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: ACCENT },
-  accentText: { color: ACCENT },
-  map: { marginTop: scale(14) },
   wage: { marginTop: scale(6), fontSize: moderateScale(15), fontWeight: '500' },
 });

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { textOf } from '@/api/records/professional';
-import { CustomButton, MapViewContainer, Spacer, Typography } from '@/components';
+import { CustomButton, Spacer, Typography } from '@/components';
 import { icons } from '@/theme';
 import { interviewDateTime } from '@/utils/format';
-import { formatPhoneNumber } from '@/utils/formatters';
 
 import { interviewTypeLabel } from './interviewTimes';
-import { ACCENT, GREY_BUTTON, Heading, IconLine, RatingChip } from './parts/JobParts';
+import { CancelRow, ClinicMap, DetailHead, MessageButton } from './parts/DetailParts';
+import { ACCENT, GREY_BUTTON, Heading, IconLine, phoneLine } from './parts/JobParts';
 
 export interface InterviewBodyProps {
   jobTitle: unknown;
@@ -48,25 +48,19 @@ export function InterviewBody(props: InterviewBodyProps): React.JSX.Element {
   const duration = textOf(interview?.duration);
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
-      <Typography style={styles.title}>{textOf(props.jobTitle)}</Typography>
-      <View style={styles.clinicRow}>
-        <Typography style={styles.clinic}>{textOf(props.clinicName)}</Typography>
-        <RatingChip ratings={props.ratings} onPress={props.onReviews} />
-      </View>
-      <IconLine icon={icons.location} text={address} />
-      <IconLine
-        icon={icons.call}
-        text={`${textOf(props.countryCode)} ${String(formatPhoneNumber(textOf(props.phoneNo)))}`}
+      <DetailHead
+        title={textOf(props.jobTitle)}
+        clinic={textOf(props.clinicName)}
+        ratings={props.ratings}
+        onReviews={props.onReviews}
+        address={address}
+        phone={phoneLine(props.countryCode, props.phoneNo)}
       />
       <Heading>Position Details</Heading>
       <IconLine icon={icons.briefcaseColored} text={textOf(props.jobType)} textColor={ACCENT} />
       <IconLine icon={icons.calendarFilled} text={props.startDate} />
       <IconLine icon={icons.location} text={address} />
-      {props.coordinates ? (
-        <View style={styles.map}>
-          <MapViewContainer geoCoordinates={props.coordinates} />
-        </View>
-      ) : null}
+      <ClinicMap point={props.coordinates} />
       <Heading>Interview Information</Heading>
       <Caption
         label="Interview Date and Time"
@@ -102,14 +96,7 @@ export function InterviewButtonRow({
   /** Without it there is no "Message". */
   onMessage?: () => void;
 }): React.JSX.Element | null {
-  const message = onMessage ? (
-    <CustomButton
-      title="Message"
-      handlePress={onMessage}
-      buttonStyle={styles.accent}
-      textStyle={styles.dark}
-    />
-  ) : null;
+  const message = onMessage ? <MessageButton onPress={onMessage} /> : null;
   switch (buttons) {
     case 'answer':
       return (
@@ -128,14 +115,7 @@ export function InterviewButtonRow({
         </View>
       );
     case 'accepted':
-      return (
-        <View style={styles.row}>
-          <View style={styles.cancel}>
-            <CustomButton title="Cancel" handlePress={onCancel} buttonStyle={styles.grey} />
-          </View>
-          {message ? <View style={styles.message}>{message}</View> : null}
-        </View>
-      );
+      return <CancelRow onCancel={onCancel}>{message}</CancelRow>;
     case 'message':
       return message;
     default:
@@ -144,18 +124,12 @@ export function InterviewButtonRow({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: moderateScale(20), fontWeight: '600', marginTop: scale(10) },
-  clinicRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
-  clinic: { color: ACCENT, fontSize: moderateScale(15), fontWeight: '500' },
-  map: { marginTop: scale(14) },
   caption: { marginTop: scale(10) },
   captionLabel: { color: '#AFB5BA', fontSize: moderateScale(13) },
   captionValue: { marginTop: scale(2), fontSize: moderateScale(14), color: '#000000' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   decline: { width: '46%' },
   accept: { width: '50%' },
-  cancel: { flex: 0.6, marginRight: scale(10) },
-  message: { flex: 1 },
   grey: { backgroundColor: GREY_BUTTON },
   accent: { backgroundColor: ACCENT },
   dark: { color: '#000000' },

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { jobDetailsOf, textOf, type ProfessionalJob } from '@/api/records/professional';
@@ -19,15 +19,8 @@ import { icons } from '@/theme';
 import { formatInstant } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
 
-import {
-  ACCENT,
-  ChipRow,
-  Heading,
-  IconLine,
-  RatingChip,
-  ShiftChip,
-  StatusPill,
-} from './parts/JobParts';
+import { DetailHead } from './parts/DetailParts';
+import { ChipRow, Heading, IconLine, ShiftChip, StatusPill } from './parts/JobParts';
 import { WITHDRAW_QUESTION } from './texts';
 
 const SAMPLE_DAYS = ['Feb 10', 'Feb 11', 'Feb 12', 'Feb 13'];
@@ -54,13 +47,13 @@ export function JobDetailsProfessionalScreen({
     <Container>
       <Header goBack title="Job Details" renderRight={<StatusPill chip={PENDING_CHIP} />} />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <Typography style={styles.title}>{textOf(job?.jobTitle)}</Typography>
-        <View style={styles.clinicRow}>
-          <Typography style={styles.clinic}>{textOf(job?.clinicData?.clinicName)}</Typography>
-          <RatingChip ratings={4.5} />
-        </View>
-        <IconLine icon={icons.location} text={address} />
-        <IconLine icon={icons.call} text={String(formatPhoneNumber(textOf(job?.phoneNo)))} />
+        <DetailHead
+          title={textOf(job?.jobTitle)}
+          clinic={textOf(job?.clinicData?.clinicName)}
+          ratings={4.5}
+          address={address}
+          phone={String(formatPhoneNumber(textOf(job?.phoneNo)))}
+        />
         <Heading>Position Details</Heading>
         <IconLine icon={icons.briefcaseColored} text={textOf(job?.jobType)} />
         <IconLine
@@ -103,8 +96,5 @@ export function JobDetailsProfessionalScreen({
 export default JobDetailsProfessionalScreen;
 
 const styles = StyleSheet.create({
-  title: { fontSize: moderateScale(20), fontWeight: '600', marginTop: scale(10) },
-  clinicRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
-  clinic: { color: ACCENT, fontSize: moderateScale(15), fontWeight: '500' },
   body: { marginTop: scale(6), fontSize: moderateScale(13), color: '#000000' },
 });

@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { textOf } from '@/api/records/professional';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Container, Header } from '@/components';
 import { formatDay } from '@/utils/format';
 
 import { InterviewBody, InterviewButtonRow, type InterviewButtons } from './InterviewBody';
 import { useInterviewAnswers } from './InterviewAnswerSheets';
-import { interviewStart } from './interviewTimes';
+import { acceptedInterviewParams } from './interviewTimes';
+import { clinicChatParams } from './parts/clinicPartner';
 import { pointOf } from './parts/coordinates';
 import { StatusPill } from './parts/JobParts';
 
@@ -34,13 +34,10 @@ export function ProfessionalInterviewDetailsScreen({
     interviewId: interview?._id,
     jobApplId: interview?.jobApplId,
     onAccepted: () =>
-      navigation.navigate('ProfInterviewScheduledSuccessfullyScreen', {
-        interviewData: {
-          date: interviewStart(interview?.date, interview?.time),
-          duration: interview?.duration,
-        },
-        data: { jobType: record?.jobType, _id: record?._id },
-      }),
+      navigation.navigate(
+        'ProfInterviewScheduledSuccessfullyScreen',
+        acceptedInterviewParams(interview, { jobType: record?.jobType, _id: record?._id }),
+      ),
     onDeclined: () => navigation.goBack(),
     onCancelled: () => navigation.navigate('AppliedPermanentJobListScreen'),
   });
@@ -55,14 +52,7 @@ export function ProfessionalInterviewDetailsScreen({
       },
     });
 
-  const openChat = () =>
-    navigation.navigate('ProfessionalChatScreen', {
-      clinicName: textOf(record?.clinicName),
-      jobTitle: textOf(job?.jobTitle),
-      jobId: textOf(job?._id),
-      receiverId: textOf(partner?._id),
-      name: `${textOf(partner?.firstName)} ${textOf(partner?.lastName)}`,
-    });
+  const openChat = () => navigation.navigate('ProfessionalChatScreen', clinicChatParams(record));
 
   const answer = typeof interview?.isAccepted === 'string' ? interview.isAccepted : '';
 

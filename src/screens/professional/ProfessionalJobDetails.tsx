@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import {
@@ -18,7 +18,6 @@ import {
   CustomInput,
   Header,
   Loader,
-  MapViewContainer,
   Spacer,
   Typography,
 } from '@/components';
@@ -28,12 +27,12 @@ import { useAppSelector } from '@/store/hooks';
 import { icons } from '@/theme';
 import { fetchAvailabilityInValue } from '@/utils/availability';
 import { formatDay, shiftSpanLine, shiftTimeRange } from '@/utils/format';
-import { formatPhoneNumber } from '@/utils/formatters';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { appliedShiftEntry, isShiftAvailable, toggleShift } from './jobShifts';
-import { ACCENT, ChipRow, Heading, IconLine, RatingChip, ShiftChip } from './parts/JobParts';
 import { coordinatesOf } from './parts/coordinates';
+import { ClinicMap, DetailHead } from './parts/DetailParts';
+import { ChipRow, Heading, IconLine, phoneLine, ShiftChip } from './parts/JobParts';
 
 function dateLine(job: ProfessionalJob | undefined): string {
   const shifts = job?.shiftdata;
@@ -132,15 +131,13 @@ export function ProfessionalJobDetails({
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <Typography style={styles.title}>{textOf(job?.jobTitle)}</Typography>
-        <View style={styles.clinicRow}>
-          <Typography style={styles.clinic}>{textOf(clinic?.clinicName)}</Typography>
-          <RatingChip ratings={clinic?.ratings} onPress={openReviews} />
-        </View>
-        <IconLine icon={icons.location} text={address} />
-        <IconLine
-          icon={icons.call}
-          text={`${textOf(job?.countryCode)} ${String(formatPhoneNumber(textOf(job?.phoneNo)))}`}
+        <DetailHead
+          title={textOf(job?.jobTitle)}
+          clinic={textOf(clinic?.clinicName)}
+          ratings={clinic?.ratings}
+          onReviews={openReviews}
+          address={address}
+          phone={phoneLine(job?.countryCode, job?.phoneNo)}
         />
 
         <Heading>Position Details</Heading>
@@ -162,11 +159,7 @@ export function ProfessionalJobDetails({
           </>
         ) : null}
         <IconLine icon={icons.location} text={address} />
-        {coordinates ? (
-          <View style={styles.map}>
-            <MapViewContainer geoCoordinates={coordinates} />
-          </View>
-        ) : null}
+        <ClinicMap point={coordinates} />
 
         {applyMode ? (
           <>
@@ -237,9 +230,5 @@ export function ProfessionalJobDetails({
 export default ProfessionalJobDetails;
 
 const styles = StyleSheet.create({
-  title: { fontSize: moderateScale(20), fontWeight: '600', marginTop: scale(10) },
-  clinicRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
-  clinic: { color: ACCENT, fontSize: moderateScale(15), fontWeight: '500' },
   body: { marginTop: scale(6), fontSize: moderateScale(13), color: '#000000' },
-  map: { marginTop: scale(14) },
 });

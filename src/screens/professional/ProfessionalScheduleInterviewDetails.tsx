@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import {
   interviewDetailOf,
   listField,
-  textOf,
   type PersonSubRecord,
   type ProfessionalInterview,
 } from '@/api/records/professional';
@@ -17,7 +16,8 @@ import { formatDay } from '@/utils/format';
 
 import { InterviewBody, InterviewButtonRow, type InterviewButtons } from './InterviewBody';
 import { useInterviewAnswers } from './InterviewAnswerSheets';
-import { interviewStart } from './interviewTimes';
+import { acceptedInterviewParams } from './interviewTimes';
+import { partnerChatParams } from './parts/clinicPartner';
 import { coordinatesOf } from './parts/coordinates';
 import { StatusPill } from './parts/JobParts';
 import { interviewChip, interviewLabel } from './statusChips';
@@ -63,13 +63,10 @@ export function ProfessionalScheduleInterviewDetails({
     interviewId: record?._id,
     jobApplId: record?.jobApplId,
     onAccepted: () =>
-      navigation.navigate('ProfInterviewScheduledSuccessfullyScreen', {
-        interviewData: {
-          date: interviewStart(record?.date, record?.time),
-          duration: record?.duration,
-        },
-        data: { jobType: record?.jobType, _id: record?.jobApplId },
-      }),
+      navigation.navigate(
+        'ProfInterviewScheduledSuccessfullyScreen',
+        acceptedInterviewParams(record, { jobType: record?.jobType, _id: record?.jobApplId }),
+      ),
     onDeclined: () => navigation.goBack(),
     onCancelled: () => navigation.goBack(),
   });
@@ -91,13 +88,14 @@ export function ProfessionalScheduleInterviewDetails({
 
   const openChat = partner
     ? () =>
-        navigation.navigate('ProfessionalChatScreen', {
-          clinicName: textOf(record?.clinicName),
-          jobTitle: textOf(record?.jobTitle),
-          jobId: textOf(record?.jobId),
-          receiverId: textOf(partner._id),
-          name: `${textOf(partner.firstName)} ${textOf(partner.lastName)}`,
-        })
+        navigation.navigate(
+          'ProfessionalChatScreen',
+          partnerChatParams(
+            record?.clinicName,
+            { jobTitle: record?.jobTitle, _id: record?.jobId },
+            partner,
+          ),
+        )
     : undefined;
 
   return (

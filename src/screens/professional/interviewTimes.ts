@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { RootParamList } from '@/app/navigation/types';
 import { datePart } from '@/utils/format';
 
 /**
@@ -21,6 +22,20 @@ export function interviewStart(date: unknown, time: unknown): string | undefined
     ),
   );
   return start.isValid() ? start.format() : undefined;
+}
+
+/** The confirmation after an accepted interview: its start and length, and the application. */
+export function acceptedInterviewParams(
+  interview: { date?: unknown; time?: unknown; duration?: unknown } | undefined,
+  application: { jobType?: unknown; _id?: unknown },
+): RootParamList['ProfInterviewScheduledSuccessfullyScreen'] {
+  return {
+    interviewData: {
+      date: interviewStart(interview?.date, interview?.time),
+      duration: interview?.duration,
+    },
+    data: application,
+  };
 }
 
 /** Minutes from a number or a digit text; 0 otherwise. */

@@ -1,20 +1,31 @@
-import { textOf, type ProfessionalApplication } from '@/api/records/professional';
+import {
+  textOf,
+  type PersonSubRecord,
+  type ProfessionalApplication,
+} from '@/api/records/professional';
 import type { RootParamList } from '@/app/navigation/types';
 
 // The clinic side of an application or hire: who the professional chats with and reviews.
 
-export function clinicChatParams(
-  record: ProfessionalApplication,
+/** A chat with the clinic user `partner` about one job. */
+export function partnerChatParams(
+  clinicName: unknown,
+  job: { _id?: unknown; jobTitle?: unknown } | undefined,
+  partner: PersonSubRecord | undefined,
 ): RootParamList['ProfessionalChatScreen'] {
-  const job = record.jobsData;
-  const partner = record.userDetails;
   return {
-    clinicName: textOf(record.clinicName),
+    clinicName: textOf(clinicName),
     jobTitle: textOf(job?.jobTitle),
     jobId: textOf(job?._id),
     receiverId: textOf(partner?._id),
     name: `${textOf(partner?.firstName)} ${textOf(partner?.lastName)}`,
   };
+}
+
+export function clinicChatParams(
+  record: ProfessionalApplication | undefined,
+): RootParamList['ProfessionalChatScreen'] {
+  return partnerChatParams(record?.clinicName, record?.jobsData, record?.userDetails);
 }
 
 export function clinicReviewParams(

@@ -1,0 +1,223 @@
+import React, { type RefObject } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { moderateScale, scale } from 'react-native-size-matters';
+
+import {
+  textOf,
+  type AppliedShift,
+  type ProfessionalApplication,
+  type ShiftRecord,
+} from '@/api/records/professional';
+import {
+  CustomButton,
+  MapViewContainer,
+  Typography,
+  WriteReviewBottomSheet,
+  type BottomSheetHandle,
+} from '@/components';
+import { icons } from '@/theme';
+import { formatDay, shiftTimeRange } from '@/utils/format';
+
+import { appliedShiftsOf } from './appliedShifts';
+import { ACCENT, ChipRow, GREY_BUTTON, IconLine, RatingChip, ShiftChip } from './JobParts';
+
+// Sections of the professional's job, application, hire and interview pages.
+
+export interface DetailHeadProps {
+  title: string;
+  clinic: string;
+  ratings: unknown;
+  /** Without it the rating does not open the reviews. */
+  onReviews?: () => void;
+  address: string;
+  phone: string;
+}
+
+/** Job title, the clinic with its rating, its address and its phone. */
+export function DetailHead({
+  title,
+  clinic,
+  ratings,
+  onReviews,
+  address,
+  phone,
+}: DetailHeadProps): React.JSX.Element {
+  return (
+    <>
+      <Typography style={styles.title}>{title}</Typography>
+      <View style={styles.clinicRow}>
+        <Typography style={styles.clinic}>{clinic}</Typography>
+        <RatingChip ratings={ratings} onPress={onReviews} />
+      </View>
+      <IconLine icon={icons.location} text={address} />
+      <IconLine icon={icons.call} text={phone} />
+    </>
+  );
+}
+
+/** An application's or hire's own title, clinic, rating and address for its head. */
+export function applicationHead(
+  record: ProfessionalApplication | undefined,
+): Pick<DetailHeadProps, 'title' | 'clinic' | 'ratings' | 'address'> {
+  return {
+    title: textOf(record?.jobTitle),
+    clinic: textOf(record?.clinicName),
+    ratings: record?.clinicDetails?.ratings,
+    address: textOf(record?.clinicAddress),
+  };
+}
+
+/** The clinic on a map; nothing without a point. */
+export function ClinicMap({
+  point,
+}: {
+  point: [number, number] | undefined;
+}): React.JSX.Element | null {
+  if (!point) return null;
+  return (
+    <View style={styles.map}>
+      <MapViewContainer geoCoordinates={point} />
+    </View>
+  );
+}
+
+/** The job's shifts on the days applied for, side by side. */
+export function AppliedShiftChips({
+  shifts,
+  applied,
+}: {
+  shifts: readonly ShiftRecord[];
+  applied: readonly AppliedShift[];
+}): React.JSX.Element {
+  return (
+    <ChipRow>
+      {appliedShiftsOf(shifts, applied).map((shift, index) => (
+        <ShiftChip
+          key={`${String(shift._id)}-${index}`}
+          date={formatDay(shift.workingDate, 'MMM D')}
+          times={shiftTimeRange(shift)}
+        />
+      ))}
+    </ChipRow>
+  );
+}
+
+/** "Message" on the accent colour. */
+export function MessageButton({
+  onPress,
+  style,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <CustomButton
+      title="Message"
+      handlePress={onPress}
+      buttonStyle={[styles.accent, style]}
+      textStyle={styles.dark}
+    />
+  );
+}
+
+/** "Message" and "Call" side by side; `dimCall` fades the call's text. */
+export function MessageCallRow({
+  onMessage,
+  onCall,
+  dimCall = false,
+}: {
+  onMessage: () => void;
+  onCall: () => void;
+  dimCall?: boolean;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.row, styles.contact]}>
+      <View style={styles.half}>
+        <MessageButton onPress={onMessage} />
+      </View>
+      <View style={styles.half}>
+        <CustomButton
+          title="Call"
+          handlePress={onCall}
+          buttonStyle={styles.outlined}
+          textStyle={[styles.accentText, dimCall ? styles.faded : null]}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** A grey "Cancel" and, taking the rest of the row, what follows it. */
+export function CancelRow({
+  onCancel,
+  children,
+}: {
+  onCancel: () => void;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <View style={styles.cancelCell}>
+        <CustomButton title="Cancel" handlePress={onCancel} buttonStyle={styles.grey} />
+      </View>
+      {children ? <View style={styles.rest}>{children}</View> : null}
+    </View>
+  );
+}
+
+/** A standing hire's buttons: cancel it, or rate the clinic until that is done. */
+export function CancelReviewRow({
+  onCancel,
+  onReview,
+  reviewed,
+}: {
+  onCancel: () => void;
+  onReview: () => void;
+  reviewed: boolean;
+}): React.JSX.Element {
+  return (
+    <CancelRow onCancel={onCancel}>
+      <CustomButton title="Write a Review" inactive={reviewed} handlePress={onReview} />
+    </CancelRow>
+  );
+}
+
+/** The review of the clinic an application or hire was with. */
+export function ClinicReviewSheet({
+  sheet,
+  record,
+}: {
+  sheet: RefObject<BottomSheetHandle | null>;
+  record: ProfessionalApplication | undefined;
+}): React.JSX.Element {
+  const clinic = record?.clinicDetails;
+  return (
+    <WriteReviewBottomSheet
+      bottomSheetRef={sheet}
+      name={textOf(clinic?.clinicName)}
+      payload={{
+        receiverId: record?.userDetails?._id,
+        clinicId: clinic?._id,
+        jobId: record?.jobsData?._id,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: moderateScale(20), fontWeight: '600', marginTop: scale(10) },
+  clinicRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
+  clinic: { color: ACCENT, fontSize: moderateScale(15), fontWeight: '500' },
+  map: { marginTop: scale(14) },
+  contact: { marginTop: scale(14) },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  cancelCell: { flex: 0.6, marginRight: scale(10) },
+  rest: { flex: 1 },
+  accent: { backgroundColor: ACCENT },
+  dark: { color: '#000000' },
+  grey: { backgroundColor: GREY_BUTTON },
+  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: ACCENT },
+  accentText: { color: ACCENT },
+  faded: { opacity: 0.5 },
+});
