@@ -4,6 +4,16 @@ import type { Page } from 'playwright-core';
 
 import { tokenMark } from '../server/src/requestLog';
 import {
+  chooseAddress,
+  fillEducation,
+  heading,
+  input,
+  label,
+  shown,
+  signUp,
+  uploadResumeAndSkipTheRest,
+} from './onboardingSupport';
+import {
   button,
   chooseRole,
   control,
@@ -13,15 +23,6 @@ import {
   type LoggedRequest,
 } from './support';
 import { STORAGE_KEYS } from '../src/utils/storageKeys';
-
-// Screens lower in the stack stay in the page, hidden: only what shows counts.
-const input = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-const label = (page: Page, text: string) =>
-  page.getByLabel(text, { exact: true }).filter({ visible: true });
-const shown = (page: Page, text: string | RegExp, exact = true) =>
-  page.getByText(text, { exact: typeof text === 'string' && exact }).filter({ visible: true });
-const heading = (page: Page, text: string) => shown(page, text).waitFor();
 
 /** The server's log also keeps the order in which the fields travelled. */
 type Save = LoggedRequest & { fieldOrder?: string[] };
@@ -75,13 +76,7 @@ describe('professional onboarding', () => {
 
   it('takes a new professional from sign-up through every step to "Pending Approval!"', async () => {
     const page = await openSignedOut();
-    await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
-    await page.getByText('Create Your Account').waitFor();
-    await label(page, 'Email Address').fill('road.pro@example.com');
-    await label(page, 'Password').fill('Road.Pass1');
-    await label(page, 'Confirm Password').fill('Road.Pass1');
-    await page.getByRole('checkbox').click();
-    await button(page, 'Sign Up').click();
+    await signUp(page, 'road.pro@example.com', 'Road.Pass1');
 
     // Name: the length rule first, then the letters rule, then the save.
     await heading(page, 'Enter Your First and Last Name');
@@ -98,11 +93,7 @@ describe('professional onboarding', () => {
 
     // Address: one suggestion request per pause in typing, then the chosen place fills the form.
     await heading(page, 'Enter Your Address');
-    await input(page, 'Search Address').pressSequentially('100 Queen', { delay: 60 });
-    await shown(page, '100 Queen St W, Toronto, ON, Canada').click();
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('input')).some((el) => el.value === 'Toronto'),
-    );
+    await chooseAddress(page);
     const searches = (await receivedRequests()).filter(
       (request) => request.path === 'places/v1/places:autocomplete',
     );
@@ -131,14 +122,7 @@ describe('professional onboarding', () => {
 
     // Education: the day from the date modal, a title from the catalogue.
     await heading(page, 'Add Your Educational Qualification');
-    await input(page, 'School Name').fill('Abc');
-    await button(page, 'Year').click();
-    const now = new Date();
-    const month = now.toLocaleString('en-US', { month: 'long' });
-    await button(page, `${month} 15, ${now.getFullYear()}`).click();
-    await button(page, 'Save').click();
-    await button(page, 'Designation').click();
-    await shown(page, 'Dental Hygienist').click();
+    await fillEducation(page, 'Abc', 'Dental Hygienist');
     await button(page, 'Continue').click();
     await shown(page, 'School name must be of min 4 letters.').waitFor();
     await input(page, 'School Name').fill('Dalhousie University');
@@ -180,23 +164,7 @@ describe('professional onboarding', () => {
     assert.equal(saves[4]?.fields?.doYouHaveAdditionalQualification, 'false');
 
     // The uploads: a PDF resume, then both skips.
-    await heading(page, 'Upload Your Resume');
-    const chooser = page.waitForEvent('filechooser');
-    await button(page, 'Browse files').click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'resume.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-    });
-    await shown(page, 'resume.pdf', false).first().waitFor();
-    await button(page, 'Continue').click();
-    await button(page, 'Skip (Add Video Later)').click();
-    await button(page, 'Skip').click();
-    await heading(page, 'Profile created successfully!');
-    await button(page, 'Done').click();
-    await heading(page, 'Pending Approval!');
+    await uploadResumeAndSkipTheRest(page);
     assert.deepEqual((await lastSave(page)).fields, { steps: '9' });
     await page
       .getByText(

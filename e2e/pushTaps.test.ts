@@ -50,6 +50,15 @@ async function tapOpensNothing(page: Page, email: string, data: Record<string, s
 const amelia = demoEmails.approved;
 const clinic = demoEmails.clinicAccount;
 
+// One message, sent to either side: each opens its own interview details.
+const acceptedInterview12 = {
+  type: '12',
+  jobType: 'Permanent',
+  jobId: ids.acceptedInterviewJob,
+  jobApplyId: ids.acceptedAmelia,
+  interviewId: ids.acceptedInterview,
+};
+
 const PROFESSIONAL_ROWS: readonly Row[] = [
   {
     name: '1 job',
@@ -96,13 +105,7 @@ const PROFESSIONAL_ROWS: readonly Row[] = [
   },
   {
     name: '12 permanent with interview',
-    data: {
-      type: '12',
-      jobType: 'Permanent',
-      jobId: ids.acceptedInterviewJob,
-      jobApplyId: ids.acceptedAmelia,
-      interviewId: ids.acceptedInterview,
-    },
+    data: acceptedInterview12,
     route: 'ProfessionalScheduleInterviewDetails',
     shows: 'Accepted',
   },
@@ -189,13 +192,7 @@ const CLINIC_ROWS: readonly Row[] = [
   },
   {
     name: '12 with interview',
-    data: {
-      type: '12',
-      jobType: 'Permanent',
-      jobId: ids.acceptedInterviewJob,
-      jobApplyId: ids.acceptedAmelia,
-      interviewId: ids.acceptedInterview,
-    },
+    data: acceptedInterview12,
     route: 'DentalInterviewDetailsScreen',
     shows: 'Amelia',
   },

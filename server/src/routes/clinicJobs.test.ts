@@ -49,6 +49,12 @@ function temporary(fields: Record<string, string> = {}): Record<string, string> 
   };
 }
 
+/** A temporary job whose shifts all fall on one day, each [start, end]. */
+function shiftsOnOneDay(...hours: [startTime: string, endTime: string][]): Record<string, string> {
+  const shifts = hours.map(([startTime, endTime]) => ({ workingDate: day(9), startTime, endTime }));
+  return temporary({ workingDaysAndTime: JSON.stringify(shifts) });
+}
+
 const openJobs = async (jobType: string, token = clinic) =>
   (await t.get(`user/jobLists?limit=100&pageNo=1&jobType=${jobType}`, token)).data.list as {
     _id: string;
@@ -207,34 +213,9 @@ describe('posting a job', () => {
     ['shifts that are not JSON', temporary({ workingDaysAndTime: '[{workingDate:' }), 400],
     ['no shifts', temporary({ workingDaysAndTime: '[]' }), 400],
     ['a temporary job without shifts', temporary({ workingDaysAndTime: 'undefined' }), 400],
-    [
-      'a shift ending before it starts',
-      temporary({
-        workingDaysAndTime: JSON.stringify([
-          { workingDate: day(9), startTime: '17:00', endTime: '09:00' },
-        ]),
-      }),
-      400,
-    ],
-    [
-      'two shifts on one day',
-      temporary({
-        workingDaysAndTime: JSON.stringify([
-          { workingDate: day(9), startTime: '09:00', endTime: '12:00' },
-          { workingDate: day(9), startTime: '13:00', endTime: '17:00' },
-        ]),
-      }),
-      400,
-    ],
-    [
-      'a shift time that is no time',
-      temporary({
-        workingDaysAndTime: JSON.stringify([
-          { workingDate: day(9), startTime: '9am', endTime: '17:00' },
-        ]),
-      }),
-      400,
-    ],
+    ['a shift ending before it starts', shiftsOnOneDay(['17:00', '09:00']), 400],
+    ['two shifts on one day', shiftsOnOneDay(['09:00', '12:00'], ['13:00', '17:00']), 400],
+    ['a shift time that is no time', shiftsOnOneDay(['9am', '17:00']), 400],
   ])('refuses %s and posts nothing', async (_name, fields, statusCode) => {
     const before = t.server.store.jobs.length;
     const reply = await t.post('user/createJob', fields, clinic);
