@@ -21,7 +21,8 @@ import { icons, sizes } from '@/theme';
 import { padCounter } from '@/utils/format';
 import { handleSessionExpired } from '@/store/session';
 
-import { CenteredLogo, PAGE_GREY } from './parts/JobParts';
+import { CenteredLogo } from './parts/JobParts';
+import { PanelPage } from './parts/PanelPage';
 
 type TileRoute =
   | 'AppliedPermanentJobListScreen'
@@ -126,10 +127,7 @@ export function DashboardProfessionalScreen({
   const open = (route: TileRoute) => () => navigation.navigate(route);
 
   return (
-    <View style={styles.page}>
-      <View style={styles.top}>
-        <Header renderCenter={<CenteredLogo />} />
-      </View>
+    <PanelPage top={<Header renderCenter={<CenteredLogo />} />} tight>
       <ScrollView
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -143,22 +141,13 @@ export function DashboardProfessionalScreen({
         </View>
         <Tile tile={tiles[4]} onPress={open(tiles[4].route)} />
       </ScrollView>
-    </View>
+    </PanelPage>
   );
 }
 
 export default DashboardProfessionalScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
-  top: {
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: sizes.radius30,
-    borderBottomRightRadius: sizes.radius30,
-    paddingHorizontal: scale(15),
-    paddingTop: scale(30),
-    paddingBottom: scale(10),
-  },
   body: { padding: scale(15), paddingBottom: scale(110) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '48%', marginBottom: scale(12) },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { jobListOf, type ProfessionalJob } from '@/api/records/professional';
@@ -11,12 +11,13 @@ import { Header, Loader } from '@/components';
 import { push } from '@/platform/push';
 import { getProfessionalJobs } from '@/store/services/professionalService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { icons, images, sizes } from '@/theme';
+import { icons, images } from '@/theme';
 import { fetchAvailabilityInValue } from '@/utils/availability';
 import { handleSessionExpired } from '@/store/session';
 
 import { openTemporaryJobs, unappliedPermanentJobs } from './jobShifts';
-import { CenteredLogo, EmptyText, PAGE_GREY, TabPills } from './parts/JobParts';
+import { CenteredLogo, EmptyText, TabPills } from './parts/JobParts';
+import { PanelPage } from './parts/PanelPage';
 import { ProfessionalHomeComponent } from './ProfessionalHomeComponent';
 
 const PILLS = ['Permanent Roles', 'Temporary Roles'] as const;
@@ -95,11 +96,14 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>): React.JSX.Eleme
   );
 
   return (
-    <View style={styles.page}>
-      <View style={styles.top}>
-        <Header renderCenter={<CenteredLogo />} renderRight={bell} />
-        <TabPills labels={PILLS} selected={pill} onSelect={setPill} />
-      </View>
+    <PanelPage
+      top={
+        <>
+          <Header renderCenter={<CenteredLogo />} renderRight={bell} />
+          <TabPills labels={PILLS} selected={pill} onSelect={setPill} />
+        </>
+      }
+    >
       {loading ? (
         <Loader />
       ) : (
@@ -112,22 +116,13 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>): React.JSX.Eleme
           flatlistContainerStyle={styles.list}
         />
       )}
-    </View>
+    </PanelPage>
   );
 }
 
 export default HomeScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
-  top: {
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: sizes.radius30,
-    borderBottomRightRadius: sizes.radius30,
-    paddingHorizontal: scale(15),
-    paddingTop: scale(30),
-    paddingBottom: scale(15),
-  },
   bell: { width: scale(26), height: scale(26) },
   list: { paddingHorizontal: scale(15) },
 });

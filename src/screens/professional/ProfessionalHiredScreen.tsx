@@ -1,40 +1,28 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import React from 'react';
 
 import { nestedListOf, type ProfessionalHire } from '@/api/records/professional';
-import { useFocusRequest } from '@/api/useFocusRequest';
+import type { ApiReply } from '@/api/types';
 import type { ScreenProps } from '@/app/navigation/types';
-import { Header, Loader } from '@/components';
+import { Loader } from '@/components';
 import { getHiredJobs } from '@/store/services/professionalService';
-import { sizes } from '@/theme';
 
-import { EmptyText, PAGE_GREY, TabPills } from './parts/JobParts';
+import { EmptyText } from './parts/JobParts';
+import { TabbedPage, useTabList } from './parts/PanelPage';
 import { ProfessionalHiredFlatlist } from './ProfessionalHiredFlatlist';
 
 const TABS = ['Permanent Jobs', 'Temporary Jobs'] as const;
+
+const loadHires = (tab: number) => getHiredJobs(tab === 0 ? 'Permanent' : 'Temporary');
+const readHires = (reply: ApiReply | undefined) => nestedListOf<ProfessionalHire>(reply);
 
 /** The professional's employment history: hires on two tabs. */
 export function ProfessionalHiredScreen(
   _props: ScreenProps<'ProfessionalHiredScreen'>,
 ): React.JSX.Element {
-  const [tab, setTab] = useState(0);
-  const [list, setList] = useState<ProfessionalHire[]>([]);
-
-  const { loading } = useFocusRequest(() => getHiredJobs(tab === 0 ? 'Permanent' : 'Temporary'), {
-    triggers: ['focus'],
-    deps: [tab],
-    // A reply for a tab left in the meantime is not shown.
-    dropStale: true,
-    onReply: (reply) => setList(nestedListOf<ProfessionalHire>(reply)),
-  });
+  const { tab, setTab, list, loading } = useTabList(loadHires, readHires, ['focus']);
 
   return (
-    <View style={styles.page}>
-      <View style={styles.top}>
-        <Header goBack title="Employment History" />
-        <TabPills labels={TABS} selected={tab} onSelect={setTab} />
-      </View>
+    <TabbedPage title="Employment History" labels={TABS} tab={tab} onTab={setTab}>
       <ProfessionalHiredFlatlist
         data={list}
         routeName="ProfessionalHiredDetailsScreen"
@@ -42,20 +30,8 @@ export function ProfessionalHiredScreen(
           loading ? <Loader /> : <EmptyText text="No Employment History Available" />
         }
       />
-    </View>
+    </TabbedPage>
   );
 }
 
 export default ProfessionalHiredScreen;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
-  top: {
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: sizes.radius30,
-    borderBottomRightRadius: sizes.radius30,
-    paddingHorizontal: scale(15),
-    paddingTop: scale(30),
-    paddingBottom: scale(15),
-  },
-});
