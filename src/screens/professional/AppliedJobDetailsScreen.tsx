@@ -39,6 +39,7 @@ import { coordinatesOf } from './parts/coordinates';
 import {
   AppliedShiftChips,
   CancelReviewRow,
+  CancelSheet,
   ClinicMap,
   ClinicReviewSheet,
   applicationHead,
@@ -48,7 +49,7 @@ import {
 } from './parts/DetailParts';
 import { Heading, IconLine, phoneLine, StatusPill } from './parts/JobParts';
 import { getDetailsStatus } from './statusChips';
-import { CANCEL_QUESTION, CANCELLATION_WARNING, WITHDRAW_QUESTION } from './texts';
+import { WITHDRAW_QUESTION } from './texts';
 
 type State = 'pending' | 'shortlisted' | 'interview' | 'hired' | 'other';
 
@@ -206,13 +207,7 @@ export function AppliedJobDetailsScreen({
         title={WITHDRAW_QUESTION}
         handleYes={() => void guard(withdraw)()}
       />
-      <YesNoBottomSheet
-        bottomSheetRef={cancelSheet}
-        icon={icons.cancelIcon}
-        title={CANCEL_QUESTION}
-        desc={CANCELLATION_WARNING}
-        handleYes={() => void guard(cancel)()}
-      />
+      <CancelSheet sheet={cancelSheet} icon={icons.cancelIcon} onYes={() => void guard(cancel)()} />
       <ClinicReviewSheet sheet={reviewSheet} record={record} />
     </Container>
   );

@@ -8,13 +8,8 @@ import { answerInterview } from '@/store/services/professionalService';
 import { icons, images } from '@/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import {
-  ACCEPT_QUESTION,
-  CANCEL_QUESTION,
-  CANCELLATION_WARNING,
-  DECLINE_HINT,
-  DECLINE_QUESTION,
-} from './texts';
+import { CancelSheet } from './parts/DetailParts';
+import { ACCEPT_QUESTION, DECLINE_HINT, DECLINE_QUESTION } from './texts';
 
 export interface InterviewAnswerTarget {
   interviewId: string | undefined;
@@ -54,13 +49,11 @@ export function useInterviewAnswers(target: InterviewAnswerTarget) {
 
   const sheets = (
     <>
-      <YesNoBottomSheet
-        bottomSheetRef={cancelSheet}
+      <CancelSheet
+        sheet={cancelSheet}
         icon={icons.reject}
-        iconStyle={styles.red}
-        title={CANCEL_QUESTION}
-        desc={CANCELLATION_WARNING}
-        handleYes={() => void guard(handleCancelYes)()}
+        red
+        onYes={() => void guard(handleCancelYes)()}
       />
       <YesNoBottomSheet
         bottomSheetRef={declineSheet}

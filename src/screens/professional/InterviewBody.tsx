@@ -84,15 +84,12 @@ export type InterviewButtons = 'answer' | 'accepted' | 'message' | 'none';
 /** The button row under an interview: answer it, cancel or message, message alone, or nothing. */
 export function InterviewButtonRow({
   buttons,
-  onAccept,
-  onDecline,
-  onCancel,
+  answers,
   onMessage,
 }: {
   buttons: InterviewButtons;
-  onAccept: () => void;
-  onDecline: () => void;
-  onCancel: () => void;
+  /** The questions of `useInterviewAnswers`. */
+  answers: { openAccept: () => void; openDecline: () => void; openCancel: () => void };
   /** Without it there is no "Message". */
   onMessage?: () => void;
 }): React.JSX.Element | null {
@@ -102,12 +99,16 @@ export function InterviewButtonRow({
       return (
         <View style={styles.row}>
           <View style={styles.decline}>
-            <CustomButton title="Decline" handlePress={onDecline} buttonStyle={styles.grey} />
+            <CustomButton
+              title="Decline"
+              handlePress={answers.openDecline}
+              buttonStyle={styles.grey}
+            />
           </View>
           <View style={styles.accept}>
             <CustomButton
               title="Accept"
-              handlePress={onAccept}
+              handlePress={answers.openAccept}
               buttonStyle={styles.accent}
               textStyle={styles.dark}
             />
@@ -115,7 +116,7 @@ export function InterviewButtonRow({
         </View>
       );
     case 'accepted':
-      return <CancelRow onCancel={onCancel}>{message}</CancelRow>;
+      return <CancelRow onCancel={answers.openCancel}>{message}</CancelRow>;
     case 'message':
       return message;
     default:

@@ -19,7 +19,6 @@ import {
   Loader,
   Spacer,
   Typography,
-  YesNoBottomSheet,
   type BottomSheetHandle,
 } from '@/components';
 import { cancelHiredJob, getHiredJobDetail } from '@/store/services/professionalService';
@@ -34,6 +33,7 @@ import { coordinatesOf } from './parts/coordinates';
 import {
   AppliedShiftChips,
   CancelReviewRow,
+  CancelSheet,
   ClinicMap,
   ClinicReviewSheet,
   applicationHead,
@@ -42,7 +42,6 @@ import {
 } from './parts/DetailParts';
 import { Heading, IconLine, phoneLine, StatusPill } from './parts/JobParts';
 import { hireStatus } from './statusChips';
-import { CANCEL_QUESTION, CANCELLATION_WARNING } from './texts';
 
 /** One hire of the professional: cancel it, rate the clinic, contact it. */
 export function ProfessionalHiredDetailsScreen({
@@ -131,13 +130,11 @@ export function ProfessionalHiredDetailsScreen({
           ) : null}
         </>
       )}
-      <YesNoBottomSheet
-        bottomSheetRef={cancelSheet}
+      <CancelSheet
+        sheet={cancelSheet}
         icon={images.hireCancel}
-        iconStyle={styles.redIcon}
-        title={CANCEL_QUESTION}
-        desc={CANCELLATION_WARNING}
-        handleYes={() => void guard(handleCancelYes)()}
+        red
+        onYes={() => void guard(handleCancelYes)()}
       />
       <ClinicReviewSheet sheet={reviewSheet} record={record} />
     </Container>
@@ -147,6 +144,5 @@ export function ProfessionalHiredDetailsScreen({
 export default ProfessionalHiredDetailsScreen;
 
 const styles = StyleSheet.create({
-  redIcon: { tintColor: '#F55A5A' },
   wage: { marginTop: scale(6), fontSize: moderateScale(15), fontWeight: '500' },
 });

@@ -74,9 +74,7 @@ export function ProfessionalInterviewDetailsScreen({
       />
       <InterviewButtonRow
         buttons={BUTTONS[answer] ?? 'none'}
-        onAccept={answers.openAccept}
-        onDecline={answers.openDecline}
-        onCancel={answers.openCancel}
+        answers={answers}
         onMessage={openChat}
       />
       {answers.sheets}

@@ -120,9 +120,7 @@ export function ProfessionalScheduleInterviewDetails({
           />
           <InterviewButtonRow
             buttons={BUTTONS[label] ?? 'none'}
-            onAccept={answers.openAccept}
-            onDecline={answers.openDecline}
-            onCancel={answers.openCancel}
+            answers={answers}
             onMessage={openChat}
           />
         </>

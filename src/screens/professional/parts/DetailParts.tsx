@@ -1,5 +1,11 @@
 import React, { type RefObject } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import {
@@ -13,11 +19,13 @@ import {
   MapViewContainer,
   Typography,
   WriteReviewBottomSheet,
+  YesNoBottomSheet,
   type BottomSheetHandle,
 } from '@/components';
 import { icons } from '@/theme';
 import { formatDay, shiftTimeRange } from '@/utils/format';
 
+import { CANCEL_QUESTION, CANCELLATION_WARNING } from '../texts';
 import { appliedShiftsOf } from './appliedShifts';
 import { ACCENT, ChipRow, GREY_BUTTON, IconLine, RatingChip, ShiftChip } from './JobParts';
 
@@ -182,6 +190,31 @@ export function CancelReviewRow({
   );
 }
 
+/** The question before cancelling a hire or an interview, with the cancellation warning. */
+export function CancelSheet({
+  sheet,
+  icon,
+  red = false,
+  onYes,
+}: {
+  sheet: RefObject<BottomSheetHandle | null>;
+  icon: ImageSourcePropType;
+  /** Tints the icon red. */
+  red?: boolean;
+  onYes: () => void;
+}): React.JSX.Element {
+  return (
+    <YesNoBottomSheet
+      bottomSheetRef={sheet}
+      icon={icon}
+      iconStyle={red ? styles.red : undefined}
+      title={CANCEL_QUESTION}
+      desc={CANCELLATION_WARNING}
+      handleYes={onYes}
+    />
+  );
+}
+
 /** The review of the clinic an application or hire was with. */
 export function ClinicReviewSheet({
   sheet,
@@ -220,4 +253,5 @@ const styles = StyleSheet.create({
   outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: ACCENT },
   accentText: { color: ACCENT },
   faded: { opacity: 0.5 },
+  red: { tintColor: '#F55A5A' },
 });
