@@ -25,8 +25,8 @@ import { renderApp } from '@/test/app.testkit';
 let server: AppServer;
 
 /** The route on show, whatever screen it has by now. */
-// Under a loaded machine the first screens of a run take more than a second to load.
-const SLOW = { timeout: 5000 };
+// Under a loaded machine the first screens of a run take several seconds to load.
+const SLOW = { timeout: 10_000 };
 
 function expectRoute(name: string) {
   return waitFor(() => expect(currentRouteName()).toBe(name), SLOW);

@@ -31,7 +31,7 @@ beforeEach(() => resetApp(server));
 
 // A first screen of a run loads its lazy module first: give it more than a second.
 const expectRoute = (name: string) =>
-  waitFor(() => expect(currentRouteName()).toBe(name), { timeout: 5000 });
+  waitFor(() => expect(currentRouteName()).toBe(name), { timeout: 10_000 });
 
 /** Signs in, opens the app and waits until its device token reached the server. */
 async function openSignedIn(email: string, role: 'CLINIC' | 'PROFESSIONAL') {

@@ -72,7 +72,7 @@ function renderWrapper(store = createTestStore()) {
 
 async function openChat(): Promise<MockPage> {
   fireEvent(
-    await screen.findByLabelText('Support chat', {}, { timeout: 5000 }),
+    await screen.findByLabelText('Support chat', {}, { timeout: 10_000 }),
     'accessibilityTap',
   );
   const page = mockPages[mockPages.length - 1];

@@ -15,7 +15,7 @@ beforeEach(() => resetApp(server));
 it('keeps a new user signed in only once the home screen is shown, not beneath the onboarding', async () => {
   const record = await signedIn(server, 'new@quillmora.example', 'PROFESSIONAL');
   const { store } = await renderApp({ record: { ...record, keepMeSignedIn: false } });
-  await waitFor(() => expect(currentRouteName()).toBe('EnterNameScreen'), { timeout: 5000 });
+  await waitFor(() => expect(currentRouteName()).toBe('EnterNameScreen'), { timeout: 10_000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   expect(store.getState().user.user.keepMeSignedIn).toBe(false);
   expect(await AsyncStorage.getItem('userRole')).toBeNull();

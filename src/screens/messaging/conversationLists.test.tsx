@@ -166,7 +166,9 @@ describe('with the dev server', () => {
       message: 'A new cover shift is up',
       type: 'TEXT',
     });
-    expect(await screen.findByText('A new cover shift is up', {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByText('A new cover shift is up', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
     expect(screen.getByTestId('unread-dot')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('unread-dot-Chat')).toBeTruthy());
   });

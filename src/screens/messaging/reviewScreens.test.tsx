@@ -27,7 +27,7 @@ describe('received reviews', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Most Recent' }));
     fireEvent.press(screen.getByText('Apply'));
     await waitFor(() => expect(screen.getAllByText('Overall Clinic Environment')).toHaveLength(1), {
-      timeout: 5000,
+      timeout: 10_000,
     });
     expect(screen.getByText('Based on 1 review')).toBeTruthy();
     expect((await queriesTo('user/ratingGivenList')).at(-1)).toEqual({ search: '4', pageNo: '1' });
@@ -42,7 +42,7 @@ describe('received reviews', () => {
     ).toBe(true);
     fireEvent.press(screen.getByText('Reset'));
     await waitFor(() => expect(screen.getAllByText('Overall Clinic Environment')).toHaveLength(3), {
-      timeout: 5000,
+      timeout: 10_000,
     });
     expect((await queriesTo('user/ratingGivenList')).at(-1)).toEqual({ pageNo: '1' });
     fireEvent.press(screen.getByRole('button', { name: 'Sort Ratings' }));

@@ -25,7 +25,7 @@ describe('ProfessionalScheduleInterview', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
     // The tab's label and the card's chip.
     await waitFor(() => expect(screen.getAllByText('Completed')).toHaveLength(2), {
-      timeout: 5000,
+      timeout: 10_000,
     });
     expect(screen.queryByText('Accepted')).toBeNull();
     expect(screen.queryAllByText(/ at \d\d:\d\d [ap]m$/)).toHaveLength(0);

@@ -9,7 +9,7 @@ import { pressText, typeInto } from '@/screens/accounts/auth/authTests.testkit';
 appServerForEachTest();
 
 // A loaded machine takes longer than a second over a lazy screen and a save.
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 10_000 };
 
 // Leaving an editor or a notice returns to the tab shell already at the bottom of
 // the stack, on the tab it names, instead of stacking a second shell.

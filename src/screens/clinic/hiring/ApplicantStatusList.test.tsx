@@ -54,7 +54,7 @@ describe('per-status applicant lists', () => {
     fireEvent.press(screen.getAllByText('Reject')[0]);
     fireEvent.press(await screen.findByText('Yes'));
 
-    await waitFor(() => expect(shownNames()).toEqual([kept]), { timeout: 5000 });
+    await waitFor(() => expect(shownNames()).toEqual([kept]), { timeout: 10_000 });
     const rejection = await server.lastRequest('user/selectionProccess');
     expect(rejection?.fieldOrder).toEqual(['jobId', 'jobApplyId', 'status']);
     expect(rejection?.fields).toEqual({
