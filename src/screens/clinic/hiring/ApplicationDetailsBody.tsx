@@ -10,7 +10,7 @@ import { experienceText } from '@/utils/profileFormats';
 import { icons, sizes } from '@/theme';
 import { formatDay, shiftTimeRange } from '@/utils/format';
 
-import { CandidateContact } from './CandidateContact';
+import { CandidateContact, DetailPair } from './CandidateContact';
 
 /** The four-digit year of a stored graduation date; empty when it names no day. */
 export function graduationYear(year: unknown): string {
@@ -63,12 +63,7 @@ export function AppliedShiftList({
 }
 
 function Pair({ label, value }: { label: string; value: string }): React.JSX.Element {
-  return (
-    <View style={styles.pair}>
-      <Typography style={styles.label}>{label}</Typography>
-      <Typography style={styles.value}>{value}</Typography>
-    </View>
-  );
+  return <DetailPair label={label} value={value} style={styles.pair} />;
 }
 
 export interface ApplicationDetailsBodyProps {
@@ -156,7 +151,6 @@ const styles = StyleSheet.create({
   preview: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   playIcon: { width: scale(44), height: scale(44) },
   pair: { marginBottom: scale(8) },
-  label: { fontSize: 14, color: '#8D8D8D' },
   value: { fontSize: 15, color: '#000000' },
   chip: {
     flexDirection: 'row',

@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import {
@@ -38,6 +45,24 @@ export function DetailLine({
     <View style={styles.line}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <Typography style={styles.value}>{text}</Typography>
+    </View>
+  );
+}
+
+/** A caption over its value; each page sets the spacing. */
+export function DetailPair({
+  label,
+  value,
+  style,
+}: {
+  label: string;
+  value: string;
+  style: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <View style={style}>
+      <Typography style={styles.label}>{label}</Typography>
+      <Typography style={styles.value}>{value}</Typography>
     </View>
   );
 }
@@ -160,6 +185,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
   icon: { width: scale(16), height: scale(16), marginRight: scale(6) },
   value: { fontSize: 15, color: '#000000', flexShrink: 1 },
+  label: { fontSize: 14, color: '#8D8D8D' },
   map: { marginTop: scale(10) },
   buttonRow: { flexDirection: 'row', marginTop: scale(12) },
   documents: { width: '80%' },

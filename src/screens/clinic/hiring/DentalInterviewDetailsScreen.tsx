@@ -4,9 +4,9 @@ import { firstArrayRecord, type InterviewRecord } from '@/api/records/hiring';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
-import { Container, Loader } from '@/components';
 import { interviewDetailById } from '@/store/services/hiringService';
 
+import { DetailsPage } from './DetailsPage';
 import { InterviewDetails } from './InterviewDetails';
 
 /** The interview a list entry (`flag` 1) names by `_id`, anything else by `interviewId`. */
@@ -36,13 +36,7 @@ export function DentalInterviewDetailsScreen({
     },
   });
 
-  if (loading) {
-    return (
-      <Container>
-        <Loader />
-      </Container>
-    );
-  }
+  if (loading) return <DetailsPage loading />;
   return <InterviewDetails record={record} form="detail" />;
 }
 

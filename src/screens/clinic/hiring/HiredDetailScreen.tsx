@@ -6,15 +6,7 @@ import { firstListRecord, fullName, hireChip, shown, type HireRecord } from '@/a
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
-import {
-  Container,
-  CustomButton,
-  Header,
-  Loader,
-  Typography,
-  YesNoBottomSheet,
-  type BottomSheetHandle,
-} from '@/components';
+import { CustomButton, Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
 import { RatingPill } from '@/components/ApplicantCardParts';
 import { hiredJobCanceled, hiredJobDeatilsById } from '@/store/services/hiringService';
 import { icons } from '@/theme';
@@ -23,7 +15,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 import { AppliedShiftList } from './ApplicationDetailsBody';
 import { DetailLine, DetailMap, MessageCallRow, PhoneLine } from './CandidateContact';
 import { cancelShiftTitle } from './hireFormats';
-import { StatusChip } from './StatusChip';
+import { DetailsPage } from './DetailsPage';
 
 /** A list entry (`flag` 1) is the application itself; a push or notification names it. */
 export function hireIdOf(
@@ -80,17 +72,8 @@ export function HiredDetailScreen({
       }
     })();
 
-  if (loading) {
-    return (
-      <Container>
-        <Loader />
-      </Container>
-    );
-  }
-
   return (
-    <Container>
-      <Header goBack title="Details" renderRight={<StatusChip chip={chip} />} />
+    <DetailsPage loading={loading} chip={chip}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <Typography style={styles.pageTitle}>{shown(record?.jobsData?.jobTitle)}</Typography>
         <View style={styles.nameRow}>
@@ -152,7 +135,7 @@ export function HiredDetailScreen({
         title={cancelShiftTitle(record)}
         handleYes={handleCancelYes}
       />
-    </Container>
+    </DetailsPage>
   );
 }
 

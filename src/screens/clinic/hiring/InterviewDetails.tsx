@@ -11,21 +11,14 @@ import {
   type InterviewRecord,
 } from '@/api/records/hiring';
 import { replyOutcome } from '@/api/replyOutcome';
-import {
-  Container,
-  CustomButton,
-  Header,
-  Typography,
-  YesNoBottomSheet,
-  type BottomSheetHandle,
-} from '@/components';
+import { CustomButton, Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
 import { changeInterviewStatus, selectionProccess } from '@/store/services/hiringService';
 import { icons, images } from '@/theme';
 import { interviewDateTime } from '@/utils/format';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { CandidateContact, DetailLine, DetailMap } from './CandidateContact';
-import { StatusChip } from './StatusChip';
+import { CandidateContact, DetailLine, DetailMap, DetailPair } from './CandidateContact';
+import { DetailsPage } from './DetailsPage';
 
 /** Where the two record forms keep the application: details vs the all-jobs list. */
 export type InterviewRecordForm = 'detail' | 'listEntry';
@@ -64,12 +57,7 @@ export function interviewActionRow(
 }
 
 function Pair({ label, value }: { label: string; value: string }): React.JSX.Element {
-  return (
-    <View style={styles.pair}>
-      <Typography style={styles.label}>{label}</Typography>
-      <Typography style={styles.value}>{value}</Typography>
-    </View>
-  );
+  return <DetailPair label={label} value={value} style={styles.pair} />;
 }
 
 export interface InterviewDetailsProps {
@@ -116,8 +104,7 @@ export function InterviewDetails({ record, form }: InterviewDetailsProps): React
     })();
 
   return (
-    <Container>
-      <Header goBack title="Details" renderRight={<StatusChip chip={interviewChip(record)} />} />
+    <DetailsPage chip={interviewChip(record)}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <CandidateContact record={record} jobTitle={record?.jobData?.jobTitle} />
 
@@ -208,16 +195,14 @@ export function InterviewDetails({ record, form }: InterviewDetailsProps): React
       ) : row.kind === 'empty' ? (
         <View style={styles.bar} />
       ) : null}
-    </Container>
+    </DetailsPage>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: scale(20) },
-  value: { fontSize: 15, color: '#000000', flexShrink: 1 },
   heading: { fontSize: 17, fontWeight: '700', marginTop: scale(18), marginBottom: scale(4) },
   pair: { marginTop: scale(8) },
-  label: { fontSize: 14, color: '#8D8D8D' },
   bar: { flexDirection: 'row', paddingTop: scale(10) },
   cancel: { flex: 0.6, marginRight: scale(10) },
   reject: { flex: 0.45, marginRight: scale(10) },

@@ -3,11 +3,10 @@ import React, { useState } from 'react';
 import { dataList, hireChip, type ApplicationRecord } from '@/api/records/hiring';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
-import { Container, Header, Loader } from '@/components';
 import { jobAppyDetailsByApplyId } from '@/store/services/hiringService';
 
 import { ApplicationDetailsBody } from './ApplicationDetailsBody';
-import { StatusChip } from './StatusChip';
+import { DetailsPage } from './DetailsPage';
 import { usePreviewPause } from './usePreviewPause';
 
 /** A hired (or hire-cancelled) application, read only. */
@@ -27,23 +26,11 @@ export function JobHiredApplicationDetailsScreen({
     },
   });
 
-  if (loading) {
-    return (
-      <Container>
-        <Loader />
-      </Container>
-    );
-  }
+  // Without a record: the header and its back arrow over empty sections, no chip.
   return (
-    <Container>
-      {/* Without a record: the header and its back arrow over empty sections, no chip. */}
-      <Header
-        goBack
-        title="Details"
-        renderRight={record ? <StatusChip chip={hireChip(record)} /> : undefined}
-      />
+    <DetailsPage loading={loading} chip={record ? hireChip(record) : undefined}>
       <ApplicationDetailsBody record={record} previewPaused={previewPaused} />
-    </Container>
+    </DetailsPage>
   );
 }
 

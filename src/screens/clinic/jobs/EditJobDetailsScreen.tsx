@@ -26,14 +26,9 @@ import {
   type BottomSheetHandle,
 } from '@/components';
 import { showAlert } from '@/platform/alert';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { clinicLists, deleteJob, editJob } from '@/store/services/clinicJobsService';
-import {
-  fetchAll,
-  selectProfessionalJobTitles,
-  selectStudentJobTitles,
-  type JobTitleRecord,
-} from '@/store/slices/jobTitleSlice';
+import type { JobTitleRecord } from '@/store/slices/jobTitleSlice';
 import { icons } from '@/theme';
 import { datePart, formatDay } from '@/utils/format';
 import { handleSessionExpired } from '@/store/session';
@@ -45,9 +40,11 @@ import { HereLink } from './MembershipLink';
 import { NotificationModal } from './NotificationModal';
 import { ShiftTimingModal } from './shiftTiming/ShiftTimingModal';
 import { ShiftTable } from './shiftTiming/ShiftTable';
+import { useJobTitles } from './useJobTitles';
 import {
   rowsToShifts,
   timeValue,
+  withoutRow,
   type ShiftPickerRow,
   type ShiftTime,
 } from './shiftTiming/shiftRows';
@@ -97,8 +94,7 @@ interface JobEditorProps {
 function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const temporary = job.jobType === 'Temporary';
-  const studentTitles = useAppSelector(selectStudentJobTitles);
-  const professionalTitles = useAppSelector(selectProfessionalJobTitles);
+  const { studentTitles, professionalTitles } = useJobTitles();
   const studentPosting = useMemo(
     () => studentTitles.some((title) => title._id === job.jobTitleId),
     [studentTitles, job.jobTitleId],
@@ -129,10 +125,6 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
   const deleteRef = useRef<BottomSheetHandle>(null);
   const locked = job.clinicData?.status === 'Inactive';
   const jobClinicId = job.clinicData?._id;
-
-  useEffect(() => {
-    void dispatch(fetchAll());
-  }, [dispatch]);
 
   useEffect(() => {
     let live = true;
@@ -208,9 +200,7 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
   };
 
   const removeRow = (index: number): void => {
-    if (!rows) return;
-    const left = rows.filter((_, at) => at !== index);
-    setRows(left.length > 0 ? left : undefined);
+    if (rows) setRows(withoutRow(rows, index));
   };
 
   const coordinates = coordinatesOf(clinic);

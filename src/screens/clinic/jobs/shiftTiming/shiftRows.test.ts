@@ -5,6 +5,7 @@ import {
   rowsForRange,
   rowsToShifts,
   timeValue,
+  withoutRow,
   type ShiftPickerRow,
 } from './shiftRows';
 
@@ -94,6 +95,22 @@ describe('moveRowsToMonth', () => {
       rows: [row('2027-02-28', at(10), at(12))],
       focusDate: '2027-02-28',
     });
+  });
+});
+
+describe('withoutRow', () => {
+  it.each<[number, string[] | undefined]>([
+    [0, ['2026-03-03']],
+    [1, ['2026-03-02']],
+    [5, ['2026-03-02', '2026-03-03']],
+  ])('removes row %p', (index, left) => {
+    const rows = [row('2026-03-02'), row('2026-03-03')];
+    const result = withoutRow(rows, index);
+    expect(result && dates(result)).toEqual(left);
+  });
+
+  it('gives undefined once the last row goes', () => {
+    expect(withoutRow([row('2026-03-02')], 0)).toBeUndefined();
   });
 });
 

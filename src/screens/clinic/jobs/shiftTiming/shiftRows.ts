@@ -33,6 +33,15 @@ export function emptyRow(date: string): ShiftPickerRow {
   return { date, startTime: '', endTime: '' };
 }
 
+/** The rows without the one at `index`; undefined once none is left. */
+export function withoutRow(
+  rows: readonly ShiftPickerRow[],
+  index: number,
+): ShiftPickerRow[] | undefined {
+  const left = rows.filter((_, at) => at !== index);
+  return left.length > 0 ? left : undefined;
+}
+
 /** One row per day from `from` to `to`, both included; across month and year ends. */
 export function rowsForRange(from: string, to: string): ShiftPickerRow[] {
   const rows: ShiftPickerRow[] = [];

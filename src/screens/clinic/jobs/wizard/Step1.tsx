@@ -11,22 +11,18 @@ import {
   Typography,
   UpcomingDateSelectionModal,
 } from '@/components';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  fetchAll,
-  selectProfessionalJobTitles,
-  selectStudentJobTitles,
-  type JobTitleRecord,
-} from '@/store/slices/jobTitleSlice';
+import type { JobTitleRecord } from '@/store/slices/jobTitleSlice';
 import { icons } from '@/theme';
 import { ShiftTimingModal } from '@/screens/clinic/jobs/shiftTiming/ShiftTimingModal';
 import {
   formatRowTime,
   rowsToShifts,
+  withoutRow,
   type ShiftPickerRow,
 } from '@/screens/clinic/jobs/shiftTiming/shiftRows';
 import { ShiftTable } from '@/screens/clinic/jobs/shiftTiming/ShiftTable';
 import { use24HourClock } from '@/screens/clinic/jobs/shiftTiming/use24HourClock';
+import { useJobTitles } from '@/screens/clinic/jobs/useJobTitles';
 import type { SetCreateJobData } from './jobData';
 import { changeRows, step1Progress, type SetProgress } from './progressRows';
 
@@ -52,10 +48,8 @@ export function Step1({
   userType,
   jobTypeValue,
 }: Step1Props): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const titles = useAppSelector(
-    userType === 'Professional' ? selectProfessionalJobTitles : selectStudentJobTitles,
-  );
+  const { studentTitles, professionalTitles } = useJobTitles();
+  const titles = userType === 'Professional' ? professionalTitles : studentTitles;
   const [jobType, setJobType] = useState<string>(jobTypeValue || 'Permanent');
   const [title, setTitle] = useState<JobTitleRecord>();
   const [startDay, setStartDay] = useState<Date>();
@@ -65,10 +59,6 @@ export function Step1({
   const use24 = use24HourClock();
   const temporary = selectedJobType === 'Temporary';
   const hasDates = temporary ? rows !== undefined && rows.length > 0 : startDay !== undefined;
-
-  useEffect(() => {
-    void dispatch(fetchAll());
-  }, [dispatch]);
 
   useEffect(() => {
     setProgressBarStatus(
@@ -86,9 +76,7 @@ export function Step1({
   };
 
   const handleDelete = (index: number): void => {
-    if (!rows) return;
-    const left = rows.filter((_, at) => at !== index);
-    setRows(left.length > 0 ? left : undefined);
+    if (rows) setRows(withoutRow(rows, index));
   };
 
   const handleNext = (): void => {
