@@ -334,12 +334,22 @@ async function notificationsOpen(
   }
 }
 
-/** The "Messages" pill lists the conversation the side received messages in. */
-async function messagePillShows(page: Page, sender: string): Promise<void> {
+/** The "Messages" pill lists the conversation the side received messages in; it opens the chat. */
+async function messagePillOpens(
+  page: Page,
+  listRoute: string,
+  sender: string,
+  chatRoute: string,
+): Promise<void> {
   await page.getByRole('tab', { name: 'Messages', exact: true }).filter({ visible: true }).click();
   await button(page, `You have received a message from ${sender}`)
     .filter({ visible: true })
-    .waitFor();
+    .click();
+  await onRoute(page, chatRoute);
+  for (const words of [QUESTION, ANSWER])
+    await chatView(page).getByText(words, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
+  await onRoute(page, listRoute);
   await page
     .getByRole('tab', { name: 'Job Updates', exact: true })
     .filter({ visible: true })
@@ -530,6 +540,12 @@ describe('the whole road, both sides at once', () => {
       await onRoute(employer, 'ReviewSharedScreen');
       const [clinicReview] = await receivedRequests('user/ratingsGivenByClinic');
       assert.equal(clinicReview?.statusCode, 200);
+      // Back on the hires, her card offers no second review.
+      await press(employer, 'Done');
+      await onRoute(employer, 'ClinicHiredListScreen');
+      await cardOf(employer, 'Rosa Diaz')
+        .getByRole('button', { name: 'Rate Dental Professional', exact: true, disabled: true })
+        .waitFor();
 
       // The professional rates the clinic of the confirmed shift, then cancels the shift.
       await backToTabs(professional);
@@ -544,6 +560,9 @@ describe('the whole road, both sides at once', () => {
       await button(professional, 'Submit').click();
       await button(professional, 'Done').click();
       await onRoute(professional, 'ProfessionalHiredDetailsScreen');
+      await professional
+        .getByRole('button', { name: 'Write a Review', exact: true, disabled: true })
+        .waitFor();
       const [proReview] = await receivedRequests('professionalRoute/ratingsGivenByProfessional');
       assert.equal(proReview?.statusCode, 200);
       await button(professional, 'Cancel').click();
@@ -557,7 +576,6 @@ describe('the whole road, both sides at once', () => {
         .waitFor();
 
       // The clinic sees the shift cancelled on its hires.
-      await press(employer, 'Done');
       await backToTabs(employer);
       await tile(employer, 'Filled: Shifts + Positions').click();
       await onRoute(employer, 'TotalHiredListScreen');
@@ -585,7 +603,7 @@ describe('the whole road, both sides at once', () => {
       );
       await conversationShows(employer, 'Rosa Diaz', ANSWER);
       await employer.getByRole('tab', { name: 'Notification' }).click();
-      await messagePillShows(employer, 'Rosa Diaz');
+      await messagePillOpens(employer, 'Notification', 'Rosa Diaz', 'ChatScreen');
       // Newest first: the temporary application, then the permanent one (hired, no chip).
       await notificationsOpen(employer, 'Notification', [
         {
@@ -634,8 +652,18 @@ describe('the whole road, both sides at once', () => {
       );
       await conversationShows(professional, CLINIC_PERSON, ANSWER);
       await professional.getByRole('tab', { name: 'Home' }).click();
+      // The list brings the unread count home: the bell fills, and empties once all are read.
       await button(professional, 'Notifications').click();
-      await messagePillShows(professional, CLINIC_PERSON);
+      await onRoute(professional, 'Notifications');
+      await professional.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+      await professional.getByTestId('bell-filled').waitFor();
+      await button(professional, 'Notifications').click();
+      await messagePillOpens(
+        professional,
+        'Notifications',
+        CLINIC_PERSON,
+        'ProfessionalChatScreen',
+      );
       const permanentHired = ['Permanent', 'Hired'];
       const shiftCancelled = ['Temporary', 'Shift Cancelled'];
       await notificationsOpen(professional, 'Notifications', [
@@ -680,6 +708,8 @@ describe('the whole road, both sides at once', () => {
           shows: [permanentMarker],
         },
       ]);
+      await professional.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+      await professional.getByTestId('bell-outline').waitFor();
     } catch (error) {
       const screens = await Promise.all(
         [pro, clinic].map(async (p) =>
