@@ -14,6 +14,15 @@ import {
   tile,
 } from './hiringSupport';
 import {
+  chooseAddress,
+  fillEducation,
+  heading,
+  input,
+  shown,
+  signUp,
+  uploadResumeAndSkipTheRest,
+} from './onboardingSupport';
+import {
   button,
   chooseRole,
   control,
@@ -37,74 +46,33 @@ const PARKING = "Enter Parking Availability (e.g. street parking, clinic's parki
 const REQUIREMENTS =
   'Add Additional Requirements i.e software, experience and/or additional certifications';
 
-// Screens lower in the stack stay in the page, hidden: only what shows counts.
-const input = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-const label = (page: Page, name: string) =>
-  page.getByLabel(name, { exact: true }).filter({ visible: true });
-const shown = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
-
 async function signUpAndOnboard(page: Page): Promise<void> {
   await chooseRole(page, 'Job-Seekers');
-  await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
-  await page.getByText('Create Your Account').waitFor();
-  await label(page, 'Email Address').fill(PRO_EMAIL);
-  await label(page, 'Password').fill(PRO_PASSWORD);
-  await label(page, 'Confirm Password').fill(PRO_PASSWORD);
-  await page.getByRole('checkbox').click();
-  await button(page, 'Sign Up').click();
+  await signUp(page, PRO_EMAIL, PRO_PASSWORD);
 
-  await shown(page, 'Enter Your First and Last Name').waitFor();
+  await heading(page, 'Enter Your First and Last Name');
   await input(page, 'First Name').fill('Rosa');
   await input(page, 'Last Name').fill('Diaz');
   await button(page, 'Continue').click();
 
-  await shown(page, 'Enter Your Address').waitFor();
-  await input(page, 'Search Address').pressSequentially('100 Queen', { delay: 60 });
-  await shown(page, '100 Queen St W, Toronto, ON, Canada').click();
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('input')).some((el) => el.value === 'Toronto'),
-  );
+  await heading(page, 'Enter Your Address');
+  await chooseAddress(page);
   await button(page, 'Continue').click();
 
-  await shown(page, 'Enter Your Phone Number').waitFor();
+  await heading(page, 'Enter Your Phone Number');
   await input(page, 'Enter Phone Number').fill('4165550199');
   await button(page, 'Continue').click();
 
-  await shown(page, 'Add Your Educational Qualification').waitFor();
-  await input(page, 'School Name').fill('Dalhousie University');
-  await button(page, 'Year').click();
-  const now = new Date();
-  const month = now.toLocaleString('en-US', { month: 'long' });
-  await button(page, `${month} 15, ${now.getFullYear()}`).click();
-  await button(page, 'Save').click();
-  await button(page, 'Designation').click();
-  await shown(page, 'Dental Hygienist').click();
+  await heading(page, 'Add Your Educational Qualification');
+  await fillEducation(page, 'Dalhousie University', 'Dental Hygienist');
   await button(page, 'Continue').click();
 
-  await shown(page, 'Add Your Experience').waitFor();
+  await heading(page, 'Add Your Experience');
   await input(page, 'Total years of experience').fill('4');
   await input(page, 'Dental software experience').fill('Dentrix');
   await button(page, 'Continue').click();
 
-  await shown(page, 'Upload Your Resume').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Browse files').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'resume.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-  });
-  await page.getByText('resume.pdf').filter({ visible: true }).first().waitFor();
-  await button(page, 'Continue').click();
-  await button(page, 'Skip (Add Video Later)').click();
-  await button(page, 'Skip').click();
-  await shown(page, 'Profile created successfully!').waitFor();
-  await button(page, 'Done').click();
-  await shown(page, 'Pending Approval!').waitFor();
+  await uploadResumeAndSkipTheRest(page);
   // The home tab keeps the new sign-up signed in across a restart.
   await button(page, 'Continue using app').click();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
