@@ -4,12 +4,11 @@ import { RefreshControl } from 'react-native';
 import { dataRecordOf, type DashboardCounts } from '@/api/records/clinicJobs';
 import { dashBoard } from '@/store/services/clinicJobsService';
 import { hiredJobLists } from '@/store/services/hiringService';
-import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';
-import { SESSION_EXPIRED_TEXT } from '@/store/session';
 
 import { dashboardTiles } from './DashboardScreen';
+import { expiredAlerts } from './sessionExpiry.testkit';
 
 const api = appServerForEachTest();
 
@@ -99,10 +98,6 @@ describe('DashboardScreen', () => {
     await waitFor(async () =>
       expect((await api.requests()).filter((r) => r.statusCode === 401)).toHaveLength(2),
     );
-    const expired: ReturnType<typeof takeAlerts> = [];
-    await waitFor(() => {
-      expired.push(...takeAlerts().filter((alert) => alert.message === SESSION_EXPIRED_TEXT));
-      expect(expired).toHaveLength(1);
-    });
+    await expiredAlerts(1);
   });
 });

@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/app/navigation/navigationService';
 import { dataRecordOf, type JobDetailsWithCounts } from '@/api/records/clinicJobs';
 import { jobDetailsByIdWithCount } from '@/store/services/clinicJobsService';
-import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 import { countOrZeros } from '@/utils/format';
-import { SESSION_EXPIRED_TEXT } from '@/store/session';
 
 import { Card } from './JobDetailsScreen';
+import { expireAndRefocus, expiredAlerts } from './sessionExpiry.testkit';
 
 const api = appServerForEachTest();
 
@@ -61,17 +60,10 @@ describe('JobDetailsScreen', () => {
   });
 
   it('shows "00" and empty fields for an unknown job, and signs out on a 401', async () => {
-    const view = await renderScreen('JobDetailsScreen', { params: { jobId: 'gone' } });
+    await renderScreen('JobDetailsScreen', { params: { jobId: 'gone' } });
     expect(await screen.findAllByRole('button', { name: /00$/ })).toHaveLength(5);
 
-    await api.expireToken('clinic@quillmora.example');
-    act(() => navigate('ContactUsScreen'));
-    await waitFor(() => expect(view.currentRoute()).toBe('ContactUsScreen'));
-    act(() => navigationRef.goBack());
-    const expired: ReturnType<typeof takeAlerts> = [];
-    await waitFor(() => {
-      expired.push(...takeAlerts().filter((alert) => alert.message === SESSION_EXPIRED_TEXT));
-      expect(expired).toHaveLength(1);
-    });
+    await expireAndRefocus(api);
+    await expiredAlerts(1);
   });
 });

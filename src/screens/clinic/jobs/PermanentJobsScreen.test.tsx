@@ -1,11 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
-import { takeAlerts } from '@/test/alerts.testkit';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';
 import { SESSION_EXPIRED_TEXT } from '@/store/session';
+import { expireAndRefocus, expiredAlerts } from './sessionExpiry.testkit';
 
 // A 12-hour device clock.
 jest.mock('expo-localization', () => ({
@@ -44,20 +42,13 @@ describe('PermanentJobsScreen', () => {
   });
 
   it('keeps both lists on a 401 and runs the expired-session rule once per reply', async () => {
-    const view = await renderScreen('PermanentJobsScreen');
+    await renderScreen('PermanentJobsScreen');
     const shown = (await screen.findAllByText('Dentist')).length;
-    await api.expireToken('clinic@quillmora.example');
-    act(() => navigate('ContactUsScreen'));
-    await waitFor(() => expect(view.currentRoute()).toBe('ContactUsScreen'));
-    act(() => navigationRef.goBack());
+    await expireAndRefocus(api);
     await waitFor(async () =>
       expect((await api.requests()).filter((r) => r.statusCode === 401)).toHaveLength(2),
     );
-    const expired: ReturnType<typeof takeAlerts> = [];
-    await waitFor(() => {
-      expired.push(...takeAlerts().filter((alert) => alert.message === SESSION_EXPIRED_TEXT));
-      expect(expired).toHaveLength(2);
-    });
+    const expired = await expiredAlerts(2);
     expect(expired).toEqual([
       { title: 'Error', message: SESSION_EXPIRED_TEXT },
       { title: 'Error', message: SESSION_EXPIRED_TEXT },

@@ -4,13 +4,12 @@ import dayjs from 'dayjs';
 import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { dataRecordOf, type JobDetailsWithCounts } from '@/api/records/clinicJobs';
 import { jobDetailsByIdWithCount } from '@/store/services/clinicJobsService';
-import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 import { countOrZeros } from '@/utils/format';
-import { SESSION_EXPIRED_TEXT } from '@/store/session';
 
 import { temporaryDescription } from './TemporaryJobDetails';
+import { expireAndRefocus, expiredAlerts } from './sessionExpiry.testkit';
 
 const api = appServerForEachTest();
 
@@ -73,14 +72,7 @@ describe('TemporaryJobDetails', () => {
     );
     expect((await api.requests()).filter((r) => r.path === 'user/jobDetailsById')).toHaveLength(1);
 
-    await api.expireToken('clinic@quillmora.example');
-    act(() => navigate('ContactUsScreen'));
-    await waitFor(() => expect(view.currentRoute()).toBe('ContactUsScreen'));
-    act(() => navigationRef.goBack());
-    const expired: ReturnType<typeof takeAlerts> = [];
-    await waitFor(() => {
-      expired.push(...takeAlerts().filter((alert) => alert.message === SESSION_EXPIRED_TEXT));
-      expect(expired).toHaveLength(1);
-    });
+    await expireAndRefocus(api);
+    await expiredAlerts(1);
   });
 });
