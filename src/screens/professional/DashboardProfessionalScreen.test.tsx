@@ -5,7 +5,7 @@ import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, tokenMark } from '@/test/devServer.testkit';
 
-import { authorizationOf } from './professional.testkit';
+import { asDemoProfessional } from './professional.testkit';
 
 const server = appServerForEachTest();
 
@@ -27,19 +27,11 @@ const COUNTERS = [
 
 /** The demo professional's counters as the server counts them, with a leading zero below 10. */
 async function expectedCounters(): Promise<string[]> {
-  const response = await fetch(`${server.url}professionalRoute/dashBoard`, {
-    method: 'POST',
-    headers: {
-      Authorization: await authorizationOf(
-        server.url,
-        'approved@quillmora.example',
-        'PROFESSIONAL',
-      ),
-      'Content-Type': 'application/json',
-    },
-    body: '{}',
-  });
-  const { data } = (await response.json()) as { data: Record<string, number> };
+  const { data } = await asDemoProfessional<Record<string, number>>(
+    server.url,
+    'professionalRoute/dashBoard',
+  );
+  if (!data) throw new Error('the server sent no counters');
   return COUNTERS.map((key) => String(data[key]).padStart(2, '0'));
 }
 

@@ -25,6 +25,7 @@ import { cancelHiredJob, getHiredJobDetail } from '@/store/services/professional
 import { icons, images } from '@/theme';
 import { formatDay, shiftSpanLine } from '@/utils/format';
 import { openDialScreen } from '@/utils/openDialScreen';
+import { hireIdOf } from '@/utils/openedRecord';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { hireCancellation } from './parts/appliedShifts';
@@ -48,9 +49,7 @@ export function ProfessionalHiredDetailsScreen({
   navigation,
   route,
 }: ScreenProps<'ProfessionalHiredDetailsScreen'>): React.JSX.Element {
-  const { datas, flag } = route.params ?? {};
-  const rawId = flag === 1 ? datas?._id : datas?.jobApplyId;
-  const applyId = typeof rawId === 'string' ? rawId : undefined;
+  const applyId = hireIdOf(route.params?.datas, route.params?.flag);
   const [record, setRecord] = useState<ProfessionalHire>();
   const cancelSheet = useRef<BottomSheetHandle>(null);
   const reviewSheet = useRef<BottomSheetHandle>(null);

@@ -5,27 +5,18 @@ import { navigationRef } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
-import { authorizationOf } from './professional.testkit';
+import { asDemoProfessional } from './professional.testkit';
 
 const server = appServerForEachTest();
 
 /** The application record the applied job details hand over, as the server sends it. */
 async function applicationOf(applyjobId: string): Promise<ProfessionalApplication> {
-  const form = new FormData();
-  form.append('jobType', 'Permanent');
-  form.append('applyjobId', applyjobId);
-  const response = await fetch(`${server.url}professionalRoute/appliedJobDetailById`, {
-    method: 'POST',
-    headers: {
-      Authorization: await authorizationOf(
-        server.url,
-        'approved@quillmora.example',
-        'PROFESSIONAL',
-      ),
-    },
-    body: form,
-  });
-  const { data } = (await response.json()) as { data: { jobData: ProfessionalApplication[] } };
+  const { data } = await asDemoProfessional<{ jobData: ProfessionalApplication[] }>(
+    server.url,
+    'professionalRoute/appliedJobDetailById',
+    { jobType: 'Permanent', applyjobId },
+  );
+  if (!data) throw new Error(`the server sent no application ${applyjobId}`);
   return data.jobData[data.jobData.length - 1];
 }
 

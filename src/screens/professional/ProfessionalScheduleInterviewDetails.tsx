@@ -13,6 +13,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { Container, Header, Loader } from '@/components';
 import { getProfessionalInterviewDetail } from '@/store/services/professionalService';
 import { formatDay } from '@/utils/format';
+import { interviewIdOf } from '@/utils/openedRecord';
 
 import { InterviewBody, InterviewButtonRow, type InterviewButtons } from './InterviewBody';
 import { useInterviewAnswers } from './InterviewAnswerSheets';
@@ -44,8 +45,7 @@ export function ProfessionalScheduleInterviewDetails({
   route,
 }: ScreenProps<'ProfessionalScheduleInterviewDetails'>): React.JSX.Element {
   const { datas, flag } = route.params ?? {};
-  const rawId = flag === 1 ? datas?._id : datas?.interviewId;
-  const interviewId = typeof rawId === 'string' ? rawId : undefined;
+  const interviewId = interviewIdOf(datas, flag);
   const [record, setRecord] = useState<ProfessionalInterview>();
 
   const { loading } = useFocusRequest(() => getProfessionalInterviewDetail(interviewId), {

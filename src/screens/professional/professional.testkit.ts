@@ -29,6 +29,26 @@ export async function authorizationOf(baseUrl: string, email: string, role: stri
   return `basic ${TEST_CREDENTIAL}; Bearer ${reply.data.accessToken}`;
 }
 
+/** The dev server's reply to the demo professional: `fields` sent as a form, without them an empty JSON body. */
+export async function asDemoProfessional<T>(
+  baseUrl: string,
+  path: string,
+  fields?: Record<string, string>,
+): Promise<Reply<T>> {
+  const authorization = await authorizationOf(
+    baseUrl,
+    'approved@quillmora.example',
+    'PROFESSIONAL',
+  );
+  return call<T>(`${baseUrl}${path}`, {
+    method: 'POST',
+    headers: fields
+      ? { Authorization: authorization }
+      : { Authorization: authorization, 'Content-Type': 'application/json' },
+    body: fields ? formOf(fields) : '{}',
+  });
+}
+
 /** "YYYY-MM-DD" of the next days from a month ahead that fall on the given weekdays (0 Sunday). */
 export function daysAhead(weekdays: readonly number[], count: number): string[] {
   const days: string[] = [];

@@ -5,18 +5,10 @@ import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
 import { interviewDetailById } from '@/store/services/hiringService';
+import { interviewIdOf } from '@/utils/openedRecord';
 
 import { DetailsPage } from './DetailsPage';
 import { InterviewDetails } from './InterviewDetails';
-
-/** The interview a list entry (`flag` 1) names by `_id`, anything else by `interviewId`. */
-export function interviewIdOf(
-  datas: { _id?: unknown; interviewId?: unknown } | undefined,
-  flag: unknown,
-): string | undefined {
-  const id = flag === 1 ? datas?._id : datas?.interviewId;
-  return typeof id === 'string' ? id : undefined;
-}
 
 /** One interview, loaded again on every focus. */
 export function DentalInterviewDetailsScreen({

@@ -10,21 +10,13 @@ import { CustomButton, Typography, YesNoBottomSheet, type BottomSheetHandle } fr
 import { RatingPill } from '@/components/ApplicantCardParts';
 import { hiredJobCanceled, hiredJobDeatilsById } from '@/store/services/hiringService';
 import { icons } from '@/theme';
+import { hireIdOf } from '@/utils/openedRecord';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { AppliedShiftList } from './ApplicationDetailsBody';
 import { DetailLine, DetailMap, MessageCallRow, PhoneLine } from './CandidateContact';
 import { cancelShiftTitle } from './hireFormats';
 import { DetailsPage } from './DetailsPage';
-
-/** A list entry (`flag` 1) is the application itself; a push or notification names it. */
-export function hireIdOf(
-  datas: { _id?: unknown; jobApplyId?: unknown } | undefined,
-  flag: unknown,
-): string | undefined {
-  const id = flag === 1 ? datas?._id : datas?.jobApplyId;
-  return typeof id === 'string' ? id : undefined;
-}
 
 /** Both coordinates set, neither empty nor zero. */
 function mapPosition(lat: unknown, long: unknown): number[] | undefined {
