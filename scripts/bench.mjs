@@ -346,6 +346,8 @@ try {
       newPhone,
       appUrl,
       bareProjectDir: path.join(LISTS_DIR, 'bare'),
+      appStaticDir: out('app-web'),
+      credential: appEnv.EXPO_PUBLIC_API_CREDENTIAL,
       work,
       loads: LOADS,
       sessions: { CLINIC: session },

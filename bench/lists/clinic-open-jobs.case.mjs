@@ -3,6 +3,8 @@
 export default {
   name: 'clinic open jobs: 1000 permanent jobs posted, first page of 100 listed',
   rows: 100,
+  // The request the list waits for (the screen also asks for the temporary pill's list).
+  request: 'user/jobLists?limit=100&pageNo=1&jobType=Permanent',
   session: { email: 'clinic@quillmora.example', role: 'Employers', firstTab: 'Dashboard' },
   async prepare({ control }) {
     await control('jobs', { count: 1000, jobType: 'Permanent' });
