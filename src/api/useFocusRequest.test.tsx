@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import type { Socket } from 'socket.io-client';
 
@@ -22,6 +22,7 @@ type Replies = ReturnType<typeof deferred<string>>[];
 
 let replies: Replies;
 let shown: string[];
+let drawn: boolean[];
 let hook: ReturnType<typeof useFocusRequest<string>>;
 const expose = (value: typeof hook) => {
   hook = value;
@@ -29,6 +30,7 @@ const expose = (value: typeof hook) => {
 beforeEach(() => {
   replies = [];
   shown = [];
+  drawn = [];
 });
 
 /** Each request waits for the test to answer it: `replies[n].resolve(...)`. */
@@ -52,6 +54,9 @@ function Loader({ triggers, dropStale, enabled, id }: LoaderProps) {
     enabled,
     deps: [id],
     onReply: (reply) => shown.push(reply),
+  });
+  useLayoutEffect(() => {
+    drawn.push(load.loading);
   });
   useEffect(() => expose(load));
   return (
@@ -100,6 +105,27 @@ describe('useFocusRequest', () => {
     expect(replies).toHaveLength(1);
     view.rerender(<Loader triggers={['once']} id="b" />);
     expect(replies).toHaveLength(2);
+  });
+
+  it('counts as loading from the render whose effects start a request, never drawing idle first', async () => {
+    const view = render(<Loader triggers={['once']} enabled={false} id="a" />);
+    expect(drawn).toEqual([false]);
+    view.rerender(<Loader triggers={['once']} id="a" />);
+    expect(drawn[1]).toBe(true);
+    await answer(0, 'a');
+    expect(drawn.at(-1)).toBe(false);
+    const settled = drawn.length;
+    view.rerender(<Loader triggers={['once']} id="b" />);
+    expect(drawn[settled]).toBe(true);
+    await answer(1, 'b');
+    expect(screen.getByText(/idle/)).toBeTruthy();
+
+    view.unmount();
+    drawn = [];
+    render(<InStack triggers={['focus']} />);
+    await waitFor(() => expect(replies).toHaveLength(3));
+    // Starting the request at mount draws nothing again.
+    expect(drawn).toEqual([true]);
   });
 
   it.each([

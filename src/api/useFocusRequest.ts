@@ -30,7 +30,10 @@ export interface FocusRequestOptions<R> {
 }
 
 export interface FocusRequest {
-  /** True while a request runs. */
+  /**
+   * True while a request runs, and already in a render whose effects start one (at mount, or
+   * when `deps` or `enabled` change), so a screen never draws its empty list before its loader.
+   */
   loading: boolean;
   /** True while a pull-to-refresh request runs. */
   refreshing: boolean;
@@ -41,6 +44,9 @@ export interface FocusRequest {
 }
 
 const NO_DEPS: React.DependencyList = [];
+
+const sameList = (a: React.DependencyList, b: React.DependencyList): boolean =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 
 /**
  * A screen's load: runs `request` on the triggers it names and hands the reply
@@ -57,7 +63,21 @@ export function useFocusRequest<R>(
     latest.current = { request, options };
   });
 
-  const [loading, setLoading] = useState(false);
+  const onFocus = triggers.includes('focus');
+  const once = triggers.includes('once');
+  const onSocket = triggers.includes('socket');
+  const navigation = useContext(NavigationContext);
+  // Whether the effects below, run with this render's `enabled` and deps, start a request.
+  const startsNow = enabled && (onFocus ? !navigation || navigation.isFocused() : once);
+  // Loading is set already in the render whose effects start a request (at mount, or when
+  // `enabled` or the deps change): no empty list is drawn first, and starting draws nothing again.
+  const [loading, setLoading] = useState(startsNow);
+  const effectKey = [enabled, ...deps];
+  const [keySeen, setKeySeen] = useState(effectKey);
+  if (!sameList(keySeen, effectKey)) {
+    setKeySeen(effectKey);
+    if (startsNow) setLoading(true);
+  }
   const [refreshing, setRefreshing] = useState(false);
   const counts = useRef({ made: 0, running: 0, pulls: 0 });
   const mounted = useRef(true);
@@ -97,12 +117,7 @@ export function useFocusRequest<R>(
     }
   }, []);
 
-  const onFocus = triggers.includes('focus');
-  const once = triggers.includes('once');
-  const onSocket = triggers.includes('socket');
-
   // Focus: as React Navigation's useFocusEffect, but usable outside a navigator too.
-  const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!onFocus || !enabled) return undefined;
     if (!navigation) {
@@ -111,6 +126,8 @@ export function useFocusRequest<R>(
     }
     let focused = navigation.isFocused();
     if (focused) void execute(false);
+    // Focus went elsewhere between render and effect: the render's loading flag was early.
+    else if (counts.current.running === 0) setLoading(false);
     const offFocus = navigation.addListener('focus', () => {
       if (focused) return;
       focused = true;
