@@ -70,7 +70,7 @@ export function JobsFlatlist({
       renderItem={renderItem}
       ListEmptyComponent={renderListEmptyComponent}
       contentContainerStyle={[styles.content, flatlistContainerStyle]}
-      initialNumToRender={8}
+      initialNumToRender={5}
       windowSize={7}
     />
   );

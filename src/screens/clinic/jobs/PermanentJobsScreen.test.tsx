@@ -16,7 +16,7 @@ const api = appServerForEachTest();
 describe('PermanentJobsScreen', () => {
   it('loads both lists on focus and opens a card by the tab it is on', async () => {
     const view = await renderScreen('PermanentJobsScreen');
-    expect((await screen.findAllByText('Dentist')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Dental Hygienist')).length).toBeGreaterThan(0);
     const lists = (await api.requests()).filter((r) => r.path === 'user/jobLists');
     expect(lists.map((r) => r.query)).toEqual([
       { limit: '100', pageNo: '1', jobType: 'Permanent' },
@@ -43,7 +43,7 @@ describe('PermanentJobsScreen', () => {
 
   it('keeps both lists on a 401 and runs the expired-session rule once per reply', async () => {
     await renderScreen('PermanentJobsScreen');
-    const shown = (await screen.findAllByText('Dentist')).length;
+    const shown = (await screen.findAllByText('Dental Hygienist')).length;
     await expireAndRefocus(api);
     await waitFor(async () =>
       expect((await api.requests()).filter((r) => r.statusCode === 401)).toHaveLength(2),
@@ -53,6 +53,6 @@ describe('PermanentJobsScreen', () => {
       { title: 'Error', message: SESSION_EXPIRED_TEXT },
       { title: 'Error', message: SESSION_EXPIRED_TEXT },
     ]);
-    expect(screen.getAllByText('Dentist')).toHaveLength(shown);
+    expect(screen.getAllByText('Dental Hygienist')).toHaveLength(shown);
   });
 });
