@@ -1,4 +1,4 @@
-import { TEST_CREDENTIAL, testServerForEachTest } from './testSupport';
+import { TEST_CREDENTIAL, testServerForEachTest } from './testSupport.testkit';
 
 let token: string;
 const t = testServerForEachTest(

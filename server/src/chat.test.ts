@@ -2,7 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { CHAT_SOCKET_EVENTS as EVENTS } from '../../src/api/chatSocketEvents';
 import { seedIds as ids } from './seed';
-import { testServerForEachTest } from './testSupport';
+import { testServerForEachTest } from './testSupport.testkit';
 
 const t = testServerForEachTest();
 const sockets: Socket[] = [];

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { DEMO_PASSWORD } from './seed';
 import { SESSION_LIFETIME_MS } from './store';
-import { loggedAuth, startTestServer, testServerForEachTest } from './testSupport';
+import { loggedAuth, startTestServer, testServerForEachTest } from './testSupport.testkit';
 
 const t = testServerForEachTest(() => t.json('__test/requests', undefined, undefined, 'DELETE'));
 

@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from './testSupport';
+import { startTestServer, type TestServer } from './testSupport.testkit';
 
 let t: TestServer;
 beforeAll(async () => {

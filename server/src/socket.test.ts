@@ -1,6 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { startTestServer, type TestServer } from './testSupport';
+import { startTestServer, type TestServer } from './testSupport.testkit';
 
 let t: TestServer;
 const sockets: Socket[] = [];

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { loggedAuth } from '../../server/src/testSupport';
+import { loggedAuth } from '../../server/src/testSupport.testkit';
 import {
   requestsTo,
   resetApp,

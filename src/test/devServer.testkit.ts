@@ -19,7 +19,7 @@ import { forgetTokenCopy } from '@/utils/storage';
 
 export type { LoggedRequest } from '../../server/src/requestLog';
 export { DEMO_PASSWORD, demoAccounts, demoEmails, seedIds } from '../../server/src/seed';
-export { loggedAuth, tokenMark } from '../../server/src/testSupport';
+export { loggedAuth, tokenMark } from '../../server/src/testSupport.testkit';
 
 type Envelope = { statusCode?: number; message?: string; data?: any };
 

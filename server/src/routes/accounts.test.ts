@@ -1,5 +1,5 @@
 import { DEMO_PASSWORD, seedIds } from '../seed';
-import { testServerForEachTest } from '../testSupport';
+import { testServerForEachTest } from '../testSupport.testkit';
 
 const t = testServerForEachTest();
 

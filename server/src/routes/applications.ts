@@ -7,6 +7,7 @@ import {
   answerInterview,
   cancelHire,
   reachApplication,
+  reachHire,
   reachInterview,
   withdraw,
   type Actor,
@@ -71,9 +72,9 @@ export function registerApplicationRoutes(
   app.post('/professionalRoute/appliedJobDetailById', async (request) => {
     const actor = professional(request);
     const jobType = formJobType(request);
-    const { application, job } = reachApplication(store, actor, formId(request, 'applyjobId'));
-    if (job.jobType !== jobType)
-      throw new ApiError(400, `This application is for a ${job.jobType.toLowerCase()} job.`);
+    const { application } = reachApplication(store, actor, formId(request, 'applyjobId'), {
+      jobType,
+    });
     return ok(
       { jobData: [professionalApplicationDetail(store, application)] },
       'Application loaded.',
@@ -109,12 +110,7 @@ export function registerApplicationRoutes(
   });
 
   app.get('/professionalRoute/hiredJobDeatilsById', async (request) => {
-    const { application } = reachApplication(
-      store,
-      professional(request),
-      queryId(request, 'jobApplyId'),
-    );
-    if (!store.hireOf(application._id)) throw new ApiError(404, 'This hire is unavailable.');
+    const { application } = reachHire(store, professional(request), queryId(request, 'jobApplyId'));
     return ok({ data: [professionalHireDetail(store, application)] }, 'Hire loaded.');
   });
 

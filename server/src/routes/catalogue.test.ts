@@ -1,5 +1,5 @@
 import { seedIds } from '../seed';
-import { testServerForEachTest } from '../testSupport';
+import { testServerForEachTest } from '../testSupport.testkit';
 
 let clinic: string;
 let professional: string;

@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { ApiError, ok, type ApiResponse } from '../reply';
-import { clinicJob, professionalJob } from '../views/jobs';
 import { present } from './accounts';
+import { jobDetails } from './professionalJobs';
 
 export function registerCatalogueRoutes(
   app: FastifyInstance,
@@ -35,15 +35,6 @@ export function registerCatalogueRoutes(
     const { account } = guard.signedIn(request);
     const jobId = present((request.query as { jobId?: string }).jobId);
     if (!jobId) throw new ApiError(400, 'jobId is required.');
-    const job = store.job(jobId);
-    const viewerId = store.idOf(account);
-    // A clinic sees only its own jobs.
-    if (!job || (account.record.role === 'CLINIC' && job.ownerId !== viewerId))
-      throw new ApiError(404, 'This job is unavailable.');
-    const record =
-      account.record.role === 'CLINIC'
-        ? clinicJob(store, job)
-        : professionalJob(store, job, viewerId);
-    return ok({ list: [record] }, 'Job details loaded.');
+    return jobDetails(store, account, jobId);
   });
 }

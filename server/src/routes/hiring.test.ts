@@ -1,5 +1,5 @@
 import { seedIds as ids } from '../seed';
-import { testServerForEachTest } from '../testSupport';
+import { testServerForEachTest } from '../testSupport.testkit';
 
 const tokens = new Map<string, string>();
 const t = testServerForEachTest(() => tokens.clear());

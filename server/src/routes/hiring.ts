@@ -9,6 +9,7 @@ import {
   cancelHire,
   changeInterview,
   reachApplication,
+  reachHire,
   reachInterview,
   scheduleInterview,
   select,
@@ -81,8 +82,7 @@ export function registerHiringRoutes(app: FastifyInstance, { store, guard }: Ser
   app.get('/user/jobAppyDetailsByApplyId', async (request) => {
     const actor = clinic(request);
     const jobId = queryId(request, 'jobId');
-    const { application } = reachApplication(store, actor, queryId(request, 'applyId'));
-    if (application.jobId !== jobId) throw new ApiError(404, 'This application is unavailable.');
+    const { application } = reachApplication(store, actor, queryId(request, 'applyId'), { jobId });
     return ok({ list: [clinicApplicationDetail(store, application)] }, 'Application loaded.');
   });
 
@@ -190,12 +190,7 @@ export function registerHiringRoutes(app: FastifyInstance, { store, guard }: Ser
   });
 
   app.get('/user/hiredJobDeatilsById', async (request) => {
-    const { application } = reachApplication(
-      store,
-      clinic(request),
-      queryId(request, 'jobApplyId'),
-    );
-    if (!store.hireOf(application._id)) throw new ApiError(404, 'This hire is unavailable.');
+    const { application } = reachHire(store, clinic(request), queryId(request, 'jobApplyId'));
     return ok({ list: [clinicHireDetail(store, application)] }, 'Hire loaded.');
   });
 

@@ -1,5 +1,5 @@
 import { seedIds as ids } from '../seed';
-import { testServerForEachTest } from '../testSupport';
+import { testServerForEachTest } from '../testSupport.testkit';
 
 let clinic: string;
 const t = testServerForEachTest(async (signIn) => {

@@ -1,21 +1,14 @@
 // Test controls for the marketplace screens; registered only in test mode.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { ApiError, ok } from '../reply';
 import { dayOf, newId, type JobRow } from '../store';
 import { seedIds } from '../seed';
 import { clinicRecord, shiftRecord } from '../views/common';
+import { bodyOf } from './testControl';
 
 const DAY_MS = 86_400_000;
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  if (body === undefined || body === null) return {};
-  if (typeof body !== 'object' || Array.isArray(body))
-    throw new ApiError(400, 'Send a JSON object.');
-  return body as Record<string, unknown>;
-}
 
 function id(body: Record<string, unknown>, name: string): string | undefined {
   const value = body[name];

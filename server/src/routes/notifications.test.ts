@@ -2,7 +2,7 @@
 // tables of both roles pick the screen, its loader must answer with a record.
 import { seedIds as ids } from '../seed';
 import type { NotificationRow } from '../store';
-import { testServerForEachTest } from '../testSupport';
+import { testServerForEachTest } from '../testSupport.testkit';
 
 const t = testServerForEachTest();
 

@@ -2,7 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { ApiError, ok } from '../reply';
+import { ApiError, ok, type ApiResponse, type JsonRecord } from '../reply';
+import type { Account, DevStore } from '../store';
 import { applyJob } from '../store/jobs';
 import { professionalDashboard } from '../views/dashboards';
 import { clinicJob, jobsForProfessional, professionalJob } from '../views/jobs';
@@ -29,6 +30,23 @@ function appliedShiftIds(text: string | undefined): string[] {
   });
 }
 
+/** A job's details in the form of the viewer's role; a clinic sees only its own jobs. */
+export function jobDetails(
+  store: DevStore,
+  account: Account,
+  jobId: string,
+): ApiResponse<{ list: JsonRecord[] }> {
+  const viewerId = store.idOf(account);
+  const job = store.job(jobId);
+  if (!job || (account.record.role === 'CLINIC' && job.ownerId !== viewerId))
+    throw new ApiError(404, 'This job is unavailable.');
+  const record =
+    account.record.role === 'CLINIC'
+      ? clinicJob(store, job)
+      : professionalJob(store, job, viewerId);
+  return ok({ list: [record] }, 'Job details loaded.');
+}
+
 export function registerProfessionalJobRoutes(
   app: FastifyInstance,
   { store, guard }: ServerContext,
@@ -48,15 +66,7 @@ export function registerProfessionalJobRoutes(
   // Both roles: the clinic's notification list checks with it that a job still exists.
   app.get('/professionalRoute/jobDetailsById', async (request) => {
     const { account } = guard.signedIn(request);
-    const viewerId = store.idOf(account);
-    const job = store.job(queryId(request, 'jobId'));
-    if (!job || (account.record.role === 'CLINIC' && job.ownerId !== viewerId))
-      throw new ApiError(404, 'This job is unavailable.');
-    const record =
-      account.record.role === 'CLINIC'
-        ? clinicJob(store, job)
-        : professionalJob(store, job, viewerId);
-    return ok({ list: [record] }, 'Job details loaded.');
+    return jobDetails(store, account, queryId(request, 'jobId'));
   });
 
   app.post('/professionalRoute/applyJob', async (request) => {

@@ -1,4 +1,4 @@
-import { testServerForEachTest } from '../testSupport';
+import { testServerForEachTest } from '../testSupport.testkit';
 
 const t = testServerForEachTest();
 

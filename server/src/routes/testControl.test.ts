@@ -1,4 +1,4 @@
-import { loggedAuth, startTestServer, type TestServer } from '../testSupport';
+import { loggedAuth, startTestServer, type TestServer } from '../testSupport.testkit';
 
 let t: TestServer;
 beforeAll(async () => {

@@ -5,7 +5,8 @@ import type { ServerContext } from '../context';
 import { ApiError, ok } from '../reply';
 import { newId, type Account, type NotificationRow } from '../store';
 
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
+/** The JSON body of a control request; none reads as {}. */
+export function bodyOf(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
   if (body === undefined || body === null) return {};
   if (typeof body !== 'object' || Array.isArray(body))

@@ -1,6 +1,6 @@
 import https from 'node:https';
 
-import { startTestServer, type TestServer } from '../testSupport';
+import { startTestServer, type TestServer } from '../testSupport.testkit';
 import { storedName } from '../uploads';
 
 let t: TestServer;

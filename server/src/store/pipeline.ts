@@ -26,15 +26,34 @@ interface Reach {
   job: JobRow;
 }
 
-/** The application if the actor may act on it: the job's clinic or the applicant. */
-export function reachApplication(store: DevStore, actor: Actor, applicationId: string): Reach {
+/**
+ * The application if the actor may act on it: the job's clinic or the applicant.
+ * `of.jobId` also asks that it be an application to that job, `of.jobType` to a
+ * job of that type.
+ */
+export function reachApplication(
+  store: DevStore,
+  actor: Actor,
+  applicationId: string,
+  of: { jobId?: string; jobType?: JobType } = {},
+): Reach {
   const application = store.application(applicationId);
   const job = application && store.job(application.jobId);
   const mine =
     job &&
     (actor.role === 'CLINIC' ? job.ownerId === actor.id : application.professionalId === actor.id);
-  if (!application || !job || !mine) throw new ApiError(404, 'This application is unavailable.');
+  if (!application || !job || !mine || (of.jobId !== undefined && application.jobId !== of.jobId))
+    throw new ApiError(404, 'This application is unavailable.');
+  if (of.jobType !== undefined && job.jobType !== of.jobType)
+    throw new ApiError(400, `This application is for a ${job.jobType.toLowerCase()} job.`);
   return { application, job };
+}
+
+/** A hired application the actor may see (a cancelled hire too). */
+export function reachHire(store: DevStore, actor: Actor, applicationId: string): Reach {
+  const reach = reachApplication(store, actor, applicationId);
+  if (!store.hireOf(reach.application._id)) throw new ApiError(404, 'This hire is unavailable.');
+  return reach;
 }
 
 export function reachInterview(
@@ -108,9 +127,8 @@ export function select(
   applicationId: string,
   status: Selection,
 ): ApplicationRow {
-  const reach = reachApplication(store, actor, applicationId);
+  const reach = reachApplication(store, actor, applicationId, { jobId });
   const { application, job } = reach;
-  if (application.jobId !== jobId) throw new ApiError(404, 'This application is unavailable.');
   const from = application.status;
   const interview = store.interviewOf(application._id);
   const title = titleOf(store, job);
@@ -188,9 +206,8 @@ export function scheduleInterview(
   applicationId: string,
   input: InterviewInput,
 ): InterviewRow {
-  const reach = reachApplication(store, actor, applicationId);
+  const reach = reachApplication(store, actor, applicationId, { jobId });
   const { application, job } = reach;
-  if (application.jobId !== jobId) throw new ApiError(404, 'This application is unavailable.');
   if (job.jobType !== 'Permanent') refuse('Interviews are for permanent jobs.');
   const previous = store.interviewOf(application._id);
   const again =
@@ -302,9 +319,8 @@ export function cancelHire(
   applicationId: string,
   shiftIds: string[] | null,
 ): ApplicationRow {
-  const reach = reachApplication(store, actor, applicationId);
+  const reach = reachApplication(store, actor, applicationId, { jobId });
   const { application, job } = reach;
-  if (application.jobId !== jobId) throw new ApiError(404, 'This application is unavailable.');
   const hire = store.standingHire(application._id);
   if (!hire || application.status !== 'Hired') refuse('There is no standing hire to cancel.');
   if (actor.role === 'CLINIC' && job.jobType !== 'Temporary')
@@ -334,10 +350,8 @@ export function withdraw(
   jobType: JobType,
 ): ApplicationRow {
   if (actor.role !== 'PROFESSIONAL') throw new ApiError(403, 'Only the applicant withdraws.');
-  const reach = reachApplication(store, actor, applicationId);
+  const reach = reachApplication(store, actor, applicationId, { jobType });
   const { application, job } = reach;
-  if (job.jobType !== jobType)
-    throw new ApiError(400, `This application is for a ${job.jobType.toLowerCase()} job.`);
   if (application.status !== 'Pendding')
     refuse(`An application in status ${application.status} cannot be withdrawn.`);
   application.status = 'Withdrawn';
