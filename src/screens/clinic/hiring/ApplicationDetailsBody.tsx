@@ -5,6 +5,7 @@ import { scale } from 'react-native-size-matters';
 import { hasVideo, shown, type ApplicationRecord, type ShiftEntry } from '@/api/records/hiring';
 import { Spacer, Typography, VideoModal } from '@/components';
 import { InlineVideo } from '@/platform/inlineVideo';
+import { appliedShifts } from '@/utils/appliedShifts';
 import { parseYear } from '@/utils/educationYear';
 import { experienceText } from '@/utils/profileFormats';
 import { icons, sizes } from '@/theme';
@@ -16,17 +17,6 @@ import { CandidateContact, DetailPair } from './CandidateContact';
 export function graduationYear(year: unknown): string {
   const day = parseYear(year);
   return day ? String(day.getFullYear()) : '';
-}
-
-/** The job's shifts that fall on a day the applicant applied for, in the job's order. */
-export function appliedShifts(
-  shifts: readonly ShiftEntry[] | undefined,
-  applied: readonly ShiftEntry[] | undefined,
-): ShiftEntry[] {
-  const days = new Set(
-    (applied ?? []).map((entry) => formatDay(entry.workingDate, 'YYYY-MM-DD')).filter(Boolean),
-  );
-  return (shifts ?? []).filter((shift) => days.has(formatDay(shift.workingDate, 'YYYY-MM-DD')));
 }
 
 export function ShiftChip({ shift }: { shift: ShiftEntry }): React.JSX.Element {

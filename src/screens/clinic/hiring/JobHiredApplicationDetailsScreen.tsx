@@ -7,7 +7,7 @@ import { jobAppyDetailsByApplyId } from '@/store/services/hiringService';
 
 import { ApplicationDetailsBody } from './ApplicationDetailsBody';
 import { DetailsPage } from './DetailsPage';
-import { usePreviewPause } from './usePreviewPause';
+import { usePreviewPause } from '@/utils/usePreviewPause';
 
 /** A hired (or hire-cancelled) application, read only. */
 export function JobHiredApplicationDetailsScreen({

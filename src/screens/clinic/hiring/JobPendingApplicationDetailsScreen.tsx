@@ -25,7 +25,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { ApplicationDetailsBody } from './ApplicationDetailsBody';
 import { StatusChip } from './StatusChip';
-import { usePreviewPause } from './usePreviewPause';
+import { usePreviewPause } from '@/utils/usePreviewPause';
 
 const STATUS_CHIPS: Partial<Record<string, Chip>> = {
   ShortListed: { text: 'Shortlisted', textColor: '#227FFF', backgroundColor: '#E4EEFA' },

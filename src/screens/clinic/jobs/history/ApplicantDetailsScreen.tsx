@@ -3,31 +3,20 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { dataListOf } from '@/api/records/clinicJobs';
-import type { ApplicationRecord, ShiftEntry } from '@/api/records/hiring';
+import type { ApplicationRecord } from '@/api/records/hiring';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Container, Header, Loader, Spacer, Typography, VideoModal } from '@/components';
 import { jobAppyDetailsByApplyId } from '@/store/services/hiringService';
 import { icons, sizes } from '@/theme';
 import { formatDay, formatRating } from '@/utils/format';
+import { appliedShifts } from '@/utils/appliedShifts';
 import { formatPhoneNumber } from '@/utils/formatters';
+import { usePreviewPause } from '@/utils/usePreviewPause';
 
 import { InlineVideo } from '@/platform/inlineVideo';
 import { ShiftChip } from '../ShiftChip';
 import { experienceYears } from './historyLines';
-
-/** How long the inline introduction plays before it stops for good. */
-export const PREVIEW_MS = 5000;
-
-/** The job's shifts on a day the applicant applied for, in the job's order. */
-export function shiftsApplied(
-  shifts: readonly ShiftEntry[] | undefined,
-  applied: readonly ShiftEntry[] | undefined,
-): ShiftEntry[] {
-  const days = new Set((applied ?? []).map((entry) => formatDay(entry.workingDate, 'YYYY-MM-DD')));
-  days.delete('');
-  return (shifts ?? []).filter((shift) => days.has(formatDay(shift.workingDate, 'YYYY-MM-DD')));
-}
 
 function Pair({ label, value }: { label: string; value: string }): React.JSX.Element {
   return (
@@ -46,8 +35,9 @@ export function ApplicantDetailsScreen({
   const { jobId, jobApplyId } = route.params;
   const [record, setRecord] = useState<ApplicationRecord>();
   const [loading, setLoading] = useState(true);
-  const [paused, setPaused] = useState(false);
   const [showVideo, setShowVideo] = useState(false);
+  // The inline introduction plays for a few seconds, then stays paused.
+  const paused = usePreviewPause();
 
   useFocusRequest(() => jobAppyDetailsByApplyId(jobId, jobApplyId), {
     triggers: ['once'],
@@ -58,11 +48,6 @@ export function ApplicantDetailsScreen({
   });
 
   useEffect(() => {
-    const timer = setTimeout(() => setPaused(true), PREVIEW_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  useEffect(() => {
     if (record?.status === 'Hired' && record.jobdata?.jobType === 'Temporary') {
       navigation.replace('JobHiredApplicationDetailsScreen', { idDetails: { jobId, jobApplyId } });
     }
@@ -71,7 +56,7 @@ export function ApplicantDetailsScreen({
   const person = record?.userData;
   const name = [person?.firstName, person?.lastName].filter(Boolean).join(' ');
   const video = person?.uploadVideo;
-  const applied = shiftsApplied(record?.shiftdata, record?.applyjobshiftsData);
+  const applied = appliedShifts(record?.shiftdata, record?.applyjobshiftsData);
 
   return (
     <Container>

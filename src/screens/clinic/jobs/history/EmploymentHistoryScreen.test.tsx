@@ -3,15 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
+import { appliedShifts } from '@/utils/appliedShifts';
+import { PREVIEW_PAUSE_MS } from '@/utils/usePreviewPause';
 
 import { InlineVideo } from '@/platform/inlineVideo';
-import { PREVIEW_MS, shiftsApplied } from './ApplicantDetailsScreen';
 
 const api = appServerForEachTest();
 
 const params = () => navigationRef.getCurrentRoute()?.params;
 
-describe('shiftsApplied', () => {
+describe('appliedShifts', () => {
   it('keeps the job’s shifts on the applied days, in the job’s order', () => {
     const shifts = [
       { _id: 'a', workingDate: '2025-05-02T00:00:00.000Z' },
@@ -19,13 +20,13 @@ describe('shiftsApplied', () => {
       { _id: 'c', workingDate: '2025-05-10T00:00:00.000Z' },
     ];
     expect(
-      shiftsApplied(shifts, [
+      appliedShifts(shifts, [
         { workingDate: '2025-05-10T00:00:00.000Z' },
         { workingDate: '2025-05-02' },
       ]).map((s) => s._id),
     ).toEqual(['a', 'c']);
-    expect(shiftsApplied(shifts, undefined)).toEqual([]);
-    expect(shiftsApplied(undefined, [{ workingDate: '2025-05-02' }])).toEqual([]);
+    expect(appliedShifts(shifts, undefined)).toEqual([]);
+    expect(appliedShifts(undefined, [{ workingDate: '2025-05-02' }])).toEqual([]);
   });
 });
 
@@ -116,7 +117,7 @@ describe('employment history', () => {
     const player = await screen.findByRole('button', { name: 'Play introduction video' });
     expect(screen.UNSAFE_getByType(InlineVideo).props.paused).toBe(false);
     await waitFor(() => expect(screen.UNSAFE_getByType(InlineVideo).props.paused).toBe(true), {
-      timeout: PREVIEW_MS + 2000,
+      timeout: PREVIEW_PAUSE_MS + 2000,
     });
     // The full-screen player opens on a tap; the inline one stays paused.
     fireEvent.press(player);
