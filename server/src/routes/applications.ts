@@ -5,7 +5,6 @@ import type { ServerContext } from '../context';
 import { ApiError, ok } from '../reply';
 import {
   answerInterview,
-  cancelHire,
   reachApplication,
   reachHire,
   reachInterview,
@@ -22,7 +21,7 @@ import {
   professionalInterviewEntry,
 } from '../views/interviews';
 import { present } from './accounts';
-import { cancelledShiftIds, interviewStatus } from './hiring';
+import { cancelFormHire, interviewStatus } from './hiring';
 import { formId, pageOf, parseJobType, queryId, queryValue } from './params';
 
 const FILTERS: Record<string, ApplicationStatus> = {
@@ -89,13 +88,7 @@ export function registerApplicationRoutes(
   });
 
   app.post('/professionalRoute/hiredJobCanceled', async (request) => {
-    const application = cancelHire(
-      store,
-      professional(request),
-      formId(request, 'jobId'),
-      formId(request, 'jobApplyId'),
-      cancelledShiftIds(present(request.form.get('shiftId'))),
-    );
+    const application = cancelFormHire(store, professional(request), request);
     return ok(professionalHire(store, application), 'The hire was cancelled.');
   });
 

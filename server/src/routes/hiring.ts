@@ -16,7 +16,8 @@ import {
   type Actor,
   type Selection,
 } from '../store/pipeline';
-import { INTERVIEW_TYPES, type InterviewType } from '../store/tables';
+import type { DevStore } from '../store';
+import { INTERVIEW_TYPES, type ApplicationRow, type InterviewType } from '../store/tables';
 import { clinicApplication, clinicApplicationDetail } from '../views/applications';
 import { clinicInterviews } from '../views/dashboards';
 import { clinicHire, clinicHireDetail, hiredApplications } from '../views/hires';
@@ -50,12 +51,27 @@ export function interviewStatus(value: string | undefined): string {
 }
 
 /** The `shiftId` JSON list of a hire cancellation; absent for a permanent hire. */
-export function cancelledShiftIds(text: string | undefined): string[] | null {
+function cancelledShiftIds(text: string | undefined): string[] | null {
   if (text === undefined) return null;
   const list = jsonField('shiftId', text);
   if (!Array.isArray(list) || !list.every((id) => typeof id === 'string'))
     throw new ApiError(400, 'shiftId must be a JSON list of shift ids.');
   return list.map((id) => checkId('shiftId', id));
+}
+
+/** Cancels the hire a cancellation form names; both roles send the same fields. */
+export function cancelFormHire(
+  store: DevStore,
+  actor: Actor,
+  request: FastifyRequest,
+): ApplicationRow {
+  return cancelHire(
+    store,
+    actor,
+    formId(request, 'jobId'),
+    formId(request, 'jobApplyId'),
+    cancelledShiftIds(present(request.form.get('shiftId'))),
+  );
 }
 
 const MAX_CLOCK_OFFSET_MS = 15 * 3_600_000;
@@ -195,13 +211,7 @@ export function registerHiringRoutes(app: FastifyInstance, { store, guard }: Ser
   });
 
   app.post('/user/hiredJobCanceled', async (request) => {
-    const application = cancelHire(
-      store,
-      clinic(request),
-      formId(request, 'jobId'),
-      formId(request, 'jobApplyId'),
-      cancelledShiftIds(present(request.form.get('shiftId'))),
-    );
+    const application = cancelFormHire(store, clinic(request), request);
     return ok(clinicHire(store, application), 'The hire was cancelled.');
   });
 }
