@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import {
@@ -17,8 +17,6 @@ import {
   Container,
   CustomButton,
   Header,
-  Loader,
-  Spacer,
   Typography,
   YesNoBottomSheet,
   type BottomSheetHandle,
@@ -37,12 +35,13 @@ import { hireCancellation } from './parts/appliedShifts';
 import { clinicChatParams, clinicReviewParams } from './parts/clinicPartner';
 import { coordinatesOf } from './parts/coordinates';
 import {
+  applicationHead,
   AppliedShiftChips,
   CancelReviewRow,
   CancelSheet,
   ClinicMap,
   ClinicReviewSheet,
-  applicationHead,
+  DetailBody,
   DetailHead,
   MessageButton,
   MessageCallRow,
@@ -165,42 +164,34 @@ export function AppliedJobDetailsScreen({
           />
         }
       />
-      {loading ? (
-        <Loader />
-      ) : (
-        <>
-          <ScrollView showsVerticalScrollIndicator={false}>
-            <DetailHead
-              {...applicationHead(record)}
-              onReviews={openReviews}
-              phone={phoneLine(record?.clinicCountryCode, record?.clinicPhoneNo)}
-            />
-            {state === 'pending' ? (
-              <View style={styles.contact}>
-                <MessageButton onPress={openChat} />
-              </View>
-            ) : state === 'shortlisted' ? null : (
-              <MessageCallRow onMessage={openChat} onCall={() => openDialScreen(record?.phoneNo)} />
-            )}
+      <DetailBody loading={loading} footer={bottomAction}>
+        <DetailHead
+          {...applicationHead(record)}
+          onReviews={openReviews}
+          phone={phoneLine(record?.clinicCountryCode, record?.clinicPhoneNo)}
+        />
+        {state === 'pending' ? (
+          <View style={styles.contact}>
+            <MessageButton onPress={openChat} />
+          </View>
+        ) : state === 'shortlisted' ? null : (
+          <MessageCallRow onMessage={openChat} onCall={() => openDialScreen(record?.phoneNo)} />
+        )}
 
-            <Heading>Position Details</Heading>
-            <IconLine icon={icons.briefcaseColored} text={textOf(record?.jobType)} />
-            <IconLine icon={icons.calendarFilled} text={dateLine(record)} />
-            {record?.jobType === 'Temporary' ? (
-              <>
-                <IconLine icon={icons.clockFilled} text="Shifts Applied" />
-                <AppliedShiftChips shifts={shifts} applied={applied} />
-              </>
-            ) : null}
-            <IconLine icon={icons.location} text={address} />
-            <ClinicMap point={point} />
-            <Heading>Your Wage Expectation (Hourly)</Heading>
-            <Typography style={styles.wage}>{`$${textOf(record?.wages)}`}</Typography>
-            <Spacer size={20} />
-          </ScrollView>
-          {bottomAction}
-        </>
-      )}
+        <Heading>Position Details</Heading>
+        <IconLine icon={icons.briefcaseColored} text={textOf(record?.jobType)} />
+        <IconLine icon={icons.calendarFilled} text={dateLine(record)} />
+        {record?.jobType === 'Temporary' ? (
+          <>
+            <IconLine icon={icons.clockFilled} text="Shifts Applied" />
+            <AppliedShiftChips shifts={shifts} applied={applied} />
+          </>
+        ) : null}
+        <IconLine icon={icons.location} text={address} />
+        <ClinicMap point={point} />
+        <Heading>Your Wage Expectation (Hourly)</Heading>
+        <Typography style={styles.wage}>{`$${textOf(record?.wages)}`}</Typography>
+      </DetailBody>
       <YesNoBottomSheet
         bottomSheetRef={withdrawSheet}
         icon={icons.infoCircle}

@@ -1,25 +1,29 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { textOf } from '@/api/records/professional';
-import { CustomButton, Spacer, Typography } from '@/components';
+import { CustomButton, Typography } from '@/components';
 import { icons } from '@/theme';
 import { interviewDateTime } from '@/utils/format';
 
 import { interviewTypeLabel } from './interviewTimes';
-import { CancelRow, ClinicMap, DetailHead, MessageButton } from './parts/DetailParts';
+import { CancelRow, ClinicMap, DetailBody, DetailHead, MessageButton } from './parts/DetailParts';
 import { ACCENT, GREY_BUTTON, Heading, IconLine, phoneLine } from './parts/JobParts';
 
 export interface InterviewBodyProps {
-  jobTitle: unknown;
-  clinicName: unknown;
+  /** A spinner instead of the page. */
+  loading?: boolean;
+  /** Fixed under the page: the answer buttons. */
+  footer?: React.ReactNode;
+  /** The application or interview record: both carry these at their top. */
+  job:
+    | { jobTitle?: unknown; clinicName?: unknown; clinicAddress?: unknown; jobType?: unknown }
+    | undefined;
   ratings: unknown;
   onReviews: () => void;
-  address: unknown;
   countryCode: unknown;
   phoneNo: unknown;
-  jobType: unknown;
   startDate: string;
   coordinates: [number, number] | undefined;
   interview:
@@ -43,21 +47,22 @@ function Caption({ label, value }: { label: string; value: string }): React.JSX.
 
 /** The job, the clinic and the interview's own facts, as both interview screens show them. */
 export function InterviewBody(props: InterviewBodyProps): React.JSX.Element {
-  const address = textOf(props.address);
+  const job = props.job;
+  const address = textOf(job?.clinicAddress);
   const interview = props.interview;
   const duration = textOf(interview?.duration);
   return (
-    <ScrollView showsVerticalScrollIndicator={false}>
+    <DetailBody loading={props.loading} footer={props.footer}>
       <DetailHead
-        title={textOf(props.jobTitle)}
-        clinic={textOf(props.clinicName)}
+        title={textOf(job?.jobTitle)}
+        clinic={textOf(job?.clinicName)}
         ratings={props.ratings}
         onReviews={props.onReviews}
         address={address}
         phone={phoneLine(props.countryCode, props.phoneNo)}
       />
       <Heading>Position Details</Heading>
-      <IconLine icon={icons.briefcaseColored} text={textOf(props.jobType)} textColor={ACCENT} />
+      <IconLine icon={icons.briefcaseColored} text={textOf(job?.jobType)} textColor={ACCENT} />
       <IconLine icon={icons.calendarFilled} text={props.startDate} />
       <IconLine icon={icons.location} text={address} />
       <ClinicMap point={props.coordinates} />
@@ -74,8 +79,7 @@ export function InterviewBody(props: InterviewBodyProps): React.JSX.Element {
           value={textOf(interview.meetingUrl)}
         />
       ) : null}
-      <Spacer size={20} />
-    </ScrollView>
+    </DetailBody>
   );
 }
 

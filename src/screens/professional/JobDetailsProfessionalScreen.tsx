@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { jobDetailsOf, textOf, type ProfessionalJob } from '@/api/records/professional';
@@ -9,7 +9,6 @@ import {
   Container,
   CustomButton,
   Header,
-  Spacer,
   Typography,
   YesNoBottomSheet,
   type BottomSheetHandle,
@@ -19,7 +18,7 @@ import { icons } from '@/theme';
 import { formatInstant } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
 
-import { DetailHead } from './parts/DetailParts';
+import { DetailBody, DetailHead } from './parts/DetailParts';
 import { ChipRow, Heading, IconLine, ShiftChip, StatusPill } from './parts/JobParts';
 import { WITHDRAW_QUESTION } from './texts';
 
@@ -46,7 +45,11 @@ export function JobDetailsProfessionalScreen({
   return (
     <Container>
       <Header goBack title="Job Details" renderRight={<StatusPill chip={PENDING_CHIP} />} />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <DetailBody
+        footer={
+          <CustomButton title="Withdraw Application" handlePress={() => sheet.current?.open()} />
+        }
+      >
         <DetailHead
           title={textOf(job?.jobTitle)}
           clinic={textOf(job?.clinicData?.clinicName)}
@@ -79,9 +82,7 @@ export function JobDetailsProfessionalScreen({
             <Typography style={styles.body}>$50</Typography>
           </>
         ) : null}
-        <Spacer size={20} />
-      </ScrollView>
-      <CustomButton title="Withdraw Application" handlePress={() => sheet.current?.open()} />
+      </DetailBody>
       {/* Nothing is withdrawn from this page: "Yes" does nothing. */}
       <YesNoBottomSheet
         bottomSheetRef={sheet}

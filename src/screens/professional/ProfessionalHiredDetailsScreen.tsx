@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import {
@@ -13,14 +13,7 @@ import {
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
-import {
-  Container,
-  Header,
-  Loader,
-  Spacer,
-  Typography,
-  type BottomSheetHandle,
-} from '@/components';
+import { Container, Header, Typography, type BottomSheetHandle } from '@/components';
 import { cancelHiredJob, getHiredJobDetail } from '@/store/services/professionalService';
 import { icons, images } from '@/theme';
 import { formatDay, shiftSpanLine } from '@/utils/format';
@@ -32,12 +25,13 @@ import { hireCancellation } from './parts/appliedShifts';
 import { clinicChatParams, clinicReviewParams } from './parts/clinicPartner';
 import { coordinatesOf } from './parts/coordinates';
 import {
+  applicationHead,
   AppliedShiftChips,
   CancelReviewRow,
   CancelSheet,
   ClinicMap,
   ClinicReviewSheet,
-  applicationHead,
+  DetailBody,
   DetailHead,
   MessageCallRow,
 } from './parts/DetailParts';
@@ -89,46 +83,43 @@ export function ProfessionalHiredDetailsScreen({
   return (
     <Container>
       <Header goBack title="Details" renderRight={<StatusPill chip={chip} />} />
-      {loading ? (
-        <Loader />
-      ) : (
-        <>
-          <ScrollView showsVerticalScrollIndicator={false}>
-            <DetailHead
-              {...applicationHead(record)}
-              onReviews={openReviews}
-              phone={phoneLine(clinic?.clinicCountryCode, clinic?.clinicPhoneNo)}
-            />
-            <MessageCallRow
-              onMessage={openChat}
-              onCall={() => openDialScreen(record?.userDetails?.phoneNo)}
-              dimCall
-            />
-
-            <Heading>Position Details</Heading>
-            <IconLine icon={icons.briefcaseColored} text={textOf(record?.jobType)} />
-            <IconLine icon={icons.calendarFilled} text={dateLine} />
-            <IconLine icon={icons.location} text={address} />
-            {applied.length > 0 ? (
-              <>
-                <Heading>Shifts Applied</Heading>
-                <AppliedShiftChips shifts={shifts} applied={applied} />
-              </>
-            ) : null}
-            <ClinicMap point={coordinates} />
-            <Heading>Wage Expectations</Heading>
-            <Typography style={styles.wage}>{`$${textOf(record?.wages)}/ Hour`}</Typography>
-            <Spacer size={20} />
-          </ScrollView>
-          {record && standing ? (
+      <DetailBody
+        loading={loading}
+        footer={
+          record && standing ? (
             <CancelReviewRow
               onCancel={() => cancelSheet.current?.open()}
               onReview={() => reviewSheet.current?.open()}
               reviewed={record.isRating === true}
             />
-          ) : null}
-        </>
-      )}
+          ) : null
+        }
+      >
+        <DetailHead
+          {...applicationHead(record)}
+          onReviews={openReviews}
+          phone={phoneLine(clinic?.clinicCountryCode, clinic?.clinicPhoneNo)}
+        />
+        <MessageCallRow
+          onMessage={openChat}
+          onCall={() => openDialScreen(record?.userDetails?.phoneNo)}
+          dimCall
+        />
+
+        <Heading>Position Details</Heading>
+        <IconLine icon={icons.briefcaseColored} text={textOf(record?.jobType)} />
+        <IconLine icon={icons.calendarFilled} text={dateLine} />
+        <IconLine icon={icons.location} text={address} />
+        {applied.length > 0 ? (
+          <>
+            <Heading>Shifts Applied</Heading>
+            <AppliedShiftChips shifts={shifts} applied={applied} />
+          </>
+        ) : null}
+        <ClinicMap point={coordinates} />
+        <Heading>Wage Expectations</Heading>
+        <Typography style={styles.wage}>{`$${textOf(record?.wages)}/ Hour`}</Typography>
+      </DetailBody>
       <CancelSheet
         sheet={cancelSheet}
         icon={images.hireCancel}

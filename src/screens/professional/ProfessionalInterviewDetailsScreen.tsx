@@ -60,22 +60,21 @@ export function ProfessionalInterviewDetailsScreen({
     <Container>
       <Header goBack title="Details" renderRight={<StatusPill chip={INTERVIEW_CHIP} />} />
       <InterviewBody
-        jobTitle={record?.jobTitle}
-        clinicName={record?.clinicName}
+        job={record}
         ratings={clinic?.ratings}
         onReviews={openReviews}
-        address={record?.clinicAddress}
         countryCode={record?.clinicCountryCode}
         phoneNo={record?.clinicPhoneNo}
-        jobType={record?.jobType}
         startDate={formatDay(record?.jobStartDate)}
         coordinates={pointOf(clinic?.long, clinic?.lat)}
         interview={interview}
-      />
-      <InterviewButtonRow
-        buttons={BUTTONS[answer] ?? 'none'}
-        answers={answers}
-        onMessage={openChat}
+        footer={
+          <InterviewButtonRow
+            buttons={BUTTONS[answer] ?? 'none'}
+            answers={answers}
+            onMessage={openChat}
+          />
+        }
       />
       {answers.sheets}
     </Container>

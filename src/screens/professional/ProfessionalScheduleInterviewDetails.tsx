@@ -10,7 +10,7 @@ import { isRecord } from '@/api/reply';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
-import { Container, Header, Loader } from '@/components';
+import { Container, Header } from '@/components';
 import { getProfessionalInterviewDetail } from '@/store/services/professionalService';
 import { formatDay } from '@/utils/format';
 import { interviewIdOf } from '@/utils/openedRecord';
@@ -101,30 +101,24 @@ export function ProfessionalScheduleInterviewDetails({
   return (
     <Container>
       <Header goBack title="Details" renderRight={<StatusPill chip={interviewChip(record)} />} />
-      {loading ? (
-        <Loader />
-      ) : (
-        <>
-          <InterviewBody
-            jobTitle={record?.jobTitle}
-            clinicName={record?.clinicName}
-            ratings={clinic?.ratings}
-            onReviews={openReviews}
-            address={record?.clinicAddress}
-            countryCode={clinic?.clinicCountryCode}
-            phoneNo={clinic?.clinicPhoneNo}
-            jobType={record?.jobType}
-            startDate={formatDay(jobData?.jobStartDate, 'MMMM DD YYYY')}
-            coordinates={coordinatesOf(clinic?.geometry?.coordinates)}
-            interview={record}
-          />
+      <InterviewBody
+        job={record}
+        ratings={clinic?.ratings}
+        onReviews={openReviews}
+        countryCode={clinic?.clinicCountryCode}
+        phoneNo={clinic?.clinicPhoneNo}
+        startDate={formatDay(jobData?.jobStartDate, 'MMMM DD YYYY')}
+        coordinates={coordinatesOf(clinic?.geometry?.coordinates)}
+        interview={record}
+        loading={loading}
+        footer={
           <InterviewButtonRow
             buttons={BUTTONS[label] ?? 'none'}
             answers={answers}
             onMessage={openChat}
           />
-        </>
-      )}
+        }
+      />
       {answers.sheets}
     </Container>
   );

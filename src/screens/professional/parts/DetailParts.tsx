@@ -1,5 +1,6 @@
 import React, { type RefObject } from 'react';
 import {
+  ScrollView,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -16,7 +17,9 @@ import {
 } from '@/api/records/professional';
 import {
   CustomButton,
+  Loader,
   MapViewContainer,
+  Spacer,
   Typography,
   WriteReviewBottomSheet,
   YesNoBottomSheet,
@@ -39,6 +42,31 @@ export interface DetailHeadProps {
   onReviews?: () => void;
   address: string;
   phone: string;
+}
+
+/**
+ * A details page under its header: a spinner while `loading`, else the sections
+ * scrolling with room after the last, and `footer` fixed under them.
+ */
+export function DetailBody({
+  loading = false,
+  footer,
+  children,
+}: {
+  loading?: boolean;
+  footer?: React.ReactNode;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  if (loading) return <Loader />;
+  return (
+    <>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {children}
+        <Spacer size={20} />
+      </ScrollView>
+      {footer}
+    </>
+  );
 }
 
 /** Job title, the clinic with its rating, its address and its phone. */
