@@ -22,8 +22,9 @@ const files = process.argv.slice(2).length
   : fs
       .readdirSync(path.join(root, 'e2e'))
       .filter((f) => f.endsWith('.test.ts'))
-      .sort()
-      .map((f) => path.join('e2e', f));
+      .map((f) => path.join('e2e', f))
+      // Longest files first (size stands in for run time), so no long file starts last.
+      .sort((a, b) => fs.statSync(path.join(root, b)).size - fs.statSync(path.join(root, a)).size);
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qm-e2e-'));
 const dist = process.env.E2E_DIST || path.join(work, 'web');
