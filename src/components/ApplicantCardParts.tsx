@@ -117,13 +117,15 @@ export function IntroductionVideoControl({
   );
 }
 
+/** The space between two applicant cards. */
+export const CARD_GAP = scale(15);
+
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: sizes.radius15,
     padding: scale(15),
   },
-  separator: { height: scale(15) },
   content: { flexGrow: 1, paddingBottom: scale(20) },
 });
 

@@ -1,10 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { memo, useContext, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { fullName, type ApplicationRecord } from '../api/records/hiring';
-import { ApplicantLines, cardStyles, IntroductionVideoControl } from './ApplicantCardParts';
+import {
+  ApplicantLines,
+  CARD_GAP,
+  cardStyles,
+  IntroductionVideoControl,
+} from './ApplicantCardParts';
+import { CardList } from './CardList';
 import type { BottomSheetHandle } from './BottomSheet';
 import { CustomButton } from './CustomButton';
 import { WriteReviewBottomSheet } from './WriteReviewBottomSheet';
@@ -71,20 +77,15 @@ export function JobHiredApplicationsFlatlist({
   renderListEmptyComponent = <View />,
 }: JobHiredApplicationsFlatlistProps): React.JSX.Element {
   return (
-    <FlatList
+    <CardList
       data={data ?? []}
       keyExtractor={(entry, index) => `${entry._id}${index}`}
       renderItem={({ item }) => <HiredCard entry={item} routeName={routeName} />}
-      ItemSeparatorComponent={Separator}
+      gap={CARD_GAP}
       ListEmptyComponent={renderListEmptyComponent}
-      showsVerticalScrollIndicator={false}
       contentContainerStyle={cardStyles.content}
     />
   );
-}
-
-function Separator(): React.JSX.Element {
-  return <View style={cardStyles.separator} />;
 }
 
 const styles = StyleSheet.create({

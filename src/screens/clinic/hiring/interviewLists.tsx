@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { memo, useContext } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
   StyleSheet,
@@ -12,7 +11,7 @@ import {
 import { scale } from 'react-native-size-matters';
 
 import { interviewChip, shown, fullName, type InterviewRecord } from '@/api/records/hiring';
-import { Typography } from '@/components';
+import { CardList, Typography } from '@/components';
 import { IntroductionVideoControl, RatingPill } from '@/components/ApplicantCardParts';
 import { color, icons, sizes } from '@/theme';
 import { interviewDateTime } from '@/utils/format';
@@ -123,14 +122,13 @@ export function ScheduledInterviewsFlatlist({
   renderListEmptyComponent = <View />,
 }: ScheduledInterviewsFlatlistProps): React.JSX.Element {
   return (
-    <FlatList
+    <CardList
       data={data}
       keyExtractor={(entry, index) => `${entry._id}${index}`}
       renderItem={({ item }) => <AllJobsCard entry={item} routeName={routeName} />}
-      ItemSeparatorComponent={SmallGap}
+      gap={scale(10)}
       ListEmptyComponent={renderListEmptyComponent}
       refreshControl={refreshControl}
-      showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
     />
   );
@@ -149,30 +147,19 @@ export function InterviewListComponent({
   renderListEmptyComponent = <View />,
 }: InterviewListComponentProps): React.JSX.Element {
   return (
-    <FlatList
+    <CardList
       data={data}
       keyExtractor={(entry, index) => `${entry._id}${index}`}
       renderItem={({ item }) => <OneJobCard entry={item} routeName={routeName} />}
-      ItemSeparatorComponent={LargeGap}
+      gap={scale(15)}
       ListEmptyComponent={renderListEmptyComponent}
-      showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
     />
   );
 }
 
-function SmallGap(): React.JSX.Element {
-  return <View style={styles.smallGap} />;
-}
-
-function LargeGap(): React.JSX.Element {
-  return <View style={styles.largeGap} />;
-}
-
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: scale(15) },
-  smallGap: { height: scale(10) },
-  largeGap: { height: scale(15) },
   card: { backgroundColor: '#FFFFFF', borderRadius: sizes.radius15, padding: scale(15) },
   shadow: {
     shadowColor: '#000000',
