@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import {
   FlatList,
   View,
@@ -8,9 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export interface CardListProps<T> {
+/** What a card of `CardList` receives: its entry, and what a press on it does. */
+export interface CardProps<T> {
+  item: T;
+  onPress: (item: T) => void;
+}
+
+interface CardListFrame<T> {
   data: readonly T[] | undefined;
-  renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
   /** Space between two cards, already scaled. */
   gap: number;
@@ -19,6 +24,13 @@ export interface CardListProps<T> {
   refreshControl?: React.ReactElement<RefreshControlProps>;
   initialNumToRender?: number;
 }
+
+/** Rows drawn by `renderItem`, or each entry on a `Card` that hands it to `onPress`. */
+export type CardRows<T> =
+  | { renderItem: ListRenderItem<T> }
+  | { Card: React.ComponentType<CardProps<T>>; onPress: (item: T) => void };
+
+export type CardListProps<T> = CardListFrame<T> & CardRows<T>;
 
 const gaps = new Map<number, React.ComponentType>();
 
@@ -36,26 +48,23 @@ function gapOf(height: number): React.ComponentType {
 }
 
 /** A vertical list of cards with a fixed gap between them and no scroll bar. */
-export function CardList<T>({
-  data,
-  renderItem,
-  keyExtractor,
-  gap,
-  contentContainerStyle,
-  ListEmptyComponent,
-  refreshControl,
-  initialNumToRender,
-}: CardListProps<T>): React.JSX.Element {
+export function CardList<T>(props: CardListProps<T>): React.JSX.Element {
+  const Card = 'Card' in props ? props.Card : undefined;
+  const onPress = 'Card' in props ? props.onPress : undefined;
+  const renderCard: ListRenderItem<T> = useCallback(
+    ({ item }) => (Card && onPress ? <Card item={item} onPress={onPress} /> : null),
+    [Card, onPress],
+  );
   return (
     <FlatList
-      data={data}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      initialNumToRender={initialNumToRender}
-      ItemSeparatorComponent={gapOf(gap)}
-      ListEmptyComponent={ListEmptyComponent}
-      refreshControl={refreshControl}
-      contentContainerStyle={contentContainerStyle}
+      data={props.data}
+      keyExtractor={props.keyExtractor}
+      renderItem={'renderItem' in props ? props.renderItem : renderCard}
+      initialNumToRender={props.initialNumToRender}
+      ItemSeparatorComponent={gapOf(props.gap)}
+      ListEmptyComponent={props.ListEmptyComponent}
+      refreshControl={props.refreshControl}
+      contentContainerStyle={props.contentContainerStyle}
       showsVerticalScrollIndicator={false}
     />
   );

@@ -5,7 +5,7 @@ export type { ContainerProps } from './Container';
 export { NewContainer } from './NewContainer';
 export { Spacer } from './Spacer';
 export { CardList } from './CardList';
-export type { CardListProps } from './CardList';
+export type { CardListProps, CardProps, CardRows } from './CardList';
 export { ShiftCheck } from './ShiftCheck';
 export type { ShiftCheckProps } from './ShiftCheck';
 export type { SpacerProps } from './Spacer';

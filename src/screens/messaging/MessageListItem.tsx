@@ -1,15 +1,8 @@
-import React, { memo, useCallback } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { CardList, Loader, Typography } from '@/components';
+import { CardList, Loader, Typography, type CardProps } from '@/components';
 import { sizes } from '@/theme';
 import { formatInstant } from '@/utils/format';
 
@@ -27,15 +20,10 @@ export function partnerName(entry: ConversationRecord): string {
   return `${entry.user?.firstName ?? ''} ${entry.user?.lastName ?? ''}`;
 }
 
-interface CardProps {
-  entry: ConversationRecord;
-  onPress: (entry: ConversationRecord) => void;
-}
-
 const ConversationCard = memo(function ConversationCard({
-  entry,
+  item: entry,
   onPress,
-}: CardProps): React.JSX.Element {
+}: CardProps<ConversationRecord>): React.JSX.Element {
   const name = partnerName(entry);
   return (
     <Pressable
@@ -74,14 +62,11 @@ export function MessageListItem({
   flatlistContainerStyle,
   handleItemNavigation,
 }: MessageListItemProps): React.JSX.Element {
-  const renderItem: ListRenderItem<ConversationRecord> = useCallback(
-    ({ item }) => <ConversationCard entry={item} onPress={handleItemNavigation} />,
-    [handleItemNavigation],
-  );
   return (
     <CardList
       data={data}
-      renderItem={renderItem}
+      Card={ConversationCard}
+      onPress={handleItemNavigation}
       keyExtractor={(item, index) => `${index}${item.id ?? ''}`}
       gap={scale(10)}
       contentContainerStyle={[styles.content, flatlistContainerStyle]}

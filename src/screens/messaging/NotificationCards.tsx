@@ -1,8 +1,7 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
-  type ListRenderItem,
   type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
@@ -10,7 +9,7 @@ import {
 import { scale } from 'react-native-size-matters';
 
 import type { MessageEntry, NotificationRecord } from '@/api/records/messaging';
-import { CardList, Typography } from '@/components';
+import { CardList, Typography, type CardProps } from '@/components';
 import { sizes } from '@/theme';
 import { formatInstant } from '@/utils/format';
 
@@ -51,10 +50,7 @@ function Card({
 const JobUpdateCard = memo(function JobUpdateCard({
   item,
   onPress,
-}: {
-  item: NotificationRecord;
-  onPress: (item: NotificationRecord) => void;
-}): React.JSX.Element {
+}: CardProps<NotificationRecord>): React.JSX.Element {
   const message = typeof item.message === 'string' ? item.message : '';
   return (
     <Card read={item.isRead === true} onPress={() => onPress(item)} label={message}>
@@ -65,12 +61,9 @@ const JobUpdateCard = memo(function JobUpdateCard({
 });
 
 const MessageCard = memo(function MessageCard({
-  entry,
+  item: entry,
   onPress,
-}: {
-  entry: MessageEntry;
-  onPress: (entry: MessageEntry) => void;
-}): React.JSX.Element {
+}: CardProps<MessageEntry>): React.JSX.Element {
   const name = `${entry.sendderData?.firstName ?? ''} ${entry.sendderData?.lastName ?? ''}`;
   return (
     <Card
@@ -93,16 +86,16 @@ const keyOf = (entry: { _id?: string }, index: number) => `${index}${entry._id ?
 function PillList<T extends { _id?: string }>({
   data,
   flatlistContainerStyle,
+  handleItemNavigation,
   renderListEmptyComponent,
   refreshControl,
-  renderItem,
-}: Omit<CardListProps<T>, 'handleItemNavigation'> & {
-  renderItem: ListRenderItem<T>;
-}): React.JSX.Element {
+  Card,
+}: CardListProps<T> & { Card: React.ComponentType<CardProps<T>> }): React.JSX.Element {
   return (
     <CardList
       data={data}
-      renderItem={renderItem}
+      Card={Card}
+      onPress={handleItemNavigation}
       keyExtractor={keyOf}
       gap={scale(10)}
       contentContainerStyle={[styles.content, flatlistContainerStyle]}
@@ -112,26 +105,12 @@ function PillList<T extends { _id?: string }>({
   );
 }
 
-export function NotificationItemView({
-  handleItemNavigation,
-  ...list
-}: CardListProps<NotificationRecord>): React.JSX.Element {
-  const renderItem: ListRenderItem<NotificationRecord> = useCallback(
-    ({ item }) => <JobUpdateCard item={item} onPress={handleItemNavigation} />,
-    [handleItemNavigation],
-  );
-  return <PillList {...list} renderItem={renderItem} />;
+export function NotificationItemView(props: CardListProps<NotificationRecord>): React.JSX.Element {
+  return <PillList {...props} Card={JobUpdateCard} />;
 }
 
-export function MessageNotificationView({
-  handleItemNavigation,
-  ...list
-}: CardListProps<MessageEntry>): React.JSX.Element {
-  const renderItem: ListRenderItem<MessageEntry> = useCallback(
-    ({ item }) => <MessageCard entry={item} onPress={handleItemNavigation} />,
-    [handleItemNavigation],
-  );
-  return <PillList {...list} renderItem={renderItem} />;
+export function MessageNotificationView(props: CardListProps<MessageEntry>): React.JSX.Element {
+  return <PillList {...props} Card={MessageCard} />;
 }
 
 export interface NotificationCardsProps {

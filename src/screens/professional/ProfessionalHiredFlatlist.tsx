@@ -6,12 +6,12 @@ import {
   type AppliedShift,
   type ProfessionalHire,
 } from '@/api/records/professional';
+import type { CardProps } from '@/components';
 import { icons } from '@/theme';
 import { formatDay } from '@/utils/format';
 
 import { appliedShiftLine } from './AppliedJobsFlatlist';
 import {
-  type EntryCardProps,
   EntryCardList,
   type EntryCardListProps,
   ChipWithShifts,
@@ -23,8 +23,8 @@ import { hireStatus } from './statusChips';
 
 const HireCard = memo(function HireCard({
   item,
-  onOpen,
-}: EntryCardProps<ProfessionalHire>): React.JSX.Element {
+  onPress,
+}: CardProps<ProfessionalHire>): React.JSX.Element {
   const shifts = listField<AppliedShift>(item.applyjobshiftsData);
   const many = shifts.length > 1;
   const clinic = item.clinicDetails;
@@ -41,7 +41,7 @@ const HireCard = memo(function HireCard({
           many={many}
         />
       }
-      onPress={() => onOpen(item)}
+      onPress={() => onPress(item)}
     >
       <IconLine icon={icons.location} text={textOf(item.clinicAddress)} />
       <IconLine

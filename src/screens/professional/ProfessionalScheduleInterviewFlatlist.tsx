@@ -1,28 +1,24 @@
 import React, { memo } from 'react';
 
 import { textOf, type ProfessionalInterview } from '@/api/records/professional';
+import type { CardProps } from '@/components';
 import { icons } from '@/theme';
 import { interviewDateTime } from '@/utils/format';
 
-import {
-  EntryCardList,
-  JobCard,
-  type EntryCardListProps,
-  type EntryCardProps,
-} from './parts/JobCard';
+import { EntryCardList, JobCard, type EntryCardListProps } from './parts/JobCard';
 import { IconLine, phoneLine, StatusPill } from './parts/JobParts';
 import { interviewChip } from './statusChips';
 
 const InterviewCard = memo(function InterviewCard({
   item,
-  onOpen,
-}: EntryCardProps<ProfessionalInterview>): React.JSX.Element {
+  onPress,
+}: CardProps<ProfessionalInterview>): React.JSX.Element {
   return (
     <JobCard
       title={textOf(item.jobTitle)}
       clinic={textOf(item.clinicName)}
       corner={<StatusPill chip={interviewChip(item)} />}
-      onPress={() => onOpen(item)}
+      onPress={() => onPress(item)}
     >
       <IconLine icon={icons.location} text={textOf(item.clinicAddress)} />
       <IconLine icon={icons.call} text={phoneLine(item.clinicCountryCode, item.clinicPhoneNo)} />

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { scale } from 'react-native-size-matters';
 
 import { fullName, hireChip, shown, type HireRecord } from '@/api/records/hiring';
-import { CardList, ShiftCheck, Typography } from '@/components';
+import { CardList, ShiftCheck, Typography, type CardProps } from '@/components';
 import { color, icons, sizes } from '@/theme';
 
 import { hireDateLine } from './hireFormats';
@@ -17,12 +17,9 @@ export interface TemporaryFlatListProps {
 }
 
 const HireCard = memo(function HireCard({
-  entry,
+  item: entry,
   onPress,
-}: {
-  entry: HireRecord;
-  onPress: (entry: HireRecord) => void;
-}): React.JSX.Element {
+}: CardProps<HireRecord>): React.JSX.Element {
   const temporary = entry.jobsData?.jobType === 'Temporary';
   const shifts = entry.applyjobshiftsData ?? [];
   const many = shifts.length > 1;
@@ -76,7 +73,8 @@ export function TemporaryFlatList({
     <CardList
       data={data}
       keyExtractor={(entry, index) => `${index}${entry._id}`}
-      renderItem={({ item }) => <HireCard entry={item} onPress={handleItemNavigation} />}
+      Card={HireCard}
+      onPress={handleItemNavigation}
       gap={scale(10)}
       ListEmptyComponent={renderListEmptyComponent}
       contentContainerStyle={[styles.content, flatlistContainerStyle]}

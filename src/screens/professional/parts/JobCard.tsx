@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type ListRenderItem,
   type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
@@ -12,7 +11,7 @@ import {
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { textOf } from '@/api/records/professional';
-import { CardList, ShiftCheck, Typography } from '@/components';
+import { CardList, ShiftCheck, Typography, type CardProps, type CardRows } from '@/components';
 
 import type { Chip } from '../statusChips';
 import { ACCENT, cardStyle, StatusPill } from './JobParts';
@@ -88,10 +87,10 @@ export interface JobCardListProps<T> {
 export function JobCardList<T extends { jobTitle?: unknown }>({
   renderListEmptyComponent = <View />,
   ...list
-}: JobCardListProps<T> & {
-  renderItem: ListRenderItem<T>;
-  contentContainerStyle: StyleProp<ViewStyle>;
-}): React.JSX.Element {
+}: JobCardListProps<T> &
+  CardRows<T> & {
+    contentContainerStyle: StyleProp<ViewStyle>;
+  }): React.JSX.Element {
   return (
     <CardList
       {...list}
@@ -100,11 +99,6 @@ export function JobCardList<T extends { jobTitle?: unknown }>({
       ListEmptyComponent={renderListEmptyComponent}
     />
   );
-}
-
-export interface EntryCardProps<T> {
-  item: T;
-  onOpen: (item: T) => void;
 }
 
 export type EntryCardListProps<T> = JobCardListProps<T> & {
@@ -120,18 +114,16 @@ export function EntryCardList<T extends { _id?: unknown; jobTitle?: unknown }>({
   routeName,
   ...list
 }: EntryCardListProps<T> & {
-  Card: React.ComponentType<EntryCardProps<T>>;
+  Card: React.ComponentType<CardProps<T>>;
 }): React.JSX.Element {
   const navigation = useNavigation();
-  const onOpen = useCallback(
+  const open = useCallback(
     (item: T) => navigation.navigate(routeName, { datas: item, flag: 1 }),
     [navigation, routeName],
   );
-  const renderItem: ListRenderItem<T> = useCallback(
-    ({ item }) => <Card item={item} onOpen={onOpen} />,
-    [Card, onOpen],
+  return (
+    <JobCardList {...list} Card={Card} onPress={open} contentContainerStyle={styles.entries} />
   );
-  return <JobCardList {...list} renderItem={renderItem} contentContainerStyle={styles.entries} />;
 }
 
 const styles = StyleSheet.create({
