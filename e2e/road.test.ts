@@ -18,10 +18,20 @@ import {
   fillEducation,
   heading,
   input,
-  shown,
   signUp,
   uploadResumeAndSkipTheRest,
 } from './onboardingSupport';
+import {
+  backToTabs,
+  chatView,
+  conversationShows,
+  messagePillOpens,
+  notificationsOpen,
+  reviewListShows,
+  say,
+  tileBecomes,
+  tileFigure,
+} from './roadSupport';
 import {
   button,
   chooseRole,
@@ -36,6 +46,7 @@ import { STORAGE_KEYS } from '../src/utils/storageKeys';
 // Both sides of the marketplace in two browsers at once: the demo clinic and a professional
 // who signs up here do their whole business with each other; each step is checked on screen.
 
+const PRO = 'Rosa Diaz';
 const PRO_EMAIL = 'road.hygienist@example.com';
 const PRO_PASSWORD = 'Road.Pass1';
 // The demo clinic account's own name: the professional's side shows it for the clinic.
@@ -51,8 +62,9 @@ async function signUpAndOnboard(page: Page): Promise<void> {
   await signUp(page, PRO_EMAIL, PRO_PASSWORD);
 
   await heading(page, 'Enter Your First and Last Name');
-  await input(page, 'First Name').fill('Rosa');
-  await input(page, 'Last Name').fill('Diaz');
+  const [first, last] = PRO.split(' ');
+  await input(page, 'First Name').fill(first);
+  await input(page, 'Last Name').fill(last);
   await button(page, 'Continue').click();
 
   await heading(page, 'Enter Your Address');
@@ -81,7 +93,7 @@ async function signUpAndOnboard(page: Page): Promise<void> {
 }
 
 async function giveAvailability(page: Page): Promise<void> {
-  await shown(page, 'Add Your Availability').waitFor();
+  await heading(page, 'Add Your Availability');
   for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'])
     await page.getByRole('checkbox', { name: day, exact: true }).click();
   await button(page, 'Get Started').click();
@@ -162,73 +174,6 @@ async function applyFromHome(
   await page.getByPlaceholder('Enter your wage expectation').waitFor({ state: 'detached' });
 }
 
-const composer = (page: Page) => page.getByPlaceholder('Type Message...').filter({ visible: true });
-const chatView = (page: Page) => page.getByTestId('GC_WRAPPER').filter({ visible: true });
-
-async function say(page: Page, words: string): Promise<void> {
-  await composer(page).fill(words);
-  await button(page, 'Send').filter({ visible: true }).click();
-  await chatView(page).getByText(words, { exact: true }).waitFor();
-}
-
-/**
- * From the hired card on the job, the clinic writes to the professional; she reads it on
- * her chat tab and answers, and the answer arrives in the clinic's open chat.
- */
-async function chatAboutTheJob(
-  employer: Page,
-  professional: Page,
-  question: string,
-  answer: string,
-): Promise<void> {
-  await countCard(employer, 'Hired').click();
-  await onRoute(employer, 'ClinicHiredListScreen');
-  // The middle of the card is its video control: the name opens the details.
-  await cardOf(employer, 'Rosa Diaz').getByText('Rosa Diaz', { exact: true }).click();
-  await onRoute(employer, 'JobHiredApplicationDetailsScreen');
-  await press(employer, 'Message');
-  await onRoute(employer, 'ChatScreen');
-  await say(employer, question);
-
-  await backToTabs(professional);
-  await professional.getByTestId('unread-dot-Chat').waitFor();
-  await professional.getByRole('tab', { name: 'Chat' }).click();
-  await professional
-    .getByRole('button', { name: /^Conversation with/ })
-    .filter({ hasText: question })
-    .click();
-  await onRoute(professional, 'ProfessionalChatScreen');
-  await chatView(professional).getByText(question, { exact: true }).waitFor();
-  await say(professional, answer);
-
-  await chatView(employer).getByText(answer, { exact: true }).waitFor();
-  for (const route of [
-    'JobHiredApplicationDetailsScreen',
-    'ClinicHiredListScreen',
-    'TemporaryJobDetails',
-  ]) {
-    await employer.getByRole('button', { name: 'Go back' }).last().click();
-    await onRoute(employer, route);
-  }
-}
-
-/** A dashboard tile's figure; tiles without one read as NaN. */
-async function tileFigure(page: Page, title: string): Promise<number> {
-  const shownTile = tile(page, title).filter({ visible: true });
-  const figure = /^\d+$/m.exec(await shownTile.innerText());
-  return figure ? Number(figure[0]) : Number.NaN;
-}
-
-/** Dashboards load on focus: waits for the tile to show `expected`. */
-async function tileBecomes(page: Page, title: string, expected: number): Promise<void> {
-  let seen = Number.NaN;
-  for (let i = 0; i < 50 && seen !== expected; i += 1) {
-    seen = await tileFigure(page, title);
-    if (seen !== expected) await page.waitForTimeout(200);
-  }
-  assert.equal(seen, expected, `the tile "${title}"`);
-}
-
 const CLINIC_TILES = [
   'Vacant: Shifts + Positions',
   'Filled: Shifts + Positions',
@@ -252,104 +197,330 @@ async function clinicFigures(page: Page): Promise<ClinicFigures> {
 async function clinicTabsBeforeTheRoad(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Notification' }).click();
   await button(page, 'Amelia Tremblay applied for Dental Hygienist.').waitFor();
-  assert.equal(await button(page, 'Rosa Diaz applied for Dental Hygienist.').count(), 0);
+  assert.equal(await button(page, `${PRO} applied for Dental Hygienist.`).count(), 0);
   await page.getByRole('tab', { name: 'Chat' }).click();
   await button(page, 'Conversation with Amelia Tremblay').waitFor();
-  assert.equal(await button(page, 'Conversation with Rosa Diaz').count(), 0);
+  assert.equal(await button(page, `Conversation with ${PRO}`).count(), 0);
   await page.getByRole('tab', { name: 'Dashboard' }).click();
 }
 
-/** The side's "Chat" tab lists the conversation with its last word, read. */
-async function conversationShows(page: Page, partner: string, last: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Chat' }).click();
-  const card = page
-    .getByRole('button', { name: `Conversation with ${partner}`, exact: true })
-    .filter({ hasText: last });
-  await card.waitFor();
-  assert.equal(await card.getByTestId('unread-dot').count(), 0, `read: ${partner}`);
+/** The clinic shortlists the permanent applicant and schedules her interview. */
+async function shortlistAndInvite(employer: Page, jobId: string): Promise<void> {
+  await openJob(employer, jobId, false);
+  await countCard(employer, 'Pending Applications').click();
+  await onRoute(employer, 'ClinicPendingApplication');
+  await cardOf(employer, PRO).click();
+  await onRoute(employer, 'JobPendingApplicationDetailsScreen');
+  await press(employer, 'Shortlist');
+  await onRoute(employer, 'ShortlistedSuccessfullyScreen');
+  await press(employer, 'Done');
+  await onRoute(employer, 'JobDetailsScreen');
+  await countBecomes(employer, 'Shortlisted', 1);
+  await countCard(employer, 'Shortlisted').click();
+  await onRoute(employer, 'ShortlistedApplicationsScreen');
+  await cardOf(employer, PRO).click();
+  await press(employer, 'Schedule Interview');
+  await onRoute(employer, 'ScheduleInterviewScreen');
+  await chooseDayNextMonth(employer);
+  await employer.getByPlaceholder('Enter Duration').fill('30');
+  await press(employer, 'Submit');
+  await onRoute(employer, 'InterviewScheduledSuccessfullyScreen');
+  await press(employer, 'Done');
+  await onRoute(employer, 'JobDetailsScreen');
+  await countBecomes(employer, 'Interview Scheduled', 1);
 }
 
-interface NotificationRow {
-  text: string;
-  /** The route its tap opens, which shows each of `shows`. */
-  opens: string;
-  shows: readonly string[];
+/** Her dashboard counts both applications and the invitation, which she accepts. */
+async function acceptInvitation(professional: Page): Promise<void> {
+  await professional.getByRole('tab', { name: 'Dashboard' }).click();
+  await tileBecomes(professional, 'My Applications - Permanent Roles', 1);
+  await tileBecomes(professional, 'My Applications- Temporary Shifts', 1);
+  await tileBecomes(professional, 'Scheduled Interviews', 1);
+  await button(professional, 'Scheduled Interviews').click();
+  await onRoute(professional, 'ProfessionalScheduleInterview');
+  await professional
+    .getByRole('button')
+    .filter({ has: professional.getByText('Pending', { exact: true }) })
+    .filter({ hasText: 'Maple Dental Downtown' })
+    .first()
+    .click();
+  await button(professional, 'Accept').click();
+  await button(professional, 'Yes').click();
+  await professional.getByText('Interview Request Accepted Successfully!').waitFor();
+  await button(professional, 'Done').click();
+}
+
+/** From the dashboard's interviews, the clinic marks the accepted one completed and hires. */
+async function completeAndHire(employer: Page, interviewsBefore: number): Promise<void> {
+  await backToTabs(employer);
+  await tileBecomes(employer, 'Scheduled Interviews', interviewsBefore + 1);
+  await tile(employer, 'Scheduled Interviews').click();
+  await onRoute(employer, 'ScheduledInterviewScreen');
+  await employer
+    .getByRole('button')
+    .filter({ has: employer.getByText('Accepted', { exact: true }) })
+    .filter({ hasText: PRO })
+    .first()
+    .click();
+  await onRoute(employer, 'ScheduledInterviewDetails');
+  await press(employer, 'Interview Completed');
+  await employer.getByText('Interview Completed!', { exact: true }).waitFor();
+  await sayYes(employer);
+  await onRoute(employer, 'ScheduledInterviewScreen');
+  const hires = await receivedRequests('user/selectionProccess');
+  assert.equal(hires.at(-1)?.fields?.status, 'Hired');
+}
+
+async function confirmShift(employer: Page, jobId: string): Promise<void> {
+  await backToTabs(employer);
+  await employer.unroute(/\/user\/jobLists\?/);
+  await openJob(employer, jobId, true);
+  await countCard(employer, 'Pending Applications').click();
+  await cardOf(employer, PRO).click();
+  await onRoute(employer, 'JobPendingApplicationDetailsScreen');
+  await press(employer, 'Confirm');
+  await employer.getByText('Candidate Confirmed Successfully!', { exact: true }).waitFor();
+  await press(employer, 'Done');
+  await onRoute(employer, 'TemporaryJobDetails');
+  await countBecomes(employer, 'Hired', 1);
 }
 
 /**
- * The shown "Job Updates" list holds each row as often as `rows` gives it; every row
- * opens the screen of its record, and back returns to the list.
+ * From the hired card on the job, the clinic writes to the professional; she sees the unread
+ * dot, reads it on her chat tab and answers, and the answer arrives in the clinic's open chat.
  */
-async function notificationsOpen(
-  page: Page,
-  listRoute: string,
-  rows: readonly NotificationRow[],
-): Promise<void> {
-  await onRoute(page, listRoute);
-  const tapped = new Map<string, number>();
-  for (const row of rows) {
-    const cards = button(page, row.text).filter({ visible: true });
-    await cards.first().waitFor();
-    const copies = rows.filter((other) => other.text === row.text).length;
-    assert.equal(await cards.count(), copies, row.text);
-    const nth = tapped.get(row.text) ?? 0;
-    tapped.set(row.text, nth + 1);
-    await cards.nth(nth).click();
-    await onRoute(page, row.opens);
-    for (const detail of row.shows) await shown(page, detail).first().waitFor();
-    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
-    await onRoute(page, listRoute);
+async function chatAboutTheJob(employer: Page, professional: Page): Promise<void> {
+  await countCard(employer, 'Hired').click();
+  await onRoute(employer, 'ClinicHiredListScreen');
+  // The middle of the card is its video control: the name opens the details.
+  await cardOf(employer, PRO).getByText(PRO, { exact: true }).click();
+  await onRoute(employer, 'JobHiredApplicationDetailsScreen');
+  await press(employer, 'Message');
+  await onRoute(employer, 'ChatScreen');
+  await say(employer, QUESTION);
+
+  await backToTabs(professional);
+  await professional.getByTestId('unread-dot-Chat').waitFor();
+  await professional.getByRole('tab', { name: 'Chat' }).click();
+  await professional
+    .getByRole('button', { name: /^Conversation with/ })
+    .filter({ hasText: QUESTION })
+    .click();
+  await onRoute(professional, 'ProfessionalChatScreen');
+  await chatView(professional).getByText(QUESTION, { exact: true }).waitFor();
+  await say(professional, ANSWER);
+
+  await chatView(employer).getByText(ANSWER, { exact: true }).waitFor();
+  for (const route of [
+    'JobHiredApplicationDetailsScreen',
+    'ClinicHiredListScreen',
+    'TemporaryJobDetails',
+  ]) {
+    await employer.getByRole('button', { name: 'Go back' }).last().click();
+    await onRoute(employer, route);
   }
 }
 
-/** The "Messages" pill lists the conversation the side received messages in; it opens the chat. */
-async function messagePillOpens(
-  page: Page,
-  listRoute: string,
-  sender: string,
-  chatRoute: string,
-): Promise<void> {
-  await page.getByRole('tab', { name: 'Messages', exact: true }).filter({ visible: true }).click();
-  await button(page, `You have received a message from ${sender}`)
-    .filter({ visible: true })
+/** The clinic rates the professional it confirmed; her card then offers no second review. */
+async function clinicRates(employer: Page): Promise<void> {
+  await countCard(employer, 'Hired').click();
+  await onRoute(employer, 'ClinicHiredListScreen');
+  await cardOf(employer, PRO)
+    .getByRole('button', { name: 'Rate Dental Professional', exact: true })
     .click();
-  await onRoute(page, chatRoute);
-  for (const words of [QUESTION, ANSWER])
-    await chatView(page).getByText(words, { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
-  await onRoute(page, listRoute);
-  await page
-    .getByRole('tab', { name: 'Job Updates', exact: true })
-    .filter({ visible: true })
-    .click();
-}
-
-/** From the dashboard tile, the received reviews: `count` of them, one by `reviewer`. */
-async function reviewListShows(
-  page: Page,
-  route: string,
-  reviewer: string,
-  count: number,
-): Promise<void> {
-  await page.getByRole('tab', { name: 'Dashboard' }).click();
-  await tile(page, 'Reviews & Ratings').filter({ visible: true }).click();
-  await onRoute(page, route);
-  await page
-    .getByText(new RegExp(`^Based on ${count} reviews?$`))
-    .filter({ visible: true })
+  await employer.getByText('Write a Review for').waitFor();
+  const clinicStars = employer.getByRole('button', { name: 'Rate 4 of 5', exact: true });
+  for (let row = 0; row < (await clinicStars.count()); row += 1) await clinicStars.nth(row).click();
+  await press(employer, 'Submit');
+  await onRoute(employer, 'ReviewSharedScreen');
+  const [clinicReview] = await receivedRequests('user/ratingsGivenByClinic');
+  assert.equal(clinicReview?.statusCode, 200);
+  await press(employer, 'Done');
+  await onRoute(employer, 'ClinicHiredListScreen');
+  await cardOf(employer, PRO)
+    .getByRole('button', { name: 'Rate Dental Professional', exact: true, disabled: true })
     .waitFor();
-  await shown(page, reviewer).first().waitFor();
-  await page.getByRole('button', { name: 'Go back' }).last().click();
 }
 
-/** Back, screen by screen, to the tab shell. */
-async function backToTabs(page: Page): Promise<void> {
-  const tabs = page.getByRole('tab', { name: 'Dashboard' });
-  for (let i = 0; i < 5 && !(await tabs.isVisible()); i += 1) {
-    await page.getByRole('button', { name: 'Go back' }).last().click();
-    await page.waitForTimeout(400);
-  }
-  await tabs.waitFor();
+/** The professional rates the clinic of the confirmed shift, then cancels the shift. */
+async function professionalRatesAndCancels(professional: Page): Promise<void> {
+  await backToTabs(professional);
+  await professional.getByRole('tab', { name: 'Dashboard' }).click();
+  await button(professional, 'Employment History').click();
+  await professional.getByRole('tab', { name: 'Temporary Jobs' }).click();
+  await professional.getByRole('button').filter({ hasText: 'Confirmed' }).first().click();
+  await professional.getByText('Shifts Applied').waitFor();
+  await button(professional, 'Write a Review').click();
+  for (const row of await professional.getByRole('button', { name: 'Rate 4 of 5' }).all())
+    await row.click();
+  await button(professional, 'Submit').click();
+  await button(professional, 'Done').click();
+  await onRoute(professional, 'ProfessionalHiredDetailsScreen');
+  await professional
+    .getByRole('button', { name: 'Write a Review', exact: true, disabled: true })
+    .waitFor();
+  const [proReview] = await receivedRequests('professionalRoute/ratingsGivenByProfessional');
+  assert.equal(proReview?.statusCode, 200);
+  await button(professional, 'Cancel').click();
+  await button(professional, 'Yes').click();
+  await onRoute(professional, 'ProfessionalHiredScreen');
+  await professional
+    .getByRole('button')
+    .filter({ hasText: 'Maple Dental Downtown' })
+    .getByText('Shift Cancelled')
+    .first()
+    .waitFor();
+}
+
+async function clinicSeesShiftCancelled(employer: Page): Promise<void> {
+  await backToTabs(employer);
+  await tile(employer, 'Filled: Shifts + Positions').click();
+  await onRoute(employer, 'TotalHiredListScreen');
+  await employer
+    .getByRole('button')
+    .filter({ hasText: PRO })
+    .filter({ has: employer.getByText('Shift Cancelled', { exact: true }) })
+    .first()
+    .waitFor({ timeout: 15_000 });
+}
+
+/** The clinic's dashboard, reviews, conversations and notifications show the road. */
+async function clinicSeesTheRoad(employer: Page, before: ClinicFigures): Promise<void> {
+  await backToTabs(employer);
+  assert.deepEqual(await clinicFigures(employer), {
+    // The permanent position is filled; the cancelled shift is open again.
+    'Vacant: Shifts + Positions': before['Vacant: Shifts + Positions'] + 1,
+    'Filled: Shifts + Positions': before['Filled: Shifts + Positions'] + 2,
+    'Scheduled Interviews': before['Scheduled Interviews'],
+    'Reviews & Ratings': before['Reviews & Ratings'] + 1,
+  });
+  await reviewListShows(employer, 'ReviewsAndRatingsScreen', PRO, before['Reviews & Ratings'] + 1);
+  await conversationShows(employer, PRO, ANSWER);
+  await employer.getByRole('tab', { name: 'Notification' }).click();
+  await messagePillOpens(employer, 'Notification', PRO, 'ChatScreen', [QUESTION, ANSWER]);
+  const hireCancelled = [PRO, 'Shift Cancelled'];
+  // Newest first: the temporary application, then the permanent one (hired, no chip).
+  await notificationsOpen(employer, 'Notification', [
+    {
+      text: `${PRO} cancelled the hire for Dental Hygienist.`,
+      opens: 'HiredDetailScreen',
+      shows: hireCancelled,
+    },
+    {
+      text: `${PRO} reviewed Maple Dental Downtown for Dental Hygienist.`,
+      opens: 'HiredDetailScreen',
+      shows: hireCancelled,
+    },
+    {
+      text: `${PRO} accepted the interview for Dental Hygienist.`,
+      opens: 'DentalInterviewDetailsScreen',
+      shows: [PRO, 'Completed'],
+    },
+    {
+      text: `${PRO} applied for Dental Hygienist.`,
+      opens: 'JobHiredApplicationDetailsScreen',
+      shows: hireCancelled,
+    },
+    {
+      text: `${PRO} applied for Dental Hygienist.`,
+      opens: 'JobPendingApplicationDetailsScreen',
+      shows: [PRO, 'Dalhousie University'],
+    },
+  ]);
+}
+
+/** So do the professional's; her bell fills from the list and empties once all are read. */
+async function professionalSeesTheRoad(
+  professional: Page,
+  markers: { permanent: string; temporary: string },
+): Promise<void> {
+  await backToTabs(professional);
+  await professional.getByRole('tab', { name: 'Dashboard' }).click();
+  for (const [title, figure] of [
+    ['My Applications - Permanent Roles', 1],
+    ['My Applications- Temporary Shifts', 1],
+    ['Scheduled Interviews', 0],
+    ['Employment History', 2],
+    ['Reviews & Ratings', 1],
+  ] as const)
+    await tileBecomes(professional, title, figure);
+  await reviewListShows(
+    professional,
+    'ProfessionalReviewsAndRatingsScreen',
+    'Maple Dental Downtown',
+    1,
+  );
+  await conversationShows(professional, CLINIC_PERSON, ANSWER);
+
+  await professional.getByRole('tab', { name: 'Home' }).click();
+  await button(professional, 'Notifications').click();
+  await onRoute(professional, 'Notifications');
+  await professional.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  await professional.getByTestId('bell-filled').waitFor();
+  await button(professional, 'Notifications').click();
+  await messagePillOpens(professional, 'Notifications', CLINIC_PERSON, 'ProfessionalChatScreen', [
+    QUESTION,
+    ANSWER,
+  ]);
+  const permanentHired = ['Permanent', 'Hired'];
+  const shiftCancelled = ['Temporary', 'Shift Cancelled'];
+  const interviewDone = ['Interview Information', 'Completed'];
+  await notificationsOpen(professional, 'Notifications', [
+    {
+      text: 'Maple Dental Downtown reviewed your work for Dental Hygienist.',
+      opens: 'AppliedJobDetailsScreen',
+      shows: shiftCancelled,
+    },
+    {
+      text: 'Maple Dental Downtown confirmed your shifts for Dental Hygienist.',
+      opens: 'AppliedJobDetailsScreen',
+      shows: shiftCancelled,
+    },
+    {
+      text: 'Maple Dental Downtown hired you for Dental Hygienist.',
+      opens: 'AppliedJobDetailsScreen',
+      shows: permanentHired,
+    },
+    {
+      text: 'Maple Dental Downtown marked the interview for Dental Hygienist as completed.',
+      opens: 'ProfessionalScheduleInterviewDetails',
+      shows: interviewDone,
+    },
+    {
+      text: 'Maple Dental Downtown invited you to an interview for Dental Hygienist.',
+      opens: 'ProfessionalScheduleInterviewDetails',
+      shows: interviewDone,
+    },
+    {
+      text: 'Maple Dental Downtown shortlisted you for Dental Hygienist.',
+      opens: 'AppliedJobDetailsScreen',
+      shows: permanentHired,
+    },
+    {
+      text: 'Maple Dental Downtown posted a new Dental Hygienist job.',
+      opens: 'ProfessionalJobDetails',
+      shows: [markers.temporary],
+    },
+    {
+      text: 'Maple Dental Downtown posted a new Dental Hygienist job.',
+      opens: 'ProfessionalJobDetails',
+      shows: [markers.permanent],
+    },
+  ]);
+  await professional.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  await professional.getByTestId('bell-outline').waitFor();
+}
+
+/** Both pages' route and text, for a failure message. */
+async function screensOf(phones: Record<string, Phone | null>): Promise<string> {
+  const parts = await Promise.all(
+    Object.entries(phones).map(async ([side, phone]) =>
+      phone
+        ? `--- ${side} ${await phone.page.title()}:\n${await phone.page.evaluate(() => document.body.innerText)}`
+        : '',
+    ),
+  );
+  return parts.join('\n');
 }
 
 describe('the whole road, both sides at once', () => {
@@ -360,8 +531,10 @@ describe('the whole road, both sides at once', () => {
     let pro: Phone | null = null;
     try {
       const stamp = Date.now();
-      const permanentMarker = `Road permanent hygienist ${stamp}`;
-      const temporaryMarker = `Road cover shift ${stamp}`;
+      const markers = {
+        permanent: `Road permanent hygienist ${stamp}`,
+        temporary: `Road cover shift ${stamp}`,
+      };
       const startDay = nextMonthDay(4);
       const shiftDay = nextMonthDay(6);
 
@@ -377,8 +550,8 @@ describe('the whole road, both sides at once', () => {
       clinic = await phones.clinic();
       const employer = clinic.page;
       const before = await clinicFigures(employer);
-      await postJob(employer, 'Permanent', permanentMarker, startDay);
-      await postJob(employer, 'Temporary', temporaryMarker, shiftDay);
+      await postJob(employer, 'Permanent', markers.permanent, startDay);
+      await postJob(employer, 'Temporary', markers.temporary, shiftDay);
       await tileBecomes(
         employer,
         'Vacant: Shifts + Positions',
@@ -399,13 +572,13 @@ describe('the whole road, both sides at once', () => {
         professional,
         'Permanent',
         startDay.format('MMMM D, YYYY'),
-        permanentMarker,
+        markers.permanent,
       );
       await applyFromHome(
         professional,
         'Temporary',
         shiftDay.format('MMMM DD, YYYY'),
-        temporaryMarker,
+        markers.temporary,
       );
       const applied = await receivedRequests('professionalRoute/applyJob');
       assert.deepEqual(
@@ -417,281 +590,23 @@ describe('the whole road, both sides at once', () => {
       );
       const [permanentJobId, temporaryJobId] = applied.map((r) => String(r.fields?.jobId));
 
-      // The clinic shortlists the permanent applicant and schedules an interview.
-      await openJob(employer, permanentJobId, false);
-      await countCard(employer, 'Pending Applications').click();
-      await onRoute(employer, 'ClinicPendingApplication');
-      await cardOf(employer, 'Rosa Diaz').click();
-      await onRoute(employer, 'JobPendingApplicationDetailsScreen');
-      await press(employer, 'Shortlist');
-      await onRoute(employer, 'ShortlistedSuccessfullyScreen');
-      await press(employer, 'Done');
-      await onRoute(employer, 'JobDetailsScreen');
-      await countBecomes(employer, 'Shortlisted', 1);
-      await countCard(employer, 'Shortlisted').click();
-      await onRoute(employer, 'ShortlistedApplicationsScreen');
-      await cardOf(employer, 'Rosa Diaz').click();
-      await press(employer, 'Schedule Interview');
-      await onRoute(employer, 'ScheduleInterviewScreen');
-      await chooseDayNextMonth(employer);
-      await employer.getByPlaceholder('Enter Duration').fill('30');
-      await press(employer, 'Submit');
-      await onRoute(employer, 'InterviewScheduledSuccessfullyScreen');
-      await press(employer, 'Done');
-      await onRoute(employer, 'JobDetailsScreen');
-      await countBecomes(employer, 'Interview Scheduled', 1);
+      // Interview and hire of the permanent position, confirmation of the shift.
+      await shortlistAndInvite(employer, permanentJobId);
+      await acceptInvitation(professional);
+      await completeAndHire(employer, before['Scheduled Interviews']);
+      await confirmShift(employer, temporaryJobId);
 
-      // The professional accepts the invitation.
-      await professional.getByRole('tab', { name: 'Dashboard' }).click();
-      await tileBecomes(professional, 'My Applications - Permanent Roles', 1);
-      await tileBecomes(professional, 'My Applications- Temporary Shifts', 1);
-      await tileBecomes(professional, 'Scheduled Interviews', 1);
-      await button(professional, 'Scheduled Interviews').click();
-      await onRoute(professional, 'ProfessionalScheduleInterview');
-      await professional
-        .getByRole('button')
-        .filter({ has: professional.getByText('Pending', { exact: true }) })
-        .filter({ hasText: 'Maple Dental Downtown' })
-        .first()
-        .click();
-      await button(professional, 'Accept').click();
-      await button(professional, 'Yes').click();
-      await professional.getByText('Interview Request Accepted Successfully!').waitFor();
-      await button(professional, 'Done').click();
+      await chatAboutTheJob(employer, professional);
+      await clinicRates(employer);
+      await professionalRatesAndCancels(professional);
+      await clinicSeesShiftCancelled(employer);
 
-      // The clinic marks it completed and hires.
-      await backToTabs(employer);
-      await tileBecomes(employer, 'Scheduled Interviews', before['Scheduled Interviews'] + 1);
-      await tile(employer, 'Scheduled Interviews').click();
-      await onRoute(employer, 'ScheduledInterviewScreen');
-      await employer
-        .getByRole('button')
-        .filter({ has: employer.getByText('Accepted', { exact: true }) })
-        .filter({ hasText: 'Rosa Diaz' })
-        .first()
-        .click();
-      await onRoute(employer, 'ScheduledInterviewDetails');
-      await press(employer, 'Interview Completed');
-      await employer.getByText('Interview Completed!', { exact: true }).waitFor();
-      await sayYes(employer);
-      await onRoute(employer, 'ScheduledInterviewScreen');
-      const hires = await receivedRequests('user/selectionProccess');
-      assert.equal(hires.at(-1)?.fields?.status, 'Hired');
-
-      // The clinic confirms the temporary applicant.
-      await backToTabs(employer);
-      await employer.unroute(/\/user\/jobLists\?/);
-      await openJob(employer, temporaryJobId, true);
-      await countCard(employer, 'Pending Applications').click();
-      await cardOf(employer, 'Rosa Diaz').click();
-      await onRoute(employer, 'JobPendingApplicationDetailsScreen');
-      await press(employer, 'Confirm');
-      await employer.getByText('Candidate Confirmed Successfully!', { exact: true }).waitFor();
-      await press(employer, 'Done');
-      await onRoute(employer, 'TemporaryJobDetails');
-      await countBecomes(employer, 'Hired', 1);
-
-      // Both sides chat about the job.
-      await chatAboutTheJob(employer, professional, QUESTION, ANSWER);
-
-      // The clinic rates the professional it confirmed.
-      await countCard(employer, 'Hired').click();
-      await onRoute(employer, 'ClinicHiredListScreen');
-      await cardOf(employer, 'Rosa Diaz')
-        .getByRole('button', { name: 'Rate Dental Professional', exact: true })
-        .click();
-      await employer.getByText('Write a Review for').waitFor();
-      const clinicStars = employer.getByRole('button', { name: 'Rate 4 of 5', exact: true });
-      for (let row = 0; row < (await clinicStars.count()); row += 1)
-        await clinicStars.nth(row).click();
-      await press(employer, 'Submit');
-      await onRoute(employer, 'ReviewSharedScreen');
-      const [clinicReview] = await receivedRequests('user/ratingsGivenByClinic');
-      assert.equal(clinicReview?.statusCode, 200);
-      // Back on the hires, her card offers no second review.
-      await press(employer, 'Done');
-      await onRoute(employer, 'ClinicHiredListScreen');
-      await cardOf(employer, 'Rosa Diaz')
-        .getByRole('button', { name: 'Rate Dental Professional', exact: true, disabled: true })
-        .waitFor();
-
-      // The professional rates the clinic of the confirmed shift, then cancels the shift.
-      await backToTabs(professional);
-      await professional.getByRole('tab', { name: 'Dashboard' }).click();
-      await button(professional, 'Employment History').click();
-      await professional.getByRole('tab', { name: 'Temporary Jobs' }).click();
-      await professional.getByRole('button').filter({ hasText: 'Confirmed' }).first().click();
-      await professional.getByText('Shifts Applied').waitFor();
-      await button(professional, 'Write a Review').click();
-      for (const row of await professional.getByRole('button', { name: 'Rate 4 of 5' }).all())
-        await row.click();
-      await button(professional, 'Submit').click();
-      await button(professional, 'Done').click();
-      await onRoute(professional, 'ProfessionalHiredDetailsScreen');
-      await professional
-        .getByRole('button', { name: 'Write a Review', exact: true, disabled: true })
-        .waitFor();
-      const [proReview] = await receivedRequests('professionalRoute/ratingsGivenByProfessional');
-      assert.equal(proReview?.statusCode, 200);
-      await button(professional, 'Cancel').click();
-      await button(professional, 'Yes').click();
-      await onRoute(professional, 'ProfessionalHiredScreen');
-      await professional
-        .getByRole('button')
-        .filter({ hasText: 'Maple Dental Downtown' })
-        .getByText('Shift Cancelled')
-        .first()
-        .waitFor();
-
-      // The clinic sees the shift cancelled on its hires.
-      await backToTabs(employer);
-      await tile(employer, 'Filled: Shifts + Positions').click();
-      await onRoute(employer, 'TotalHiredListScreen');
-      await employer
-        .getByRole('button')
-        .filter({ hasText: 'Rosa Diaz' })
-        .filter({ has: employer.getByText('Shift Cancelled', { exact: true }) })
-        .first()
-        .waitFor({ timeout: 15_000 });
-
-      // The clinic's dashboard, reviews, conversations and notifications show the road.
-      await backToTabs(employer);
-      assert.deepEqual(await clinicFigures(employer), {
-        // The permanent position is filled; the cancelled shift is open again.
-        'Vacant: Shifts + Positions': before['Vacant: Shifts + Positions'] + 1,
-        'Filled: Shifts + Positions': before['Filled: Shifts + Positions'] + 2,
-        'Scheduled Interviews': before['Scheduled Interviews'],
-        'Reviews & Ratings': before['Reviews & Ratings'] + 1,
-      });
-      await reviewListShows(
-        employer,
-        'ReviewsAndRatingsScreen',
-        'Rosa Diaz',
-        before['Reviews & Ratings'] + 1,
-      );
-      await conversationShows(employer, 'Rosa Diaz', ANSWER);
-      await employer.getByRole('tab', { name: 'Notification' }).click();
-      await messagePillOpens(employer, 'Notification', 'Rosa Diaz', 'ChatScreen');
-      // Newest first: the temporary application, then the permanent one (hired, no chip).
-      await notificationsOpen(employer, 'Notification', [
-        {
-          text: 'Rosa Diaz cancelled the hire for Dental Hygienist.',
-          opens: 'HiredDetailScreen',
-          shows: ['Rosa Diaz', 'Shift Cancelled'],
-        },
-        {
-          text: 'Rosa Diaz reviewed Maple Dental Downtown for Dental Hygienist.',
-          opens: 'HiredDetailScreen',
-          shows: ['Rosa Diaz', 'Shift Cancelled'],
-        },
-        {
-          text: 'Rosa Diaz accepted the interview for Dental Hygienist.',
-          opens: 'DentalInterviewDetailsScreen',
-          shows: ['Rosa Diaz', 'Completed'],
-        },
-        {
-          text: 'Rosa Diaz applied for Dental Hygienist.',
-          opens: 'JobHiredApplicationDetailsScreen',
-          shows: ['Rosa Diaz', 'Shift Cancelled'],
-        },
-        {
-          text: 'Rosa Diaz applied for Dental Hygienist.',
-          opens: 'JobPendingApplicationDetailsScreen',
-          shows: ['Rosa Diaz', 'Dalhousie University'],
-        },
-      ]);
-
-      // So do the professional's.
-      await backToTabs(professional);
-      await professional.getByRole('tab', { name: 'Dashboard' }).click();
-      for (const [title, figure] of [
-        ['My Applications - Permanent Roles', 1],
-        ['My Applications- Temporary Shifts', 1],
-        ['Scheduled Interviews', 0],
-        ['Employment History', 2],
-        ['Reviews & Ratings', 1],
-      ] as const)
-        await tileBecomes(professional, title, figure);
-      await reviewListShows(
-        professional,
-        'ProfessionalReviewsAndRatingsScreen',
-        'Maple Dental Downtown',
-        1,
-      );
-      await conversationShows(professional, CLINIC_PERSON, ANSWER);
-      await professional.getByRole('tab', { name: 'Home' }).click();
-      // The list brings the unread count home: the bell fills, and empties once all are read.
-      await button(professional, 'Notifications').click();
-      await onRoute(professional, 'Notifications');
-      await professional.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
-      await professional.getByTestId('bell-filled').waitFor();
-      await button(professional, 'Notifications').click();
-      await messagePillOpens(
-        professional,
-        'Notifications',
-        CLINIC_PERSON,
-        'ProfessionalChatScreen',
-      );
-      const permanentHired = ['Permanent', 'Hired'];
-      const shiftCancelled = ['Temporary', 'Shift Cancelled'];
-      await notificationsOpen(professional, 'Notifications', [
-        {
-          text: 'Maple Dental Downtown reviewed your work for Dental Hygienist.',
-          opens: 'AppliedJobDetailsScreen',
-          shows: shiftCancelled,
-        },
-        {
-          text: 'Maple Dental Downtown confirmed your shifts for Dental Hygienist.',
-          opens: 'AppliedJobDetailsScreen',
-          shows: shiftCancelled,
-        },
-        {
-          text: 'Maple Dental Downtown hired you for Dental Hygienist.',
-          opens: 'AppliedJobDetailsScreen',
-          shows: permanentHired,
-        },
-        {
-          text: 'Maple Dental Downtown marked the interview for Dental Hygienist as completed.',
-          opens: 'ProfessionalScheduleInterviewDetails',
-          shows: ['Interview Information', 'Completed'],
-        },
-        {
-          text: 'Maple Dental Downtown invited you to an interview for Dental Hygienist.',
-          opens: 'ProfessionalScheduleInterviewDetails',
-          shows: ['Interview Information', 'Completed'],
-        },
-        {
-          text: 'Maple Dental Downtown shortlisted you for Dental Hygienist.',
-          opens: 'AppliedJobDetailsScreen',
-          shows: permanentHired,
-        },
-        {
-          text: 'Maple Dental Downtown posted a new Dental Hygienist job.',
-          opens: 'ProfessionalJobDetails',
-          shows: [temporaryMarker],
-        },
-        {
-          text: 'Maple Dental Downtown posted a new Dental Hygienist job.',
-          opens: 'ProfessionalJobDetails',
-          shows: [permanentMarker],
-        },
-      ]);
-      await professional.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
-      await professional.getByTestId('bell-outline').waitFor();
+      await clinicSeesTheRoad(employer, before);
+      await professionalSeesTheRoad(professional, markers);
     } catch (error) {
-      const screens = await Promise.all(
-        [pro, clinic].map(async (p) =>
-          p
-            ? `${await p.page.title()}:\n${await p.page.evaluate(() => document.body.innerText)}`
-            : '',
-        ),
-      );
-      throw new Error(
-        `${String(error)}\n--- professional ${screens[0]}\n--- clinic ${screens[1]}`,
-        {
-          cause: error,
-        },
-      );
+      throw new Error(`${String(error)}\n${await screensOf({ professional: pro, clinic })}`, {
+        cause: error,
+      });
     }
   });
 });
