@@ -11,13 +11,14 @@ import {
   type InterviewRecord,
 } from '@/api/records/hiring';
 import { replyOutcome } from '@/api/replyOutcome';
-import { CustomButton, Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
+import { Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
 import { changeInterviewStatus, selectionProccess } from '@/store/services/hiringService';
 import { icons, images } from '@/theme';
 import { interviewDateTime } from '@/utils/format';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { CandidateContact, DetailLine, DetailMap, DetailPair } from './CandidateContact';
+import { DecisionBar } from './DecisionBar';
 import { DetailsPage } from './DetailsPage';
 
 /** Where the two record forms keep the application: details vs the all-jobs list. */
@@ -158,40 +159,21 @@ export function InterviewDetails({ record, form }: InterviewDetailsProps): React
       </ScrollView>
 
       {row.kind === 'cancel' ? (
-        <View style={styles.bar}>
-          <View style={styles.cancel}>
-            <CustomButton
-              title="Cancel"
-              buttonStyle={styles.grey}
-              handlePress={() => cancelSheet.current?.open()}
-            />
-          </View>
-          <View style={styles.primary}>
-            <CustomButton
-              title="Interview Completed"
-              inactive={!row.completeActive}
-              handlePress={handleStartInterView}
-            />
-          </View>
-        </View>
+        <DecisionBar
+          left={{ title: 'Cancel', onPress: () => cancelSheet.current?.open() }}
+          right={{
+            title: 'Interview Completed',
+            inactive: !row.completeActive,
+            onPress: handleStartInterView,
+          }}
+        />
       ) : row.kind === 'outcome' ? (
-        <View style={styles.bar}>
-          <View style={styles.reject}>
-            <CustomButton
-              title="Reject"
-              buttonStyle={styles.grey}
-              textStyle={styles.small}
-              handlePress={() => rejectSheet.current?.open()}
-            />
-          </View>
-          <View style={styles.primary}>
-            <CustomButton
-              title="Hire For Permanent Role"
-              textStyle={styles.small}
-              handlePress={() => hireSheet.current?.open()}
-            />
-          </View>
-        </View>
+        <DecisionBar
+          leftFlex={0.45}
+          textStyle={styles.small}
+          left={{ title: 'Reject', onPress: () => rejectSheet.current?.open() }}
+          right={{ title: 'Hire For Permanent Role', onPress: () => hireSheet.current?.open() }}
+        />
       ) : row.kind === 'empty' ? (
         <View style={styles.bar} />
       ) : null}
@@ -204,10 +186,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 17, fontWeight: '700', marginTop: scale(18), marginBottom: scale(4) },
   pair: { marginTop: scale(8) },
   bar: { flexDirection: 'row', paddingTop: scale(10) },
-  cancel: { flex: 0.6, marginRight: scale(10) },
-  reject: { flex: 0.45, marginRight: scale(10) },
-  primary: { flex: 1 },
-  grey: { backgroundColor: '#AFB5BA' },
   small: { fontSize: 15 },
   redIcon: { tintColor: '#F55A5A' },
 });

@@ -1,19 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { StyleSheet } from 'react-native';
 
 import { firstListRecord, type ApplicationRecord, type Chip } from '@/api/records/hiring';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
-import {
-  Container,
-  CustomButton,
-  Header,
-  Loader,
-  YesNoBottomSheet,
-  type BottomSheetHandle,
-} from '@/components';
+import { Container, Header, Loader, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
 import { showAlert } from '@/platform/alert';
 import {
   jobAppyDetailsByApplyId,
@@ -24,6 +16,7 @@ import { icons } from '@/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { ApplicationDetailsBody } from './ApplicationDetailsBody';
+import { DecisionBar } from './DecisionBar';
 import { StatusChip } from './StatusChip';
 import { usePreviewPause } from '@/utils/usePreviewPause';
 
@@ -122,18 +115,10 @@ export function JobPendingApplicationDetailsScreen({
         <>
           <ApplicationDetailsBody record={record} previewPaused={previewPaused} />
           {main ? (
-            <View style={styles.bar}>
-              <View style={styles.reject}>
-                <CustomButton
-                  title="Reject"
-                  buttonStyle={styles.rejectButton}
-                  handlePress={() => rejectSheet.current?.open()}
-                />
-              </View>
-              <View style={styles.main}>
-                <CustomButton title={main} handlePress={onMain} />
-              </View>
-            </View>
+            <DecisionBar
+              left={{ title: 'Reject', onPress: () => rejectSheet.current?.open() }}
+              right={{ title: main, onPress: onMain }}
+            />
           ) : null}
           <YesNoBottomSheet
             bottomSheetRef={rejectSheet}
@@ -152,9 +137,5 @@ export function JobPendingApplicationDetailsScreen({
 export default JobPendingApplicationDetailsScreen;
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', paddingTop: scale(10) },
-  reject: { flex: 0.6, marginRight: scale(10) },
-  main: { flex: 1 },
-  rejectButton: { backgroundColor: '#AFB5BA' },
   rejectIcon: { tintColor: '#F55A5A' },
 });
