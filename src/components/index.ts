@@ -53,6 +53,8 @@ export { DateSelectionModal } from './DateSelectionModal';
 export { UpcomingDateSelectionModal } from './UpcomingDateSelectionModal';
 export { DateTimeSelectionModal } from './DateTimeSelectionModal';
 export { MapViewContainer } from './MapViewContainer';
+export { MapBox } from './MapBox';
+export type { MapBoxProps } from './MapBox';
 export type { MapViewContainerProps } from './MapViewContainer';
 export { CustomMarker } from './CustomMarker';
 export { VideoModal } from './VideoModal';

@@ -133,22 +133,11 @@ export function NotificationCards({
   renderListEmptyComponent,
   refreshControl,
 }: NotificationCardsProps): React.JSX.Element {
+  const frame = { flatlistContainerStyle: styles.grow, renderListEmptyComponent, refreshControl };
   return kind === 'jobUpdates' ? (
-    <NotificationItemView
-      data={jobUpdates}
-      flatlistContainerStyle={styles.grow}
-      handleItemNavigation={onJobUpdate}
-      renderListEmptyComponent={renderListEmptyComponent}
-      refreshControl={refreshControl}
-    />
+    <NotificationItemView {...frame} data={jobUpdates} handleItemNavigation={onJobUpdate} />
   ) : (
-    <MessageNotificationView
-      data={messages}
-      flatlistContainerStyle={styles.grow}
-      handleItemNavigation={onMessage}
-      renderListEmptyComponent={renderListEmptyComponent}
-      refreshControl={refreshControl}
-    />
+    <MessageNotificationView {...frame} data={messages} handleItemNavigation={onMessage} />
   );
 }
 

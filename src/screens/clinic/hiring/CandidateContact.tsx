@@ -16,7 +16,7 @@ import {
   type ApplicationRecord,
   type ProfessionalSubRecord,
 } from '@/api/records/hiring';
-import { MapViewContainer, Spacer, Typography } from '@/components';
+import { MapBox, Spacer, Typography } from '@/components';
 import { icons } from '@/theme';
 import { formatRating } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
@@ -69,12 +69,7 @@ export function DetailPair({
 
 /** The clinic's map under its address; nothing without a position. */
 export function DetailMap({ coordinates }: { coordinates: unknown }): React.JSX.Element | null {
-  if (!Array.isArray(coordinates) || coordinates.length === 0) return null;
-  return (
-    <View style={styles.map}>
-      <MapViewContainer geoCoordinates={coordinates} />
-    </View>
-  );
+  return <MapBox coordinates={coordinates} gap={scale(10)} />;
 }
 
 export function PhoneLine({
@@ -186,7 +181,6 @@ const styles = StyleSheet.create({
   icon: { width: scale(16), height: scale(16), marginRight: scale(6) },
   value: { fontSize: 15, color: '#000000', flexShrink: 1 },
   label: { fontSize: 14, color: '#8D8D8D' },
-  map: { marginTop: scale(10) },
   buttonRow: { flexDirection: 'row', marginTop: scale(12) },
   documents: { width: '80%' },
 });

@@ -18,7 +18,7 @@ import {
 import {
   CustomButton,
   Loader,
-  MapViewContainer,
+  MapBox,
   Spacer,
   Typography,
   WriteReviewBottomSheet,
@@ -109,12 +109,7 @@ export function ClinicMap({
 }: {
   point: [number, number] | undefined;
 }): React.JSX.Element | null {
-  if (!point) return null;
-  return (
-    <View style={styles.map}>
-      <MapViewContainer geoCoordinates={point} />
-    </View>
-  );
+  return <MapBox coordinates={point} gap={scale(14)} />;
 }
 
 /** The job's shifts on the days applied for, side by side. */
@@ -269,7 +264,6 @@ const styles = StyleSheet.create({
   title: { fontSize: moderateScale(20), fontWeight: '600', marginTop: scale(10) },
   clinicRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
   clinic: { color: ACCENT, fontSize: moderateScale(15), fontWeight: '500' },
-  map: { marginTop: scale(14) },
   contact: { marginTop: scale(14) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
