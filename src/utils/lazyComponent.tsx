@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 
 /**
  * What `import()` hands back. Metro's promise also carries the module as `_result` when it is
@@ -18,9 +18,9 @@ const isLoaded = (value: unknown): boolean =>
   typeof (value as { then?: unknown }).then !== 'function';
 
 /**
- * `React.lazy` that draws at once when the module is already loaded (preloaded, or from the one
- * native bundle), and shows `fallback` only while a web chunk is on its way. `pick` names the
- * component in the module (its default export unless given).
+ * A component loaded on first use that draws at once when the module is already loaded
+ * (preloaded, or from the one native bundle), and shows `fallback` only while a web chunk is on
+ * its way. `pick` names the component in the module (its default export unless given).
  */
 export function lazyComponent<M extends { default: React.ComponentType<any> }>(
   load: () => Promise<M>,
@@ -58,23 +58,31 @@ export function lazyComponent<M, P extends object>(
     return loading;
   };
 
-  // A thenable that answers at once lets React.lazy draw in the same pass.
-  const Lazy = React.lazy(() => {
-    const pending = start();
-    const ready = loaded;
-    return ready
-      ? ({
-          then: (resolve: (module: { default: React.ComponentType<P> }) => void) => resolve(ready),
-        } as Promise<{ default: React.ComponentType<P> }>)
-      : pending.then(() => loaded as { default: React.ComponentType<P> });
-  });
-
+  // Not Suspense: React holds back the content of a boundary that showed its fallback until
+  // 300 ms after that fallback appeared, however soon the chunk arrives. A state update that
+  // follows the chunk commits at once.
   function LazyComponentView(props: P): React.JSX.Element {
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...(props as React.JSX.IntrinsicAttributes & P)} />
-      </Suspense>
-    );
+    // Asking for the module here, as React.lazy does, fills `loaded` at once when it is there.
+    if (!loaded) start().catch(() => undefined);
+    const ready = loaded;
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (ready) return undefined;
+      let live = true;
+      start().then(
+        () => live && setArrived(true),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [ready]);
+    // As React.lazy does: a chunk that failed to load goes to the nearest error boundary.
+    if (failure) throw failure.error;
+    if (!ready) return <>{fallback}</>;
+    const Component = ready.default;
+    return <Component {...(props as React.JSX.IntrinsicAttributes & P)} />;
   }
   return Object.assign(LazyComponentView, { preload: () => start().catch(() => undefined) });
 }
