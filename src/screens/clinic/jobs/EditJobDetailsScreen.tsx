@@ -3,12 +3,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import {
-  coordinatesOf,
-  dataArrayOf,
-  type ClinicRecord,
-  type JobRecord,
-} from '@/api/records/clinicJobs';
+import { dataArrayOf, type ClinicRecord, type JobRecord } from '@/api/records/clinicJobs';
 import { replyOutcome } from '@/api/replyOutcome';
 import type { ApiReply } from '@/api/types';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -18,7 +13,6 @@ import {
   CustomInput,
   Header,
   JobTitleDropdown,
-  MapViewContainer,
   Spacer,
   Typography,
   UpcomingDateSelectionModal,
@@ -36,6 +30,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { ClinicDropdown } from './ClinicDropdown';
 import { editingAccepts } from './membership';
+import { ClinicMap } from './JobDetailsSections';
 import { HereLink } from './MembershipLink';
 import { NotificationModal } from './NotificationModal';
 import { ShiftTimingModal } from './shiftTiming/ShiftTimingModal';
@@ -203,7 +198,6 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
     if (rows) setRows(withoutRow(rows, index));
   };
 
-  const coordinates = coordinatesOf(clinic);
   const address = clinic?.address ?? '';
 
   return (
@@ -266,12 +260,7 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
         )}
         <Typography style={styles.heading}>Job Location </Typography>
         <CustomInput type="text" value={address} />
-        {coordinates ? (
-          <>
-            <Spacer />
-            <MapViewContainer geoCoordinates={coordinates} />
-          </>
-        ) : null}
+        <ClinicMap clinic={clinic} />
         <Typography style={styles.heading}>Enter Job Description</Typography>
         <CustomInput
           label="Enter Job Description"

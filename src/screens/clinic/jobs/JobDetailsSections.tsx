@@ -2,7 +2,12 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { coordinatesOf, shiftsOf, type JobRecord } from '@/api/records/clinicJobs';
+import {
+  coordinatesOf,
+  shiftsOf,
+  type ClinicRecord,
+  type JobRecord,
+} from '@/api/records/clinicJobs';
 import { MapViewContainer, Spacer, Typography } from '@/components';
 import { icons } from '@/theme';
 
@@ -36,6 +41,22 @@ function Pair({ label, value }: { label: string; value: string | undefined }): R
   );
 }
 
+/** The clinic's map below a spacer; nothing without a position. */
+export function ClinicMap({
+  clinic,
+}: {
+  clinic: ClinicRecord | undefined;
+}): React.JSX.Element | null {
+  const coordinates = coordinatesOf(clinic);
+  if (!coordinates) return null;
+  return (
+    <>
+      <Spacer />
+      <MapViewContainer geoCoordinates={coordinates} />
+    </>
+  );
+}
+
 /** The body of a job's details: title, dates, place, map, description and clinic. */
 export function JobDetailsSections({
   job,
@@ -45,7 +66,6 @@ export function JobDetailsSections({
   header,
 }: JobDetailsSectionsProps): React.JSX.Element {
   const clinic = job?.clinicData;
-  const coordinates = coordinatesOf(clinic);
   const address = clinic?.address ?? '';
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
@@ -70,12 +90,7 @@ export function JobDetailsSections({
           <Line icon={icons.calendarFilled} text={dateLine} />
         </>
       )}
-      {coordinates ? (
-        <>
-          <Spacer />
-          <MapViewContainer geoCoordinates={coordinates} />
-        </>
-      ) : null}
+      <ClinicMap clinic={clinic} />
       <Typography style={styles.heading}>Job Description</Typography>
       <Typography style={styles.grey}>{description}</Typography>
       <Typography style={styles.heading}>Clinic Details</Typography>

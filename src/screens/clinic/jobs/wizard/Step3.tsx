@@ -2,16 +2,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { coordinatesOf, dataArrayOf, type ClinicRecord } from '@/api/records/clinicJobs';
+import { dataArrayOf, type ClinicRecord } from '@/api/records/clinicJobs';
 import {
   CustomButton,
   CustomInput,
-  MapViewContainer,
   Spacer,
   Typography,
   type BottomSheetHandle,
 } from '@/components';
 import { clinicLists } from '@/store/services/clinicJobsService';
+import { ClinicMap } from '@/screens/clinic/jobs/JobDetailsSections';
 import { ClinicDropdown } from '@/screens/clinic/jobs/ClinicDropdown';
 import { HereLink } from '@/screens/clinic/jobs/MembershipLink';
 import { postingAccepts } from '@/screens/clinic/jobs/membership';
@@ -72,7 +72,6 @@ export function Step3a({
     }
   };
 
-  const coordinates = coordinatesOf(chosen);
   return (
     <View style={styles.flex}>
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
@@ -87,12 +86,7 @@ export function Step3a({
         <Spacer size={20} />
         <Typography style={styles.heading}>Clinic Address</Typography>
         <CustomInput type="text" value={chosen?.address ?? ''} />
-        {coordinates ? (
-          <>
-            <Spacer />
-            <MapViewContainer geoCoordinates={coordinates} />
-          </>
-        ) : null}
+        <ClinicMap clinic={chosen} />
       </ScrollView>
       <CustomButton
         title="Next"
