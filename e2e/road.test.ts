@@ -18,6 +18,7 @@ import {
   fillEducation,
   heading,
   input,
+  shown,
   signUp,
   uploadResumeAndSkipTheRest,
 } from './onboardingSupport';
@@ -173,6 +174,15 @@ async function applyFromHome(
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await page.getByPlaceholder('Enter your wage expectation').waitFor({ state: 'detached' });
 }
+
+/** A shown card (a button) holding each of the texts. */
+const cardWith = (page: Page, ...texts: string[]) =>
+  texts
+    .reduce(
+      (cards, value) => cards.filter({ has: page.getByText(value, { exact: true }) }),
+      page.getByRole('button').filter({ visible: true }),
+    )
+    .first();
 
 const CLINIC_TILES = [
   'Vacant: Shifts + Positions',
@@ -385,7 +395,11 @@ async function clinicSeesShiftCancelled(employer: Page): Promise<void> {
 }
 
 /** The clinic's dashboard, reviews, conversations and notifications show the road. */
-async function clinicSeesTheRoad(employer: Page, before: ClinicFigures): Promise<void> {
+async function clinicSeesTheRoad(
+  employer: Page,
+  before: ClinicFigures,
+  startDay: string,
+): Promise<void> {
   await backToTabs(employer);
   assert.deepEqual(await clinicFigures(employer), {
     // The permanent position is filled; the cancelled shift is open again.
@@ -394,6 +408,9 @@ async function clinicSeesTheRoad(employer: Page, before: ClinicFigures): Promise
     'Scheduled Interviews': before['Scheduled Interviews'],
     'Reviews & Ratings': before['Reviews & Ratings'] + 1,
   });
+  // The filled position left the open jobs for the history.
+  await employer.getByRole('tab', { name: 'History' }).click();
+  await cardWith(employer, 'Hired', startDay).waitFor();
   await reviewListShows(employer, 'ReviewsAndRatingsScreen', PRO, before['Reviews & Ratings'] + 1);
   await conversationShows(employer, PRO, ANSWER);
   await employer.getByRole('tab', { name: 'Notification' }).click();
@@ -444,6 +461,19 @@ async function professionalSeesTheRoad(
     ['Reviews & Ratings', 1],
   ] as const)
     await tileBecomes(professional, title, figure);
+  // Behind the tiles: the hire on each tab, the interview among the completed ones.
+  await button(professional, 'Employment History').click();
+  await onRoute(professional, 'ProfessionalHiredScreen');
+  await cardWith(professional, 'Permanent', 'Hired').waitFor();
+  await professional.getByRole('tab', { name: 'Temporary Jobs' }).click();
+  await cardWith(professional, 'Temporary', 'Shift Cancelled').waitFor();
+  await professional.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  await button(professional, 'Scheduled Interviews').click();
+  await onRoute(professional, 'ProfessionalScheduleInterview');
+  await shown(professional, 'No Upcoming Interviews Available').waitFor();
+  await professional.getByRole('tab', { name: 'Completed' }).click();
+  await cardWith(professional, 'Maple Dental Downtown', 'Completed').waitFor();
+  await professional.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
   await reviewListShows(
     professional,
     'ProfessionalReviewsAndRatingsScreen',
@@ -601,7 +631,7 @@ describe('the whole road, both sides at once', () => {
       await professionalRatesAndCancels(professional);
       await clinicSeesShiftCancelled(employer);
 
-      await clinicSeesTheRoad(employer, before);
+      await clinicSeesTheRoad(employer, before, startDay.format('MMMM D, YYYY'));
       await professionalSeesTheRoad(professional, markers);
     } catch (error) {
       throw new Error(`${String(error)}\n${await screensOf({ professional: pro, clinic })}`, {
