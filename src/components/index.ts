@@ -17,6 +17,8 @@ export { Typography } from './Typography';
 export type { TypographyProps } from './Typography';
 export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';
+export { ListEmpty } from './ListEmpty';
+export type { ListEmptyProps } from './ListEmpty';
 export { FORM_RULE_TIMING, FormInput, Toggle } from './FormInput';
 export type {
   FieldChangeEvent,

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { dataList, type ApplicationRecord } from '@/api/records/hiring';
 import { replyOutcome } from '@/api/replyOutcome';
@@ -8,9 +8,8 @@ import {
   Header,
   JobApplicationsFlatlist,
   JobHiredApplicationsFlatlist,
-  Loader,
+  ListEmpty,
   NewContainer,
-  Typography,
 } from '@/components';
 import { jobAppyDetailsById, selectionProccess } from '@/store/services/hiringService';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -55,13 +54,7 @@ export function ApplicantStatusList({
     [guard, run],
   );
 
-  const empty = loading ? (
-    <Loader />
-  ) : (
-    <View style={styles.empty}>
-      <Typography style={styles.emptyText}>{emptyText}</Typography>
-    </View>
-  );
+  const empty = <ListEmpty loading={loading} text={emptyText} textStyle={styles.emptyText} />;
 
   return (
     <NewContainer>
@@ -85,6 +78,5 @@ export function ApplicantStatusList({
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, textAlign: 'center' },
 });

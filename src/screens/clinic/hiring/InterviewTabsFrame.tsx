@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { Header, Loader, Typography } from '@/components';
+import { Header, ListEmpty, Typography } from '@/components';
 import { color, sizes } from '@/theme';
 
 import { INTERVIEW_TABS, type InterviewTab } from './interviewLists';
@@ -56,12 +56,7 @@ export function InterviewListEmpty({
   loading: boolean;
   text: string;
 }): React.JSX.Element {
-  if (loading) return <Loader />;
-  return (
-    <View style={styles.empty}>
-      <Typography style={styles.emptyText}>{text}</Typography>
-    </View>
-  );
+  return <ListEmpty loading={loading} text={text} textStyle={styles.emptyText} />;
 }
 
 const styles = StyleSheet.create({
@@ -83,6 +78,5 @@ const styles = StyleSheet.create({
   selectedText: { color: '#FFFFFF', fontWeight: '600' },
   idleText: { color: '#000000' },
   list: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, color: '#000000' },
 });

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { dataListOf } from '@/api/records/clinicJobs';
 import type { ApplicationRecord } from '@/api/records/hiring';
 import type { ApiReply } from '@/api/types';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import { Header, Loader, NewContainer, Typography } from '@/components';
+import { Header, ListEmpty, NewContainer } from '@/components';
 
 /** A list loaded on every focus; only the first load shows the loader. */
 export function useFocusList(
@@ -32,13 +32,7 @@ export function EmptyOrLoader({
   loading: boolean;
   text: string;
 }): React.JSX.Element {
-  return loading ? (
-    <Loader />
-  ) : (
-    <View style={styles.empty}>
-      <Typography style={styles.text}>{text}</Typography>
-    </View>
-  );
+  return <ListEmpty loading={loading} text={text} textStyle={styles.text} />;
 }
 
 export function StatusListFrame({
@@ -57,6 +51,5 @@ export function StatusListFrame({
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { color: '#000000', textAlign: 'center' },
 });
