@@ -1,5 +1,6 @@
-import { messageOf, recordOf } from '../../../api/reply';
-import type { ApiReply, FormBody } from '../../../api/types';
+import { messageOf, recordOf } from '@/api/reply';
+import { replyOutcome } from '@/api/replyOutcome';
+import type { ApiReply, FormBody } from '@/api/types';
 import { uploadFile, uploadImage } from '@/store/services/uploadService';
 import { isImage } from '@/utils/checkFileType';
 import { documentMimeType } from './documentTypes';
@@ -40,7 +41,7 @@ async function upload(
 ): Promise<UploadOutcome> {
   const reply = await send(uploadForm(file));
   const address = recordOf(reply)?.[field];
-  if (reply?.statusCode === 200 && typeof address === 'string' && address.length > 0) {
+  if (replyOutcome(reply).kind === 'ok' && typeof address === 'string' && address.length > 0) {
     return { ok: true, address };
   }
   return { ok: false, message: messageOf(reply) };

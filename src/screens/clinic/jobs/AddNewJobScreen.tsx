@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { Container, Header, Spacer } from '@/components';
+import { replyOutcome } from '@/api/replyOutcome';
 import { showAlert } from '@/platform/alert';
 import { createJob } from '@/store/services/clinicJobsService';
 import { createJobFields, type CreateJobData, type SetCreateJobData } from './wizard/jobData';
@@ -48,11 +49,12 @@ export function AddNewJobScreen({
     if (isLoading) return;
     setIsLoading(true);
     try {
-      const reply = await createJob(createJobFields(job, selectedJobType));
-      if (!reply) return;
-      if (reply.statusCode === 403) setShowPostJobModalError({ show: true });
-      else if (reply.statusCode === 200) navigation.navigate('JobPostedSuccessfullyScreen');
-      else showAlert('Error', typeof reply.message === 'string' ? reply.message : undefined);
+      const outcome = replyOutcome(await createJob(createJobFields(job, selectedJobType)));
+      if (outcome.kind === 'none') return;
+      if (outcome.kind === 'ok') navigation.navigate('JobPostedSuccessfullyScreen');
+      else if (outcome.kind === 'refused' && outcome.status === 403) {
+        setShowPostJobModalError({ show: true });
+      } else showAlert('Error', outcome.message);
     } finally {
       setIsLoading(false);
     }
