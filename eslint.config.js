@@ -27,7 +27,9 @@ module.exports = defineConfig([
   },
   {
     // `@/` paths through tsconfig, and a platform module's `.native` twin, as tsc picks it.
+    // Packages are not parsed for their exports: the scripts' typescript alone is 9 MB.
     settings: {
+      'import/ignore': ['node_modules'],
       'import/resolver': {
         typescript: {
           extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'],
@@ -41,6 +43,18 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/set-state-in-effect': 'off',
       'react-hooks/preserve-manual-memoization': 'off',
+    },
+  },
+  {
+    // TypeScript already checks what these look up in the imported modules; each of them
+    // parses every imported module for its exports, a third of the lint time.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
     },
   },
   // Import cycles under src/ are checked by scripts/importCycles.mjs: import/no-cycle
