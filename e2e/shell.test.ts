@@ -97,8 +97,14 @@ describe('app shell', () => {
 
     await page.reload();
     await onRoute(page, 'Dashboard');
-    await page.waitForTimeout(1000);
-    assert.equal(await reminder.count(), 0, 'no reminder within the 60 minutes');
+    // The check made once the server's interval is known is the one that decides.
+    const check = await page.waitForFunction(() => {
+      const probe = (window as { __qmProbe?: Record<string, unknown[]> }).__qmProbe;
+      const checks = (probe?.emailReminder ?? []) as { delay?: unknown; due: boolean }[];
+      return checks.find((made) => made.delay !== undefined);
+    });
+    assert.equal((await check.jsonValue())?.due, false, 'no reminder within the 60 minutes');
+    assert.equal(await reminder.count(), 0, 'no reminder on screen');
 
     await page.evaluate(
       (key) => localStorage.setItem(key, String(Date.now() - 61 * 60_000)),

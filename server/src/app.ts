@@ -61,6 +61,8 @@ export interface DevServer {
   uploadsDir: string;
   /** How many requests the log holds (none outside test mode). */
   requestLogSize(): number;
+  /** How many socket connections are open (a leaving client counts until its close arrives). */
+  openConnections(): number;
   close(): Promise<void>;
 }
 
@@ -337,8 +339,13 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     store,
     uploadsDir: uploads.dir,
     requestLogSize: () => context.log.list().length,
+    openConnections: () => io.engine.clientsCount,
     async close() {
-      io.disconnectSockets(true);
+      // Clients listening now hear the server leave; then every connection drops
+      // at once. An orderly close of a polling connection would wait 30 s for a
+      // next poll that never comes once the HTTP server is gone.
+      io.disconnectSockets();
+      io.engine.close();
       await app.close();
       // The HTTP server is closed already; this only releases the engine.
       await new Promise<void>((resolve) => io.close(() => resolve()));

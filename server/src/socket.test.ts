@@ -13,8 +13,8 @@ afterEach(() => {
 afterAll(() => t.server.close());
 
 // The app's options: long-polling only, token in the handshake query.
-function connect(accessToken: string): Socket {
-  const socket = io(t.server.url, {
+function connect(accessToken: string, url = t.server.url): Socket {
+  const socket = io(url, {
     transports: ['polling'],
     query: { accessToken },
     reconnection: false,
@@ -51,4 +51,48 @@ it('drops the connection when the token is logged out', async () => {
   const dropped = next<string>(socket, 'disconnect');
   await t.json('user/logout', undefined, token);
   await expect(dropped).resolves.toBe('io server disconnect');
+});
+
+describe('closing the server', () => {
+  // Timers of a second or more set through the global and neither run nor cleared yet.
+  const waiting = new Set<NodeJS.Timeout>();
+  let spies: jest.SpyInstance[] = [];
+  beforeEach(() => {
+    const realSet = global.setTimeout;
+    const realClear = global.clearTimeout;
+    const set = (run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+      const timer: NodeJS.Timeout = realSet(() => {
+        waiting.delete(timer);
+        run(...args);
+      }, ms);
+      if ((ms ?? 0) >= 1000) waiting.add(timer);
+      return timer;
+    };
+    const clear = (timer?: NodeJS.Timeout | string | number): void => {
+      if (typeof timer === 'object') waiting.delete(timer);
+      realClear(timer);
+    };
+    spies = [
+      jest.spyOn(global, 'setTimeout').mockImplementation(set as unknown as typeof setTimeout),
+      jest.spyOn(global, 'clearTimeout').mockImplementation(clear),
+    ];
+  });
+  afterEach(() => {
+    for (const spy of spies) spy.mockRestore();
+    waiting.clear();
+  });
+
+  it('leaves no timer behind while a client is connected', async () => {
+    const own = await startTestServer();
+    const token = String((await own.signIn('pending@quillmora.example')).accessToken);
+    const socket = connect(token, own.server.url);
+    await next(socket, 'connect');
+    // Long enough for the server to hold the client's next poll: the case where an
+    // orderly close waits 30 s for a poll that never comes.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const dropped = next<string>(socket, 'disconnect');
+    await own.server.close();
+    await dropped;
+    expect(waiting.size).toBe(0);
+  });
 });

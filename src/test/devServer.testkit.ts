@@ -14,7 +14,7 @@ import type { AppStore } from '../store/store';
 import { pointApiAt, TEST_CREDENTIAL } from '@/test/apiTarget.testkit';
 import { installNodeFetch } from '@/test/nodeFetch.testkit';
 import { inActAsync } from './inAct.testkit';
-import { settled } from '@/test/until.testkit';
+import { settled, until } from '@/test/until.testkit';
 import { forgetTokenCopy } from '@/utils/storage';
 
 export type { LoggedRequest } from '../../server/src/requestLog';
@@ -62,6 +62,21 @@ async function control(url: string, path: string, method: string, body?: object)
 }
 
 /**
+ * Resolves once the sockets of the apps unmounted at the last test's end have
+ * left. A reset or close that overtakes a leaving socket makes the server close it
+ * from its side, which holds a 30 s timer open for a poll that never comes.
+ */
+async function socketsLeft(server: DevServer): Promise<void> {
+  try {
+    await until(() => server.openConnections() === 0, { timeout: 5000, interval: 10 });
+  } catch {
+    throw new Error(
+      `${server.openConnections()} socket connection(s) still open after the last test: close them at its end`,
+    );
+  }
+}
+
+/**
  * Starts the dev server on a free port in test mode and points the REST client
  * at it (with Node's fetch, so requests really go out). The one starter of the
  * app's tests, with the one test credential. Call in `beforeAll`.
@@ -103,7 +118,13 @@ export async function startAppServer(): Promise<AppServer> {
       if (reply.statusCode !== 200) throw new Error(`sign-in of ${email} failed: ${reply.message}`);
       return reply.data as Record<string, unknown>;
     },
-    close: () => server.close(),
+    close: async () => {
+      try {
+        await socketsLeft(server);
+      } finally {
+        await server.close();
+      }
+    },
   };
 }
 
@@ -112,6 +133,7 @@ export async function startAppServer(): Promise<AppServer> {
  * it, device storage empty, no alert waiting, no push or navigation request left over.
  */
 export async function resetApp(server: AppServer): Promise<void> {
+  await socketsLeft(server.server);
   await server.reset();
   pointApiAt(server.url);
   await AsyncStorage.clear();

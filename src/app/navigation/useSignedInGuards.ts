@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { recordOf } from '../../api/reply';
 import { ConfigurationContext } from '../../config/ConfigurationContext';
 import { showAlert } from '@/platform/alert';
+import { noteForTests } from '@/platform/testProbe';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { SET_USER_DETAILS } from '../../store/slices/userSlice';
@@ -56,7 +57,9 @@ export function useSignedInGuards(): void {
     AsyncStorage.getItem(STORAGE_KEYS.lastEmailNotification)
       .then((stored) => {
         if (!active || reminderShowing.current) return;
-        if (!reminderDue(delay, email, stored, Date.now())) return;
+        const due = reminderDue(delay, email, stored, Date.now());
+        noteForTests('emailReminder', { delay, due });
+        if (!due) return;
         reminderShowing.current = true;
         showAlert(
           'Reminder: Email Notifications',
