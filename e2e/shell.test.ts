@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { control, onRoute, phoneSuite, receivedRequests, signInAs } from './support';
+import { control, onRoute, phoneSuite, receivedRequests, requestsTo, signInAs } from './support';
 import { STORAGE_KEYS } from '../src/utils/storageKeys';
 
 /** Makes the server's replies about the user carry no e-mail address. */
@@ -39,13 +39,14 @@ describe('app shell', () => {
     for (const tab of ['Dashboard', 'History', 'Chat', 'Notification', 'Profile'])
       await page.getByRole('tab', { name: tab }).waitFor();
     await onRoute(page, 'Dashboard');
-    assert.equal(
-      await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.userRole),
-      'CLINIC',
+    // The home tab stores the role once it is shown, a moment after it draws.
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key) === 'CLINIC',
+      STORAGE_KEYS.userRole,
     );
     // The reload refreshed the profile and uploaded the device's push token.
-    assert.ok((await receivedRequests('user/myprofile')).length >= 2);
-    assert.ok((await receivedRequests('user/updateDeviceToken')).length >= 1);
+    await requestsTo('user/myprofile', 2);
+    await requestsTo('user/updateDeviceToken');
   });
 
   for (const [email, route] of [
