@@ -1,20 +1,15 @@
 import { isRecord, type JsonRecord } from '@/api/reply';
 import type { ApiReply } from '@/api/types';
 
+import type { ShiftRecord } from './clinicJobs';
+
 // Records of the professional's endpoints, as the server sends them. Every field
 // may be missing; the readers below only pick the record or list out of a reply.
 
 export type JobType = 'Permanent' | 'Temporary';
 
-/** A job's shift as the job lists and details send it. */
-export interface ShiftRecord {
-  _id?: string;
-  workingDate?: string;
-  startTime?: string;
-  endTime?: string;
-  workingDay?: string;
-  isClosed?: boolean;
-}
+/** A job's shift as the job lists and details send it: the same record both roles read. */
+export type { ShiftRecord } from './clinicJobs';
 
 /** One shift application on a job (`applyjobshiftsData` of the job forms). */
 export interface JobShiftApplication {
