@@ -39,8 +39,9 @@ const untranspiled = [
 
 module.exports = {
   // A clean clone transforms everything on first use; the first test of a suite
-  // can take several seconds before any of its own work starts.
-  testTimeout: 30000,
+  // can take several seconds before any of its own work starts, and a whole-app test
+  // that also loads a second lazy screen (the chat, say) over 30 s on a busy machine.
+  testTimeout: 60000,
   // A worker that has run many app files holds over a gigabyte; the system takes
   // longer to free that on exit than the half second Jest waits, and Jest then
   // reports the worker as leaking. Workers past this size start afresh between files.
