@@ -34,6 +34,7 @@ const steps = [
   { name: 'jest', cmd: 'npx', args: ['jest', '--ci'], limit: minutes(15) },
   {
     name: 'android bundle',
+    group: 'bundles',
     cmd: 'npx',
     args: [
       'expo',
@@ -48,6 +49,7 @@ const steps = [
   },
   {
     name: 'browser tests (with the web export)',
+    group: 'bundles',
     cmd: 'node',
     args: ['e2e/run.mjs'],
     limit: minutes(15),
@@ -122,8 +124,9 @@ async function runTimed(step, { alone }) {
 async function main() {
   const only = process.argv.slice(2);
   const chosen = steps.filter((step) => !only.length || only.some((o) => step.name.startsWith(o)));
-  // Steps of one group run side by side (the static checks are single-threaded);
-  // the rest run one after another.
+  // Steps of one group run side by side: the static checks are single-threaded, and the
+  // Android bundle builds while the browser tests make their own web export. The rest
+  // (Jest, which takes every core) run one after another.
   for (let i = 0; i < chosen.length;) {
     const batch = [chosen[i]];
     while (batch[0].group && chosen[i + batch.length]?.group === batch[0].group) {
