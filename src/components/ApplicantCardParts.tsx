@@ -55,12 +55,18 @@ export function RatingPill({
   );
 }
 
+/** What the applicant lines read of a person, in any of the applicant records. */
+type ApplicantPerson = Pick<
+  ProfessionalSubRecord,
+  'firstName' | 'lastName' | 'countryCode' | 'phoneNo'
+> & { ratings?: unknown; totalYearExp?: unknown };
+
 /** The name, rating, phone, wage and experience lines every applicant card starts with. */
 export function ApplicantLines({
   person,
   wages,
 }: {
-  person: ProfessionalSubRecord | undefined;
+  person: ApplicantPerson | undefined;
   wages: unknown;
 }): React.JSX.Element {
   const phone = `${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`;

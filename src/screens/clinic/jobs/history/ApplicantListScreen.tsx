@@ -1,15 +1,14 @@
 import React, { memo, useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { dataListOf, type ApplicantRecord } from '@/api/records/clinicJobs';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Header, Loader, NewContainer, Typography } from '@/components';
+import { ApplicantLines } from '@/components/ApplicantCardParts';
 import { jobApplyerLists } from '@/store/services/clinicJobsService';
-import { icons, sizes } from '@/theme';
-import { formatRating } from '@/utils/format';
-import { formatPhoneNumber } from '@/utils/formatters';
+import { sizes } from '@/theme';
 
 type Navigation = ScreenProps<'ApplicantListScreen'>['navigation'];
 
@@ -20,30 +19,9 @@ const ApplicantCard = memo(function ApplicantCard({
   entry: ApplicantRecord;
   onPress: (entry: ApplicantRecord) => void;
 }): React.JSX.Element {
-  const person = entry.userDetails;
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={styles.card}>
-      <View style={styles.row}>
-        <Typography style={styles.name}>
-          {[person?.firstName, person?.lastName].filter(Boolean).join(' ')}
-        </Typography>
-        <View style={styles.rating}>
-          <Image source={icons.reviewsStar} style={styles.star} />
-          <Typography>{formatRating(person?.ratings)}</Typography>
-        </View>
-      </View>
-      <View style={styles.row}>
-        <Image source={icons.call} style={styles.icon} />
-        <Typography style={styles.flex}>
-          {`${person?.countryCode ?? ''} ${String(formatPhoneNumber(person?.phoneNo ?? ''))}`}
-        </Typography>
-      </View>
-      <View style={styles.row}>
-        <Image source={icons.salary} style={[styles.icon, styles.salary]} />
-        <Typography style={styles.flex}>{`$${String(entry.wages ?? '')}/Hour`}</Typography>
-        <Image source={icons.briefcasePurple} style={styles.icon} />
-        <Typography style={styles.flex}>{`${String(person?.totalYearExp ?? '')} Years`}</Typography>
-      </View>
+      <ApplicantLines person={entry.userDetails} wages={entry.wages} />
     </Pressable>
   );
 });
@@ -127,7 +105,6 @@ export function ApplicantListScreen({
 export default ApplicantListScreen;
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   content: { flexGrow: 1, paddingVertical: scale(10), gap: scale(12) },
   card: {
     backgroundColor: '#FFFFFF',
@@ -139,18 +116,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
-  name: { flex: 1, fontSize: 16, fontWeight: '700' },
-  rating: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#9CA7C333',
-    borderRadius: sizes.radius30,
-    paddingHorizontal: scale(8),
-    paddingVertical: scale(2),
-  },
-  star: { width: scale(14), height: scale(14), marginRight: scale(4), resizeMode: 'contain' },
-  icon: { width: scale(16), height: scale(16), resizeMode: 'contain', marginRight: scale(8) },
-  salary: { tintColor: '#ACB4C9' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
