@@ -1,9 +1,10 @@
 // A test file's own time zone: `@jest-environment ./jest/timezoneEnvironment.js`
 // with `@timezone <IANA name>` in its docblock. The worker's zone is set while the
 // file runs and restored afterwards (Node re-reads TZ whenever it is assigned).
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+// It builds on the app's own environment, so a console.error still fails the test.
+const AppTestEnvironment = require('./environment.js');
 
-module.exports = class TimezoneEnvironment extends ReactNativeEnv {
+module.exports = class TimezoneEnvironment extends AppTestEnvironment {
   constructor(config, context) {
     super(config, context);
     this.zone = context.docblockPragmas.timezone;

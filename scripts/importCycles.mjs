@@ -126,7 +126,8 @@ export function importGraph(root, dir) {
       const target = path.resolve(resolved.resolvedFileName);
       if (!inside(target) || !SOURCE.test(target)) continue;
       targets.add(target);
-      const web = target.replace(/\.native\.(tsx?)$/, '.web.$1');
+      // The web twin of `x.native.ts` or of a plain `x.ts` (TypeScript picks the other one).
+      const web = target.replace(/(\.native)?\.(tsx?)$/, '.web.$2');
       if (web !== target) {
         for (const twin of [web, web.replace(/\.tsx?$/, (e) => (e === '.ts' ? '.tsx' : '.ts'))]) {
           if (existsSync(twin)) targets.add(twin);
