@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import {
   listField,
   type AppliedShift,
@@ -7,19 +5,14 @@ import {
   type ShiftRecord,
 } from '@/api/records/professional';
 import type { CancelHireFields } from '@/store/services/professionalService';
+import { appliedShifts } from '@/utils/appliedShifts';
 
-/** The job's shifts on a day the professional applied for (both read in local time). */
+/** The job's shifts on a day the professional applied for: the same rule the clinic reads by. */
 export function appliedShiftsOf(
   shifts: readonly ShiftRecord[],
   applied: readonly AppliedShift[],
 ): ShiftRecord[] {
-  const days = applied
-    .map((entry) => dayjs(entry.workingDate))
-    .filter((day) => typeof day.isValid === 'function' && day.isValid());
-  return shifts.filter((shift) => {
-    const day = dayjs(shift.workingDate);
-    return day.isValid() && days.some((applyDay) => applyDay.isSame(day, 'day'));
-  });
+  return appliedShifts(shifts, applied);
 }
 
 /** What cancelling a hire sends: the job, the application and, for a temporary job, its shifts. */
