@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { coordinatesOf } from '../utils/coordinates';
 import { MapViewContainer } from './MapViewContainer';
 
 export interface MapBoxProps {
@@ -10,12 +11,13 @@ export interface MapBoxProps {
   gap: number;
 }
 
-/** A place's map under a gap; nothing for a missing or empty position. */
+/** A place's map under a gap; nothing unless the position holds two numbers. */
 export function MapBox({ coordinates, gap }: MapBoxProps): React.JSX.Element | null {
-  if (!Array.isArray(coordinates) || coordinates.length === 0) return null;
+  const point = coordinatesOf(coordinates);
+  if (!point) return null;
   return (
     <View style={{ marginTop: gap }}>
-      <MapViewContainer geoCoordinates={coordinates} />
+      <MapViewContainer geoCoordinates={point} />
     </View>
   );
 }

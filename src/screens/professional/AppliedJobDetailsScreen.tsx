@@ -33,7 +33,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { hireCancellation } from './parts/appliedShifts';
 import { clinicChatParams, clinicReviewParams } from './parts/clinicPartner';
-import { coordinatesOf } from './parts/coordinates';
+import { coordinatesOf } from '@/utils/coordinates';
 import {
   applicationHead,
   AppliedShiftChips,

@@ -8,7 +8,7 @@ import { InterviewBody, InterviewButtonRow, type InterviewButtons } from './Inte
 import { useInterviewAnswers } from './InterviewAnswerSheets';
 import { acceptedInterviewParams } from './interviewTimes';
 import { clinicChatParams } from './parts/clinicPartner';
-import { pointOf } from './parts/coordinates';
+import { pointOf } from '@/utils/coordinates';
 import { StatusPill } from './parts/JobParts';
 
 const INTERVIEW_CHIP = {

@@ -30,7 +30,7 @@ import { formatDay, shiftSpanLine, shiftTimeRange } from '@/utils/format';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { appliedShiftEntry, isShiftAvailable, toggleShift } from './jobShifts';
-import { coordinatesOf } from './parts/coordinates';
+import { coordinatesOf } from '@/utils/coordinates';
 import { ClinicMap, DetailHead } from './parts/DetailParts';
 import { ChipRow, Heading, IconLine, phoneLine, ShiftChip } from './parts/JobParts';
 

@@ -19,7 +19,7 @@ import { InterviewBody, InterviewButtonRow, type InterviewButtons } from './Inte
 import { useInterviewAnswers } from './InterviewAnswerSheets';
 import { acceptedInterviewParams } from './interviewTimes';
 import { partnerChatParams } from './parts/clinicPartner';
-import { coordinatesOf } from './parts/coordinates';
+import { coordinatesOf } from '@/utils/coordinates';
 import { StatusPill } from './parts/JobParts';
 import { interviewChip, interviewLabel } from './statusChips';
 
