@@ -17,6 +17,8 @@ import { inActAsync } from './inAct.testkit';
 import { settled, until } from '@/test/until.testkit';
 import { forgetTokenCopy } from '@/utils/storage';
 
+import { dayFrom } from '../../server/src/seed/dates';
+
 export type { LoggedRequest } from '../../server/src/requestLog';
 export { DEMO_PASSWORD, demoAccounts, demoEmails, seedIds } from '../../server/src/seed';
 export { loggedAuth, tokenMark } from '../../server/src/testSupport.testkit';
@@ -38,6 +40,8 @@ export interface AppServer {
   expireToken(email: string): Promise<void>;
   /** Posts a JSON body to a path of the server (e.g. a `__test/` control) and returns its reply. */
   json(path: string, body?: unknown): Promise<Envelope>;
+  /** The "YYYY-MM-DD" day `days` after the day the demo data was last seeded. */
+  seedDay(days: number): string;
   /** Signs a demo account in from outside the app; resolves to the reply's `data`. */
   signIn(email: string, role: 'CLINIC' | 'PROFESSIONAL'): Promise<Record<string, unknown>>;
   close(): Promise<void>;
@@ -105,6 +109,7 @@ export async function startAppServer(): Promise<AppServer> {
       await control(url, 'expire-token', 'POST', { email });
     },
     json: (path, body) => inActAsync(() => post(url, path, body)),
+    seedDay: (days) => dayFrom(server.store.seededAt, days).slice(0, 10),
     signIn: async (email, role) => {
       const form = new FormData();
       const fields = { email, password: DEMO_PASSWORD, deviceType: 'IOS', role };
@@ -173,6 +178,7 @@ export function appServerForEachTest(): AppServer {
     lastRequest: (path) => current().lastRequest(path),
     expireToken: (email) => current().expireToken(email),
     json: (path, body) => current().json(path, body),
+    seedDay: (days) => current().seedDay(days),
     signIn: (email, role) => current().signIn(email, role),
     close: () => current().close(),
   };

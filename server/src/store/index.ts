@@ -85,6 +85,8 @@ export class DevStore implements MarketTables {
   notifications: NotificationRow[] = [];
   /** Push messages built by `notify` and chat, newest last (read by a test control). */
   pushes: SentPush[] = [];
+  /** The instant the demo data was last built from: every seeded date counts from it. */
+  seededAt = new Date();
   private nextUserNumber = 100000;
   private revokeListeners: ((tokens: string[]) => void)[] = [];
   private indexes = new Map<
@@ -117,6 +119,7 @@ export class DevStore implements MarketTables {
   reset(now = new Date()): void {
     const revoked = [...this.sessions.keys()];
     const seed = buildSeed(now, this.filesBaseUrl);
+    this.seededAt = now;
     this.accounts = new Map(
       seed.accounts.map((account) => [
         String(account.record._id),

@@ -4,6 +4,7 @@
  * @timezone America/Los_Angeles
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { currentAlert } from '@/platform/alertQueue';
@@ -73,10 +74,12 @@ describe('ProfessionalScheduleInterviewDetails', () => {
       interviewId: seedIds.pendingInterview,
     });
 
-    // The demo interview is on 2027-02-01 at 14:00 for 30 minutes: 14:00 here, west of UTC.
+    // The demo interview is 35 days after the seed day at 14:00 for 30 minutes: 14:00 here,
+    // west of UTC.
+    const day = dayjs(server.seedDay(35)).format('MMMM D, YYYY');
     fireEvent.press(screen.getByText('Add to Calendar'));
     await waitFor(() => expect(currentAlert()?.title).toBe('Add to Calendar'));
-    expect(currentAlert()?.message).toBe('Interview\nFebruary 1, 2027 2:00 PM - 2:30 PM');
+    expect(currentAlert()?.message).toBe(`Interview\n${day} 2:00 PM - 2:30 PM`);
     act(() => pressAlertButton('Cancel'));
     await waitFor(() =>
       expect(currentAlert()?.message).toBe("Event wasn't created please try again"),
