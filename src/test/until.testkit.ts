@@ -1,5 +1,9 @@
 import type { AppStore } from '../store/store';
 
+// Kept from before any test fakes the timers, so a wait still polls in real time
+// while a test holds the app's own delays on Jest's fake timers.
+const realSetTimeout = globalThis.setTimeout;
+
 interface UntilOptions {
   timeout?: number;
   interval?: number;
@@ -17,11 +21,11 @@ export async function until(
     await refresh?.();
     if (check()) return;
     if (Date.now() - started > timeout) throw new Error(`Condition not met within ${timeout} ms`);
-    await new Promise((resolve) => setTimeout(resolve, interval));
+    await new Promise((resolve) => realSetTimeout(resolve, interval));
   }
 }
 
-export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+export const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
 /** Resolves once no account or profile request is running. */
 export const settled = (store: AppStore): Promise<void> =>

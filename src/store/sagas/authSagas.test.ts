@@ -6,6 +6,7 @@ import { appServerForEachTest, DEMO_PASSWORD, signInThroughStore } from '@/test/
 import { startTestServer, unreachableUrl } from '@/test/httpServer.testkit';
 import { fakeNavigation, type FakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
+import { useFakeDelays } from '@/test/fakeDelays.testkit';
 import { settled, until } from '@/test/until.testkit';
 import { buildForm } from '../../api/formBody';
 import { getStoredToken, storeToLocal } from '../../utils/storage';
@@ -26,17 +27,10 @@ const NEW_PASSWORD = 'Fresh@5678';
 
 const api = appServerForEachTest();
 
-afterEach(() => jest.restoreAllMocks());
-
-/** Navigations with the time they happened, to check the delays. */
-function timedNavigation(): FakeNavigation & { times: number[] } {
-  const navigation = fakeNavigation();
-  const times: number[] = [];
-  navigation.navigate.mockImplementation(() => {
-    times.push(Date.now());
-  });
-  return Object.assign(navigation, { times });
-}
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('loginUser', () => {
   it.each([
@@ -390,18 +384,20 @@ describe('the sign-outs', () => {
     const store = createTestStore();
     await signInThroughStore(store, CLINIC, 'CLINIC');
     const signOut = jest.spyOn(googleSignIn, 'signOut');
-    const navigation = timedNavigation();
+    const navigation = fakeNavigation();
     const busyWhenEmptied: boolean[] = [];
     const unsubscribe = store.subscribe(() => {
       const { user, loading } = store.getState().user;
       if (!user.email && busyWhenEmptied.length === 0) busyWhenEmptied.push(loading);
     });
 
+    // The delay runs on fake timers from before the request, so it counts from the
+    // worker's end however long the reply took.
+    useFakeDelays();
     store.dispatch(action(navigation));
     await settled(store);
     unsubscribe();
     expect(busyWhenEmptied).toEqual([busy]);
-    const finished = Date.now();
 
     expect(takeAlerts()).toEqual([]);
     expect(store.getState().user).toMatchObject({
@@ -417,15 +413,15 @@ describe('the sign-outs', () => {
     expect((await api.lastRequest(path))?.headers.authorization).toMatch(/; Bearer #[0-9a-f]{16}$/);
 
     if (delay === null) {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      jest.advanceTimersByTime(60_000);
       expect(navigation.navigate).not.toHaveBeenCalled();
       return;
     }
-    await until(() => navigation.times.length > 0, { timeout: delay + 1000 });
+    jest.advanceTimersByTime(delay - 1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen');
-    // Measured from the worker's end, so it can only come out later than the delay.
-    expect(navigation.times[0] - finished).toBeGreaterThanOrEqual(delay - 20);
-    expect(navigation.times[0] - finished).toBeLessThan(delay * 2);
   });
 
   it.each([
@@ -440,7 +436,7 @@ describe('the sign-outs', () => {
     const store = createTestStore();
     await signInThroughStore(store, CLINIC, 'CLINIC');
     await api.expireToken(CLINIC);
-    const navigation = timedNavigation();
+    const navigation = fakeNavigation();
 
     store.dispatch(action(navigation));
     await settled(store);
@@ -453,11 +449,12 @@ describe('the sign-outs', () => {
       role: null,
     });
     expect(await getStoredToken()).not.toBeNull();
-    const pressed = Date.now();
+    useFakeDelays();
     pressAlertButton('OK');
-    await until(() => navigation.times.length > 0, { timeout: 2500 });
+    jest.advanceTimersByTime(999);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
     expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen');
-    expect(navigation.times[0] - pressed).toBeGreaterThanOrEqual(980);
     await expect(getStoredToken()).resolves.toBeNull();
   });
 });

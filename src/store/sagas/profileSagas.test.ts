@@ -8,7 +8,8 @@ import { appServerForEachTest, loggedAuth, signInThroughStore } from '@/test/dev
 import { startTestServer, unreachableUrl } from '@/test/httpServer.testkit';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
-import { settled, sleep, until } from '@/test/until.testkit';
+import { useFakeDelays } from '@/test/fakeDelays.testkit';
+import { settled, until } from '@/test/until.testkit';
 import { getStoredToken, storeToken } from '../../utils/storage';
 import {
   UPDATE_CLINIC_PROFILE_DETAILS,
@@ -23,7 +24,10 @@ const APPROVED = 'approved@quillmora.example';
 
 const api = appServerForEachTest();
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function signedIn(email: string, role: 'CLINIC' | 'PROFESSIONAL' = 'PROFESSIONAL') {
   const store = createTestStore();
@@ -319,10 +323,11 @@ describe('isNotAuthenticated', () => {
     const navigation = fakeNavigation();
     store.dispatch(UPDATE_USER_DETAILS_REQUEST({ data: buildForm({ steps: 9 }), navigation }));
     await settled(store);
+    useFakeDelays();
     pressAlertButton('OK');
-    await sleep(900);
+    jest.advanceTimersByTime(999);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    await until(() => navigation.navigate.mock.calls.length > 0, { timeout: 1000 });
+    jest.advanceTimersByTime(1);
     expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen');
   });
 

@@ -7,8 +7,10 @@ import { deviceInfoTestHooks } from '@/platform/deviceInfo.web';
 import { pointApiAt } from '@/test/apiTarget.testkit';
 import { pressAlertButton } from '@/test/alerts.testkit';
 import { unreachableUrl } from '@/test/httpServer.testkit';
+import { useFakeDelays } from '@/test/fakeDelays.testkit';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
+import { until } from '@/test/until.testkit';
 import { ProfileProfessionalScreen } from './ProfileProfessionalScreen';
 import { serveScreenTests } from '@/screens/accounts/onboarding/screenTestServer.testkit';
 import { DELETE_ACCOUNT_TITLE, LOGOUT_TITLE } from './profileMenus';
@@ -20,7 +22,10 @@ beforeAll(() => {
   Object.assign(settings, { IOS_APP_URL: 'https://apps.test/ios/quillmora' });
 });
 afterEach(() => deviceInfoTestHooks.reset());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function renderTab() {
   const navigation = fakeNavigation();
@@ -85,18 +90,17 @@ describe('ProfileProfessionalScreen', () => {
 
   it('logs out on a 200 reply: signed out at once, the role choice a second later', async () => {
     const { navigation, store } = renderTab();
+    useFakeDelays();
     await openLogoutAndSayYes();
-    await waitFor(() => expect(store.getState().user.user.authToken).toBeNull());
-    const signedOut = Date.now();
+    await act(() => until(() => store.getState().user.user.authToken === null));
     const request = server.last();
     expect(request.url).toBe('/user/logout');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.body).toBe('{}');
+    act(() => jest.advanceTimersByTime(999));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen'), {
-      timeout: 2000,
-    });
-    expect(Date.now() - signedOut).toBeGreaterThanOrEqual(900);
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen');
   });
 
   it('on a 401 keeps the user signed in until "OK", then opens the role choice 200 ms later', async () => {
@@ -108,11 +112,13 @@ describe('ProfileProfessionalScreen', () => {
     );
     expect(store.getState().user.user.authToken).toBe('test-token');
 
-    const pressed = Date.now();
+    useFakeDelays();
     act(() => pressAlertButton('OK'));
     expect(store.getState().user.user.authToken).toBeNull();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen'));
-    expect(Date.now() - pressed).toBeLessThan(900);
+    act(() => jest.advanceTimersByTime(199));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen');
   });
 
   it('shows any other reply under "Error", stays signed in, and can try again', async () => {
