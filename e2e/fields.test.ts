@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { button, phoneSuite, type PhoneSuite } from './support';
+import { button, phoneSuite, stillBox, type PhoneSuite } from './support';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -31,7 +31,7 @@ describe('fields and the support-chat button', () => {
     const pencil = button(page, 'Edit address');
     await pencil.scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(300);
+    await stillBox(page, pencil);
     const chat = await box(page.getByRole('button', { name: 'Support chat', exact: true }));
     assert.equal(overlaps(await box(pencil), chat), false, 'the pencil is not under the button');
     await pencil.click({ trial: true });

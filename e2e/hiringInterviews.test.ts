@@ -16,7 +16,7 @@ import {
   clinicTests,
   openScheduleInterview,
 } from './hiringSupport';
-import { onRoute, receivedRequests, requestsTo } from './support';
+import { drawn, onRoute, receivedRequests, requestsTo } from './support';
 
 /** Interview or hire cards (buttons) that carry a chip with this text. */
 const cardsWithChip = (page: Page, chip: string) =>
@@ -24,9 +24,9 @@ const cardsWithChip = (page: Page, chip: string) =>
 
 /** Polls a count until it passes `before` (lists reload when they regain focus). */
 async function countRisesAbove(page: Page, count: () => Promise<number>, before: number) {
-  for (let i = 0; i < 150; i += 1) {
+  for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
     if ((await count()) > before) return;
-    await page.waitForTimeout(100);
+    await drawn(page);
   }
   assert.fail(`the count stayed at ${before}`);
 }

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { STORAGE_KEYS } from '../src/utils/storageKeys';
 import { deliver, pushFor, signedInForPush, tapPush } from './pushSupport';
-import { onRoute, phoneSuite, receivedRequests } from './support';
+import { onRoute, phoneSuite, receivedRequests, requestsTo, stillBox } from './support';
 
 describe('push notifications', () => {
   const phones = phoneSuite();
@@ -40,8 +40,7 @@ describe('push notifications', () => {
     );
     await tapPush(page, message);
     await onRoute(page, 'ProfessionalJobDetails');
-    await page.waitForTimeout(300);
-    const [read] = await receivedRequests('professionalRoute/readNotification');
+    const [read] = await requestsTo('professionalRoute/readNotification');
     assert.equal(read?.query?.notificationId, message.data?.notificationId);
   });
 });
@@ -81,9 +80,8 @@ describe('support-chat button', () => {
     await page.mouse.down();
     await page.mouse.move(150, 400, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(1000);
-    const dropped = await button.boundingBox();
-    assert.ok(dropped);
+    // The snap animates to the side: its box once it stands still.
+    const dropped = await stillBox(page, button);
     assert.equal(Math.round(dropped.x), 20);
     assert.equal(Math.round(dropped.y), 400 - 30);
     assert.equal(await page.getByTitle('Support chat').count(), 0, 'a drag does not open the chat');

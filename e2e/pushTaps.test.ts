@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demoEmails, seedIds as ids } from '../server/src/seed';
 import { pushFor, signedInForPush, tapPush } from './pushSupport';
-import { onRoute, phoneSuite, type Role } from './support';
+import { drawn, onRoute, phoneSuite, type Role } from './support';
 
 // Every row of both push-tap tables, tapped through the web build's push hook with a
 // message the dev server builds for the signed-in device.
@@ -43,7 +43,8 @@ async function tapRows(page: Page, email: string, rows: readonly Row[]): Promise
 async function tapOpensNothing(page: Page, email: string, data: Record<string, string>) {
   const before = await page.title();
   await tap(page, email, data);
-  await page.waitForTimeout(800);
+  // The tap is routed as it arrives; a navigation would show once the page has drawn.
+  await drawn(page);
   assert.equal(await page.title(), before, `type ${data.type} without its id`);
 }
 

@@ -40,6 +40,7 @@ import {
   onRoute,
   phoneSuite,
   receivedRequests,
+  requestsTo,
   type Phone,
 } from './support';
 import { STORAGE_KEYS } from '../src/utils/storageKeys';
@@ -90,7 +91,21 @@ async function signUpAndOnboard(page: Page): Promise<void> {
   await button(page, 'Continue using app').click();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await page.waitForFunction((key) => localStorage.getItem(key) !== null, STORAGE_KEYS.userRole);
-  await page.waitForTimeout(1000);
+  // The persisted record has caught up with the last onboarding save.
+  const saves = await requestsTo('professionalRoute/createProfile');
+  const steps = String(saves[saves.length - 1].fields?.steps);
+  await page.waitForFunction(
+    ({ key, expected }) => {
+      try {
+        const root = JSON.parse(localStorage.getItem(key) ?? '{}') as { user?: string };
+        const slice = JSON.parse(root.user ?? '{}') as { user?: { steps?: unknown } };
+        return String(slice.user?.steps) === expected;
+      } catch {
+        return false;
+      }
+    },
+    { key: STORAGE_KEYS.persistedStore, expected: steps },
+  );
 }
 
 async function giveAvailability(page: Page): Promise<void> {

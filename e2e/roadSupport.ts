@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { tile } from './hiringSupport';
 import { shown } from './onboardingSupport';
-import { button, onRoute } from './support';
+import { button, drawn, onRoute } from './support';
 
 const goBack = (page: Page) =>
   page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
@@ -15,8 +15,9 @@ const goBack = (page: Page) =>
 export async function backToTabs(page: Page): Promise<void> {
   const tabs = page.getByRole('tab', { name: 'Dashboard' });
   for (let i = 0; i < 5 && !(await tabs.isVisible()); i += 1) {
+    const leaving = await page.title();
     await page.getByRole('button', { name: 'Go back' }).last().click();
-    await page.waitForTimeout(400);
+    await page.waitForFunction((title) => document.title !== title, leaving);
   }
   await tabs.waitFor();
 }
@@ -29,10 +30,10 @@ export async function tileFigure(page: Page, title: string): Promise<number> {
 
 /** Dashboards load on focus: waits for the tile to show `expected`. */
 export async function tileBecomes(page: Page, title: string, expected: number): Promise<void> {
-  let seen = Number.NaN;
-  for (let i = 0; i < 50 && seen !== expected; i += 1) {
+  let seen = await tileFigure(page, title);
+  for (const deadline = Date.now() + 15_000; seen !== expected && Date.now() < deadline;) {
+    await drawn(page);
     seen = await tileFigure(page, title);
-    if (seen !== expected) await page.waitForTimeout(200);
   }
   assert.equal(seen, expected, `the tile "${title}"`);
 }

@@ -2,7 +2,13 @@
 // page per test, and the dev server's test controls.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { DEMO_PASSWORD, demoEmails } from '../server/src/seed';
 import { STORAGE_KEYS } from '../src/utils/storageKeys';
@@ -129,6 +135,34 @@ export const field = (page: Page, label: string) =>
 /** The route on show: the web build titles the page with the focused route's name. */
 export async function onRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction((expected) => document.title === expected, name, { timeout: 15_000 });
+}
+
+/**
+ * Resolves once the page has drawn what the last action changed: two animation
+ * frames and the tasks queued before them (React commits and its effects).
+ */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+}
+
+/** The element's box once it stops moving (a scroll or an animation has ended). */
+export async function stillBox(
+  page: Page,
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await locator.boundingBox();
+  for (let frames = 0; frames < 600; frames += 1) {
+    await drawn(page);
+    const now = await locator.boundingBox();
+    if (last && now && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  assert.fail('the element kept moving');
 }
 
 /** A phone whose walkthrough is already done. */
