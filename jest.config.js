@@ -1,3 +1,20 @@
+const os = require('os');
+
+const cores = os.availableParallelism?.() ?? os.cpus().length;
+// How much busier than its cores the machine is as the run starts (1 when it has room).
+const busy = Math.max(1, os.loadavg()[0] / cores);
+
+/**
+ * Workers follow the machine's free capacity: at most half its cores, fewer when other
+ * work already holds them, at least one. JEST_WORKERS sets the count; `-w` still wins.
+ */
+function workerCount() {
+  const chosen = Number(process.env.JEST_WORKERS);
+  if (Number.isInteger(chosen) && chosen > 0) return chosen;
+  const idle = Math.floor(cores - os.loadavg()[0]);
+  return Math.max(1, Math.min(Math.floor(cores / 2), idle));
+}
+
 const untranspiled = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -40,8 +57,10 @@ const untranspiled = [
 module.exports = {
   // A clean clone transforms everything on first use; the first test of a suite
   // can take several seconds before any of its own work starts, and a whole-app test
-  // that also loads a second lazy screen (the chat, say) over 30 s on a busy machine.
-  testTimeout: 60000,
+  // that also loads a second lazy screen (the chat, say) over 30 s on a busy machine;
+  // a machine already loaded past its cores gets proportionally longer.
+  testTimeout: Math.round(60000 * busy),
+  maxWorkers: workerCount(),
   // A worker that has run many app files holds over a gigabyte; the system takes
   // longer to free that on exit than the half second Jest waits, and Jest then
   // reports the worker as leaking. Workers past this size start afresh between files.

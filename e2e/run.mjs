@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportApp, freePort, startDevServer, stop } from '../scripts/devProcess.mjs';
+import { exportApp, startDevServer, stop } from '../scripts/devProcess.mjs';
 import { devEnv, root } from '../scripts/env.mjs';
 import { findChromium } from './chromium.mjs';
 
@@ -53,15 +53,13 @@ function run(cmd, args, options) {
 
 /** One test file against a dev server of its own. */
 async function runFile(file) {
-  const port = await freePort();
-  const baseUrl = `http://127.0.0.1:${port}/`;
   let server;
   try {
-    server = await startDevServer({ port, staticDir: dist, env });
+    server = await startDevServer({ staticDir: dist, env });
     return await run(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', file],
-      { env: { ...env, E2E_BASE_URL: baseUrl, E2E_CHROMIUM: chromium } },
+      { env: { ...env, E2E_BASE_URL: server.url, E2E_CHROMIUM: chromium } },
     );
   } catch (error) {
     return { code: 1, output: error instanceof Error ? error.message : String(error) };

@@ -19,22 +19,26 @@ export function freePort() {
   });
 }
 
-/** Resolves once the child has printed a line matching `pattern`; rejects if it exits first. */
+/**
+ * Resolves to the match once the child has printed a line matching `pattern`; rejects if it
+ * exits first.
+ */
 function waitForLine(child, pattern, timeoutMs) {
   return new Promise((resolve, reject) => {
     let seen = '';
-    const settle = (error) => {
+    const settle = (error, match) => {
       clearTimeout(timer);
       child.stdout.off('data', onOut);
       child.stderr.off('data', onErr);
       child.off('exit', onExit);
       if (error) reject(error);
-      else resolve();
+      else resolve(match);
     };
     const timer = setTimeout(() => settle(new Error(`server did not start:\n${seen}`)), timeoutMs);
     const onOut = (chunk) => {
       seen += chunk.toString();
-      if (pattern.test(seen)) settle();
+      const match = pattern.exec(seen);
+      if (match) settle(undefined, match);
     };
     const onErr = (chunk) => (seen += chunk.toString());
     const onExit = (code) => settle(new Error(`server exited with ${code}:\n${seen}`));
@@ -45,23 +49,26 @@ function waitForLine(child, pattern, timeoutMs) {
 }
 
 /**
- * Starts the dev server serving the web export in `staticDir` and resolves once it listens.
+ * Starts the dev server serving the web export in `staticDir` and resolves once it listens;
+ * its address is the child's `url`. Without a `port` the system picks free ones as the server
+ * binds them, so two runs at once never reach for the same port.
  * `testMode` opens its test controls (reset, request log, push delivery).
  */
-export async function startDevServer({ port, staticDir, env, cwd = root, testMode = true }) {
+export async function startDevServer({ port = 0, staticDir, env, cwd = root, testMode = true }) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd,
     env: {
       ...env,
       PORT: String(port),
-      QM_HTTPS_PORT: String(await freePort()),
+      QM_HTTPS_PORT: '0',
       ...(testMode ? { QM_TEST_MODE: '1' } : {}),
       QM_STATIC_DIR: staticDir,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   try {
-    await waitForLine(child, /Dev server listening/, 60_000);
+    const [, url] = await waitForLine(child, /Dev server listening on (\S+)/, 60_000);
+    child.url = url.endsWith('/') ? url : `${url}/`;
   } catch (error) {
     if (child.exitCode === null) child.kill('SIGTERM');
     throw error;

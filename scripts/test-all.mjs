@@ -1,8 +1,13 @@
 // `npm test`: every check in order, stopping at the first failure. Each step runs
 // under its own time limit: a step that hangs is stopped (with everything it
 // started) and named, so a hang costs one failed step, never the whole run.
+// The limits leave room for a machine others are using too, and stretch further when it is
+// loaded past its cores as a step starts.
 // `node scripts/test-all.mjs [step name prefixes...]`; STEP_TIME_SCALE=2 doubles every limit.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 import { devEnv, root } from './env.mjs';
 
@@ -31,7 +36,7 @@ const steps = [
     args: ['prettier', '--check', '.', '--log-level', 'warn'],
     limit: minutes(3),
   },
-  { name: 'jest', cmd: 'npx', args: ['jest', '--ci'], limit: minutes(15) },
+  { name: 'jest', cmd: 'npx', args: ['jest', '--ci'], limit: minutes(30) },
   {
     name: 'android bundle',
     group: 'bundles',
@@ -45,23 +50,30 @@ const steps = [
       'dist-android',
       '--no-minify',
     ],
-    limit: minutes(10),
+    // Metro's cache of its own: the shared one under /tmp is another clone's too.
+    ownTmpDir: true,
+    limit: minutes(20),
   },
   {
     name: 'browser tests (with the web export)',
     group: 'bundles',
     cmd: 'node',
     args: ['e2e/run.mjs'],
-    limit: minutes(15),
+    limit: minutes(30),
   },
 ];
 
-const scale = Number(process.env.STEP_TIME_SCALE) > 0 ? Number(process.env.STEP_TIME_SCALE) : 1;
+const chosenScale =
+  Number(process.env.STEP_TIME_SCALE) > 0 ? Number(process.env.STEP_TIME_SCALE) : 1;
+const cores = os.availableParallelism?.() ?? os.cpus().length;
+
+/** The limit's factor as a step starts: the chosen scale, times how far the load exceeds the cores. */
+const scaleNow = () => chosenScale * Math.max(1, os.loadavg()[0] / cores);
 
 /** Runs one step in its own process group; resolves to its exit code, or 'timeout'. */
 export function runStep(
   { cmd, args, limit },
-  { env, cwd = root, stdio = 'inherit', onOutput } = {},
+  { env, cwd = root, stdio = 'inherit', onOutput, scale = scaleNow() } = {},
 ) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, { cwd, stdio, env, detached: true });
@@ -97,11 +109,14 @@ export function runStep(
 async function runTimed(step, { alone }) {
   const started = Date.now();
   const output = [];
+  const scale = scaleNow();
+  const tmpDir = step.ownTmpDir ? fs.mkdtempSync(path.join(os.tmpdir(), 'qm-step-')) : undefined;
   const result = await runStep(step, {
-    env: devEnv({ CI: '1' }),
+    env: devEnv({ CI: '1', ...(tmpDir ? { TMPDIR: tmpDir } : {}) }),
     stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
     onOutput: alone ? undefined : (chunk) => output.push(chunk),
-  });
+    scale,
+  }).finally(() => tmpDir && fs.rmSync(tmpDir, { recursive: true, force: true }));
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (!alone) {
     console.log(`\n=== ${step.name} ===`);
