@@ -79,7 +79,8 @@ describe('chat between a clinic and a professional', () => {
 
     // A picture and a PDF, each through its upload endpoint.
     await attach(clinic, 'smile.png', 'image/png', PIXEL_PNG);
-    await clinic.getByRole('img', { name: 'Picture to send' }).waitFor();
+    // The web image is a labelled box that adds a labelled <img> once the picture loads.
+    await clinic.getByRole('img', { name: 'Picture to send' }).first().waitFor();
     await button(clinic, 'Send').click();
     await requestsTo('user/uploadImage');
     await attach(clinic, 'Shift-plan.pdf', 'application/pdf', TINY_PDF);
