@@ -129,6 +129,30 @@ describe('professionalroute/signUp', () => {
     expect(reply.statusCode).toBe(statusCode);
     expect(reply.message).toMatch(message);
   });
+
+  it('makes one account of sign-ups with one e-mail sent at once', async () => {
+    const replies = await Promise.all(
+      ['same@clinic.example', 'SAME@clinic.example', ...Array(3).fill('same@clinic.example')].map(
+        (email: string) => t.post('professionalroute/signUp', form(email)),
+      ),
+    );
+    const created = replies.filter((reply) => reply.statusCode === 200);
+    expect(created).toHaveLength(1);
+    expect(replies.filter((reply) => reply.statusCode !== 200)).toEqual(
+      Array(4).fill(
+        expect.objectContaining({
+          statusCode: 409,
+          message: 'An account with this email already exists.',
+        }),
+      ),
+    );
+    const signIn = await t.post('user/signIn', {
+      email: 'same@clinic.example',
+      password: 'Fresh.Start1',
+      role: 'PROFESSIONAL',
+    });
+    expect(signIn.data._id).toBe(created[0].data._id);
+  });
 });
 
 describe('user/signUp (Google and Apple)', () => {
@@ -227,6 +251,38 @@ describe('passwords', () => {
     await expect(t.signIn(email, role)).rejects.toThrow();
     const reply = await t.post('user/signIn', { email, password: 'Newpass#1', role });
     expect(reply.statusCode).toBe(200);
+  });
+
+  it('leaves no session opened with the old password once a change is done', async () => {
+    const email = 'approved@quillmora.example';
+    const changer = String((await t.signIn(email)).accessToken);
+    let changing = true;
+    const tokens: string[] = [];
+    // Sign-ins one after another for as long as the change runs: one of them is
+    // checking the old password when the new one is stored.
+    const signInsMeanwhile = async () => {
+      while (changing) {
+        const reply = await t.post('user/signIn', {
+          email,
+          password: DEMO_PASSWORD,
+          role: 'PROFESSIONAL',
+        });
+        if (reply.statusCode === 200) tokens.push(String(reply.data.accessToken));
+      }
+    };
+    const change = t
+      .post(
+        'professionalRoute/changePassword',
+        { confirmPassword: 'Newpass#1', password: 'Newpass#1', oldPassword: DEMO_PASSWORD },
+        changer,
+      )
+      .finally(() => (changing = false));
+    const [changed] = await Promise.all([change, signInsMeanwhile(), signInsMeanwhile()]);
+    expect(changed.statusCode).toBe(200);
+    expect(tokens.length).toBeGreaterThan(0);
+    const profiles = await Promise.all(tokens.map((token) => t.get('user/myprofile', token)));
+    expect(profiles.map((reply) => reply.statusCode)).toEqual(tokens.map(() => 401));
+    expect((await t.get('user/myprofile', changer)).statusCode).toBe(200);
   });
 
   it('keeps professionalRoute/changePassword for professionals', async () => {

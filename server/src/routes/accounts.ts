@@ -53,11 +53,17 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
     const password = form.require('password');
     const role = parseRole(form.require('role'));
     const account = store.findByEmail(email);
-    if (!account || !(await verifyPassword(password, account.passwordHash)))
+    // A password change while this one is checked makes it the old password.
+    const version = account?.passwordVersion;
+    if (
+      !account ||
+      !(await verifyPassword(password, account.passwordHash)) ||
+      account.passwordVersion !== version
+    )
       throw new ApiError(400, 'Incorrect email or password.');
     checkRole(account, role);
     store.update(account, deviceFields(form));
-    const token = store.openSession(account, present(form.get('deviceToken')) ?? null);
+    const token = store.openSession(account, present(form.get('deviceToken')) ?? null, version);
     return ok(store.userView(account, token), 'Signed in successfully.');
   });
 
@@ -74,19 +80,25 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
     const role = present(form.get('role'));
     if (role !== undefined && role !== 'PROFESSIONAL')
       throw new ApiError(400, 'Only dental professionals can sign up in the app.');
-    if (store.findByEmail(email))
+    // Held from here, before the hashing awaits, so two sign-ups never both get it.
+    if (!store.claimEmail(email))
       throw new ApiError(409, 'An account with this email already exists.');
-    const account = store.createAccount(
-      'PROFESSIONAL',
-      {
-        email,
-        signupType: 'EMAIL',
-        isTermCondition: true,
-        accountVerified: 'Pending',
-        ...deviceFields(form),
-      },
-      await hashPassword(password),
-    );
+    let account: Account;
+    try {
+      account = store.createAccount(
+        'PROFESSIONAL',
+        {
+          email,
+          signupType: 'EMAIL',
+          isTermCondition: true,
+          accountVerified: 'Pending',
+          ...deviceFields(form),
+        },
+        await hashPassword(password),
+      );
+    } finally {
+      store.releaseEmail(email);
+    }
     const token = store.openSession(account, present(form.get('deviceToken')) ?? null);
     return ok(store.userView(account, token), 'Your account has been created.');
   });
@@ -107,7 +119,7 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
     // The real service verifies the provider's token; here the provider id stands in
     // for it, so an existing e-mail is never handed to a provider id it was not made with.
     let account = store.findBySocial(type, id);
-    if (!account && email && store.findByEmail(email))
+    if (!account && email && store.emailTaken(email))
       throw new ApiError(
         409,
         'An account with this email already exists. Please sign in the way it was created.',
@@ -174,10 +186,12 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
     if (password === oldPassword)
       throw new ApiError(400, 'Your new password cannot be the same as your current password.');
     if (!isAcceptablePassword(password)) throw new ApiError(400, PASSWORD_RULES);
+    const passwordHash = await hashPassword(password);
+    // Ended while hashing (a logout, another change): it changes nothing.
+    if (!store.liveSession(token))
+      throw new ApiError(401, 'Your session has expired. Please sign back in.');
     // Every other session ends; this one stays (the app sends user/logout with it next).
-    account.passwordHash = await hashPassword(password);
-    store.update(account, {});
-    store.revokeAllBut(account, token);
+    store.changePassword(account, passwordHash, token);
     return ok(null, 'Your password has been changed.');
   };
   app.post('/user/changePassword', changePassword());

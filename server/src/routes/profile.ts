@@ -55,7 +55,7 @@ function contactChanges(form: Form, store: DevStore, account: Account, changes: 
     const email = form.require('email').trim();
     if (!isEmail(email)) throw new ApiError(400, 'Please enter a valid email address.');
     const owner = store.findByEmail(email);
-    if (owner && owner !== account)
+    if (owner ? owner !== account : store.emailTaken(email))
       throw new ApiError(409, 'An account with this email already exists.');
     changes.email = email;
   }

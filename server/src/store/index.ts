@@ -88,6 +88,8 @@ export class DevStore implements MarketTables {
   /** The instant the demo data was last built from: every seeded date counts from it. */
   seededAt = new Date();
   private nextUserNumber = 100000;
+  /** E-mails of sign-ups still hashing their password, lower case. */
+  private claimedEmails = new Set<string>();
   private revokeListeners: ((tokens: string[]) => void)[] = [];
   private indexes = new Map<
     string,
@@ -123,7 +125,12 @@ export class DevStore implements MarketTables {
     this.accounts = new Map(
       seed.accounts.map((account) => [
         String(account.record._id),
-        { record: account.record, passwordHash: demoPasswordHash(), socialIds: account.socialIds },
+        {
+          record: account.record,
+          passwordHash: demoPasswordHash(),
+          passwordVersion: 0,
+          socialIds: account.socialIds,
+        },
       ]),
     );
     this.sessions = new Map();
@@ -298,6 +305,25 @@ export class DevStore implements MarketTables {
     return undefined;
   }
 
+  /** Whether an account has the e-mail or a sign-up is about to take it. */
+  emailTaken(email: string): boolean {
+    return !!this.findByEmail(email) || this.claimedEmails.has(email.trim().toLowerCase());
+  }
+
+  /**
+   * Holds the e-mail for a sign-up across its awaits, so that no other sign-up
+   * takes it meanwhile; false when it is taken. `release` ends the hold.
+   */
+  claimEmail(email: string): boolean {
+    if (this.emailTaken(email)) return false;
+    this.claimedEmails.add(email.trim().toLowerCase());
+    return true;
+  }
+
+  releaseEmail(email: string): void {
+    this.claimedEmails.delete(email.trim().toLowerCase());
+  }
+
   findBySocial(type: SocialType, id: string): Account | undefined {
     for (const account of this.accounts.values())
       if (account.socialIds[type] === id) return account;
@@ -322,6 +348,7 @@ export class DevStore implements MarketTables {
         updatedAt: now,
       },
       passwordHash,
+      passwordVersion: 0,
       socialIds: {},
     };
     this.accounts.set(this.idOf(account), account);
@@ -360,26 +387,50 @@ export class DevStore implements MarketTables {
     }
   }
 
-  openSession(account: Account, deviceToken: string | null): string {
+  /** `passwordVersion`: the account's when its password was checked (by default now). */
+  openSession(
+    account: Account,
+    deviceToken: string | null,
+    passwordVersion = account.passwordVersion,
+  ): string {
     const token = randomBytes(32).toString('hex');
     this.sessions.set(token, {
       token,
       accountId: this.idOf(account),
       deviceToken,
       createdAt: Date.now(),
+      passwordVersion,
     });
     return token;
   }
 
-  /** The session of a token that is still valid and whose account still exists. */
+  /**
+   * The session of a token that is still valid and whose account still exists,
+   * with the password it was opened with.
+   */
   liveSession(token: string): { session: Session; account: Account } | undefined {
     const session = this.sessions.get(token);
-    if (session && Date.now() - session.createdAt >= SESSION_LIFETIME_MS) {
+    if (!session) return undefined;
+    const account = this.accounts.get(session.accountId);
+    if (
+      Date.now() - session.createdAt >= SESSION_LIFETIME_MS ||
+      (account && session.passwordVersion !== account.passwordVersion)
+    ) {
       this.revoke(token);
       return undefined;
     }
-    const account = session && this.accounts.get(session.accountId);
-    return session && account ? { session, account } : undefined;
+    return account ? { session, account } : undefined;
+  }
+
+  /** Stores a new password: every session but `keep` ends, now and if opened with the old one. */
+  changePassword(account: Account, passwordHash: string, keep: string): void {
+    account.passwordHash = passwordHash;
+    account.passwordVersion += 1;
+    const kept = this.sessions.get(keep);
+    if (kept && kept.accountId === this.idOf(account))
+      kept.passwordVersion = account.passwordVersion;
+    this.update(account, {});
+    this.revokeAllBut(account, keep);
   }
 
   /** Ends every session of the account but the one of `keep`. */

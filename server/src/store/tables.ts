@@ -21,6 +21,8 @@ export interface Account {
   /** The user record as the app receives it (without the access token). */
   record: JsonRecord;
   passwordHash: string | null;
+  /** Counts password changes; a session opened under an earlier one is void. */
+  passwordVersion: number;
   socialIds: { GOOGLE?: string; APPLE?: string };
 }
 
@@ -29,6 +31,8 @@ export interface Session {
   accountId: string;
   deviceToken: string | null;
   createdAt: number;
+  /** The account's `passwordVersion` the session was opened with. */
+  passwordVersion: number;
 }
 
 export interface ConfigurationEntry {
