@@ -1,3 +1,5 @@
+import fs from 'node:fs/promises';
+
 import { TEST_CREDENTIAL, testServerForEachTest } from './testSupport.testkit';
 
 let token: string;
@@ -131,11 +133,13 @@ describe('bad input gets a JSON failure and the server keeps answering', () => {
     },
   );
 
-  it('refuses an upload over the size limit', async () => {
+  it('refuses an upload over the size limit and keeps none of it', async () => {
     const reply = await t.post('professionalroute/uploadVideo', {}, undefined, [
       { field: 'image', name: 'big.pdf', type: 'application/pdf', content: Buffer.alloc(4096) },
     ]);
     expect(reply).toMatchObject({ statusCode: 413, data: null });
+    const left = await fs.readdir(t.server.uploadsDir, { recursive: true });
+    expect(left.filter((name) => name.startsWith('.incoming/'))).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // The local dev server: REST + Socket.IO on one port, uploaded files over HTTPS
 // on a second one, all data in memory.
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -15,7 +16,7 @@ import Fastify, {
 import { Guard } from './authorization';
 import { makeCertificate } from './certificate';
 import type { ServerContext } from './context';
-import { collectForm, Form } from './form';
+import { collectForm, discardFiles, Form, SpoolGauge } from './form';
 import { registerPlaces } from './places';
 import { ApiError, failure } from './reply';
 import type { LoggedRequest } from './requestLog';
@@ -61,6 +62,10 @@ export interface DevServer {
   uploadsDir: string;
   /** How many requests the log holds (none outside test mode). */
   requestLogSize(): number;
+  /** About how many bytes the request log holds. */
+  requestLogBytes(): number;
+  /** The most bytes of one upload held in memory at once while it streamed to disk. */
+  uploadPeakBuffered(): number;
   /** How many socket connections are open (a leaving client counts until its close arrives). */
   openConnections(): number;
   close(): Promise<void>;
@@ -149,6 +154,7 @@ export interface AppOptions {
   maxUploadBytes: number;
   /** Hostname used in file addresses when a request's own cannot be used. */
   publicHost: string;
+  spoolGauge?: SpoolGauge;
 }
 
 /** The REST app without listeners (Socket.IO attaches to its server). */
@@ -213,7 +219,19 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.addHook('preHandler', async (request) => {
     const entry = request.logEntry;
     try {
-      await collectForm(request, { fileSize: options.maxUploadBytes }, request.form);
+      await collectForm(
+        request,
+        {
+          fileSize: options.maxUploadBytes,
+          spoolDir: path.join(context.uploads.dir, '.incoming'),
+        },
+        request.form,
+        options.spoolGauge,
+      );
+    } catch (error) {
+      // A cut-off request may never be answered.
+      await discardFiles(request.form);
+      throw error;
     } finally {
       if (entry) {
         if (request.form.entries.length) {
@@ -246,6 +264,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       if (match) entry.statusCode = Number(match[1]);
     }
     context.log.add(entry);
+    return payload;
+  });
+
+  // A file part that no handler kept leaves nothing on disk, by the time the reply goes.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    await discardFiles(request.form);
     return payload;
   });
 
@@ -314,8 +338,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     log: new RequestLog(),
     sockets: new SocketHub(),
   };
+  const spoolGauge = new SpoolGauge();
   const app = await buildApp({
     context,
+    spoolGauge,
     testMode: options.testMode,
     staticDir: options.staticDir,
     maxUploadBytes: options.maxUploadBytes ?? 50 * 1024 * 1024,
@@ -339,6 +365,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     store,
     uploadsDir: uploads.dir,
     requestLogSize: () => context.log.list().length,
+    requestLogBytes: () => context.log.bytes(),
+    uploadPeakBuffered: () => spoolGauge.peak,
     openConnections: () => io.engine.clientsCount,
     async close() {
       // Clients listening now hear the server leave; then every connection drops

@@ -1,5 +1,13 @@
 // Reads a request's form (multipart or urlencoded) into one shape. Every value
-// arrives as text; handlers convert what they store.
+// arrives as text; handlers convert what they store. File parts go to disk as
+// they arrive, so an upload never sits whole in memory.
+import { randomBytes } from 'node:crypto';
+import { once } from 'node:events';
+import { createWriteStream } from 'node:fs';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import type { Readable } from 'node:stream';
+
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError } from './reply';
@@ -9,7 +17,8 @@ export interface UploadedFile {
   filename: string;
   mimetype: string;
   size: number;
-  content: Buffer;
+  /** Where the content waits on disk until a handler keeps it; removed after the request. */
+  path: string;
 }
 
 export interface FormEntry {
@@ -54,12 +63,47 @@ export class Form {
 export interface FormLimits {
   /** Largest accepted file part, in bytes. */
   fileSize: number;
+  /** The folder file parts are written to while they arrive. */
+  spoolDir: string;
+}
+
+/** The most bytes of one file part held in memory at once, over every upload so far. */
+export class SpoolGauge {
+  peak = 0;
+
+  note(bytes: number): void {
+    if (bytes > this.peak) this.peak = bytes;
+  }
+}
+
+/**
+ * Writes a file part to `target` chunk by chunk, waiting for the disk whenever the
+ * write stream is full; returns its size. Left unfinished, the part is removed.
+ */
+async function spool(file: Readable, target: string, gauge: SpoolGauge): Promise<number> {
+  const out = createWriteStream(target, { flags: 'wx' });
+  let size = 0;
+  try {
+    for await (const chunk of file as AsyncIterable<Buffer>) {
+      size += chunk.length;
+      gauge.note(chunk.length + file.readableLength + out.writableLength);
+      if (!out.write(chunk)) await once(out, 'drain');
+    }
+    out.end();
+    await once(out, 'finish');
+    return size;
+  } catch (error) {
+    out.destroy();
+    await fs.rm(target, { force: true });
+    throw error;
+  }
 }
 
 async function readMultipart(
   request: FastifyRequest,
   limits: FormLimits,
   form: Form,
+  gauge: SpoolGauge,
 ): Promise<void> {
   const parts = request.parts({
     limits: {
@@ -72,14 +116,18 @@ async function readMultipart(
   });
   for await (const part of parts) {
     if (part.type === 'file') {
-      const content = await part.toBuffer();
+      await fs.mkdir(limits.spoolDir, { recursive: true });
+      const target = path.join(limits.spoolDir, randomBytes(12).toString('hex'));
+      const size = await spool(part.file, target, gauge);
+      // Listed before the size check, so the request's clean-up removes it either way.
       form.files.push({
         field: part.fieldname,
         filename: part.filename,
         mimetype: part.mimetype,
-        size: content.length,
-        content,
+        size,
+        path: target,
       });
+      if (part.file.truncated) throw new ApiError(413, 'The upload is too large.');
     } else {
       if (part.valueTruncated) throw new ApiError(413, `The field ${part.fieldname} is too long.`);
       form.entries.push({ name: part.fieldname, value: String(part.value ?? '') });
@@ -95,10 +143,11 @@ export async function collectForm(
   request: FastifyRequest,
   limits: FormLimits,
   form: Form,
+  gauge = new SpoolGauge(),
 ): Promise<void> {
   if (request.isMultipart()) {
     try {
-      await readMultipart(request, limits, form);
+      await readMultipart(request, limits, form, gauge);
     } catch (error) {
       if (error instanceof ApiError) throw error;
       const status = (error as { statusCode?: number }).statusCode;
@@ -116,4 +165,9 @@ export async function collectForm(
     for (const [name, value] of new URLSearchParams(request.body))
       form.entries.push({ name, value });
   }
+}
+
+/** Removes what the form's file parts left on disk (a kept upload has moved away already). */
+export async function discardFiles(form: Form): Promise<void> {
+  await Promise.all(form.files.map((file) => fs.rm(file.path, { force: true })));
 }

@@ -3,6 +3,8 @@ import fs from 'node:fs/promises';
 import http from 'node:http';
 import https from 'node:https';
 import path from 'node:path';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 
 import { DEMO_PASSWORD } from './seed';
 import { SESSION_LIFETIME_MS } from './store';
@@ -145,6 +147,27 @@ describe('request log', () => {
     const log = (await t.get('__test/requests')).data;
     expect(log).toHaveLength(1);
     expect(JSON.stringify(log).length).toBeLessThan(10_000);
+  });
+
+  it('keeps copies of the cut text, never the long fields it was cut from', async () => {
+    v8.setFlagsFromString('--expose-gc');
+    const gc = vm.runInNewContext('gc') as () => void;
+    const heapUsed = () => {
+      gc();
+      return process.memoryUsage().heapUsed;
+    };
+    const send = (i: number) => {
+      const form = new FormData();
+      form.append('note', `${i}`.padEnd(1_000_000, 'x'));
+      return fetch(`${t.server.url}user/forgotPassword`, { method: 'POST', body: form });
+    };
+    await send(0);
+    const before = heapUsed();
+    for (let i = 1; i <= 20; i += 1) await send(i);
+    // Twenty 1 MB fields; what stays is their cut copies (and the heap's noise).
+    expect(heapUsed() - before).toBeLessThan(6_000_000);
+    expect(t.server.requestLogSize()).toBe(21);
+    expect(t.server.requestLogBytes()).toBeLessThan(21 * 4000);
   });
 
   it('keeps nothing outside test mode', async () => {

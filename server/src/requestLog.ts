@@ -26,22 +26,47 @@ export interface LoggedRequest {
   statusCode?: number;
 }
 
-const LIMIT = 2000;
+export interface LogLimits {
+  entries: number;
+  /** The entries' JSON length, summed: about what the log holds in memory. */
+  bytes: number;
+}
 
+export const LOG_LIMITS: LogLimits = { entries: 2000, bytes: 16 * 1024 * 1024 };
+
+/** The newest requests, oldest dropped first once either limit is passed. */
 export class RequestLog {
-  private entries: LoggedRequest[] = [];
+  private entries: { entry: LoggedRequest; bytes: number }[] = [];
+  private total = 0;
+
+  constructor(private readonly limits: LogLimits = LOG_LIMITS) {}
 
   add(entry: LoggedRequest): void {
-    this.entries.push(entry);
-    if (this.entries.length > LIMIT) this.entries.splice(0, this.entries.length - LIMIT);
+    const bytes = JSON.stringify(entry).length;
+    this.entries.push({ entry, bytes });
+    this.total += bytes;
+    let drop = 0;
+    while (
+      this.entries.length - drop > 1 &&
+      (this.entries.length - drop > this.limits.entries || this.total > this.limits.bytes)
+    ) {
+      this.total -= this.entries[drop].bytes;
+      drop += 1;
+    }
+    if (drop) this.entries.splice(0, drop);
   }
 
   list(): LoggedRequest[] {
-    return [...this.entries];
+    return this.entries.map(({ entry }) => entry);
+  }
+
+  bytes(): number {
+    return this.total;
   }
 
   clear(): void {
     this.entries = [];
+    this.total = 0;
   }
 }
 
@@ -69,8 +94,13 @@ export function redactAuthorization(
   return `basic ${credential}; Bearer ${bearer}`;
 }
 
+/**
+ * A text cut to what the log keeps, as a copy of its own: a slice would keep the
+ * whole original (a 10 MB field) alive for as long as the entry.
+ */
 export function capText(text: string): string {
-  return text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}…` : text;
+  const kept = text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}…` : text;
+  return Buffer.from(kept, 'utf16le').toString('utf16le');
 }
 
 /** Form fields with every password field redacted and long values cut. */
@@ -79,8 +109,11 @@ export function loggedFields(
 ): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
   for (const [name, value] of Object.entries(fields).slice(0, MAX_ITEMS)) {
-    if (SECRET_NAME.test(name)) out[name] = REDACTED;
-    else out[name] = Array.isArray(value) ? value.slice(0, MAX_ITEMS).map(capText) : capText(value);
+    if (SECRET_NAME.test(name)) out[capText(name)] = REDACTED;
+    else
+      out[capText(name)] = Array.isArray(value)
+        ? value.slice(0, MAX_ITEMS).map(capText)
+        : capText(value);
   }
   return out;
 }
@@ -94,6 +127,6 @@ export function loggedBody(value: unknown, depth = 0): unknown {
     return value.slice(0, MAX_ITEMS).map((item) => loggedBody(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [name, item] of Object.entries(value).slice(0, MAX_ITEMS))
-    out[name] = SECRET_NAME.test(name) ? REDACTED : loggedBody(item, depth + 1);
+    out[capText(name)] = SECRET_NAME.test(name) ? REDACTED : loggedBody(item, depth + 1);
   return out;
 }

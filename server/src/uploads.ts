@@ -163,9 +163,8 @@ export class UploadStore {
     const target = path.join(this.dir, folder);
     try {
       await fs.mkdir(target, { recursive: true });
-      // Written under a temporary name first: a failed write leaves nothing behind.
-      await fs.writeFile(path.join(target, `.${name}.part`), file.content);
-      await fs.rename(path.join(target, `.${name}.part`), path.join(target, name));
+      // The form wrote the part to disk in this folder tree already: moving it is all.
+      await fs.rename(file.path, path.join(target, name));
     } catch (error) {
       await fs.rm(target, { recursive: true, force: true });
       throw error;

@@ -1,4 +1,7 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs/promises';
 import https from 'node:https';
+import path from 'node:path';
 
 import { startTestServer, type TestServer } from '../testSupport.testkit';
 import { storedName } from '../uploads';
@@ -94,6 +97,36 @@ describe('uploads', () => {
     expect(user.uploadedCV).toMatch(/^https:\/\/.+\/Resume-\d+\.pdf$/);
     const file = await download(String(user.uploadedCV));
     expect(file.body.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+});
+
+describe('an upload on its way to disk', () => {
+  const digest = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+  const waiting = async () => {
+    const dir = path.join(t.server.uploadsDir, '.incoming');
+    return (await fs.readdir(dir).catch(() => [])).length;
+  };
+
+  it('holds a small part of it in memory at a time and keeps it whole', async () => {
+    const content = Buffer.alloc(12 * 1024 * 1024);
+    for (let i = 0; i < content.length; i += 4096) content.writeUInt32LE(i, i);
+    const reply = await t.post('professionalroute/uploadVideo', {}, undefined, [
+      { field: 'image', name: 'intro.mp4', type: 'video/mp4', content },
+    ]);
+    expect(reply.statusCode).toBe(200);
+    expect(t.server.uploadPeakBuffered()).toBeGreaterThan(0);
+    expect(t.server.uploadPeakBuffered()).toBeLessThanOrEqual(512 * 1024);
+    const file = await download(String(reply.data.videoLink));
+    expect(digest(file.body)).toBe(digest(content));
+    expect(await waiting()).toBe(0);
+  });
+
+  it('leaves nothing behind when it is refused', async () => {
+    const reply = await t.post('user/uploadImage', {}, undefined, [
+      { field: 'image', name: 'cv.pdf', type: 'application/pdf', content: 'bytes' },
+    ]);
+    expect(reply.statusCode).toBe(415);
+    expect(await waiting()).toBe(0);
   });
 });
 
