@@ -347,7 +347,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     maxUploadBytes: options.maxUploadBytes ?? 50 * 1024 * 1024,
     publicHost,
   });
-  const io = attachSocket(app.server, store, context.sockets);
+  const io = attachSocket(app.server, store, context.sockets, (address) =>
+    uploads.isOwnAddress(address),
+  );
   try {
     await app.listen({ port: options.port, host });
   } catch (error) {

@@ -185,6 +185,60 @@ it.each([
   expect(t.server.store.messages.length).toBe(before);
 });
 
+describe('a message the server refuses', () => {
+  const send = (clinic: Party, change: object) =>
+    ask(
+      clinic,
+      EVENTS.SEND_MESSAGE,
+      {
+        jobId: ids.dentistJob,
+        senderId: clinic.id,
+        receiverId: ids.grace,
+        type: 'TEXT',
+        ...change,
+      },
+      EVENTS.ERROR,
+    );
+
+  it('goes to an account that was deleted', async () => {
+    const grace = await party('grace@quillmora.example');
+    expect((await t.post('user/accountDelete', {}, grace.token)).statusCode).toBe(200);
+    const clinic = await party('clinic@quillmora.example', 'CLINIC');
+    const before = t.server.store.messages.length;
+    const error = await send(clinic, { message: 'Are you still there?' });
+    expect(error.message).toBe('This person has deleted their account.');
+    expect(t.server.store.messages.length).toBe(before);
+  });
+
+  it("carries an address that is not one of the server's own uploads", async () => {
+    const upload = await t.post('user/uploadImage', {}, undefined, [
+      { field: 'image', name: 'smile.png', type: 'image/png', content: 'png' },
+    ]);
+    const own = new URL(String(upload.data.original));
+    const clinic = await party('clinic@quillmora.example', 'CLINIC');
+    const before = t.server.store.messages.length;
+    for (const url of [
+      'https://example.com/smile.png',
+      `https://example.com:${own.port}${own.pathname}`,
+      `${own.origin}/uploads/0123456789abcdef/smile-1.png`,
+      `${own.href}?v=1`,
+    ]) {
+      const error = await send(clinic, { url });
+      expect([url, error.message]).toEqual([url, 'url must be the address of an uploaded file.']);
+    }
+    expect(t.server.store.messages.length).toBe(before);
+    const delivered = next(clinic.socket, EVENTS.RECEIVE_MESSAGE);
+    clinic.socket.emit(EVENTS.SEND_MESSAGE, {
+      jobId: ids.dentistJob,
+      senderId: clinic.id,
+      receiverId: ids.grace,
+      url: own.href,
+      type: 'IMAGE',
+    });
+    expect((await delivered).getChatData[0].url).toBe(own.href);
+  });
+});
+
 it('hides a deleted conversation from the side that deleted it until a new message', async () => {
   const clinic = await party('clinic@quillmora.example', 'CLINIC');
   const amelia = await party('approved@quillmora.example');

@@ -12,7 +12,13 @@ import {
 } from '../../src/api/chatSocketEvents';
 import { ApiError } from './reply';
 import type { DevStore } from './store';
-import { findConversation, readConversation, storeMessage, visibleMessages } from './store/chat';
+import {
+  findConversation,
+  readConversation,
+  storeMessage,
+  visibleMessages,
+  type UploadCheck,
+} from './store/chat';
 import { sendPush } from './store/notify';
 import { LOCAL_ORIGIN } from './uploads';
 import { chatListEntry, conversationsOf, serverMessage } from './views/chat';
@@ -69,7 +75,8 @@ function emitError(socket: Socket, error: unknown): void {
 export function attachSocket(
   httpServer: HttpServer,
   store: DevStore,
-  hub = new SocketHub(),
+  hub: SocketHub,
+  isOwnUpload: UploadCheck,
 ): Server {
   const io = new Server(httpServer, { cors: { origin: LOCAL_ORIGIN } });
   hub.io = io;
@@ -142,14 +149,18 @@ export function attachSocket(
         const type = text(payload, 'type', false) ?? 'TEXT';
         if (type !== 'TEXT' && type !== 'IMAGE')
           throw new ApiError(400, 'type must be "TEXT" or "IMAGE".');
-        const { message, conversation } = storeMessage(store, {
-          jobId: text(payload, 'jobId')!,
-          senderId: self,
-          receiverId: text(payload, 'receiverId')!,
-          message: text(payload, 'message', false) ?? '',
-          url: text(payload, 'url', false) ?? null,
-          type,
-        });
+        const { message, conversation } = storeMessage(
+          store,
+          {
+            jobId: text(payload, 'jobId')!,
+            senderId: self,
+            receiverId: text(payload, 'receiverId')!,
+            message: text(payload, 'message', false) ?? '',
+            url: text(payload, 'url', false) ?? null,
+            type,
+          },
+          isOwnUpload,
+        );
         const live = {
           getChatData: [serverMessage(store, message, true)],
         } satisfies ChatSocketPayloads['messageFromServer'];

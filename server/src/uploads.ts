@@ -139,6 +139,8 @@ function tinyPdf(text: string): Buffer {
 export class UploadStore {
   /** Set once the HTTPS listener has its port. */
   httpsPort = 0;
+  /** Every address `save` handed out, as `URL.href`. */
+  private readonly addresses = new Set<string>();
 
   constructor(readonly dir: string) {}
 
@@ -169,7 +171,14 @@ export class UploadStore {
       await fs.rm(target, { recursive: true, force: true });
       throw error;
     }
-    return `${this.baseUrl(hostname)}uploads/${folder}/${encodeURIComponent(name)}`;
+    const address = `${this.baseUrl(hostname)}uploads/${folder}/${encodeURIComponent(name)}`;
+    this.addresses.add(new URL(address).href);
+    return address;
+  }
+
+  /** Whether `address` is one this server handed out for an upload. */
+  isOwnAddress(address: string): boolean {
+    return URL.canParse(address) && this.addresses.has(new URL(address).href);
   }
 
   async remove(): Promise<void> {

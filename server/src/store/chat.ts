@@ -42,6 +42,9 @@ export function visibleMessages(
   );
 }
 
+/** Tells an address of the dev server's own uploads from any other. */
+export type UploadCheck = (address: string) => boolean;
+
 export interface MessageInput {
   jobId: string;
   senderId: string;
@@ -60,12 +63,13 @@ const MAX_TEXT = 5000;
 export function storeMessage(
   store: DevStore,
   input: MessageInput,
+  isOwnUpload: UploadCheck,
 ): { message: MessageRow; conversation: ConversationRow } {
   if (!input.message.trim() && !input.url)
     throw new ApiError(400, 'A message needs text or an attachment.');
   if (input.message.length > MAX_TEXT)
     throw new ApiError(400, `A message holds at most ${MAX_TEXT} characters.`);
-  if (input.url !== null && !/^https?:\/\/\S+$/.test(input.url))
+  if (input.url !== null && !isOwnUpload(input.url))
     throw new ApiError(400, 'url must be the address of an uploaded file.');
   const job = store.job(input.jobId);
   if (!job) throw new ApiError(404, 'This job is unavailable.');
@@ -78,6 +82,9 @@ export function storeMessage(
       .some((application) => application.professionalId === professionalId);
   if (!clinicAccountId || !professionalId || !applied || input.senderId === input.receiverId)
     throw new ApiError(404, 'There is no conversation between these two about this job.');
+  // An applicant's applications outlive the account; a message to it would reach no one.
+  if (!store.account(input.receiverId))
+    throw new ApiError(404, 'This person has deleted their account.');
 
   const now = new Date().toISOString();
   let conversation = findConversation(store, job._id, clinicAccountId, professionalId);
