@@ -130,8 +130,3 @@ export function coordinatesOf(clinic: ClinicRecord | undefined): [number, number
 export function shiftsOf(job: JobRecord | undefined): ShiftRecord[] {
   return records<ShiftRecord>(job?.shiftdata);
 }
-
-/** Text of a field that should be a text; "" otherwise. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}

@@ -205,12 +205,7 @@ export function dashboardCountsOf(
   return replyData(reply) as ProfessionalDashboardCounts | undefined;
 }
 
-/** A text field, or "" for anything that is not a text or a number. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { textOf } from './textOf';
 
 /** A list field, or [] for anything that is not a list of records. */
 export function listField<T>(value: T[] | undefined | unknown): T[] {

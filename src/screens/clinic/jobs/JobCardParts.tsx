@@ -10,6 +10,7 @@ import {
 import { scale } from 'react-native-size-matters';
 
 import type { JobRecord } from '@/api/records/clinicJobs';
+import { textOf } from '@/api/records/textOf';
 import { Typography } from '@/components';
 import { icons, sizes } from '@/theme';
 
@@ -40,12 +41,13 @@ export function JobCardLine({
 
 /** The clinic's name, then its address and the job's phone where there are any. */
 export function JobClinicLines({ job }: { job: JobRecord }): React.JSX.Element {
-  const address = job.clinicData?.address;
+  const address = textOf(job.clinicData?.address);
+  const phone = textOf(job.phone);
   return (
     <>
-      <Typography style={styles.clinic}>{job.clinicData?.clinicName ?? ''}</Typography>
+      <Typography style={styles.clinic}>{textOf(job.clinicData?.clinicName)}</Typography>
       {address ? <JobCardLine icon={icons.location} text={address} /> : null}
-      {job.phone ? <JobCardLine icon={icons.call} text={job.phone} /> : null}
+      {phone ? <JobCardLine icon={icons.call} text={phone} /> : null}
     </>
   );
 }

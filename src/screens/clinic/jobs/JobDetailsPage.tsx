@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { textOf } from '@/api/records/textOf';
 import { Container, Header } from '@/components';
 import { icons, images } from '@/theme';
 import { countOrZeros } from '@/utils/format';
@@ -43,8 +44,9 @@ export function countTile(
 }
 
 /** A stored description as shown: the skipped-description marker reads as no details. */
-export function descriptionText(stored: string | undefined): string {
-  return stored === 'undefined' ? 'No additional details indicated' : (stored ?? '');
+export function descriptionText(stored: unknown): string {
+  const text = textOf(stored);
+  return text === 'undefined' ? 'No additional details indicated' : text;
 }
 
 export interface JobDetailsPageProps extends Omit<JobDetailsSectionsProps, 'header'> {

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { firstJob } from '@/api/records/clinicJobs';
+import { textOf } from '@/api/records/textOf';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Loader } from '@/components';
 import { jobDetailsByIdWithCount } from '@/store/services/clinicJobsService';
@@ -56,7 +57,7 @@ export function JobDetailsScreen({
       onEdit={() => navigation.navigate('EditJobDetailsScreen', { jobId, data: job })}
       job={job}
       dateLine={formatDay(job?.jobStartDate)}
-      description={job?.additionalRequirement ?? ''}
+      description={textOf(job?.additionalRequirement)}
     />
   );
 }

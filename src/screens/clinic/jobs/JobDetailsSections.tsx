@@ -8,6 +8,7 @@ import {
   type ClinicRecord,
   type JobRecord,
 } from '@/api/records/clinicJobs';
+import { textOf } from '@/api/records/textOf';
 import { MapViewContainer, Spacer, Typography } from '@/components';
 import { icons } from '@/theme';
 
@@ -32,11 +33,11 @@ function Line({ icon, text }: { icon: ImageSourcePropType; text: string }): Reac
   );
 }
 
-function Pair({ label, value }: { label: string; value: string | undefined }): React.JSX.Element {
+function Pair({ label, value }: { label: string; value: unknown }): React.JSX.Element {
   return (
     <View style={styles.pair}>
       <Typography style={styles.label}>{label}</Typography>
-      <Typography style={styles.value}>{value ?? ''}</Typography>
+      <Typography style={styles.value}>{textOf(value)}</Typography>
     </View>
   );
 }
@@ -66,12 +67,12 @@ export function JobDetailsSections({
   header,
 }: JobDetailsSectionsProps): React.JSX.Element {
   const clinic = job?.clinicData;
-  const address = clinic?.address ?? '';
+  const address = textOf(clinic?.address);
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
       {header}
       <Typography style={styles.heading}>Job Title</Typography>
-      <Typography>{job?.jobTitle ?? ''}</Typography>
+      <Typography>{textOf(job?.jobTitle)}</Typography>
       <Typography style={styles.heading}>Job Details</Typography>
       {showShifts ? (
         <>

@@ -11,6 +11,7 @@ import {
 import { scale } from 'react-native-size-matters';
 
 import type { JobRecord } from '@/api/records/clinicJobs';
+import { textOf } from '@/api/records/textOf';
 import { Typography } from '@/components';
 import { icons } from '@/theme';
 
@@ -40,7 +41,7 @@ const JobCard = memo(function JobCard({ job, onPress }: JobCardProps): React.JSX
       onPress={() => onPress(job)}
       style={jobCardStyles.card}
     >
-      <Typography style={jobCardStyles.title}>{job.jobTitle ?? ''}</Typography>
+      <Typography style={jobCardStyles.title}>{textOf(job.jobTitle)}</Typography>
       <JobClinicLines job={job} />
       {job.jobStartDate ? <JobCardLine icon={icons.calendarFilled} text={dateTime(job)} /> : null}
       <JobCardLine icon={icons.interview} iconStyle={styles.accent} text={applicantsLine(job)} />

@@ -12,7 +12,7 @@ import { countTile, descriptionText, JobDetailsPage } from './JobDetailsPage';
 import { useJobDetailsWithCounts } from './useJobDetailsWithCounts';
 
 /** The description as shown: the skipped-description marker reads as no details. */
-export function temporaryDescription(text: string | undefined): string {
+export function temporaryDescription(text: unknown): string {
   return titleCase(descriptionText(text));
 }
 

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 import { scale } from 'react-native-size-matters';
 
 import { dataArrayOf, type ClinicRecord } from '@/api/records/clinicJobs';
+import { textOf } from '@/api/records/textOf';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
 import { CustomButton, Header, Loader, Typography } from '@/components';
@@ -33,7 +34,7 @@ const ClinicCard = memo(function ClinicCard({
       style={[styles.card, inactive && styles.inactive]}
     >
       <View style={styles.top}>
-        <Typography style={styles.name}>{clinic.clinicName ?? ''}</Typography>
+        <Typography style={styles.name}>{textOf(clinic.clinicName)}</Typography>
         {inactive ? (
           <CustomButton
             title="Activate Clinic"
@@ -45,7 +46,7 @@ const ClinicCard = memo(function ClinicCard({
       </View>
       <View style={styles.line}>
         <Image source={icons.location} style={styles.icon} />
-        <Typography style={styles.lineText}>{clinic.address ?? ''}</Typography>
+        <Typography style={styles.lineText}>{textOf(clinic.address)}</Typography>
       </View>
       {dentists > 0 ? (
         <>

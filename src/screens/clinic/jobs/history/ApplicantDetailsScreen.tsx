@@ -4,6 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { dataListOf } from '@/api/records/clinicJobs';
 import type { ApplicationRecord } from '@/api/records/hiring';
+import { textOf } from '@/api/records/textOf';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Container, Header, Loader, Spacer, Typography, VideoModal } from '@/components';
@@ -54,7 +55,7 @@ export function ApplicantDetailsScreen({
   }, [record, navigation, jobId, jobApplyId]);
 
   const person = record?.userData;
-  const name = [person?.firstName, person?.lastName].filter(Boolean).join(' ');
+  const name = [textOf(person?.firstName), textOf(person?.lastName)].filter(Boolean).join(' ');
   const video = person?.uploadVideo;
   const applied = appliedShifts(record?.shiftdata, record?.applyjobshiftsData);
 
@@ -88,7 +89,7 @@ export function ApplicantDetailsScreen({
             <View style={styles.row}>
               <Image source={icons.call} style={styles.icon} />
               <Typography>
-                {`${person.countryCode ?? ''} ${String(formatPhoneNumber(person.phoneNo ?? ''))}`}
+                {`${textOf(person.countryCode)} ${String(formatPhoneNumber(textOf(person.phoneNo)))}`}
               </Typography>
             </View>
           ) : null}
@@ -98,8 +99,8 @@ export function ApplicantDetailsScreen({
                 accessibilityRole="button"
                 onPress={() =>
                   navigation.navigate('ViewPdfScreen', {
-                    name: `${person.firstName ?? ''} ${person.lastName ?? ''}'s`,
-                    uri: person.uploadedCV ?? '',
+                    name: `${textOf(person.firstName)} ${textOf(person.lastName)}'s`,
+                    uri: textOf(person.uploadedCV),
                   })
                 }
                 style={[styles.button, styles.cv]}
@@ -146,7 +147,7 @@ export function ApplicantDetailsScreen({
             </>
           ) : null}
           <Typography style={styles.heading}>Wage Expectations</Typography>
-          <Typography>{record ? `$${String(record.wages ?? '')}/ Hour` : ''}</Typography>
+          <Typography>{record ? `$${textOf(record.wages)}/ Hour` : ''}</Typography>
           {Array.isArray(record?.shiftdata) && record.shiftdata.length > 0 ? (
             <>
               <Typography style={styles.heading}>Shifts Applied</Typography>
@@ -162,12 +163,12 @@ export function ApplicantDetailsScreen({
             label="Total Experience"
             value={person ? experienceYears(person.totalYearExp) : ''}
           />
-          <Pair label="Dental Software Experience " value={person?.dentalSoftExp ?? ''} />
+          <Pair label="Dental Software Experience " value={textOf(person?.dentalSoftExp)} />
           {person?.doYouHaveAdditionalQualification === true ? (
-            <Pair label="Additional Qualification" value={person.additionalQualification ?? ''} />
+            <Pair label="Additional Qualification" value={textOf(person.additionalQualification)} />
           ) : null}
           <Typography style={styles.heading}>Education Details</Typography>
-          <Pair label="School Graduated" value={person?.schoolName ?? ''} />
+          <Pair label="School Graduated" value={textOf(person?.schoolName)} />
           <Pair label="Year of Graduation" value={formatDay(person?.year, 'YYYY')} />
           <Spacer size={30} />
         </ScrollView>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { JobRecord } from '@/api/records/clinicJobs';
+import { textOf } from '@/api/records/textOf';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Header, Loader, Typography } from '@/components';
 import { closeJobLists } from '@/store/services/clinicJobsService';
@@ -23,7 +24,9 @@ const HistoryCard = memo(function HistoryCard({
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={jobCardStyles.card}>
       <View style={styles.titleRow}>
-        <Typography style={[jobCardStyles.title, styles.title]}>{entry.jobTitle ?? ''}</Typography>
+        <Typography style={[jobCardStyles.title, styles.title]}>
+          {textOf(entry.jobTitle)}
+        </Typography>
         {entry.status ? (
           <View
             style={[styles.chip, { backgroundColor: statusColours(entry.status).backgroundColor }]}

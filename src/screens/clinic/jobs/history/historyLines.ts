@@ -1,4 +1,5 @@
 import type { JobRecord } from '@/api/records/clinicJobs';
+import { textOf } from '@/api/records/textOf';
 import { formatDay, formatTimeOnDay } from '@/utils/format';
 
 /** A history card's date line: the first shift's day and times, or the start day. */
@@ -20,5 +21,5 @@ export function statusColours(status: string): { backgroundColor: string; color:
 /** " Years" above one, " Year" otherwise, as the read-only applicant details write it. */
 export function experienceYears(value: unknown): string {
   const years = Number(value);
-  return `${value === undefined || value === null ? '' : String(value)} ${years > 1 ? 'Years' : 'Year'} `;
+  return `${textOf(value)} ${years > 1 ? 'Years' : 'Year'} `;
 }
