@@ -1,9 +1,10 @@
-// Import cycles under src/: layers import downwards only, so a cycle means one of
+// Import cycles under src/ and server/: layers import downwards only, so a cycle means one of
 // them reaches up. Modules are resolved by TypeScript itself with the project's
 // tsconfig (the `@/` paths, the `.native` suffix); a platform module's `.web` twin
 // counts as imported too. Type-only imports are left out: they vanish at build time.
 // (eslint's import/no-cycle said the same in about 80 s; this takes a second or two.)
-// `node scripts/importCycles.mjs [dir]` exits 1 and prints each cycle it finds.
+// `node scripts/importCycles.mjs [dir…]` (src and server by default) exits 1 and prints each
+// cycle it finds.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -141,12 +142,17 @@ export function importGraph(root, dir) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-  const dir = path.resolve(root, process.argv[2] ?? 'src');
-  const graph = importGraph(root, dir);
-  const cycles = findCycles(graph);
-  for (const cycle of cycles) {
-    console.error(`import cycle:\n  ${cycle.map((f) => path.relative(root, f)).join('\n  ')}`);
+  const names = process.argv.length > 2 ? process.argv.slice(2) : ['src', 'server'];
+  let found = false;
+  for (const name of names) {
+    const dir = path.resolve(root, name);
+    const graph = importGraph(root, dir);
+    const cycles = findCycles(graph);
+    for (const cycle of cycles) {
+      console.error(`import cycle:\n  ${cycle.map((f) => path.relative(root, f)).join('\n  ')}`);
+    }
+    if (cycles.length > 0) found = true;
+    else console.log(`no import cycles in ${graph.size} files under ${path.relative(root, dir)}/`);
   }
-  if (cycles.length > 0) process.exit(1);
-  console.log(`no import cycles in ${graph.size} files under ${path.relative(root, dir)}/`);
+  if (found) process.exit(1);
 }

@@ -1,4 +1,4 @@
-// `node --test scripts/importCycles.test.mjs`: the cycle check itself, then src/.
+// `node --test scripts/importCycles.test.mjs`: the cycle check itself, then src/ and server/.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -42,10 +42,15 @@ test('finds every cycle, and only cycles', () => {
   );
 });
 
-test('src/ has no import cycles', () => {
-  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-  const graph = importGraph(root, path.join(root, 'src'));
-  assert.ok(graph.size > 100, 'src/ was read');
-  const cycles = findCycles(graph).map((c) => c.map((f) => path.relative(root, f)));
-  assert.deepEqual(cycles, []);
-});
+for (const [dir, least] of [
+  ['src', 100],
+  ['server', 50],
+]) {
+  test(`${dir}/ has no import cycles`, () => {
+    const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+    const graph = importGraph(root, path.join(root, dir));
+    assert.ok(graph.size > least, `${dir}/ was read`);
+    const cycles = findCycles(graph).map((c) => c.map((f) => path.relative(root, f)));
+    assert.deepEqual(cycles, []);
+  });
+}

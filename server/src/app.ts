@@ -34,6 +34,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerTestControlRoutes } from './routes/testControl';
 import { registerUploadRoutes } from './routes/uploads';
+import { buildSeed } from './seed';
 import { attachSocket, SocketHub } from './socket';
 import { DevStore } from './store';
 import { buildFileServer, LOCAL_ORIGIN, UploadStore } from './uploads';
@@ -330,7 +331,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const httpsPort = (fileServer.server.address() as AddressInfo).port;
   uploads.httpsPort = httpsPort;
 
-  const store = new DevStore(uploads.baseUrl(publicHost));
+  const filesBaseUrl = uploads.baseUrl(publicHost);
+  const store = new DevStore((now) => buildSeed(now, filesBaseUrl));
   const context: ServerContext = {
     store,
     guard: new Guard(store, options.credential),

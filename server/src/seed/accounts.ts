@@ -1,6 +1,8 @@
 // Demo accounts: two clinic accounts of different clinic groups and
 // professionals in every onboarding state.
+import { hashPasswordSync } from '../passwords';
 import type { JsonRecord } from '../reply';
+import type { Account } from '../store/tables';
 import { seedFiles, seedIds as ids } from './ids';
 
 export const DEMO_PASSWORD = 'Demo@1234';
@@ -93,9 +95,11 @@ export const demoAccounts: DemoAccount[] = [
   },
 ];
 
-export interface SeedAccount {
-  record: JsonRecord;
-  socialIds: { GOOGLE?: string; APPLE?: string };
+// Hashing is slow on purpose; the demo hash is made once per process.
+let demoHash: string | null = null;
+function demoPasswordHash(): string {
+  demoHash ??= hashPasswordSync(DEMO_PASSWORD);
+  return demoHash;
 }
 
 // What every account of a role starts with, before its own fields.
@@ -116,7 +120,9 @@ function account(role: DemoAccount['role']) {
     email: string,
     fields: JsonRecord,
     created: string,
-  ): SeedAccount => ({
+  ): Account => ({
+    passwordHash: demoPasswordHash(),
+    passwordVersion: 0,
     socialIds: {},
     record: {
       _id: id,
@@ -166,7 +172,7 @@ function fullProfile(filesBaseUrl: string, ...person: Person): JsonRecord {
 
 const weekdaysAvailable = ['monday', 'wednesday', 'friday'];
 
-export function seedAccounts(created: string, filesBaseUrl: string): SeedAccount[] {
+export function seedAccounts(created: string, filesBaseUrl: string): Account[] {
   const video = `${filesBaseUrl}uploads/${seedFiles.video}`;
   // A profile sent in for approval (steps 9), and how the operator answered.
   const submitted = (

@@ -1,10 +1,8 @@
-// All server state, in memory: the tables of `tables.ts`, filled from the
-// seed. `reset` puts the seed back.
+// All server state, in memory: the tables of `tables.ts`, filled with the rows
+// of a seed. `reset` puts the seed back.
 import { randomBytes } from 'node:crypto';
 
-import { hashPasswordSync } from '../passwords';
 import type { Json, JsonRecord } from '../reply';
-import { buildSeed, DEMO_PASSWORD } from '../seed';
 import { sameEmail } from '../validation';
 import type {
   Account,
@@ -32,13 +30,6 @@ export function newId(): string {
   return randomBytes(12).toString('hex');
 }
 
-// Hashing is slow on purpose; the demo hash is made once per process.
-let demoHash: string | null = null;
-function demoPasswordHash(): string {
-  demoHash ??= hashPasswordSync(DEMO_PASSWORD);
-  return demoHash;
-}
-
 /** The marketplace tables the seed fills. */
 export interface MarketTables {
   clinics: ClinicRow[];
@@ -51,6 +42,14 @@ export interface MarketTables {
   conversations: ConversationRow[];
   messages: MessageRow[];
   notifications: NotificationRow[];
+}
+
+/** The rows a reset starts from, all of them new objects each time. */
+export interface SeedRows {
+  accounts: Account[];
+  jobTitles: JobTitleRow[];
+  configuration: ConfigurationEntry[];
+  tables: MarketTables;
 }
 
 const DAY_MS = 86_400_000;
@@ -114,25 +113,16 @@ export class DevStore implements MarketTables {
     return map;
   }
 
-  constructor(private readonly filesBaseUrl: string) {
+  /** `seed` gives the rows of the demo data as of `now`. */
+  constructor(private readonly seed: (now: Date) => SeedRows) {
     this.reset();
   }
 
   reset(now = new Date()): void {
     const revoked = [...this.sessions.keys()];
-    const seed = buildSeed(now, this.filesBaseUrl);
+    const seed = this.seed(now);
     this.seededAt = now;
-    this.accounts = new Map(
-      seed.accounts.map((account) => [
-        String(account.record._id),
-        {
-          record: account.record,
-          passwordHash: demoPasswordHash(),
-          passwordVersion: 0,
-          socialIds: account.socialIds,
-        },
-      ]),
-    );
+    this.accounts = new Map(seed.accounts.map((account) => [String(account.record._id), account]));
     this.sessions = new Map();
     this.jobTitles = seed.jobTitles;
     this.configuration = seed.configuration;
