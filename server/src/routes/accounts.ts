@@ -6,31 +6,10 @@ import type { Form } from '../form';
 import { hashPassword, verifyPassword } from '../passwords';
 import { ApiError, ok } from '../reply';
 import type { Account, Role, SocialType } from '../store';
-import {
-  isAcceptablePassword,
-  isEmail,
-  parseBoolean,
-  parseWholeNumber,
-  PASSWORD_RULES,
-} from '../validation';
+import { isAcceptablePassword, isEmail, PASSWORD_RULES } from '../validation';
+import { parseBoolean, parseRole, parseWholeNumber, present } from './params';
 
 const roleNames: Record<Role, string> = { CLINIC: 'clinic', PROFESSIONAL: 'dental professional' };
-
-export function parseRole(value: string): Role {
-  if (value === 'CLINIC' || value === 'PROFESSIONAL') return value;
-  throw new ApiError(400, 'role must be "CLINIC" or "PROFESSIONAL".');
-}
-
-/**
- * A text the app sends for "no value" ("undefined", "null", blank) counts as absent;
- * a repeated query parameter (a list) counts by its first value.
- */
-export function present(value: string | string[] | undefined): string | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  return typeof text !== 'string' || ['', 'undefined', 'null'].includes(text.trim())
-    ? undefined
-    : text;
-}
 
 function checkRole(account: Account, role: Role): void {
   const actual = account.record.role as Role;

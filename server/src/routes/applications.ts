@@ -5,6 +5,7 @@ import type { ServerContext } from '../context';
 import { ApiError, ok } from '../reply';
 import {
   answerInterview,
+  cancelHire,
   reachApplication,
   reachHire,
   reachInterview,
@@ -20,9 +21,16 @@ import {
   professionalInterviewDetail,
   professionalInterviewEntry,
 } from '../views/interviews';
-import { present } from './accounts';
-import { cancelFormHire, interviewStatus } from './hiring';
-import { formId, pageOf, parseJobType, queryId, queryValue } from './params';
+import {
+  formId,
+  hireCancellation,
+  interviewStatus,
+  pageOf,
+  parseJobType,
+  present,
+  queryId,
+  queryValue,
+} from './params';
 
 const FILTERS: Record<string, ApplicationStatus> = {
   Pendding: 'Pendding',
@@ -88,7 +96,8 @@ export function registerApplicationRoutes(
   });
 
   app.post('/professionalRoute/hiredJobCanceled', async (request) => {
-    const application = cancelFormHire(store, professional(request), request);
+    const { jobId, applicationId, shiftIds } = hireCancellation(request);
+    const application = cancelHire(store, professional(request), jobId, applicationId, shiftIds);
     return ok(professionalHire(store, application), 'The hire was cancelled.');
   });
 

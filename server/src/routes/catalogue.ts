@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { ApiError, ok, type ApiResponse } from '../reply';
-import { present } from './accounts';
-import { jobDetails } from './professionalJobs';
+import { jobDetails } from '../views/jobs';
+import { present } from './params';
 
 export function registerCatalogueRoutes(
   app: FastifyInstance,
@@ -35,6 +35,6 @@ export function registerCatalogueRoutes(
     const { account } = guard.signedIn(request);
     const jobId = present((request.query as { jobId?: string }).jobId);
     if (!jobId) throw new ApiError(400, 'jobId is required.');
-    return jobDetails(store, account, jobId);
+    return ok({ list: [jobDetails(store, account, jobId)] }, 'Job details loaded.');
   });
 }

@@ -29,17 +29,19 @@ import {
   jobCounts,
   openJobsOf,
 } from '../views/jobs';
-import { parseBoolean, parseWholeNumber } from '../validation';
-import { present } from './accounts';
 import {
   checkId,
+  checkListStatus,
   formId,
   jsonField,
   optionalJobType,
   pageOf,
+  parseBoolean,
   parseDay,
   parseJobType,
   parseTime,
+  parseWholeNumber,
+  present,
   queryId,
   queryValue,
 } from './params';
@@ -219,22 +221,4 @@ export function registerClinicJobRoutes(
     });
     return ok(clinicRecord(store, edited), 'Clinic updated successfully.');
   });
-}
-
-const LIST_STATUSES = [
-  'Pendding',
-  'ShortListed',
-  'Interview',
-  'Hired',
-  'Rejected',
-  'Withdrawn',
-  'Cancelled',
-];
-
-export function checkListStatus(status: string): void {
-  if (!LIST_STATUSES.includes(status))
-    throw new ApiError(
-      400,
-      `status must be one of ${LIST_STATUSES.map((value) => `"${value}"`).join(', ')}.`,
-    );
 }

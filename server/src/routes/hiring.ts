@@ -16,8 +16,7 @@ import {
   type Actor,
   type Selection,
 } from '../store/pipeline';
-import type { DevStore } from '../store';
-import { INTERVIEW_TYPES, type ApplicationRow, type InterviewType } from '../store/tables';
+import { INTERVIEW_TYPES, type InterviewType } from '../store/tables';
 import { clinicApplication, clinicApplicationDetail } from '../views/applications';
 import { clinicInterviews } from '../views/dashboards';
 import { clinicHire, clinicHireDetail, hiredApplications } from '../views/hires';
@@ -28,51 +27,20 @@ import {
   jobInterviewEntry,
 } from '../views/interviews';
 import { applicationsInStatus } from '../views/jobs';
-import { isEmail, parseWholeNumber } from '../validation';
-import { present } from './accounts';
-import { checkListStatus } from './clinicJobs';
+import { isEmail } from '../validation';
 import {
-  checkId,
+  checkListStatus,
   formId,
-  jsonField,
+  hireCancellation,
+  interviewStatus,
   pageOf,
   parseDay,
   parseTime,
+  parseWholeNumber,
+  present,
   queryId,
   queryValue,
 } from './params';
-
-const INTERVIEW_STATUSES = ['Upcoming', 'Completed', 'Canceled'];
-
-export function interviewStatus(value: string | undefined): string {
-  if (value === undefined || !INTERVIEW_STATUSES.includes(value))
-    throw new ApiError(400, 'status must be "Upcoming", "Completed" or "Canceled".');
-  return value;
-}
-
-/** The `shiftId` JSON list of a hire cancellation; absent for a permanent hire. */
-function cancelledShiftIds(text: string | undefined): string[] | null {
-  if (text === undefined) return null;
-  const list = jsonField('shiftId', text);
-  if (!Array.isArray(list) || !list.every((id) => typeof id === 'string'))
-    throw new ApiError(400, 'shiftId must be a JSON list of shift ids.');
-  return list.map((id) => checkId('shiftId', id));
-}
-
-/** Cancels the hire a cancellation form names; both roles send the same fields. */
-export function cancelFormHire(
-  store: DevStore,
-  actor: Actor,
-  request: FastifyRequest,
-): ApplicationRow {
-  return cancelHire(
-    store,
-    actor,
-    formId(request, 'jobId'),
-    formId(request, 'jobApplyId'),
-    cancelledShiftIds(present(request.form.get('shiftId'))),
-  );
-}
 
 const MAX_CLOCK_OFFSET_MS = 15 * 3_600_000;
 
@@ -211,7 +179,8 @@ export function registerHiringRoutes(app: FastifyInstance, { store, guard }: Ser
   });
 
   app.post('/user/hiredJobCanceled', async (request) => {
-    const application = cancelFormHire(store, clinic(request), request);
+    const { jobId, applicationId, shiftIds } = hireCancellation(request);
+    const application = cancelHire(store, clinic(request), jobId, applicationId, shiftIds);
     return ok(clinicHire(store, application), 'The hire was cancelled.');
   });
 }

@@ -6,24 +6,9 @@ import { ApiError, ok } from '../reply';
 import { dayOf, newId, type JobRow } from '../store';
 import { seedIds } from '../seed';
 import { clinicRecord, shiftRecord } from '../views/common';
-import { bodyOf } from './testControl';
+import { bodyId as id, bodyOf, bodyWhole as whole } from './params';
 
 const DAY_MS = 86_400_000;
-
-function id(body: Record<string, unknown>, name: string): string | undefined {
-  const value = body[name];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string' || !/^[0-9a-f]{24}$/.test(value))
-    throw new ApiError(400, `${name} must be an id.`);
-  return value;
-}
-
-function whole(body: Record<string, unknown>, name: string, fallback: number, max: number): number {
-  const value = body[name] ?? fallback;
-  if (!Number.isInteger(value) || (value as number) < 0 || (value as number) > max)
-    throw new ApiError(400, `${name} must be a whole number from 0 to ${max}.`);
-  return value as number;
-}
 
 export function registerMarketControlRoutes(
   app: FastifyInstance,

@@ -5,8 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ApiError, ok } from '../reply';
 import { notificationRecord } from '../views/notifications';
-import { present } from './accounts';
-import { pageOf } from './params';
+import { pageOf, present } from './params';
 
 export function registerNotificationRoutes(
   app: FastifyInstance,

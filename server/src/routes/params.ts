@@ -1,12 +1,87 @@
-// Readers for query values and form fields shared by the marketplace routes.
+// Every reader of query values, form fields and JSON bodies the routes share.
 // Every failure is an ApiError with a message; nothing here throws otherwise.
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError } from '../reply';
-import { JOB_TYPES, type JobType } from '../store/tables';
-import { present } from './accounts';
+import { JOB_TYPES, type JobType, type Role } from '../store/tables';
 
 const ID = /^[0-9a-f]{24}$/;
+
+/**
+ * A text the app sends for "no value" ("undefined", "null", blank) counts as absent;
+ * a repeated query parameter (a list) counts by its first value.
+ */
+export function present(value: string | string[] | undefined): string | undefined {
+  const text = Array.isArray(value) ? value[0] : value;
+  return typeof text !== 'string' || ['', 'undefined', 'null'].includes(text.trim())
+    ? undefined
+    : text;
+}
+
+export function parseRole(value: string): Role {
+  if (value === 'CLINIC' || value === 'PROFESSIONAL') return value;
+  throw new ApiError(400, 'role must be "CLINIC" or "PROFESSIONAL".');
+}
+
+/** "true"/"false" texts (or real booleans from JSON) to a boolean; anything else is refused. */
+export function parseBoolean(name: string, value: string | undefined): boolean {
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  throw new ApiError(400, `${name} must be "true" or "false".`);
+}
+
+export function parseWholeNumber(name: string, value: string, min: number, max: number): number {
+  const number = /^\d+$/.test(value.trim()) ? Number(value.trim()) : NaN;
+  if (!Number.isInteger(number) || number < min || number > max)
+    throw new ApiError(400, `${name} must be a whole number from ${min} to ${max}.`);
+  return number;
+}
+
+export function parseDecimal(name: string, value: string): number {
+  const number = Number(value);
+  if (value.trim() === '' || !Number.isFinite(number))
+    throw new ApiError(400, `${name} must be a decimal number.`);
+  return number;
+}
+
+/** The JSON body of a control request; none reads as {}. */
+export function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  if (body === undefined || body === null) return {};
+  if (typeof body !== 'object' || Array.isArray(body))
+    throw new ApiError(400, 'Send a JSON object.');
+  return body as Record<string, unknown>;
+}
+
+/** A text a control body must carry. */
+export function bodyText(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string' || value.trim() === '')
+    throw new ApiError(400, `${name} is required.`);
+  return value;
+}
+
+/** An id a control body may carry. */
+export function bodyId(body: Record<string, unknown>, name: string): string | undefined {
+  const value = body[name];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !ID.test(value))
+    throw new ApiError(400, `${name} must be an id.`);
+  return value;
+}
+
+/** A whole number from 0 to `max` a control body may carry (`fallback` without one). */
+export function bodyWhole(
+  body: Record<string, unknown>,
+  name: string,
+  fallback: number,
+  max: number,
+): number {
+  const value = body[name] ?? fallback;
+  if (!Number.isInteger(value) || (value as number) < 0 || (value as number) > max)
+    throw new ApiError(400, `${name} must be a whole number from 0 to ${max}.`);
+  return value as number;
+}
 
 /** The query's first value under `name`, absent for blanks and "undefined"/"null". */
 export function queryValue(request: FastifyRequest, name: string): string | undefined {
@@ -90,4 +165,52 @@ export function parseAmount(name: string, value: string | undefined, max: number
   if (!/^\d+(\.\d{1,2})?$/.test(value.trim()) || number <= 0 || number > max)
     throw new ApiError(400, `${name} must be a number above 0 and at most ${max}.`);
   return number;
+}
+
+const LIST_STATUSES = [
+  'Pendding',
+  'ShortListed',
+  'Interview',
+  'Hired',
+  'Rejected',
+  'Withdrawn',
+  'Cancelled',
+];
+
+export function checkListStatus(status: string): void {
+  if (!LIST_STATUSES.includes(status))
+    throw new ApiError(
+      400,
+      `status must be one of ${LIST_STATUSES.map((value) => `"${value}"`).join(', ')}.`,
+    );
+}
+
+const INTERVIEW_STATUSES = ['Upcoming', 'Completed', 'Canceled'];
+
+export function interviewStatus(value: string | undefined): string {
+  if (value === undefined || !INTERVIEW_STATUSES.includes(value))
+    throw new ApiError(400, 'status must be "Upcoming", "Completed" or "Canceled".');
+  return value;
+}
+
+/** The `shiftId` JSON list of a hire cancellation; absent for a permanent hire. */
+function cancelledShiftIds(text: string | undefined): string[] | null {
+  if (text === undefined) return null;
+  const list = jsonField('shiftId', text);
+  if (!Array.isArray(list) || !list.every((id) => typeof id === 'string'))
+    throw new ApiError(400, 'shiftId must be a JSON list of shift ids.');
+  return list.map((id) => checkId('shiftId', id));
+}
+
+/** The hire a cancellation form names; both roles send the same fields. */
+export function hireCancellation(request: FastifyRequest): {
+  jobId: string;
+  applicationId: string;
+  shiftIds: string[] | null;
+} {
+  return {
+    jobId: formId(request, 'jobId'),
+    applicationId: formId(request, 'jobApplyId'),
+    shiftIds: cancelledShiftIds(present(request.form.get('shiftId'))),
+  };
 }

@@ -2,18 +2,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { ApiError, ok, type ApiResponse, type JsonRecord } from '../reply';
-import type { Account, DevStore } from '../store';
+import { ApiError, ok } from '../reply';
 import { applyJob } from '../store/jobs';
 import { professionalDashboard } from '../views/dashboards';
-import { clinicJob, jobsForProfessional, professionalJob } from '../views/jobs';
-import { present } from './accounts';
+import { jobDetails, jobsForProfessional, professionalJob } from '../views/jobs';
 import {
   checkId,
   jsonField,
   optionalJobType,
   pageOf,
   parseAmount,
+  present,
   queryId,
   queryValue,
 } from './params';
@@ -28,23 +27,6 @@ function appliedShiftIds(text: string | undefined): string[] {
       entry && typeof entry === 'object' ? (entry as { shiftId?: unknown }).shiftId : undefined;
     return checkId('shiftId', typeof shiftId === 'string' ? shiftId : undefined);
   });
-}
-
-/** A job's details in the form of the viewer's role; a clinic sees only its own jobs. */
-export function jobDetails(
-  store: DevStore,
-  account: Account,
-  jobId: string,
-): ApiResponse<{ list: JsonRecord[] }> {
-  const viewerId = store.idOf(account);
-  const job = store.job(jobId);
-  if (!job || (account.record.role === 'CLINIC' && job.ownerId !== viewerId))
-    throw new ApiError(404, 'This job is unavailable.');
-  const record =
-    account.record.role === 'CLINIC'
-      ? clinicJob(store, job)
-      : professionalJob(store, job, viewerId);
-  return ok({ list: [record] }, 'Job details loaded.');
 }
 
 export function registerProfessionalJobRoutes(
@@ -66,7 +48,10 @@ export function registerProfessionalJobRoutes(
   // Both roles: the clinic's notification list checks with it that a job still exists.
   app.get('/professionalRoute/jobDetailsById', async (request) => {
     const { account } = guard.signedIn(request);
-    return jobDetails(store, account, queryId(request, 'jobId'));
+    return ok(
+      { list: [jobDetails(store, account, queryId(request, 'jobId'))] },
+      'Job details loaded.',
+    );
   });
 
   app.post('/professionalRoute/applyJob', async (request) => {

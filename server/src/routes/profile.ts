@@ -5,8 +5,8 @@ import type { ServerContext } from '../context';
 import type { Form } from '../form';
 import { ApiError, ok, type Json } from '../reply';
 import type { Account, DevStore } from '../store';
-import { isEmail, parseBoolean, parseDecimal, parseWholeNumber } from '../validation';
-import { present } from './accounts';
+import { isEmail } from '../validation';
+import { parseBoolean, parseDecimal, parseWholeNumber, present } from './params';
 
 type Changes = Record<string, Json | undefined>;
 

@@ -8,8 +8,7 @@ import type { Role } from '../store';
 import { giveReview, parseRatingEntries } from '../store/reviews';
 import { accountRating, clinicRating } from '../views/common';
 import { reviewList } from '../views/reviews';
-import { present } from './accounts';
-import { checkId, jsonField, queryId, queryValue } from './params';
+import { checkId, jsonField, present, queryId, queryValue } from './params';
 
 function searchOf(request: FastifyRequest): number | undefined {
   const value = queryValue(request, 'search');

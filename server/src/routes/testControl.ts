@@ -1,25 +1,10 @@
 // Controls for the browser tests; registered only in test mode.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { ApiError, ok } from '../reply';
 import { newId, type Account, type NotificationRow } from '../store';
-
-/** The JSON body of a control request; none reads as {}. */
-export function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  if (body === undefined || body === null) return {};
-  if (typeof body !== 'object' || Array.isArray(body))
-    throw new ApiError(400, 'Send a JSON object.');
-  return body as Record<string, unknown>;
-}
-
-function text(body: Record<string, unknown>, name: string): string {
-  const value = body[name];
-  if (typeof value !== 'string' || value.trim() === '')
-    throw new ApiError(400, `${name} is required.`);
-  return value;
-}
+import { bodyOf, bodyText as text } from './params';
 
 export function registerTestControlRoutes(
   app: FastifyInstance,

@@ -1,7 +1,7 @@
 // Jobs in the forms of the clinic's and the professional's replies, and the
 // counters of the job details and the dashboards.
-import type { JsonRecord } from '../reply';
-import type { ApplicationRow, DevStore, JobRow } from '../store';
+import { ApiError, type JsonRecord } from '../reply';
+import type { Account, ApplicationRow, DevStore, JobRow } from '../store';
 import { clinicCard, clinicUserCard, jobShifts, ownerPhone } from './common';
 
 export function titleOf(store: DevStore, job: JobRow): string {
@@ -179,4 +179,15 @@ export function jobsForProfessional(store: DevStore, professionalId: string): Jo
           titleOf(store, job) === designation),
     )
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+}
+
+/** A job's details in the form of the viewer's role; a clinic sees only its own jobs. */
+export function jobDetails(store: DevStore, account: Account, jobId: string): JsonRecord {
+  const viewerId = store.idOf(account);
+  const job = store.job(jobId);
+  if (!job || (account.record.role === 'CLINIC' && job.ownerId !== viewerId))
+    throw new ApiError(404, 'This job is unavailable.');
+  return account.record.role === 'CLINIC'
+    ? clinicJob(store, job)
+    : professionalJob(store, job, viewerId);
 }
