@@ -19,11 +19,11 @@ import {
   visibleMessages,
   type UploadCheck,
 } from './store/chat';
+import { titleOf } from './store/names';
 import { sendPush } from './store/notify';
 import { LOCAL_ORIGIN } from './uploads';
 import { chatListEntry, conversationsOf, serverMessage } from './views/chat';
 import { personName } from './views/common';
-import { titleOf } from './views/jobs';
 
 /** The socket server as the REST routes reach it. */
 export class SocketHub {

@@ -3,6 +3,7 @@
 import { ApiError } from '../reply';
 import type { DevStore } from '.';
 import { newId } from '.';
+import { fullName, titleOf } from './names';
 import { notify } from './notify';
 import type { ApplicationRow, CandidateType, ClinicRow, JobRow, JobType, ShiftRow } from './tables';
 
@@ -320,16 +321,14 @@ export function applyJob(
     updatedAt: now,
   };
   store.applications.push(application);
-  const title = store.jobTitle(job.jobTitleId)?.jobTitle ?? 'a job';
-  const name = [professional.record.firstName, professional.record.lastName]
-    .filter(Boolean)
-    .join(' ');
+  const title = titleOf(store, job, 'a job');
+  const name = fullName(store, professionalId, 'A professional');
   notify(store, {
     to: job.ownerId,
     type: '12',
     activityType: 'Application',
     title: 'New Applicant',
-    message: `${name || 'A professional'} applied for ${title}.`,
+    message: `${name} applied for ${title}.`,
     jobId,
     jobType: job.jobType,
     jobTitle: title,

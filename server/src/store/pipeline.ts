@@ -5,6 +5,7 @@
 import { ApiError } from '../reply';
 import type { DevStore } from '.';
 import { newId } from '.';
+import { clinicNameOf as clinicName, fullName, titleOf as jobTitleOf } from './names';
 import { notify, type NotificationEvent } from './notify';
 import type {
   Acceptance,
@@ -78,18 +79,10 @@ function touch(application: ApplicationRow): void {
   application.updatedAt = new Date().toISOString();
 }
 
-function names(store: DevStore, accountId: string): string {
-  const record = store.account(accountId)?.record;
-  return [record?.firstName, record?.lastName].filter(Boolean).join(' ') || 'A professional';
-}
-
-function titleOf(store: DevStore, job: JobRow): string {
-  return store.jobTitle(job.jobTitleId)?.jobTitle ?? 'the job';
-}
-
-function clinicNameOf(store: DevStore, job: JobRow): string {
-  return store.clinic(job.clinicId)?.clinicName ?? 'The clinic';
-}
+// The notifications' words for a missing name.
+const names = (store: DevStore, accountId: string) => fullName(store, accountId, 'A professional');
+const titleOf = (store: DevStore, job: JobRow) => jobTitleOf(store, job, 'the job');
+const clinicNameOf = (store: DevStore, job: JobRow) => clinicName(store, job, 'The clinic');
 
 /** A notification about an application, to the professional or to the job's clinic. */
 function tell(

@@ -2,6 +2,7 @@
 import { ApiError } from '../reply';
 import type { DevStore } from '.';
 import { newId } from '.';
+import { clinicNameOf, fullName, titleOf } from './names';
 import { notify } from './notify';
 import type { RatingEntry, RatingRow, Role } from './tables';
 
@@ -86,9 +87,8 @@ export function giveReview(
     createdAt: new Date().toISOString(),
   };
   store.ratings.push(row);
-  const clinicName = store.clinic(job.clinicId)?.clinicName ?? 'The clinic';
-  const title = store.jobTitle(job.jobTitleId)?.jobTitle ?? 'the job';
-  const professional = store.account(application.professionalId)?.record;
+  const clinicName = clinicNameOf(store, job, 'The clinic');
+  const title = titleOf(store, job, 'the job');
   const interview = store.interviewOf(application._id);
   notify(store, {
     to: input.receiverId,
@@ -98,7 +98,7 @@ export function giveReview(
     message:
       giverRole === 'CLINIC'
         ? `${clinicName} reviewed your work for ${title}.`
-        : `${[professional?.firstName, professional?.lastName].filter(Boolean).join(' ')} reviewed ${clinicName} for ${title}.`,
+        : `${fullName(store, application.professionalId)} reviewed ${clinicName} for ${title}.`,
     jobId: job._id,
     jobType: job.jobType,
     jobTitle: title,

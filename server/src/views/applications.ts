@@ -1,8 +1,8 @@
 // Applications in the forms of the clinic's replies.
 import type { JsonRecord } from '../reply';
 import type { ApplicationRow, DevStore, Role } from '../store';
+import { titleOf } from '../store/names';
 import { appliedShift, clinicCard, clinicUserCard, jobShifts, professionalCard } from './common';
-import { titleOf } from './jobs';
 
 /** Whether the viewer's side has rated the other for this job. */
 export function hasRated(store: DevStore, application: ApplicationRow, side: Role): boolean {

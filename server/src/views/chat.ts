@@ -3,8 +3,8 @@ import type { ChatListEntry, ChatServerMessage } from '../../../src/api/chatSock
 import type { JsonRecord } from '../reply';
 import type { ConversationRow, DevStore, MessageRow } from '../store';
 import { isParty, visibleMessages } from '../store/chat';
+import { clinicNameOf, titleOf } from '../store/names';
 import { personName } from './common';
-import { titleOf } from './jobs';
 
 function person(store: DevStore, accountId: string) {
   const { _id, firstName, lastName } = personName(store, accountId);
@@ -16,9 +16,9 @@ function jobData(store: DevStore, jobId: string): { _id: string; jobTitle: strin
   return { _id: jobId, jobTitle: job ? titleOf(store, job) : '' };
 }
 
-function clinicNameOf(store: DevStore, jobId: string): string {
+function clinicNameOfJob(store: DevStore, jobId: string): string {
   const job = store.anyJob(jobId);
-  return (job && store.clinic(job.clinicId)?.clinicName) ?? '';
+  return job ? clinicNameOf(store, job) : '';
 }
 
 export function serverMessage(
@@ -71,7 +71,7 @@ export function chatListEntry(
     isRead: last.isRead,
     messageId: last._id,
     jobData: jobData(store, conversation.jobId),
-    clinicName: clinicNameOf(store, conversation.jobId),
+    clinicName: clinicNameOfJob(store, conversation.jobId),
   };
 }
 
@@ -90,7 +90,7 @@ export function receivedConversations(store: DevStore, accountId: string): JsonR
           entry: {
             _id: conversation._id,
             connectionId: conversation._id,
-            clinicName: clinicNameOf(store, conversation.jobId),
+            clinicName: clinicNameOfJob(store, conversation.jobId),
             jobData: jobData(store, conversation.jobId),
             sendderData: person(store, last.senderId),
             message: last.message,

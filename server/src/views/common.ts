@@ -1,6 +1,7 @@
 // Sub-records shared by several replies: people, clinics, shifts and ratings.
 import type { JsonRecord } from '../reply';
 import type { ClinicRow, DevStore, RatingRow, ShiftRow } from '../store';
+import { namesOf } from '../store/names';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
@@ -80,12 +81,7 @@ export function clinicUserCard(store: DevStore, accountId: string): JsonRecord {
 
 /** The three fields chat and notification entries use for a person. */
 export function personName(store: DevStore, accountId: string): JsonRecord {
-  const record = store.account(accountId)?.record;
-  return {
-    _id: accountId,
-    firstName: (record?.firstName as string | undefined) ?? '',
-    lastName: (record?.lastName as string | undefined) ?? '',
-  };
+  return { _id: accountId, ...namesOf(store, accountId) };
 }
 
 /** "+1 4165550100": the clinic account's phone, as jobs show it. */

@@ -2,11 +2,8 @@
 // counters of the job details and the dashboards.
 import { ApiError, type JsonRecord } from '../reply';
 import type { Account, ApplicationRow, DevStore, JobRow } from '../store';
+import { titleOf } from '../store/names';
 import { clinicCard, clinicUserCard, jobShifts, ownerPhone } from './common';
-
-export function titleOf(store: DevStore, job: JobRow): string {
-  return store.jobTitle(job.jobTitleId)?.jobTitle ?? '';
-}
 
 /** The fields every job form shares. */
 function jobBase(store: DevStore, job: JobRow): JsonRecord {
