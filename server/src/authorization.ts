@@ -45,7 +45,7 @@ export class Guard {
   /** A signed-in request: right credential and a live token (of one of `roles`). */
   signedIn(request: FastifyRequest, roles?: Role[]): SignedIn {
     const token = this.credentialOf(request);
-    const live = token ? this.store.liveSession(token) : undefined;
+    const live = token ? this.store.sessions.live(token) : undefined;
     if (!live) throw new ApiError(401, 'Your session has expired. Please sign back in.');
     const role = live.account.record.role as Role;
     if (roles && !roles.includes(role))

@@ -83,7 +83,7 @@ export function attachSocket(
 
   io.use((socket, next) => {
     const token = socket.handshake.query.accessToken;
-    const live = typeof token === 'string' ? store.liveSession(token) : undefined;
+    const live = typeof token === 'string' ? store.sessions.live(token) : undefined;
     if (!live) {
       next(new Error('Your session has expired. Please sign back in.'));
       return;
@@ -197,7 +197,7 @@ export function attachSocket(
 
   // Leave the namespace only: the client then closes its transport itself, while
   // closing a polling transport from here waits for its next poll.
-  store.onRevoke((tokens) => {
+  store.sessions.onRevoke((tokens) => {
     for (const socket of io.sockets.sockets.values())
       if (tokens.includes(socket.data.token)) socket.disconnect();
   });

@@ -189,8 +189,8 @@ describe('e-mail reminder', () => {
   /** Signs a demo account in, then removes its address on the server so the reload keeps none. */
   async function withoutEmail(email: string, role: 'CLINIC' | 'PROFESSIONAL') {
     const record = await signedIn(server, email, role);
-    const account = server.server.store.findByEmail(email);
-    if (account) server.server.store.update(account, { email: null });
+    const account = server.server.store.accounts.findByEmail(email);
+    if (account) server.server.store.accounts.update(account, { email: null });
     return { ...record, email: null };
   }
 

@@ -185,7 +185,7 @@ describe('user/signUp (Google and Apple)', () => {
     await t.post('user/signUp', google('g-1', 'g.user@gmail.example'));
     const reply = await t.post('user/signUp', google('g-unseen', email, role));
     expect(reply).toMatchObject({ statusCode: 409, data: null });
-    expect(t.server.store.findByEmail(email)?.socialIds.GOOGLE).not.toBe('g-unseen');
+    expect(t.server.store.accounts.findByEmail(email)?.socialIds.GOOGLE).not.toBe('g-unseen');
   });
 
   it('refuses to create a clinic account', async () => {

@@ -5,7 +5,7 @@ import type { ServerContext } from '../context';
 import type { Form } from '../form';
 import { hashPassword, verifyPassword } from '../passwords';
 import { ApiError, ok } from '../reply';
-import type { Account, Role, SocialType } from '../store';
+import { userView, type Account, type Role, type SocialType } from '../store';
 import { isAcceptablePassword, isEmail, PASSWORD_RULES } from '../validation';
 import { parseBoolean, parseRole, parseWholeNumber, present } from './params';
 
@@ -31,7 +31,7 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
     const email = form.require('email');
     const password = form.require('password');
     const role = parseRole(form.require('role'));
-    const account = store.findByEmail(email);
+    const account = store.accounts.findByEmail(email);
     // A password change while this one is checked makes it the old password.
     const version = account?.passwordVersion;
     if (
@@ -41,9 +41,9 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
     )
       throw new ApiError(400, 'Incorrect email or password.');
     checkRole(account, role);
-    store.update(account, deviceFields(form));
-    const token = store.openSession(account, present(form.get('deviceToken')) ?? null, version);
-    return ok(store.userView(account, token), 'Signed in successfully.');
+    store.accounts.update(account, deviceFields(form));
+    const token = store.sessions.open(account, present(form.get('deviceToken')) ?? null, version);
+    return ok(userView(account, token), 'Signed in successfully.');
   });
 
   app.post('/professionalroute/signUp', async (request) => {
@@ -60,11 +60,11 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
     if (role !== undefined && role !== 'PROFESSIONAL')
       throw new ApiError(400, 'Only dental professionals can sign up in the app.');
     // Held from here, before the hashing awaits, so two sign-ups never both get it.
-    if (!store.claimEmail(email))
+    if (!store.accounts.claimEmail(email))
       throw new ApiError(409, 'An account with this email already exists.');
     let account: Account;
     try {
-      account = store.createAccount(
+      account = store.accounts.create(
         'PROFESSIONAL',
         {
           email,
@@ -76,10 +76,10 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
         await hashPassword(password),
       );
     } finally {
-      store.releaseEmail(email);
+      store.accounts.releaseEmail(email);
     }
-    const token = store.openSession(account, present(form.get('deviceToken')) ?? null);
-    return ok(store.userView(account, token), 'Your account has been created.');
+    const token = store.sessions.open(account, present(form.get('deviceToken')) ?? null);
+    return ok(userView(account, token), 'Your account has been created.');
   });
 
   // Google and Apple: find the account by the provider's id, else by e-mail, else create one.
@@ -97,8 +97,8 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
 
     // The real service verifies the provider's token; here the provider id stands in
     // for it, so an existing e-mail is never handed to a provider id it was not made with.
-    let account = store.findBySocial(type, id);
-    if (!account && email && store.emailTaken(email))
+    let account = store.accounts.findBySocial(type, id);
+    if (!account && email && store.accounts.emailTaken(email))
       throw new ApiError(
         409,
         'An account with this email already exists. Please sign in the way it was created.',
@@ -120,7 +120,7 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
         if (value) names[name] = value;
       }
       const steps = present(form.get('steps'));
-      account = store.createAccount(
+      account = store.accounts.create(
         'PROFESSIONAL',
         {
           ...(email ? { email } : {}),
@@ -135,15 +135,15 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
       account.socialIds[type] = id;
       message = 'Your account has been created.';
     }
-    store.update(account, deviceFields(form));
-    const token = store.openSession(account, present(form.get('deviceToken')) ?? null);
-    return ok(store.userView(account, token), message);
+    store.accounts.update(account, deviceFields(form));
+    const token = store.sessions.open(account, present(form.get('deviceToken')) ?? null);
+    return ok(userView(account, token), message);
   });
 
   app.post('/user/forgotPassword', async (request) => {
     const email = request.form.require('email').trim();
     if (!isEmail(email)) throw new ApiError(400, 'Please enter a valid email address.');
-    if (!store.findByEmail(email))
+    if (!store.accounts.findByEmail(email))
       throw new ApiError(404, 'No account is registered with this email address.');
     return ok(null, 'A link to reset your password has been sent to your email.');
   });
@@ -167,10 +167,10 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
     if (!isAcceptablePassword(password)) throw new ApiError(400, PASSWORD_RULES);
     const passwordHash = await hashPassword(password);
     // Ended while hashing (a logout, another change): it changes nothing.
-    if (!store.liveSession(token))
+    if (!store.sessions.live(token))
       throw new ApiError(401, 'Your session has expired. Please sign back in.');
     // Every other session ends; this one stays (the app sends user/logout with it next).
-    store.changePassword(account, passwordHash, token);
+    store.sessions.changePassword(account, passwordHash, token);
     return ok(null, 'Your password has been changed.');
   };
   app.post('/user/changePassword', changePassword());
@@ -178,7 +178,7 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
 
   app.post('/user/logout', async (request) => {
     const { token } = guard.signedIn(request);
-    store.revoke(token);
+    store.sessions.revoke(token);
     return ok(null, 'You have been logged out.');
   });
 
@@ -198,6 +198,6 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
 
   app.get('/user/myprofile', async (request) => {
     const { account, token } = guard.signedIn(request);
-    return ok(store.userView(account, token), 'Profile loaded.');
+    return ok(userView(account, token), 'Profile loaded.');
   });
 }

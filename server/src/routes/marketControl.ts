@@ -16,7 +16,7 @@ export function registerMarketControlRoutes(
 ): void {
   const accountOf = (body: Record<string, unknown>) => {
     const email = body.email;
-    const account = typeof email === 'string' ? store.findByEmail(email) : undefined;
+    const account = typeof email === 'string' ? store.accounts.findByEmail(email) : undefined;
     if (!account) throw new ApiError(404, 'email names no account.');
     return account;
   };

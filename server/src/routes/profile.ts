@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Form } from '../form';
 import { ApiError, ok, type Json } from '../reply';
-import type { Account, DevStore } from '../store';
+import { userView, type Account, type DevStore } from '../store';
 import { isEmail } from '../validation';
 import { parseBoolean, parseDecimal, parseWholeNumber, present } from './params';
 
@@ -54,8 +54,8 @@ function contactChanges(form: Form, store: DevStore, account: Account, changes: 
   if (form.has('email')) {
     const email = form.require('email').trim();
     if (!isEmail(email)) throw new ApiError(400, 'Please enter a valid email address.');
-    const owner = store.findByEmail(email);
-    if (owner ? owner !== account : store.emailTaken(email))
+    const owner = store.accounts.findByEmail(email);
+    if (owner ? owner !== account : store.accounts.emailTaken(email))
       throw new ApiError(409, 'An account with this email already exists.');
     changes.email = email;
   }
@@ -131,8 +131,8 @@ export function registerProfileRoutes(app: FastifyInstance, { store, guard }: Se
     const { account, token } = guard.signedIn(request, ['PROFESSIONAL']);
     const changes = professionalChanges(request.form, store, account);
     requireChanges(changes);
-    store.update(account, changes);
-    return ok(store.userView(account, token), 'Profile updated successfully.');
+    store.accounts.update(account, changes);
+    return ok(userView(account, token), 'Profile updated successfully.');
   });
 
   app.post('/user/editProfile', async (request) => {
@@ -140,16 +140,16 @@ export function registerProfileRoutes(app: FastifyInstance, { store, guard }: Se
     const changes: Changes = {};
     contactChanges(request.form, store, account, changes);
     requireChanges(changes);
-    store.update(account, changes);
-    return ok(store.userView(account, token), 'Profile updated successfully.');
+    store.accounts.update(account, changes);
+    return ok(userView(account, token), 'Profile updated successfully.');
   });
 
   app.post('/user/changeNotificationSetting', async (request) => {
     const { account, token } = guard.signedIn(request);
     const isNotification = parseBoolean('isNotification', request.form.require('isNotification'));
-    store.update(account, { isNotification });
+    store.accounts.update(account, { isNotification });
     return ok(
-      store.userView(account, token),
+      userView(account, token),
       isNotification ? 'Notifications turned on.' : 'Notifications turned off.',
     );
   });
@@ -172,7 +172,7 @@ export function registerProfileRoutes(app: FastifyInstance, { store, guard }: Se
         400,
         'addAvailibility must be a JSON list of different weekdays, such as ["monday","friday"].',
       );
-    store.update(account, { addAvailibility: days as string[] });
-    return ok(store.userView(account, token), 'Availability updated successfully.');
+    store.accounts.update(account, { addAvailibility: days as string[] });
+    return ok(userView(account, token), 'Availability updated successfully.');
   });
 }

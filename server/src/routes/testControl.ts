@@ -12,7 +12,7 @@ export function registerTestControlRoutes(
 ): void {
   const accountOf = (body: Record<string, unknown>): Account => {
     const email = text(body, 'email');
-    const account = store.findByEmail(email);
+    const account = store.accounts.findByEmail(email);
     if (!account) throw new ApiError(404, `No account has the email ${email}.`);
     return account;
   };
@@ -45,7 +45,7 @@ export function registerTestControlRoutes(
       !(Number.isInteger(steps) && (steps as number) >= 1 && (steps as number) <= 11)
     )
       throw new ApiError(400, 'steps must be a whole number from 1 to 11, or null to remove it.');
-    store.update(account, {
+    store.accounts.update(account, {
       accountVerified,
       ...(steps === undefined ? {} : { steps: steps === null ? undefined : (steps as number) }),
     });
@@ -54,7 +54,7 @@ export function registerTestControlRoutes(
 
   app.post('/__test/expire-token', async (request) => {
     const account = accountOf(bodyOf(request));
-    return ok({ revoked: store.revokeAll(account) }, 'Sessions revoked.');
+    return ok({ revoked: store.sessions.revokeAll(account) }, 'Sessions revoked.');
   });
 
   app.post('/__test/config', async (request) => {
@@ -96,7 +96,7 @@ export function registerTestControlRoutes(
     const rawData = body.data ?? {};
     if (typeof rawData !== 'object' || rawData === null || Array.isArray(rawData))
       throw new ApiError(400, 'data must be an object.');
-    const sessions = store.sessionsOf(account);
+    const sessions = store.sessions.of(account);
     if (!sessions.length) throw new ApiError(409, `${account.record.email} has no live session.`);
     const session = [...sessions].reverse().find((candidate) => candidate.deviceToken);
     if (!session?.deviceToken)

@@ -1,9 +1,7 @@
 // All server state, in memory: the tables of `tables.ts`, filled with the rows
 // of a seed. `reset` puts the seed back.
-import { randomBytes } from 'node:crypto';
-
-import type { Json, JsonRecord } from '../reply';
-import { sameEmail } from '../validation';
+import { Accounts, idOf } from './accounts';
+import { Sessions } from './sessions';
 import type {
   Account,
   ApplicationRow,
@@ -19,16 +17,13 @@ import type {
   RatingRow,
   Role,
   SentPush,
-  Session,
   ShiftRow,
-  SocialType,
 } from './tables';
 
 export type * from './tables';
-
-export function newId(): string {
-  return randomBytes(12).toString('hex');
-}
+export { newId } from './ids';
+export { idOf, userView } from './accounts';
+export { SESSION_LIFETIME_MS } from './sessions';
 
 /** The marketplace tables the seed fills. */
 export interface MarketTables {
@@ -60,15 +55,9 @@ export function dayOf(value: string | number | Date): number {
   return time - (((time % DAY_MS) + DAY_MS) % DAY_MS);
 }
 
-/**
- * How long a token lives: days, so development sessions and browser runs never meet
- * a 401 part-way.
- */
-export const SESSION_LIFETIME_MS = 14 * 24 * 60 * 60 * 1000;
-
 export class DevStore implements MarketTables {
-  accounts = new Map<string, Account>();
-  sessions = new Map<string, Session>();
+  readonly accounts = new Accounts();
+  readonly sessions = new Sessions(this.accounts);
   jobTitles: JobTitleRow[] = [];
   configuration: ConfigurationEntry[] = [];
   configurationFails = false;
@@ -86,10 +75,6 @@ export class DevStore implements MarketTables {
   pushes: SentPush[] = [];
   /** The instant the demo data was last built from: every seeded date counts from it. */
   seededAt = new Date();
-  private nextUserNumber = 100000;
-  /** E-mails of sign-ups still hashing their password, lower case. */
-  private claimedEmails = new Set<string>();
-  private revokeListeners: ((tokens: string[]) => void)[] = [];
   private indexes = new Map<
     string,
     { rows: unknown[]; length: number; map: Map<string, unknown[]> }
@@ -119,18 +104,15 @@ export class DevStore implements MarketTables {
   }
 
   reset(now = new Date()): void {
-    const revoked = [...this.sessions.keys()];
     const seed = this.seed(now);
     this.seededAt = now;
-    this.accounts = new Map(seed.accounts.map((account) => [String(account.record._id), account]));
-    this.sessions = new Map();
+    this.accounts.load(seed.accounts);
     this.jobTitles = seed.jobTitles;
     this.configuration = seed.configuration;
     this.configurationFails = false;
     Object.assign(this, seed.tables);
     this.pushes = [];
-    this.nextUserNumber = 100000 + seed.accounts.length;
-    this.emitRevoked(revoked);
+    this.sessions.clear();
   }
 
   /** UTC midnight of today, in epoch milliseconds. */
@@ -139,7 +121,7 @@ export class DevStore implements MarketTables {
   }
 
   account(id: string | null | undefined): Account | undefined {
-    return id ? this.accounts.get(id) : undefined;
+    return this.accounts.get(id);
   }
 
   roleOf(account: Account): Role {
@@ -280,77 +262,8 @@ export class DevStore implements MarketTables {
     return this.notifications.filter((item) => item.userId === accountId);
   }
 
-  /** Called with the tokens that stop being valid (logout, deletion, reset). */
-  onRevoke(listener: (tokens: string[]) => void): void {
-    this.revokeListeners.push(listener);
-  }
-
-  private emitRevoked(tokens: string[]): void {
-    if (tokens.length) for (const listener of this.revokeListeners) listener(tokens);
-  }
-
-  findByEmail(email: string): Account | undefined {
-    for (const account of this.accounts.values())
-      if (sameEmail(account.record.email as string | null, email)) return account;
-    return undefined;
-  }
-
-  /** Whether an account has the e-mail or a sign-up is about to take it. */
-  emailTaken(email: string): boolean {
-    return !!this.findByEmail(email) || this.claimedEmails.has(email.trim().toLowerCase());
-  }
-
-  /**
-   * Holds the e-mail for a sign-up across its awaits, so that no other sign-up
-   * takes it meanwhile; false when it is taken. `release` ends the hold.
-   */
-  claimEmail(email: string): boolean {
-    if (this.emailTaken(email)) return false;
-    this.claimedEmails.add(email.trim().toLowerCase());
-    return true;
-  }
-
-  releaseEmail(email: string): void {
-    this.claimedEmails.delete(email.trim().toLowerCase());
-  }
-
-  findBySocial(type: SocialType, id: string): Account | undefined {
-    for (const account of this.accounts.values())
-      if (account.socialIds[type] === id) return account;
-    return undefined;
-  }
-
   idOf(account: Account): string {
-    return String(account.record._id);
-  }
-
-  createAccount(role: Role, fields: JsonRecord, passwordHash: string | null): Account {
-    const now = new Date().toISOString();
-    this.nextUserNumber += 1;
-    const account: Account = {
-      record: {
-        _id: newId(),
-        userId: `QM${this.nextUserNumber}`,
-        role,
-        isNotification: true,
-        ...fields,
-        createdAt: now,
-        updatedAt: now,
-      },
-      passwordHash,
-      passwordVersion: 0,
-      socialIds: {},
-    };
-    this.accounts.set(this.idOf(account), account);
-    return account;
-  }
-
-  update(account: Account, fields: Record<string, Json | undefined>): void {
-    for (const [key, value] of Object.entries(fields)) {
-      if (value === undefined) delete account.record[key];
-      else account.record[key] = value;
-    }
-    account.record.updatedAt = new Date().toISOString();
+    return idOf(account);
   }
 
   /**
@@ -359,10 +272,10 @@ export class DevStore implements MarketTables {
    * clinics' records stay whole.
    */
   deleteAccount(account: Account): void {
-    const id = this.idOf(account);
+    const id = idOf(account);
     const now = new Date().toISOString();
-    this.revokeAll(account);
-    this.accounts.delete(id);
+    this.sessions.revokeAll(account);
+    this.accounts.remove(account);
     this.notifications = this.notifications.filter((item) => item.userId !== id);
     for (const job of this.jobs) if (job.ownerId === id) job.deletedAt ??= now;
     for (const application of this.applications) {
@@ -375,85 +288,5 @@ export class DevStore implements MarketTables {
         hire.cancelledBy = 'PROFESSIONAL';
       }
     }
-  }
-
-  /** `passwordVersion`: the account's when its password was checked (by default now). */
-  openSession(
-    account: Account,
-    deviceToken: string | null,
-    passwordVersion = account.passwordVersion,
-  ): string {
-    const token = randomBytes(32).toString('hex');
-    this.sessions.set(token, {
-      token,
-      accountId: this.idOf(account),
-      deviceToken,
-      createdAt: Date.now(),
-      passwordVersion,
-    });
-    return token;
-  }
-
-  /**
-   * The session of a token that is still valid and whose account still exists,
-   * with the password it was opened with.
-   */
-  liveSession(token: string): { session: Session; account: Account } | undefined {
-    const session = this.sessions.get(token);
-    if (!session) return undefined;
-    const account = this.accounts.get(session.accountId);
-    if (
-      Date.now() - session.createdAt >= SESSION_LIFETIME_MS ||
-      (account && session.passwordVersion !== account.passwordVersion)
-    ) {
-      this.revoke(token);
-      return undefined;
-    }
-    return account ? { session, account } : undefined;
-  }
-
-  /** Stores a new password: every session but `keep` ends, now and if opened with the old one. */
-  changePassword(account: Account, passwordHash: string, keep: string): void {
-    account.passwordHash = passwordHash;
-    account.passwordVersion += 1;
-    const kept = this.sessions.get(keep);
-    if (kept && kept.accountId === this.idOf(account))
-      kept.passwordVersion = account.passwordVersion;
-    this.update(account, {});
-    this.revokeAllBut(account, keep);
-  }
-
-  /** Ends every session of the account but the one of `keep`. */
-  revokeAllBut(account: Account, keep: string): number {
-    const tokens = this.sessionsOf(account)
-      .map((session) => session.token)
-      .filter((token) => token !== keep);
-    for (const token of tokens) this.sessions.delete(token);
-    this.emitRevoked(tokens);
-    return tokens.length;
-  }
-
-  revoke(token: string): void {
-    if (this.sessions.delete(token)) this.emitRevoked([token]);
-  }
-
-  revokeAll(account: Account): number {
-    const tokens = [...this.sessions.values()]
-      .filter((session) => session.accountId === this.idOf(account))
-      .map((session) => session.token);
-    for (const token of tokens) this.sessions.delete(token);
-    this.emitRevoked(tokens);
-    return tokens.length;
-  }
-
-  sessionsOf(account: Account): Session[] {
-    return [...this.sessions.values()].filter(
-      (session) => session.accountId === this.idOf(account),
-    );
-  }
-
-  /** The user record the app receives: the stored fields plus the access token. */
-  userView(account: Account, accessToken: string): JsonRecord {
-    return { ...account.record, accessToken };
   }
 }

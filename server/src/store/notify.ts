@@ -25,7 +25,7 @@ export interface NotificationEvent {
 function deviceTokenOf(store: DevStore, accountId: string): string | null {
   const account = store.account(accountId);
   if (!account) return null;
-  const sessions = store.sessionsOf(account).reverse();
+  const sessions = store.sessions.of(account).reverse();
   return sessions.find((session) => session.deviceToken)?.deviceToken ?? null;
 }
 
