@@ -4,7 +4,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError } from './reply';
-import type { Account, DevStore, Role, Session } from './store';
+import type { AccountRow, DevStore, Role, Session } from './store';
 
 const HEADER = /^basic (\S+); Bearer (\S*)$/i;
 
@@ -17,7 +17,7 @@ function sameText(a: string, b: string): boolean {
 export interface SignedIn {
   token: string;
   session: Session;
-  account: Account;
+  account: AccountRow;
 }
 
 export class Guard {
@@ -47,7 +47,7 @@ export class Guard {
     const token = this.credentialOf(request);
     const live = token ? this.store.sessions.live(token) : undefined;
     if (!live) throw new ApiError(401, 'Your session has expired. Please sign back in.');
-    const role = live.account.record.role as Role;
+    const role = live.account.record.role;
     if (roles && !roles.includes(role))
       throw new ApiError(403, `This request is not available to the ${role.toLowerCase()} role.`);
     return { token, ...live };

@@ -5,14 +5,14 @@ import type { ServerContext } from '../context';
 import type { Form } from '../form';
 import { hashPassword, verifyPassword } from '../passwords';
 import { ApiError, ok } from '../reply';
-import { userView, type Account, type Role, type SocialType } from '../store';
+import { userView, type AccountRow, type Role, type SocialType } from '../store';
 import { isAcceptablePassword, isEmail, PASSWORD_RULES } from '../validation';
 import { parseBoolean, parseRole, parseWholeNumber, present } from './params';
 
 const roleNames: Record<Role, string> = { CLINIC: 'clinic', PROFESSIONAL: 'dental professional' };
 
-function checkRole(account: Account, role: Role): void {
-  const actual = account.record.role as Role;
+function checkRole(account: AccountRow, role: Role): void {
+  const actual = account.record.role;
   if (actual !== role)
     throw new ApiError(
       400,
@@ -62,7 +62,7 @@ export function registerAccountRoutes(app: FastifyInstance, { store, guard }: Se
     // Held from here, before the hashing awaits, so two sign-ups never both get it.
     if (!store.accounts.claimEmail(email))
       throw new ApiError(409, 'An account with this email already exists.');
-    let account: Account;
+    let account: AccountRow;
     try {
       account = store.accounts.create(
         'PROFESSIONAL',

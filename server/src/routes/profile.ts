@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Form } from '../form';
 import { ApiError, ok, type Json } from '../reply';
-import { userView, type Account, type DevStore } from '../store';
+import { userView, type AccountRow, type DevStore } from '../store';
 import { isEmail } from '../validation';
 import { parseBoolean, parseDecimal, parseWholeNumber, present } from './params';
 
@@ -48,7 +48,7 @@ export const weekdays = [
 ];
 
 /** Name, e-mail and phone: the fields both roles' editors send. */
-function contactChanges(form: Form, store: DevStore, account: Account, changes: Changes): void {
+function contactChanges(form: Form, store: DevStore, account: AccountRow, changes: Changes): void {
   for (const name of ['firstName', 'lastName'])
     if (form.has(name)) changes[name] = form.get(name) ?? '';
   if (form.has('email')) {
@@ -72,7 +72,7 @@ function contactChanges(form: Form, store: DevStore, account: Account, changes: 
   }
 }
 
-function professionalChanges(form: Form, store: DevStore, account: Account): Changes {
+function professionalChanges(form: Form, store: DevStore, account: AccountRow): Changes {
   const changes: Changes = {};
   contactChanges(form, store, account, changes);
   for (const name of textFields) if (form.has(name)) changes[name] = form.get(name) ?? '';

@@ -3,14 +3,14 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { ApiError, ok } from '../reply';
-import { newId, type Account, type NotificationRow } from '../store';
+import { newId, type AccountRow, type NotificationRow } from '../store';
 import { bodyOf, bodyText as text } from './params';
 
 export function registerTestControlRoutes(
   app: FastifyInstance,
   { store, log }: ServerContext,
 ): void {
-  const accountOf = (body: Record<string, unknown>): Account => {
+  const accountOf = (body: Record<string, unknown>): AccountRow => {
     const email = text(body, 'email');
     const account = store.accounts.findByEmail(email);
     if (!account) throw new ApiError(404, `No account has the email ${email}.`);

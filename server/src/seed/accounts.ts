@@ -2,7 +2,7 @@
 // professionals in every onboarding state.
 import { hashPasswordSync } from '../passwords';
 import type { JsonRecord } from '../reply';
-import type { Account } from '../store/tables';
+import type { AccountRow } from '../store/tables';
 import { seedFiles, seedIds as ids } from './ids';
 
 export const DEMO_PASSWORD = 'Demo@1234';
@@ -120,7 +120,7 @@ function account(role: DemoAccount['role']) {
     email: string,
     fields: JsonRecord,
     created: string,
-  ): Account => ({
+  ): AccountRow => ({
     passwordHash: demoPasswordHash(),
     passwordVersion: 0,
     socialIds: {},
@@ -172,7 +172,7 @@ function fullProfile(filesBaseUrl: string, ...person: Person): JsonRecord {
 
 const weekdaysAvailable = ['monday', 'wednesday', 'friday'];
 
-export function seedAccounts(created: string, filesBaseUrl: string): Account[] {
+export function seedAccounts(created: string, filesBaseUrl: string): AccountRow[] {
   const video = `${filesBaseUrl}uploads/${seedFiles.video}`;
   // A profile sent in for approval (steps 9), and how the operator answered.
   const submitted = (

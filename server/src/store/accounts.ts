@@ -3,44 +3,44 @@
 import type { Json, JsonRecord } from '../reply';
 import { sameEmail } from '../validation';
 import { newId } from './ids';
-import type { Account, Role, SocialType } from './tables';
+import type { AccountRow, Role, SocialType } from './tables';
 
-export function idOf(account: Account): string {
-  return String(account.record._id);
+export function idOf(account: AccountRow): string {
+  return account.record._id;
 }
 
 /** The user record the app receives: the stored fields plus the access token. */
-export function userView(account: Account, accessToken: string): JsonRecord {
+export function userView(account: AccountRow, accessToken: string): JsonRecord {
   return { ...account.record, accessToken };
 }
 
 export class Accounts {
-  private rows = new Map<string, Account>();
+  private rows = new Map<string, AccountRow>();
   /** E-mails of sign-ups still hashing their password, lower case. */
   private claimedEmails = new Set<string>();
   private nextUserNumber = 100000;
 
   /** Starts over from `rows` (the seed's); new accounts number on from them. */
-  load(rows: Account[]): void {
+  load(rows: AccountRow[]): void {
     this.rows = new Map(rows.map((account) => [idOf(account), account]));
     this.nextUserNumber = 100000 + rows.length;
   }
 
-  get(id: string | null | undefined): Account | undefined {
+  get(id: string | null | undefined): AccountRow | undefined {
     return id ? this.rows.get(id) : undefined;
   }
 
-  values(): IterableIterator<Account> {
+  values(): IterableIterator<AccountRow> {
     return this.rows.values();
   }
 
-  findByEmail(email: string): Account | undefined {
+  findByEmail(email: string): AccountRow | undefined {
     for (const account of this.rows.values())
-      if (sameEmail(account.record.email as string | null, email)) return account;
+      if (sameEmail(account.record.email, email)) return account;
     return undefined;
   }
 
-  findBySocial(type: SocialType, id: string): Account | undefined {
+  findBySocial(type: SocialType, id: string): AccountRow | undefined {
     for (const account of this.rows.values()) if (account.socialIds[type] === id) return account;
     return undefined;
   }
@@ -64,10 +64,10 @@ export class Accounts {
     this.claimedEmails.delete(email.trim().toLowerCase());
   }
 
-  create(role: Role, fields: JsonRecord, passwordHash: string | null): Account {
+  create(role: Role, fields: JsonRecord, passwordHash: string | null): AccountRow {
     const now = new Date().toISOString();
     this.nextUserNumber += 1;
-    const account: Account = {
+    const account: AccountRow = {
       record: {
         _id: newId(),
         userId: `QM${this.nextUserNumber}`,
@@ -85,7 +85,7 @@ export class Accounts {
     return account;
   }
 
-  update(account: Account, fields: Record<string, Json | undefined>): void {
+  update(account: AccountRow, fields: Record<string, Json | undefined>): void {
     for (const [key, value] of Object.entries(fields)) {
       if (value === undefined) delete account.record[key];
       else account.record[key] = value;
@@ -93,7 +93,7 @@ export class Accounts {
     account.record.updatedAt = new Date().toISOString();
   }
 
-  remove(account: Account): void {
+  remove(account: AccountRow): void {
     this.rows.delete(idOf(account));
   }
 }

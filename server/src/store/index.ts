@@ -3,7 +3,7 @@
 import { Accounts, idOf } from './accounts';
 import { Sessions } from './sessions';
 import type {
-  Account,
+  AccountRow,
   ApplicationRow,
   ClinicRow,
   ConfigurationEntry,
@@ -41,7 +41,7 @@ export interface MarketTables {
 
 /** The rows a reset starts from, all of them new objects each time. */
 export interface SeedRows {
-  accounts: Account[];
+  accounts: AccountRow[];
   jobTitles: JobTitleRow[];
   configuration: ConfigurationEntry[];
   tables: MarketTables;
@@ -120,12 +120,12 @@ export class DevStore implements MarketTables {
     return dayOf(Date.now());
   }
 
-  account(id: string | null | undefined): Account | undefined {
+  account(id: string | null | undefined): AccountRow | undefined {
     return this.accounts.get(id);
   }
 
-  roleOf(account: Account): Role {
-    return account.record.role as Role;
+  roleOf(account: AccountRow): Role {
+    return account.record.role;
   }
 
   clinic(id: string): ClinicRow | undefined {
@@ -262,7 +262,7 @@ export class DevStore implements MarketTables {
     return this.notifications.filter((item) => item.userId === accountId);
   }
 
-  idOf(account: Account): string {
+  idOf(account: AccountRow): string {
     return idOf(account);
   }
 
@@ -271,7 +271,7 @@ export class DevStore implements MarketTables {
    * applications end as withdrawn and standing hires as cancelled, so the
    * clinics' records stay whole.
    */
-  deleteAccount(account: Account): void {
+  deleteAccount(account: AccountRow): void {
     const id = idOf(account);
     const now = new Date().toISOString();
     this.sessions.revokeAll(account);

@@ -18,8 +18,8 @@ export function namesOf(
 ): { firstName: string; lastName: string } {
   const record = store.account(accountId)?.record;
   return {
-    firstName: (record?.firstName as string | undefined) ?? '',
-    lastName: (record?.lastName as string | undefined) ?? '',
+    firstName: record?.firstName ?? '',
+    lastName: record?.lastName ?? '',
   };
 }
 

@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { idOf, type Accounts } from './accounts';
-import type { Account, Session } from './tables';
+import type { AccountRow, Session } from './tables';
 
 /**
  * How long a token lives: days, so development sessions and browser runs never meet
@@ -23,7 +23,7 @@ export class Sessions {
 
   /** `passwordVersion`: the account's when its password was checked (by default now). */
   open(
-    account: Account,
+    account: AccountRow,
     deviceToken: string | null,
     passwordVersion = account.passwordVersion,
   ): string {
@@ -42,7 +42,7 @@ export class Sessions {
    * The session of a token that is still valid and whose account still exists,
    * with the password it was opened with.
    */
-  live(token: string): { session: Session; account: Account } | undefined {
+  live(token: string): { session: Session; account: AccountRow } | undefined {
     const session = this.byToken.get(token);
     if (!session) return undefined;
     const account = this.accounts.get(session.accountId);
@@ -57,7 +57,7 @@ export class Sessions {
   }
 
   /** Stores a new password: every session but `keep` ends, now and if opened with the old one. */
-  changePassword(account: Account, passwordHash: string, keep: string): void {
+  changePassword(account: AccountRow, passwordHash: string, keep: string): void {
     account.passwordHash = passwordHash;
     account.passwordVersion += 1;
     const kept = this.byToken.get(keep);
@@ -67,7 +67,7 @@ export class Sessions {
   }
 
   /** The account's sessions, oldest first. */
-  of(account: Account): Session[] {
+  of(account: AccountRow): Session[] {
     const id = idOf(account);
     return [...this.byToken.values()].filter((session) => session.accountId === id);
   }
@@ -77,7 +77,7 @@ export class Sessions {
     if (session) this.end([session]);
   }
 
-  revokeAll(account: Account): number {
+  revokeAll(account: AccountRow): number {
     const sessions = this.of(account);
     this.end(sessions);
     return sessions.length;

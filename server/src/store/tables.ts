@@ -1,7 +1,7 @@
 // The rows of the in-memory store. Each fact lives in one row; everything a
 // reply shows beyond these (counters, labels, closed flags, positions in other
 // spellings) is worked out by the views when a reply is built.
-import type { JsonRecord } from '../reply';
+import type { Json } from '../reply';
 
 export type Role = 'CLINIC' | 'PROFESSIONAL';
 export type SocialType = 'GOOGLE' | 'APPLE';
@@ -17,9 +17,35 @@ export type MessageType = 'TEXT' | 'IMAGE';
 export const JOB_TYPES: readonly JobType[] = ['Permanent', 'Temporary'];
 export const INTERVIEW_TYPES: readonly InterviewType[] = ['InPerson', 'Virtual', 'PhoneCall'];
 
-export interface Account {
-  /** The user record as the app receives it (without the access token). */
-  record: JsonRecord;
+export type AccountVerified = 'Pending' | 'Approved' | 'Rejected';
+
+/** An account's own fields, as sign-up, onboarding and the profile editors set them. */
+export interface UserFields {
+  _id: string;
+  /** The account number shown to the user ("QM100001"). */
+  userId: string;
+  role: Role;
+  email?: string | null;
+  signupType?: 'EMAIL' | SocialType;
+  accountVerified?: AccountVerified;
+  steps?: number;
+  isNotification?: boolean;
+  firstName?: string;
+  lastName?: string;
+  countryCode?: string;
+  phoneNo?: string;
+  designation?: string;
+  /** Null when the professional skipped it. */
+  uploadVideo?: string | null;
+  createdAt: string;
+  updatedAt: string;
+  /** The rest of the profile (address, schooling, documents, availability…). */
+  [field: string]: Json | undefined;
+}
+
+/** An account: its fields (what the app receives, less the token) and its secrets. */
+export interface AccountRow {
+  record: UserFields;
   passwordHash: string | null;
   /** Counts password changes; a session opened under an earlier one is void. */
   passwordVersion: number;

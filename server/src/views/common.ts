@@ -87,8 +87,8 @@ export function personName(store: DevStore, accountId: string): JsonRecord {
 /** "+1 4165550100": the clinic account's phone, as jobs show it. */
 export function ownerPhone(store: DevStore, ownerId: string): JsonRecord {
   const record = store.account(ownerId)?.record;
-  const countryCode = (record?.countryCode as string | undefined) ?? '';
-  const phoneNo = (record?.phoneNo as string | undefined) ?? '';
+  const countryCode = record?.countryCode ?? '';
+  const phoneNo = record?.phoneNo ?? '';
   return { countryCode, phoneNo, phone: [countryCode, phoneNo].filter(Boolean).join(' ') };
 }
 

@@ -1,7 +1,7 @@
 // Jobs in the forms of the clinic's and the professional's replies, and the
 // counters of the job details and the dashboards.
 import { ApiError, type JsonRecord } from '../reply';
-import type { Account, ApplicationRow, DevStore, JobRow } from '../store';
+import type { AccountRow, ApplicationRow, DevStore, JobRow } from '../store';
 import { titleOf } from '../store/names';
 import { clinicCard, clinicUserCard, jobShifts, ownerPhone } from './common';
 
@@ -179,7 +179,7 @@ export function jobsForProfessional(store: DevStore, professionalId: string): Jo
 }
 
 /** A job's details in the form of the viewer's role; a clinic sees only its own jobs. */
-export function jobDetails(store: DevStore, account: Account, jobId: string): JsonRecord {
+export function jobDetails(store: DevStore, account: AccountRow, jobId: string): JsonRecord {
   const viewerId = store.idOf(account);
   const job = store.job(jobId);
   if (!job || (account.record.role === 'CLINIC' && job.ownerId !== viewerId))
