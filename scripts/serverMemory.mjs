@@ -13,7 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { devEnv, root } from './env.mjs';
-import { freePort, startDevServer, stop } from './devProcess.mjs';
+import { startDevServer, stop } from './devProcess.mjs';
 
 const MB = 1024 * 1024;
 const CASE_TIMEOUT_MS = 180_000;
@@ -62,11 +62,11 @@ async function forms(base) {
 }
 
 async function measure(label, cwd, run) {
-  const port = await freePort();
-  const child = await startDevServer({ port, cwd, env: devEnv(), testMode: true });
+  // QM_HOST stays unset: the server listens on 127.0.0.1 only.
+  const child = await startDevServer({ cwd, env: { ...devEnv(), QM_HOST: '' }, testMode: true });
   try {
     const start = memoryOf(child.pid);
-    const note = await run(`http://127.0.0.1:${port}/`);
+    const note = await run(child.url);
     // Let the collector run once the requests are answered: what stays is what the server keeps.
     await new Promise((resolve) => setTimeout(resolve, 2000));
     const end = memoryOf(child.pid);
