@@ -79,6 +79,9 @@ export async function notificationsOpen(
     const cards = button(page, row.text).filter({ visible: true });
     await cards.first().waitFor();
     const copies = rows.filter((other) => other.text === row.text).length;
+    // The list reloads when it regains focus and may redraw in between: wait for the count.
+    for (let frames = 0; frames < 600 && (await cards.count()) !== copies; frames += 1)
+      await drawn(page);
     assert.equal(await cards.count(), copies, row.text);
     const nth = tapped.get(row.text) ?? 0;
     tapped.set(row.text, nth + 1);
