@@ -153,7 +153,7 @@ export interface AppOptions {
   testMode: boolean;
   staticDir?: string;
   maxUploadBytes: number;
-  /** Hostname used in file addresses when a request's own cannot be used. */
+  /** Hostname used in file addresses when a request's own cannot be used or names this machine. */
   publicHost: string;
   spoolGauge?: SpoolGauge;
 }
@@ -320,9 +320,18 @@ function urlHost(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
+/**
+ * The host of every file address: "localhost" on this machine, the one the app's own
+ * addresses and the certificate step use (a browser accepts a certificate per host).
+ */
+function fileHost(host: string): string {
+  return ['127.0.0.1', '::1', 'localhost'].includes(host) ? 'localhost' : urlHost(host);
+}
+
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const publicHost = urlHost(host);
+  const filesHost = fileHost(host);
 
   const certificate = await makeCertificate(host);
   const uploads = await UploadStore.create();
@@ -331,7 +340,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const httpsPort = (fileServer.server.address() as AddressInfo).port;
   uploads.httpsPort = httpsPort;
 
-  const filesBaseUrl = uploads.baseUrl(publicHost);
+  const filesBaseUrl = uploads.baseUrl(filesHost);
   const store = new DevStore((now) => buildSeed(now, filesBaseUrl));
   const context: ServerContext = {
     store,
@@ -347,7 +356,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     testMode: options.testMode,
     staticDir: options.staticDir,
     maxUploadBytes: options.maxUploadBytes ?? 50 * 1024 * 1024,
-    publicHost,
+    publicHost: filesHost,
   });
   const io = attachSocket(app.server, store, context.sockets, (address) =>
     uploads.isOwnAddress(address),
@@ -363,7 +372,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
   return {
     url: `http://${publicHost}:${port}/`,
-    httpsUrl: uploads.baseUrl(publicHost),
+    httpsUrl: uploads.baseUrl(filesHost),
     port,
     httpsPort,
     store,

@@ -22,9 +22,19 @@ export interface ServerContext {
   sockets: SocketHub;
 }
 
-/** A hostname fit to put in an address we hand out, else the fallback. */
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * A hostname fit to put in an address we hand out, else the fallback. Every name of this
+ * machine becomes the fallback: a browser keeps its certificate exception per host, so the
+ * file addresses of one machine all use one.
+ */
 export function safeHostname(hostname: string | undefined, fallback: string): string {
-  if (hostname && /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])$/.test(hostname))
+  if (
+    hostname &&
+    !LOOPBACK_NAMES.has(hostname.toLowerCase()) &&
+    /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])$/.test(hostname)
+  )
     return hostname;
   return fallback;
 }

@@ -61,6 +61,9 @@ const PREVIEWED = new Set(
   Object.keys(CONTENT_TYPES).filter((extension) => !['doc', 'docx'].includes(extension)),
 );
 
+// Made by scripts/make-demo-video.mjs (a test pattern and a tone).
+const DEMO_VIDEO = path.join(__dirname, '..', 'assets', 'intro_video.mp4');
+
 const ALLOWED_TEXT = 'Only pictures, PDF, Word documents and videos can be uploaded.';
 
 function extensionOf(filename: string, mimetype: string): string {
@@ -150,8 +153,7 @@ export class UploadStore {
     await fs.mkdir(path.join(folder, 'demo'), { recursive: true });
     await fs.writeFile(path.join(folder, seedFiles.resume), tinyPdf('Demo resume'));
     await fs.writeFile(path.join(folder, seedFiles.license), tinyPdf('Demo licence'));
-    // A placeholder: only the address matters to the lists (null = no video).
-    await fs.writeFile(path.join(folder, seedFiles.video), Buffer.alloc(0));
+    await fs.copyFile(DEMO_VIDEO, path.join(folder, seedFiles.video));
     return store;
   }
 

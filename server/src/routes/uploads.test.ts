@@ -60,7 +60,7 @@ describe('uploads', () => {
       expect(reply.statusCode).toBe(200);
       const address: string = reply.data[key];
       const match = new RegExp(
-        `^https://127\\.0\\.0\\.1:${t.server.httpsPort}/uploads/[0-9a-f]+/(.+)-(\\d+)\\.(\\w+)$`,
+        `^https://localhost:${t.server.httpsPort}/uploads/[0-9a-f]+/(.+)-(\\d+)\\.(\\w+)$`,
       ).exec(address);
       expect(match).not.toBeNull();
       const [, gotStem, time, gotExtension] = match as RegExpExecArray;
@@ -97,6 +97,37 @@ describe('uploads', () => {
     expect(user.uploadedCV).toMatch(/^https:\/\/.+\/Resume-\d+\.pdf$/);
     const file = await download(String(user.uploadedCV));
     expect(file.body.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  // A browser keeps a certificate exception per host: one accepted host must cover every file.
+  it('hands out every file address on the host the server names for its files', async () => {
+    expect(t.server.httpsUrl).toBe(`https://localhost:${t.server.httpsPort}/`);
+    const amelia = await t.signIn('approved@quillmora.example');
+    const sophie = await t.signIn('sophie@quillmora.example');
+    for (const seeded of [amelia.uploadedCV, amelia.license, sophie.uploadVideo])
+      expect(String(seeded).startsWith(t.server.httpsUrl)).toBe(true);
+    // The app may call the server by any of this machine's names.
+    for (const host of ['127.0.0.1', 'localhost']) {
+      const form = new FormData();
+      form.append('image', new Blob(['x'], { type: 'application/pdf' }), 'cv.pdf');
+      const reply = await fetch(`http://${host}:${t.server.port}/professionalroute/uploadVideo`, {
+        method: 'POST',
+        body: form,
+      }).then((response) => response.json() as Promise<{ data: { videoLink: string } }>);
+      expect(reply.data.videoLink.startsWith(t.server.httpsUrl)).toBe(true);
+    }
+  });
+
+  it('serves the demo introduction video as a small H.264 MP4', async () => {
+    const user = await t.signIn('sophie@quillmora.example');
+    const file = await download(String(user.uploadVideo));
+    expect(file.status).toBe(200);
+    expect(file.type).toBe('video/mp4');
+    // An MP4 opens with its "ftyp" box and carries an H.264 ("avc1") track.
+    expect(file.body.subarray(4, 8).toString()).toBe('ftyp');
+    expect(file.body.includes('avc1')).toBe(true);
+    expect(file.body.length).toBeGreaterThan(10_000);
+    expect(file.body.length).toBeLessThan(400_000);
   });
 });
 
