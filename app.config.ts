@@ -24,6 +24,9 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
+  // The app does not use Expo Router, but Expo takes an `src/app` folder for its root and says
+  // so at every start: pointing it at a folder that holds no routes keeps it quiet.
+  extra: { router: { root: 'app' } },
   plugins: [
     'expo-secure-store',
     'expo-localization',

@@ -24,3 +24,32 @@ export function devEnv(overrides = {}) {
     ...overrides,
   };
 }
+
+/** The app's addresses of the dev server: their `.env.example` values point at its default port. */
+const SERVER_ADDRESSES = ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_PLACES_URL'];
+
+function withPort(address, port) {
+  try {
+    const url = new URL(address);
+    url.port = port;
+    return url.toString();
+  } catch {
+    return address;
+  }
+}
+
+/**
+ * The settings of `npm start`: as `devEnv`, with the app's server addresses moved to `PORT`
+ * unless the shell or `.env` sets them.
+ */
+export function startEnv() {
+  const env = devEnv();
+  const local = parse(path.join(root, '.env'));
+  const example = parse(path.join(root, '.env.example'));
+  const port = env.PORT || '8080';
+  for (const name of SERVER_ADDRESSES) {
+    if (process.env[name] !== undefined || local[name] !== undefined || !example[name]) continue;
+    env[name] = withPort(example[name], port);
+  }
+  return env;
+}

@@ -36,6 +36,13 @@ const steps = [
     args: ['prettier', '--check', '.', '--log-level', 'warn'],
     limit: minutes(3),
   },
+  {
+    name: 'npm start',
+    group: 'static',
+    cmd: 'node',
+    args: ['--test', 'scripts/start.test.mjs'],
+    limit: minutes(6),
+  },
   { name: 'jest', cmd: 'npx', args: ['jest', '--ci'], limit: minutes(30) },
   {
     name: 'android bundle',

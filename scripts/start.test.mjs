@@ -1,0 +1,180 @@
+// `npm start` as a newcomer runs it, on ports of its own: the app's bundle calls the dev
+// server on PORT, the printed file host serves a demo CV, and SIGTERM leaves nothing behind.
+// Every process it starts carries a marker in its environment, so the test finds (and on any
+// failure kills) them all, however they were reparented.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import https from 'node:https';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { freePort } from './devProcess.mjs';
+import { root } from './env.mjs';
+import { missingPackages } from './installCheck.mjs';
+
+const MARKER = 'QM_START_TEST_RUN';
+// The step's own limit scales with STEP_TIME_SCALE (scripts/test-all.mjs); this stays inside it.
+const scale = Number(process.env.STEP_TIME_SCALE) > 0 ? Number(process.env.STEP_TIME_SCALE) : 1;
+const STEP_MS = 240_000 * scale;
+
+/** Ids of the live processes whose environment holds this run's marker. */
+function markedProcesses(run) {
+  const found = [];
+  for (const entry of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry) || Number(entry) === process.pid) continue;
+    try {
+      const environ = fs.readFileSync(`/proc/${entry}/environ`, 'latin1').split('\0');
+      const state = fs.readFileSync(`/proc/${entry}/stat`, 'latin1');
+      // A zombie is gone already: only its parent's wait is missing.
+      if (environ.includes(`${MARKER}=${run}`) && !/^\d+ \(.*\) Z/.test(state))
+        found.push(Number(entry));
+    } catch {
+      // Ended while being read, or not ours to read.
+    }
+  }
+  return found;
+}
+
+function killMarked(run) {
+  for (const pid of markedProcesses(run)) {
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {
+      // Gone already.
+    }
+  }
+}
+
+async function until(what, check, timeoutMs) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/** GET over HTTPS; the file listener's certificate is made at each start. */
+function download(address) {
+  return new Promise((resolve, reject) => {
+    https
+      .get(address, { rejectUnauthorized: false }, (response) => {
+        const chunks = [];
+        response.on('data', (chunk) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode,
+            type: response.headers['content-type'],
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+/** The shell of a newcomer: no address settings of ours, only the two ports. */
+function newcomerEnv(run, port, webPort) {
+  const env = {};
+  for (const [name, value] of Object.entries(process.env))
+    if (!/^(EXPO_PUBLIC_|QM_|PORT$|WEB_PORT$|CI$)/.test(name)) env[name] = value;
+  return { ...env, PORT: String(port), WEB_PORT: String(webPort), [MARKER]: run };
+}
+
+test(
+  'npm start on non-default ports: the bundle calls PORT, the printed file host serves a demo CV, SIGTERM ends it all',
+  { timeout: STEP_MS + 30_000, skip: !fs.existsSync('/proc/self/environ') && 'needs /proc' },
+  async (t) => {
+    assert.deepEqual(
+      missingPackages(root),
+      [],
+      'node_modules is complete (npm start would install)',
+    );
+    const local = path.join(root, '.env');
+    if (
+      fs.existsSync(local) &&
+      /^\s*(EXPO_PUBLIC_API_URL|PORT)\s*=/m.test(fs.readFileSync(local, 'utf8'))
+    )
+      return t.skip('.env sets the addresses this test derives');
+
+    const run = randomUUID();
+    const [port, webPort] = [await freePort(), await freePort()];
+    // However this test ends (a failure, its time limit, the step's), nothing of it stays.
+    const cleanUp = () => killMarked(run);
+    t.after(cleanUp);
+    process.once('exit', cleanUp);
+    process.once('SIGTERM', () => {
+      cleanUp();
+      process.exit(1);
+    });
+
+    const child = spawn(process.execPath, ['scripts/start.mjs'], {
+      cwd: root,
+      env: newcomerEnv(run, port, webPort),
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    const failing = (error) => new Error(`${error.message}\n--- npm start said:\n${output}`);
+
+    try {
+      const filesUrl = await until(
+        'the printed file address',
+        () => /^Uploaded files: (https:\/\/\S+\/)/m.exec(output)?.[1],
+        STEP_MS / 2,
+      );
+      const page = await until(
+        'the web server',
+        () =>
+          fetch(`http://localhost:${webPort}/`).then(
+            (response) => (response.ok ? response.text() : null),
+            () => null,
+          ),
+        STEP_MS / 2,
+      );
+      const script = /<script src="([^"]+)"/.exec(page)?.[1];
+      assert.ok(script, 'the page loads a bundle');
+      const bundle = await (await fetch(new URL(script, `http://localhost:${webPort}/`))).text();
+      for (const name of ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_PLACES_URL'])
+        assert.match(
+          bundle,
+          new RegExp(`"${name}": \\{[^}]*value: "http://localhost:${port}/`),
+          `${name} follows PORT`,
+        );
+
+      // The demo CV as the app finds it: its stored address on the printed host.
+      const form = new FormData();
+      for (const [name, value] of Object.entries({
+        email: 'approved@quillmora.example',
+        password: 'Demo@1234',
+        role: 'PROFESSIONAL',
+        deviceType: 'IOS',
+      }))
+        form.append(name, value);
+      const reply = await fetch(`http://localhost:${port}/user/signIn`, {
+        method: 'POST',
+        body: form,
+      }).then((response) => response.json());
+      const cv = reply?.data?.uploadedCV;
+      assert.equal(typeof cv, 'string', `the demo professional has a CV: ${JSON.stringify(reply)}`);
+      assert.ok(cv.startsWith(filesUrl), `${cv} is on the printed host ${filesUrl}`);
+      const file = await download(cv);
+      assert.equal(file.status, 200);
+      assert.equal(file.type, 'application/pdf');
+      assert.equal(file.body.subarray(0, 5).toString(), '%PDF-');
+
+      assert.doesNotMatch(output, /root directory for Expo Router/);
+
+      child.kill('SIGTERM');
+      await exited;
+      await until('every process of npm start to end', () => !markedProcesses(run).length, 15_000);
+    } catch (error) {
+      throw failing(error);
+    }
+  },
+);
