@@ -1,4 +1,4 @@
-import { getCrashlytics, log } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 
 import type { CrashReporter } from './crashTypes';
 
@@ -6,4 +6,8 @@ export type { CrashReporter } from './crashTypes';
 
 export const crashReporter: CrashReporter = {
   log: (line) => log(getCrashlytics(), line),
+  recordError: (error, context) => {
+    log(getCrashlytics(), context);
+    recordError(getCrashlytics(), error);
+  },
 };

@@ -2,12 +2,16 @@ import type { CrashReporter } from './crashTypes';
 
 export type { CrashReporter } from './crashTypes';
 
-// No crash reporter on web: lines are kept in memory for tests.
+// No crash reporter on web: lines and errors are kept in memory for tests.
 const lines: string[] = [];
+const errors: { error: Error; context: string }[] = [];
 
 export const crashReporter: CrashReporter = {
   log: (line) => {
     lines.push(line);
+  },
+  recordError: (error, context) => {
+    errors.push({ error, context });
   },
 };
 
@@ -16,6 +20,11 @@ export function crashLogLines(): string[] {
   return [...lines];
 }
 
+export function recordedErrors(): { error: Error; context: string }[] {
+  return [...errors];
+}
+
 export function resetCrashLog(): void {
   lines.length = 0;
+  errors.length = 0;
 }

@@ -12,6 +12,14 @@ export type LazyComponent<P extends object = any> = React.ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
+/** A module that did not arrive (offline, a failed chunk); trying again fetches it anew. */
+export class ChunkLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : 'A part of the app could not be loaded.');
+    this.name = 'ChunkLoadError';
+  }
+}
+
 const isLoaded = (value: unknown): boolean =>
   typeof value === 'object' &&
   value !== null &&
@@ -42,7 +50,12 @@ export function lazyComponent<M, P extends object>(
 
   const start = (): Promise<void> => {
     if (!loading) {
-      const promise = load() as ModulePromise<M>;
+      let promise: ModulePromise<M>;
+      try {
+        promise = load() as ModulePromise<M>;
+      } catch (error) {
+        promise = Promise.reject(error);
+      }
       if (isLoaded(promise._result)) loaded = { default: pick(promise._result as M) };
       loading = promise.then(
         (module) => {
@@ -51,7 +64,7 @@ export function lazyComponent<M, P extends object>(
         (error: unknown) => {
           // A failed chunk (offline) is fetched again on the next try.
           loading = null;
-          throw error;
+          throw new ChunkLoadError(error);
         },
       );
     }

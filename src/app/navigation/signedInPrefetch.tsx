@@ -1,12 +1,29 @@
+import React from 'react';
+
 import { lazyComponent, LoadingScreen, preloadScreen } from './lazyScreen';
 import { CLINIC_TABS, PROFESSIONAL_TABS } from './routeNames';
+import { ScreenBoundary } from './ScreenBoundary';
 import { screenFor } from './screens';
 import { clinicTabScreen, professionalTabScreen } from './tabScreens';
 
-/** The signed-in tree's providers (src/app/signedIn/SignedInProviders.tsx), loaded on their own. */
-export const SignedInProviders = lazyComponent(
+const LazySignedInProviders = lazyComponent(
   () => import('../signedIn/SignedInProviders'),
   <LoadingScreen />,
+);
+
+/**
+ * The signed-in tree's providers (src/app/signedIn/SignedInProviders.tsx), loaded on their own,
+ * in the screens' boundary: a chunk that failed offers to try again instead of a blank page.
+ */
+export const SignedInProviders = Object.assign(
+  function SignedInProviders({ children }: { children: React.ReactNode }): React.JSX.Element {
+    return (
+      <ScreenBoundary name="SignedInProviders">
+        <LazySignedInProviders>{children}</LazySignedInProviders>
+      </ScreenBoundary>
+    );
+  },
+  { preload: LazySignedInProviders.preload },
 );
 
 /**
