@@ -72,7 +72,20 @@ describe('hiring decisions', () => {
     await openJob(page, seedIds.temporaryJob, true);
     const hired = await countOf(page, 'Hired');
     await openPendingApplication(page, 'ClinicTemporaryPendingApplication', 'Grace Kim');
-    await page.locator('video').first().waitFor({ state: 'attached' });
+    const video = page.locator('video').first();
+    await video.waitFor({ state: 'attached' });
+    // The demo introduction is a real video: the browser reads its length (about 4 s).
+    const seconds = await video.evaluate(
+      (element: HTMLVideoElement) =>
+        new Promise<number>((resolve, reject) => {
+          if (element.readyState >= 1) resolve(element.duration);
+          element.addEventListener('loadedmetadata', () => resolve(element.duration));
+          element.addEventListener('error', () =>
+            reject(new Error(`the video did not load (error ${element.error?.code})`)),
+          );
+        }),
+    );
+    assert.ok(seconds > 3 && seconds < 5, `the demo video lasts ${seconds} s`);
     await press(page, 'Confirm');
     await exactText(page, 'Candidate Confirmed Successfully!').waitFor();
     await press(page, 'Done');

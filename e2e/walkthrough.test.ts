@@ -14,6 +14,7 @@ describe('first start', () => {
     const phone = await phones.open();
     const { page } = phone;
     await page.getByText('Using the Latest Modern Technology').waitFor();
+    assert.equal(await page.title(), 'Quillmora', "the walkthrough's tab reads the app's name");
     for (const heading of [
       'Sign Up',
       'Submit Booking Requests or Post Jobs',

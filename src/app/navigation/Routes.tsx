@@ -14,6 +14,7 @@ import { ChatbotWrapper } from '../chatbot/ChatbotWrapper';
 import { AppStackNavigator } from './AppStackNavigator';
 import { Auth } from './AuthStack';
 import { flushPendingNavigation, navigationRef } from './navigationService';
+import { pageTitle } from './pageTitle';
 import { prefetchSignedIn, SignedInProviders } from './signedInPrefetch';
 import { useScreenAnalytics } from './useScreenAnalytics';
 import { useSocketConnection } from './useSocketConnection';
@@ -21,16 +22,20 @@ import { STORAGE_KEYS } from '@/utils/storageKeys';
 import { updateDeviceToken } from '@/store/services/profileService';
 
 /**
- * The web page's title is the focused route's name (or its title option). React Navigation sets
- * it on its own only while a navigator is drawn, so a tree that waits for its chunk first would
- * leave it unset: it is set again whenever the navigation is ready or changes.
+ * The web page's title (`pageTitle`). React Navigation sets it on its own only while a navigator
+ * is drawn, so a tree that waits for its chunk first would leave it unset: it is set again
+ * whenever the navigation is ready or changes.
  */
 function showRouteTitle(): void {
   if (typeof document === 'undefined' || !navigationRef.isReady()) return;
-  const options = navigationRef.getCurrentOptions() as { title?: unknown } | undefined;
-  const title = options?.title ?? navigationRef.getCurrentRoute()?.name;
-  if (typeof title === 'string') document.title = title;
+  document.title = pageTitle(
+    navigationRef.getCurrentOptions() as { title?: unknown } | undefined,
+    navigationRef.getCurrentRoute(),
+  );
 }
+
+// Without a navigator (the walkthrough) React Navigation's own title would read "undefined".
+const DOCUMENT_TITLE = { formatter: pageTitle };
 
 function Tree(): React.JSX.Element | null {
   const walkthroughFlag = useAppSelector((state) => state.user.walkthroughFlag);
@@ -105,7 +110,12 @@ export function Routes(): React.JSX.Element {
   const socketValue = useMemo(() => ({ socketRef: socket }), [socket]);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <SocketContext.Provider value={socketValue}>
         <ChatbotWrapper>
           <Tree />
