@@ -83,6 +83,8 @@ describe('hiring decisions', () => {
           element.addEventListener('error', () =>
             reject(new Error(`the video did not load (error ${element.error?.code})`)),
           );
+          // A blocked response (an empty file) ends in neither event.
+          setTimeout(() => reject(new Error('the video neither loaded nor failed')), 20_000);
         }),
     );
     assert.ok(seconds > 3 && seconds < 5, `the demo video lasts ${seconds} s`);
