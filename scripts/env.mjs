@@ -40,15 +40,15 @@ function withPort(address, port) {
 
 /**
  * The settings of `npm start`: as `devEnv`, with the app's server addresses moved to `PORT`
- * unless the shell or `.env` sets them.
+ * unless the shell or `.env` sets them. `dir` and `shell` are for tests.
  */
-export function startEnv() {
-  const env = devEnv();
-  const local = parse(path.join(root, '.env'));
-  const example = parse(path.join(root, '.env.example'));
+export function startEnv({ dir = root, shell = process.env } = {}) {
+  const example = parse(path.join(dir, '.env.example'));
+  const local = parse(path.join(dir, '.env'));
+  const env = { ...example, ...local, ...shell };
   const port = env.PORT || '8080';
   for (const name of SERVER_ADDRESSES) {
-    if (process.env[name] !== undefined || local[name] !== undefined || !example[name]) continue;
+    if (shell[name] !== undefined || local[name] !== undefined || !example[name]) continue;
     env[name] = withPort(example[name], port);
   }
   return env;

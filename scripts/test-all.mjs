@@ -40,7 +40,7 @@ const steps = [
     name: 'npm start',
     group: 'static',
     cmd: 'node',
-    args: ['--test', 'scripts/start.test.mjs'],
+    args: ['--test', 'scripts/start.test.mjs', 'scripts/env.test.mjs'],
     limit: minutes(6),
   },
   { name: 'jest', cmd: 'npx', args: ['jest', '--ci'], limit: minutes(30) },
