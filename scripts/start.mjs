@@ -77,6 +77,12 @@ function run(name, args, extraEnv = {}) {
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
+// `kill <pid of npm start>`: npm passes the signal to its shell only, which ends without
+// passing it on; this process then has a new parent, and stops too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stopAll(0);
+}, 500).unref();
 
 const server = run('dev server', ['--import', 'tsx', 'server/src/main.ts'], {
   PORT: serverPort,

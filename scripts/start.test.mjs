@@ -111,7 +111,7 @@ test(
       process.exit(1);
     });
 
-    const child = spawn(process.execPath, ['scripts/start.mjs'], {
+    const child = spawn('npm', ['start'], {
       cwd: root,
       env: newcomerEnv(run, port, webPort),
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -170,6 +170,7 @@ test(
 
       assert.doesNotMatch(output, /root directory for Expo Router/);
 
+      // The pid a newcomer finds is npm's.
       child.kill('SIGTERM');
       await exited;
       await until('every process of npm start to end', () => !markedProcesses(run).length, 15_000);
