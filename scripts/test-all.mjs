@@ -41,6 +41,7 @@ const steps = [
     group: 'static',
     cmd: 'node',
     args: ['--test', 'scripts/start.test.mjs', 'scripts/env.test.mjs'],
+    ownTmpDir: true,
     limit: minutes(6),
   },
   { name: 'jest', cmd: 'npx', args: ['jest', '--ci'], limit: minutes(30) },
