@@ -1,5 +1,6 @@
 // `npm start` as a newcomer runs it, on ports of its own: the app's bundle calls the dev
-// server on PORT, the printed file host serves a demo CV, and SIGTERM leaves nothing behind.
+// server on PORT, the printed file host serves a demo CV, SIGTERM leaves nothing behind, and
+// the end of one of its servers ends the rest.
 // Every process it starts carries a marker in its environment, so the test finds (and on any
 // failure kills) them all, however they were reparented.
 import assert from 'node:assert/strict';
@@ -84,48 +85,75 @@ function newcomerEnv(run, port, webPort) {
   return { ...env, PORT: String(port), WEB_PORT: String(webPort), [MARKER]: run };
 }
 
+const OPTIONS = {
+  timeout: STEP_MS + 30_000,
+  skip: !fs.existsSync('/proc/self/environ') && 'needs /proc',
+};
+
+function addressesFromLocalEnv() {
+  const local = path.join(root, '.env');
+  return (
+    fs.existsSync(local) &&
+    /^\s*(EXPO_PUBLIC_API_URL|PORT)\s*=/m.test(fs.readFileSync(local, 'utf8'))
+  );
+}
+
+/**
+ * `npm start` as a newcomer starts it, on two free ports; whatever it started is killed when
+ * the test ends, however it ends (a failure, its time limit, the step's).
+ */
+async function startNewcomer(t) {
+  assert.deepEqual(missingPackages(root), [], 'node_modules is complete (npm start would install)');
+  const run = randomUUID();
+  const [port, webPort] = [await freePort(), await freePort()];
+  const cleanUp = () => killMarked(run);
+  t.after(cleanUp);
+  process.once('exit', cleanUp);
+  process.once('SIGTERM', () => {
+    cleanUp();
+    process.exit(1);
+  });
+  const child = spawn('npm', ['start'], {
+    cwd: root,
+    env: newcomerEnv(run, port, webPort),
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  return {
+    child,
+    run,
+    port,
+    webPort,
+    output: () => output,
+    exited: new Promise((resolve) => child.once('exit', resolve)),
+    failing: (error) => new Error(`${error.message}\n--- npm start said:\n${output}`),
+  };
+}
+
+/** The marked process running `script` (one of npm start's children). */
+function processRunning(run, script) {
+  return markedProcesses(run).find((pid) => {
+    try {
+      return fs.readFileSync(`/proc/${pid}/cmdline`, 'latin1').includes(script);
+    } catch {
+      return false;
+    }
+  });
+}
+
 test(
   'npm start on non-default ports: the bundle calls PORT, the printed file host serves a demo CV, SIGTERM ends it all',
-  { timeout: STEP_MS + 30_000, skip: !fs.existsSync('/proc/self/environ') && 'needs /proc' },
+  OPTIONS,
   async (t) => {
-    assert.deepEqual(
-      missingPackages(root),
-      [],
-      'node_modules is complete (npm start would install)',
-    );
-    const local = path.join(root, '.env');
-    if (
-      fs.existsSync(local) &&
-      /^\s*(EXPO_PUBLIC_API_URL|PORT)\s*=/m.test(fs.readFileSync(local, 'utf8'))
-    )
-      return t.skip('.env sets the addresses this test derives');
-
-    const run = randomUUID();
-    const [port, webPort] = [await freePort(), await freePort()];
-    // However this test ends (a failure, its time limit, the step's), nothing of it stays.
-    const cleanUp = () => killMarked(run);
-    t.after(cleanUp);
-    process.once('exit', cleanUp);
-    process.once('SIGTERM', () => {
-      cleanUp();
-      process.exit(1);
-    });
-
-    const child = spawn('npm', ['start'], {
-      cwd: root,
-      env: newcomerEnv(run, port, webPort),
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    const exited = new Promise((resolve) => child.once('exit', resolve));
-    const failing = (error) => new Error(`${error.message}\n--- npm start said:\n${output}`);
-
+    if (addressesFromLocalEnv()) return t.skip('.env sets the addresses this test derives');
+    const started = await startNewcomer(t);
+    const { port, webPort } = started;
     try {
       const filesUrl = await until(
         'the printed file address',
-        () => /^Uploaded files: (https:\/\/\S+\/)/m.exec(output)?.[1],
+        () => /^Uploaded files: (https:\/\/\S+\/)/m.exec(started.output())?.[1],
         STEP_MS / 2,
       );
       const page = await until(
@@ -168,14 +196,44 @@ test(
       assert.equal(file.type, 'application/pdf');
       assert.equal(file.body.subarray(0, 5).toString(), '%PDF-');
 
-      assert.doesNotMatch(output, /root directory for Expo Router/);
+      assert.doesNotMatch(started.output(), /root directory for Expo Router/);
 
       // The pid a newcomer finds is npm's.
-      child.kill('SIGTERM');
-      await exited;
-      await until('every process of npm start to end', () => !markedProcesses(run).length, 15_000);
+      started.child.kill('SIGTERM');
+      await started.exited;
+      await until(
+        'every process of npm start to end',
+        () => !markedProcesses(started.run).length,
+        15_000,
+      );
     } catch (error) {
-      throw failing(error);
+      throw started.failing(error);
     }
   },
 );
+
+test('npm start ends everything when one of its servers exits', OPTIONS, async (t) => {
+  const started = await startNewcomer(t);
+  try {
+    await until(
+      'the web server',
+      () =>
+        fetch(`http://localhost:${started.webPort}/`).then(
+          (response) => response.ok,
+          () => false,
+        ),
+      STEP_MS / 2,
+    );
+    const server = processRunning(started.run, 'server/src/main.ts');
+    assert.ok(server, 'the dev server runs');
+    process.kill(server, 'SIGKILL');
+    await started.exited;
+    await until(
+      'every process of npm start to end',
+      () => !markedProcesses(started.run).length,
+      15_000,
+    );
+  } catch (error) {
+    throw started.failing(error);
+  }
+});
