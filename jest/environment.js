@@ -1,6 +1,6 @@
-// The React Native test environment, telling the Jest setup when a test's own body
-// runs: a console.error counts against the test only then (a field's timer that
-// fires while Jest moves on to the clean-up is not the test's doing).
+// The React Native test environment, telling the Jest setup when a test runs, from its
+// body's start to the end of its clean-up (where the setup lets its tree settle): a
+// console.error counts against the test in all that time.
 // It also pins the time zone, so a day or an hour in a test reads the same on any
 // machine; a file that needs another zone names it (see timezoneEnvironment.js).
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
@@ -27,10 +27,8 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
   }
 
   async handleTestEvent(event, state) {
-    if (event.name === 'test_fn_start') this.global.__inTestBody = true;
-    if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') {
-      this.global.__inTestBody = false;
-    }
+    if (event.name === 'test_fn_start') this.global.__inTest = true;
+    if (event.name === 'test_done') this.global.__inTest = false;
     if (super.handleTestEvent) await super.handleTestEvent(event, state);
   }
 };

@@ -73,10 +73,19 @@ it('offers "Try Again" after a failed load, one alert at a time', async () => {
   fireEvent.press(screen.getByText('Try Again'));
   // The foreground load failed too, but its alert did not stack behind the first.
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  await setConfig({ fail: false, entries: [{ key: 'minimum_android_version', value: '1.0' }] });
+  await setConfig({
+    fail: false,
+    entries: [
+      { key: 'minimum_android_version', value: '1.0' },
+      { key: 'email_check_delay', value: '30' },
+    ],
+  });
   await screen.findByText('Try Again');
   fireEvent.press(screen.getByText('Try Again'));
-  await waitFor(() => expect(currentAlert()).toBeNull());
+  expect(currentAlert()).toBeNull();
+  // The retry's reply is the one that counts.
+  expect(await screen.findByText('delay: 30')).toBeTruthy();
+  expect(currentAlert()).toBeNull();
 });
 
 it.each([
