@@ -25,6 +25,14 @@ export { loggedAuth, tokenMark } from '../../server/src/testSupport.testkit';
 
 type Envelope = { statusCode?: number; message?: string; data?: any };
 
+export interface CannedReply {
+  /** The HTTP status (200 unless said). */
+  status?: number;
+  body: unknown;
+  /** text/plain for a text body, application/json otherwise, unless said. */
+  contentType?: string;
+}
+
 export interface AppServer {
   url: string;
   server: DevServer;
@@ -40,6 +48,12 @@ export interface AppServer {
   expireToken(email: string): Promise<void>;
   /** Posts a JSON body to a path of the server (e.g. a `__test/` control) and returns its reply. */
   json(path: string, body?: unknown): Promise<Envelope>;
+  /**
+   * The next request to `path` (no leading slash, no query) gets this reply instead of the
+   * server's own: a reply the server never gives (a body that is not JSON, an HTML error
+   * page, a field of the wrong type). A text body goes as it is, anything else as JSON.
+   */
+  answerNext(path: string, reply: CannedReply): Promise<void>;
   /** The "YYYY-MM-DD" day `days` after the day the demo data was last seeded. */
   seedDay(days: number): string;
   /** Signs a demo account in from outside the app; resolves to the reply's `data`. */
@@ -109,6 +123,9 @@ export async function startAppServer(): Promise<AppServer> {
       await control(url, 'expire-token', 'POST', { email });
     },
     json: (path, body) => inActAsync(() => post(url, path, body)),
+    answerNext: async (path, reply) => {
+      await control(url, 'answer-next', 'POST', { path, ...reply });
+    },
     seedDay: (days) => dayFrom(server.store.seededAt, days).slice(0, 10),
     signIn: async (email, role) => {
       const form = new FormData();
@@ -178,6 +195,7 @@ export function appServerForEachTest(): AppServer {
     lastRequest: (path) => current().lastRequest(path),
     expireToken: (email) => current().expireToken(email),
     json: (path, body) => current().json(path, body),
+    answerNext: (path, reply) => current().answerNext(path, reply),
     seedDay: (days) => current().seedDay(days),
     signIn: (email, role) => current().signIn(email, role),
     close: () => current().close(),

@@ -148,3 +148,64 @@ it('is off outside test mode', async () => {
     await plain.server.close();
   }
 });
+
+describe('answer-next', () => {
+  const raw = async (path: string) => {
+    const response = await fetch(t.server.url + path);
+    return {
+      status: response.status,
+      type: response.headers.get('content-type'),
+      body: await response.text(),
+    };
+  };
+
+  it.each([
+    [
+      'an HTML error page',
+      { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' },
+      502,
+      'text/html',
+      '<html>Bad Gateway</html>',
+    ],
+    ['a body that is not JSON', { body: 'not json' }, 200, 'text/plain', 'not json'],
+    [
+      'a field of the wrong type',
+      { body: { statusCode: 200, data: { _id: 7 } } },
+      200,
+      'application/json',
+      '{"statusCode":200,"data":{"_id":7}}',
+    ],
+  ])(
+    'answers the next request to the path with %s, once, and logs it',
+    async (_case, reply, status, type, body) => {
+      await t.json('__test/answer-next', { path: '/user/configuration', ...reply });
+      const canned = await raw('user/configuration?x=1');
+      expect(canned.status).toBe(status);
+      expect(canned.type).toContain(type);
+      expect(canned.body).toBe(body);
+      // The one after it is the server's own.
+      expect(JSON.parse((await raw('user/configuration')).body)).toHaveProperty('statusCode');
+      const log = (await t.get('__test/requests')).data as { path: string }[];
+      expect(log.filter((entry) => entry.path === 'user/configuration')).toHaveLength(2);
+    },
+  );
+
+  it('leaves other paths alone and is forgotten on reset', async () => {
+    await t.json('__test/answer-next', { path: 'user/configuration', body: 'x' });
+    expect(JSON.parse((await raw('user/jobTitleLists')).body)).toHaveProperty('statusCode');
+    await t.json('__test/reset', {});
+    expect(JSON.parse((await raw('user/configuration')).body)).toHaveProperty('statusCode');
+  });
+
+  it.each([
+    [{ body: 'x' }, 'path is required.'],
+    [{ path: 'user/configuration' }, 'body is required.'],
+    [
+      { path: 'user/configuration', body: 'x', status: 99 },
+      'status must be a whole number from 200 to 599.',
+    ],
+    [{ path: '__test/reset', body: 'x' }, 'The test controls answer for themselves.'],
+  ])('refuses %j', async (body, message) => {
+    expect(await t.json('__test/answer-next', body)).toMatchObject({ statusCode: 400, message });
+  });
+});

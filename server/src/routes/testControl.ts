@@ -6,10 +6,43 @@ import { ApiError, ok } from '../reply';
 import { newId, type AccountRow, type NotificationRow } from '../store';
 import { bodyOf, bodyText as text } from './params';
 
+/** A reply the dev server never gives on its own, for the next request to one path. */
+interface CannedReply {
+  status: number;
+  contentType: string;
+  body: string;
+}
+
+function cannedReplyOf(body: Record<string, unknown>): CannedReply {
+  const status = body.status ?? 200;
+  if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)
+    throw new ApiError(400, 'status must be a whole number from 200 to 599.');
+  if (body.body === undefined) throw new ApiError(400, 'body is required.');
+  const asText = typeof body.body === 'string';
+  const contentType = body.contentType ?? (asText ? 'text/plain' : 'application/json');
+  if (typeof contentType !== 'string') throw new ApiError(400, 'contentType must be a text.');
+  return {
+    status: status as number,
+    contentType,
+    body: asText ? (body.body as string) : JSON.stringify(body.body),
+  };
+}
+
 export function registerTestControlRoutes(
   app: FastifyInstance,
   { store, log }: ServerContext,
 ): void {
+  // Answered before the route runs (after the request is logged), then forgotten.
+  const canned = new Map<string, CannedReply>();
+  app.addHook('preHandler', async (request, reply) => {
+    if (canned.size === 0) return;
+    const path = request.url.split('?')[0].replace(/^\/+/, '');
+    const answer = canned.get(path);
+    if (!answer) return;
+    canned.delete(path);
+    return reply.code(answer.status).header('content-type', answer.contentType).send(answer.body);
+  });
+
   const accountOf = (body: Record<string, unknown>): AccountRow => {
     const email = text(body, 'email');
     const account = store.accounts.findByEmail(email);
@@ -20,10 +53,20 @@ export function registerTestControlRoutes(
   app.post('/__test/reset', async () => {
     store.reset();
     log.clear();
+    canned.clear();
     return ok(null, 'Back to the demo data.');
   });
 
   app.get('/__test/requests', async () => ok(log.list(), 'Requests received.'));
+
+  app.post('/__test/answer-next', async (request) => {
+    const body = bodyOf(request);
+    const path = text(body, 'path').replace(/^\/+/, '');
+    if (path.startsWith('__test/'))
+      throw new ApiError(400, 'The test controls answer for themselves.');
+    canned.set(path, cannedReplyOf(body));
+    return ok({ path }, 'The next request to that path gets this reply.');
+  });
 
   app.delete('/__test/requests', async () => {
     log.clear();
