@@ -1,45 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Linking, Pressable } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import { Typography } from '../../../components/Typography';
 import { settings } from '../../../config/settings';
-import { renderWithStore } from '@/test/renderWithStore.testkit';
-import { ContactUsScreen } from './ContactUsScreen';
-import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { renderScreen } from '@/test/app.testkit';
+import { appServerForEachTest } from '@/test/devServer.testkit';
 import { SLA_ENTRIES } from './slaEntries';
-import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 
-const Stack = createNativeStackNavigator();
+type LegalPage = 'TermsAndConditionsScreen' | 'PrivacyPolicyScreen' | 'ContactUsScreen';
 
-function Opener({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-  return (
-    <>
-      {['TermsAndConditionsScreen', 'PrivacyPolicyScreen', 'ContactUsScreen'].map((name) => (
-        <Pressable key={name} accessibilityRole="button" onPress={() => navigation.navigate(name)}>
-          <Typography>{`Open ${name}`}</Typography>
-        </Pressable>
-      ))}
-    </>
-  );
-}
+appServerForEachTest();
 
-/** A stack holding the three pages behind a screen that opens them. */
-async function openPage(name: string): Promise<void> {
-  renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Opener" component={Opener} />
-        <Stack.Screen name="TermsAndConditionsScreen" component={TermsAndConditionsScreen} />
-        <Stack.Screen name="PrivacyPolicyScreen" component={PrivacyPolicyScreen} />
-        <Stack.Screen name="ContactUsScreen" component={ContactUsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  fireEvent.press(await screen.findByText(`Open ${name}`));
+/** The page opened above the clinic's tab shell, as its profile row opens it. */
+async function openPage(name: LegalPage) {
+  const view = await renderScreen(name);
   await screen.findByLabelText('Go back');
+  return view;
 }
 
 let openURL: jest.SpyInstance;
@@ -59,12 +34,14 @@ describe.each([
   ['TermsAndConditionsScreen', 'Terms & Conditions'],
   ['PrivacyPolicyScreen', 'Privacy Policy'],
   ['ContactUsScreen', 'Contact Us'],
-])('%s', (name, title) => {
+] as const)('%s', (name, title) => {
   it('shows its title and goes back to the screen that opened it', async () => {
-    await openPage(name);
+    const view = await openPage(name);
+    const below = view.stackRoutes().slice(-2)[0];
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Go back'));
-    expect(await screen.findByText(`Open ${name}`)).toBeTruthy();
+    await waitFor(() => expect(view.stackRoutes()).not.toContain(name));
+    expect(view.stackRoutes().slice(-1)[0]).toBe(below);
     expect(screen.queryByText(title)).toBeNull();
   });
 });
