@@ -1,10 +1,18 @@
 import { screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { renderWithStore } from '@/test/renderWithStore.testkit';
-import { AuthTestStack } from '@/screens/accounts/auth/authTestStack.testkit';
+import { renderApp } from '@/test/app.testkit';
+import { appServerForEachTest } from '@/test/devServer.testkit';
 import { pressText } from '@/screens/accounts/auth/authTests.testkit';
 import { RoleActionKind, useSeletedRole } from './useSeletedRole';
+
+appServerForEachTest();
+
+/** The signed-out app, which opens on the role choice. */
+async function renderSignedOut() {
+  const view = await renderApp();
+  expect(await screen.findByText('Who are you?')).toBeOnTheScreen();
+  return view;
+}
 
 function card(name: string) {
   return screen.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -12,7 +20,7 @@ function card(name: string) {
 
 describe('SelectRoleScreen', () => {
   it('starts with no selection and an inactive "Continue"', async () => {
-    renderWithStore(<AuthTestStack />);
+    await renderSignedOut();
     expect(screen.getByText('Who are you?')).toBeOnTheScreen();
     expect(screen.getByText('Dental Clinics/Employers Log In here')).toBeOnTheScreen();
     expect(screen.getByText('Dental Professionals/Job-Seekers Log In here')).toBeOnTheScreen();
@@ -24,7 +32,7 @@ describe('SelectRoleScreen', () => {
   });
 
   it('moves the tick with each tap and never clears it', async () => {
-    renderWithStore(<AuthTestStack />);
+    await renderSignedOut();
     await pressText('Employers');
     expect(card('Employers')).toBeSelected();
     await pressText('Employers');
@@ -43,7 +51,7 @@ describe('SelectRoleScreen', () => {
     useSeletedRole().dispatch({
       type: role === 'CLINIC' ? RoleActionKind.PROFESSIONAL : RoleActionKind.CLINIC,
     });
-    renderWithStore(<AuthTestStack />);
+    await renderSignedOut();
     await pressText(name === 'Employers' ? 'Job-Seekers' : 'Employers');
     await pressText(name);
     await pressText('Continue');

@@ -1,25 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
-import { renderWithStore } from '@/test/renderWithStore.testkit';
-import { WalkthroughScreen } from './WalkthroughScreen';
+import { renderApp } from '@/test/app.testkit';
+import { appServerForEachTest } from '@/test/devServer.testkit';
+import type { AppStore } from '@/store/store';
+
+appServerForEachTest();
+
+/** A first start: the app shows the walkthrough until it is ended. */
+async function renderFirstStart() {
+  const view = await renderApp({ walkthroughDone: false });
+  await screen.findByText('Using the Latest Modern Technology');
+  return view;
+}
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const progress = () => screen.getByRole('progressbar', { name: 'Walkthrough progress' });
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
-
-async function expectEnded(store: ReturnType<typeof renderWithStore>['store']): Promise<void> {
+async function expectEnded(store: AppStore): Promise<void> {
   expect(store.getState().user.walkthroughFlag).toBe(true);
   await waitFor(async () => expect(await AsyncStorage.getItem('walkthroughFlag')).toBe('true'));
+  // The role choice follows.
+  expect(await screen.findByText('Who are you?')).toBeTruthy();
 }
 
 describe('WalkthroughScreen', () => {
   it('walks the four pages in order and ends with "Get Started"', async () => {
-    const { store } = renderWithStore(<WalkthroughScreen />);
+    const { store } = await renderFirstStart();
 
     expect(screen.getByText('Using the Latest Modern Technology')).toBeTruthy();
     expect(screen.getByText('Free for Dental Professionals.')).toBeTruthy();
@@ -51,7 +58,7 @@ describe('WalkthroughScreen', () => {
   });
 
   it('"Skip" on the first page ends it in one press', async () => {
-    const { store } = renderWithStore(<WalkthroughScreen />);
+    const { store } = await renderFirstStart();
     expect(screen.queryByText('Sign Up')).toBeNull();
     press('Skip');
     await expectEnded(store);
