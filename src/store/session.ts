@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
+import { currentRouteName } from '@/app/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { googleSignIn } from '@/platform/googleSignIn';
 import type { NavigationHandle } from './navigationHandle';
@@ -34,6 +35,9 @@ export function signOutOfGoogle(): void {
 export function openSelectRoleLater(navigation: NavigationLike, delay: number): void {
   if (!navigation) return;
   setTimeout(() => {
+    // The sign-out put the signed-out tree on show, which opens on the role choice; the
+    // asking screen's handle belongs to the tree that is gone, and would only complain.
+    if (currentRouteName() === 'SelectRoleScreen') return;
     try {
       navigation.navigate('SelectRoleScreen');
     } catch {
