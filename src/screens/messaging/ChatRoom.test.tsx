@@ -8,7 +8,7 @@ import { appServerForEachTest } from '@/test/devServer.testkit';
 import { createTestStore, renderWithStore } from '@/test/renderWithStore.testkit';
 
 import { ChatRoom, type ChatSide } from './ChatRoom';
-import { FakeSocket } from './fakeSocket.testkit';
+import { FakeSocket } from '@/test/fakeSocket.testkit';
 
 const server = appServerForEachTest();
 beforeEach(() => documentPickerTestHooks.reset());

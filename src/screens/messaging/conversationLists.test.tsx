@@ -15,7 +15,7 @@ import { appServerForEachTest, DEMO_PASSWORD, seedIds } from '@/test/devServer.t
 import { createTestStore, renderWithStore } from '@/test/renderWithStore.testkit';
 
 import { ClinicMessageScreen } from './ClinicMessageScreen';
-import { FakeSocket } from './fakeSocket.testkit';
+import { FakeSocket } from '@/test/fakeSocket.testkit';
 
 const server = appServerForEachTest();
 beforeEach(() => Object.assign(settings, { VERSION: '1.0.0', ANDROID_VERSION: '1.0.0' }));

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { SocketContext } from '@/api/SocketContext';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 
-import { FakeSocket } from './fakeSocket.testkit';
+import { FakeSocket } from '@/test/fakeSocket.testkit';
 import { useChat } from './useChat';
 
 const ME = 'u-me';

@@ -5,7 +5,7 @@ import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, tokenMark } from '@/test/devServer.testkit';
 
-import { asDemoProfessional } from './professional.testkit';
+import { asDemoProfessional } from '@/test/professional.testkit';
 
 const server = appServerForEachTest();
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
-import { holdFirstRequestTo } from './professional.testkit';
+import { holdFirstRequestTo } from '@/test/professional.testkit';
 import { CANCEL_QUESTION } from './texts';
 
 const server = appServerForEachTest();

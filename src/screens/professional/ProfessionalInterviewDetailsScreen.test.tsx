@@ -5,7 +5,7 @@ import { navigationRef } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
-import { asDemoProfessional } from './professional.testkit';
+import { asDemoProfessional } from '@/test/professional.testkit';
 
 const server = appServerForEachTest();
 

@@ -6,7 +6,7 @@ import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds, signInThroughStore } from '@/test/devServer.testkit';
 
-import { daysAhead, postTemporaryJob } from './professional.testkit';
+import { daysAhead, postTemporaryJob } from '@/test/professional.testkit';
 
 const server = appServerForEachTest();
 

@@ -4,7 +4,7 @@ import { navigationRef } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
-import { holdFirstRequestTo } from './professional.testkit';
+import { holdFirstRequestTo } from '@/test/professional.testkit';
 
 const server = appServerForEachTest();
 

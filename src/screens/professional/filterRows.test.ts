@@ -1,4 +1,4 @@
-import { formFields } from '@/screens/accounts/auth/authTests.testkit';
+import { formFields } from '@/test/authTests.testkit';
 import { appliedJobsForm } from '@/store/services/professionalService';
 
 import { filterQuery, filterRowsFor, loadQuery, type FilterRow } from './filterRows';

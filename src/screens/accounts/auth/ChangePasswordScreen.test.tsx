@@ -10,14 +10,14 @@ import {
   signedInRecord,
 } from '@/test/renderWithStore.testkit';
 import { NEW_PASSWORD_RULES_TEXT } from './authRules';
-import { ChangePasswordTestStack } from '@/screens/accounts/auth/authTestStack.testkit';
+import { ChangePasswordTestStack } from '@/test/authTestStack.testkit';
 import {
   formFields,
   pressButton,
   pressLabel,
   recordDispatches,
   typeInto,
-} from '@/screens/accounts/auth/authTests.testkit';
+} from '@/test/authTests.testkit';
 
 function renderChangePassword(role = 'PROFESSIONAL', loading = false) {
   const store = createTestStore({ user: { loading }, record: signedInRecord({ role }) });

@@ -6,14 +6,14 @@ import { pointApiAt } from '@/test/apiTarget.testkit';
 import { startTestServer } from '@/test/httpServer.testkit';
 import { installNodeFetch } from '@/test/nodeFetch.testkit';
 import { createTestStore, renderWithStore, resetAlerts } from '@/test/renderWithStore.testkit';
-import { AuthTestStack } from '@/screens/accounts/auth/authTestStack.testkit';
+import { AuthTestStack } from '@/test/authTestStack.testkit';
 import {
   pressButton,
   pressLabel,
   pressText,
   recordDispatches,
   typeInto,
-} from '@/screens/accounts/auth/authTests.testkit';
+} from '@/test/authTests.testkit';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/test/app.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';
-import { pressText } from '@/screens/accounts/auth/authTests.testkit';
+import { pressText } from '@/test/authTests.testkit';
 import { RoleActionKind, useSeletedRole } from './useSeletedRole';
 
 appServerForEachTest();

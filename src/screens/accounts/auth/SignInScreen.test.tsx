@@ -13,14 +13,14 @@ import { startTestServer } from '@/test/httpServer.testkit';
 import { installNodeFetch } from '@/test/nodeFetch.testkit';
 import { createTestStore, renderWithStore, resetAlerts } from '@/test/renderWithStore.testkit';
 import { PASSWORD_RULES_TEXT } from './authRules';
-import { AuthTestStack } from '@/screens/accounts/auth/authTestStack.testkit';
+import { AuthTestStack } from '@/test/authTestStack.testkit';
 import {
   pressButton,
   pressLabel,
   pressText,
   recordDispatches,
   typeInto,
-} from '@/screens/accounts/auth/authTests.testkit';
+} from '@/test/authTests.testkit';
 import { RoleActionKind, useSeletedRole } from './useSeletedRole';
 
 const googleResult = { user: { id: 'g-1', email: 'ada@example.com' }, idToken: 'id-token' };

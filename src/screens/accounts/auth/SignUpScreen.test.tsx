@@ -6,14 +6,14 @@ import { googleSignInTestHooks } from '@/platform/googleSignIn.web';
 import { KEEP_ME_SIGNED_IN, REGISTER_USER_REQUEST } from '../../../store/slices/userSlice';
 import { createTestStore, renderWithStore, resetAlerts } from '@/test/renderWithStore.testkit';
 import { PASSWORD_RULES_TEXT } from './authRules';
-import { AuthTestStack } from '@/screens/accounts/auth/authTestStack.testkit';
+import { AuthTestStack } from '@/test/authTestStack.testkit';
 import {
   pressButton,
   pressLabel,
   pressText,
   recordDispatches,
   typeInto,
-} from '@/screens/accounts/auth/authTests.testkit';
+} from '@/test/authTests.testkit';
 import { RoleActionKind, useSeletedRole } from './useSeletedRole';
 
 function renderSignUp() {

@@ -2,13 +2,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import type { UserRecord } from '@/api/records/user';
-import { pressLabel, pressText, typeInto } from '@/screens/accounts/auth/authTests.testkit';
+import { pressLabel, pressText, typeInto } from '@/test/authTests.testkit';
 import { AddEducationScreen } from './AddEducationScreen';
-import { openStep } from '@/screens/accounts/onboarding/onboardingTestStack.testkit';
-import {
-  sentFields,
-  serveScreenTests,
-} from '@/screens/accounts/onboarding/screenTestServer.testkit';
+import { openStep } from '@/test/onboardingTestStack.testkit';
+import { sentFields, serveScreenTests } from '@/test/screenTestServer.testkit';
 
 const catalogue = {
   statusCode: 200,

@@ -2,14 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../../config/settings';
 import type { UserRecord } from '@/api/records/user';
-import { pressText, typeInto } from '@/screens/accounts/auth/authTests.testkit';
+import { pressText, typeInto } from '@/test/authTests.testkit';
 import { EnterAddressScreen } from './EnterAddressScreen';
-import { openStep, settle } from '@/screens/accounts/onboarding/onboardingTestStack.testkit';
+import { openStep, settle } from '@/test/onboardingTestStack.testkit';
 import { SEARCH_DEBOUNCE_MS } from './PlaceSearchField';
-import {
-  sentFields,
-  serveScreenTests,
-} from '@/screens/accounts/onboarding/screenTestServer.testkit';
+import { sentFields, serveScreenTests } from '@/test/screenTestServer.testkit';
 
 const suggestions = {
   suggestions: [

@@ -1,13 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import type { UserRecord } from '@/api/records/user';
-import { pressText, typeInto } from '@/screens/accounts/auth/authTests.testkit';
+import { pressText, typeInto } from '@/test/authTests.testkit';
 import { EnterEmailScreen } from './EnterEmailScreen';
-import { openStep } from '@/screens/accounts/onboarding/onboardingTestStack.testkit';
-import {
-  sentFields,
-  serveScreenTests,
-} from '@/screens/accounts/onboarding/screenTestServer.testkit';
+import { openStep } from '@/test/onboardingTestStack.testkit';
+import { sentFields, serveScreenTests } from '@/test/screenTestServer.testkit';
 
 const server = serveScreenTests({
   statusCode: 200,

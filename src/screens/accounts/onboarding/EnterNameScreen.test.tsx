@@ -2,13 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { SET_USER_DATA } from '../../../store/slices/userSlice';
 import type { UserRecord } from '@/api/records/user';
-import { pressText, typeInto } from '@/screens/accounts/auth/authTests.testkit';
+import { pressText, typeInto } from '@/test/authTests.testkit';
 import { EnterNameScreen } from './EnterNameScreen';
-import { openStep } from '@/screens/accounts/onboarding/onboardingTestStack.testkit';
-import {
-  sentFields,
-  serveScreenTests,
-} from '@/screens/accounts/onboarding/screenTestServer.testkit';
+import { openStep } from '@/test/onboardingTestStack.testkit';
+import { sentFields, serveScreenTests } from '@/test/screenTestServer.testkit';
 
 const server = serveScreenTests({ statusCode: 200, data: { steps: 1, accessToken: 'next-token' } });
 

@@ -1,14 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { resetAlerts } from '@/test/renderWithStore.testkit';
-import { pressText } from '@/screens/accounts/auth/authTests.testkit';
-import { openStep, settle } from '@/screens/accounts/onboarding/onboardingTestStack.testkit';
+import { pressText } from '@/test/authTests.testkit';
+import { openStep, settle } from '@/test/onboardingTestStack.testkit';
 import { PendingApprovalScreen } from './PendingApprovalScreen';
 import { ProfileCreatedSuccessfullyScreen } from './ProfileCreatedSuccessfullyScreen';
-import {
-  sentFields,
-  serveScreenTests,
-} from '@/screens/accounts/onboarding/screenTestServer.testkit';
+import { sentFields, serveScreenTests } from '@/test/screenTestServer.testkit';
 
 const server = serveScreenTests({ statusCode: 200, data: { steps: 9, accessToken: 't' } });
 

@@ -12,7 +12,7 @@ import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
 import { until } from '@/test/until.testkit';
 import { ProfileProfessionalScreen } from './ProfileProfessionalScreen';
-import { serveScreenTests } from '@/screens/accounts/onboarding/screenTestServer.testkit';
+import { serveScreenTests } from '@/test/screenTestServer.testkit';
 import { DELETE_ACCOUNT_TITLE, LOGOUT_TITLE } from './profileMenus';
 import type { ProfileTabProps } from './ProfileScreen';
 

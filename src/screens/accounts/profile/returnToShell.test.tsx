@@ -4,7 +4,7 @@ import { navigate } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';
 
-import { pressText, typeInto } from '@/screens/accounts/auth/authTests.testkit';
+import { pressText, typeInto } from '@/test/authTests.testkit';
 
 appServerForEachTest();
 

@@ -3,12 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mediaPickerTestHooks } from '@/platform/mediaPicker.web';
 import type { PickedVideo } from '@/platform/mediaPicker';
 import type { UserRecord } from '@/api/records/user';
-import {
-  sentFields,
-  sentParts,
-  serveScreenTests,
-} from '@/screens/accounts/onboarding/screenTestServer.testkit';
-import { renderUploadScreen } from '@/screens/accounts/uploads/uploadTestScreen.testkit';
+import { sentFields, sentParts, serveScreenTests } from '@/test/screenTestServer.testkit';
+import { renderUploadScreen } from '@/test/uploadTestScreen.testkit';
 import { UploadIntroVideoScreen, VIDEO_QUESTIONS } from './UploadIntroVideoScreen';
 
 const VIDEO_LINK = 'https://files.test/uploads/intro_video-1714567890123.quicktime';

@@ -3,12 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { documentPickerTestHooks } from '@/platform/documentPicker.web';
 import type { PickedDocument } from '@/platform/documentPicker';
 import type { UserRecord } from '@/api/records/user';
-import {
-  sentFields,
-  sentParts,
-  serveScreenTests,
-} from '@/screens/accounts/onboarding/screenTestServer.testkit';
-import { renderUploadScreen } from '@/screens/accounts/uploads/uploadTestScreen.testkit';
+import { sentFields, sentParts, serveScreenTests } from '@/test/screenTestServer.testkit';
+import { renderUploadScreen } from '@/test/uploadTestScreen.testkit';
 import { UploadResumeScreen } from './UploadResumeScreen';
 
 const FILE_LINK = 'https://files.test/uploads/Jane%20CV-1714567890123.pdf';

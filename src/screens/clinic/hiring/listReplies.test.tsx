@@ -7,7 +7,7 @@ import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderW
 import { sleep, until } from '@/test/until.testkit';
 
 import { ApplicantStatusList } from './ApplicantStatusList';
-import { focusableNavigation } from './focusableNavigation.testkit';
+import { focusableNavigation } from '@/test/focusableNavigation.testkit';
 import { ScheduledInterviewScreen } from './ScheduledInterviewScreen';
 
 const server = testServerForEachTest();

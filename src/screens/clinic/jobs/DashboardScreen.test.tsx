@@ -8,7 +8,7 @@ import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';
 
 import { dashboardTiles } from './DashboardScreen';
-import { expiredAlerts } from './sessionExpiry.testkit';
+import { expiredAlerts } from '@/test/sessionExpiry.testkit';
 
 const api = appServerForEachTest();
 

@@ -9,7 +9,7 @@ import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 import { countOrZeros } from '@/utils/format';
 
 import { Card } from './JobDetailsScreen';
-import { expireAndRefocus, expiredAlerts } from './sessionExpiry.testkit';
+import { expireAndRefocus, expiredAlerts } from '@/test/sessionExpiry.testkit';
 
 const api = appServerForEachTest();
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';
 import { SESSION_EXPIRED_TEXT } from '@/store/session';
-import { expireAndRefocus, expiredAlerts } from './sessionExpiry.testkit';
+import { expireAndRefocus, expiredAlerts } from '@/test/sessionExpiry.testkit';
 
 // A 12-hour device clock.
 jest.mock('expo-localization', () => ({

@@ -5,13 +5,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Header, Typography } from '../../../components';
-import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { CheckEmail } from './CheckEmail';
-import { ForgotPassword } from './ForgotPassword';
-import { SelectRoleScreen } from './SelectRoleScreen';
-import { SignInScreen } from './SignInScreen';
-import { SignUpScreen } from './SignUpScreen';
+import { Header, Typography } from '@/components';
+import { ChangePasswordScreen } from '@/screens/accounts/auth/ChangePasswordScreen';
+import { CheckEmail } from '@/screens/accounts/auth/CheckEmail';
+import { ForgotPassword } from '@/screens/accounts/auth/ForgotPassword';
+import { SelectRoleScreen } from '@/screens/accounts/auth/SelectRoleScreen';
+import { SignInScreen } from '@/screens/accounts/auth/SignInScreen';
+import { SignUpScreen } from '@/screens/accounts/auth/SignUpScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -8,12 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 
-import { Typography } from '../../../components';
-import { ConfigurationContext } from '../../../config/ConfigurationContext';
+import { Typography } from '@/components';
+import { ConfigurationContext } from '@/config/ConfigurationContext';
 import type { ConfigurationRecord } from '@/api/records/configuration';
-import type { UserState } from '../../../store/slices/userSlice';
+import type { UserState } from '@/store/slices/userSlice';
 import type { UserRecord } from '@/api/records/user';
-import type { AppStore } from '../../../store/store';
+import type { AppStore } from '@/store/store';
 import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
 import type { StepScreenProps } from '@/store/profileStep';
 

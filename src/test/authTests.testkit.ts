@@ -2,7 +2,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppStore } from '../../../store/store';
+import type { AppStore } from '@/store/store';
 
 /** The form checks its rules asynchronously; let each step settle inside act. */
 export async function typeInto(label: string, text: string): Promise<void> {
