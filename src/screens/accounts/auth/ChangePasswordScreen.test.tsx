@@ -1,16 +1,11 @@
-import { screen } from '@testing-library/react-native';
-import React from 'react';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ChangePasswordRequest } from '../../../store/slices/userSlice';
-import {
-  createTestStore,
-  renderWithStore,
-  resetAlerts,
-  signedInRecord,
-} from '@/test/renderWithStore.testkit';
+import { DEMO_EMAIL, renderScreen, type DemoRole } from '@/test/app.testkit';
+import { appServerForEachTest, signedIn, signInThroughStore } from '@/test/devServer.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
 import { NEW_PASSWORD_RULES_TEXT } from './authRules';
-import { ChangePasswordTestStack } from '@/test/authTestStack.testkit';
 import {
   formFields,
   pressButton,
@@ -19,10 +14,16 @@ import {
   typeInto,
 } from '@/test/authTests.testkit';
 
-function renderChangePassword(role = 'PROFESSIONAL', loading = false) {
-  const store = createTestStore({ user: { loading }, record: signedInRecord({ role }) });
+const api = appServerForEachTest();
+
+/** The screen opened from the signed-in role's profile, its dispatches recorded. */
+async function renderChangePassword(role: DemoRole = 'PROFESSIONAL', loading = false) {
+  const store = loading
+    ? createTestStore({ user: { loading }, record: await signedIn(api, DEMO_EMAIL[role], role) })
+    : createTestStore();
+  if (!loading) await signInThroughStore(store, DEMO_EMAIL[role], role);
   const dispatched = recordDispatches(store);
-  renderWithStore(<ChangePasswordTestStack />, { store });
+  await renderScreen('ChangePasswordScreen', { as: store });
   const changes = () =>
     dispatched().filter(
       (action): action is UnknownAction & { payload: ChangePasswordRequest } =>
@@ -39,11 +40,9 @@ async function fill(oldPassword: string, newPassword: string, confirmation: stri
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
-beforeEach(() => resetAlerts());
-
 describe('ChangePasswordScreen', () => {
   it('cannot be pressed while any field is empty', async () => {
-    renderChangePassword();
+    await renderChangePassword();
     expect(screen.getByText('Change Password')).toBeOnTheScreen();
     await fill('Current1#', 'Newpass1#', '');
     expect(continueButton()).toBeDisabled();
@@ -106,7 +105,7 @@ describe('ChangePasswordScreen', () => {
   ])(
     'refuses %s and sends nothing',
     async (_case, oldPassword, newPassword, confirmation, message) => {
-      const { changes } = renderChangePassword();
+      const { changes } = await renderChangePassword();
       await fill(oldPassword, newPassword, confirmation);
       await pressButton('Continue');
       expect(screen.getByText(message)).toBeOnTheScreen();
@@ -114,10 +113,13 @@ describe('ChangePasswordScreen', () => {
     },
   );
 
-  it.each(['CLINIC', 'PROFESSIONAL'])(
-    'sends the three texts in order with the %s role and a navigation handle',
-    async (role) => {
-      const { changes } = renderChangePassword(role);
+  it.each([
+    ['CLINIC', 'user/changePassword'],
+    ['PROFESSIONAL', 'professionalRoute/changePassword'],
+  ] as const)(
+    'sends the three texts in order with the %s role and a navigation handle, to %s',
+    async (role, path) => {
+      const { changes } = await renderChangePassword(role);
       await fill('Current1#', 'Newpass1.', 'Newpass1.');
       await pressButton('Continue');
       const [change] = changes();
@@ -128,16 +130,21 @@ describe('ChangePasswordScreen', () => {
         ['password', 'Newpass1.'],
         ['oldPassword', 'Current1#'],
       ]);
+      await waitFor(async () =>
+        expect((await api.requestsTo(path)).map((request) => request.fieldOrder)).toEqual([
+          ['confirmPassword', 'password', 'oldPassword'],
+        ]),
+      );
     },
   );
 
-  it('spins while loading', () => {
-    renderChangePassword('PROFESSIONAL', true);
+  it('spins while loading', async () => {
+    await renderChangePassword('PROFESSIONAL', true);
     expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
   });
 
   it('each eye reveals only its own field', async () => {
-    renderChangePassword();
+    await renderChangePassword();
     await pressLabel('Show new password');
     expect(screen.getByPlaceholderText('New Password')).toHaveProp('secureTextEntry', false);
     expect(screen.getByPlaceholderText('Old Password')).toHaveProp('secureTextEntry', true);
