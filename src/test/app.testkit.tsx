@@ -82,13 +82,17 @@ export async function renderApp({
 
 export interface ScreenSetup<R extends RouteName> {
   params?: RootParamList[R];
-  /** A demo role to sign in as through the real sign-in worker, or a store already set up. */
-  as?: DemoRole | AppStore;
+  /**
+   * A demo role to sign in as through the real sign-in worker, a store already set up, or
+   * `null` for the signed-out app (the route then opens in its stack).
+   */
+  as?: DemoRole | AppStore | null;
 }
 
 /**
  * The real app, signed in (the demo clinic unless said), with `route` opened on
  * top of the role's tab shell as a screen would open it; a tab name shows that tab.
+ * Signed out (`as: null`), `route` opens above the role choice.
  * Needs the dev server of `appServerForEachTest()`.
  */
 export async function renderScreen<R extends RouteName>(
@@ -96,7 +100,9 @@ export async function renderScreen<R extends RouteName>(
   { params, as = 'CLINIC' }: ScreenSetup<R> = {},
 ) {
   let store: AppStore;
-  if (typeof as === 'string') {
+  if (as === null) {
+    store = createTestStore();
+  } else if (typeof as === 'string') {
     store = createTestStore();
     await signInThroughStore(store, DEMO_EMAIL[as], as);
   } else {

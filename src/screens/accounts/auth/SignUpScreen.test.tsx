@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { settings } from '../../../config/settings';
 import { googleSignInTestHooks } from '@/platform/googleSignIn.web';
 import { KEEP_ME_SIGNED_IN, REGISTER_USER_REQUEST } from '../../../store/slices/userSlice';
-import { createTestStore, renderWithStore, resetAlerts } from '@/test/renderWithStore.testkit';
+import { renderScreen } from '@/test/app.testkit';
+import { appServerForEachTest } from '@/test/devServer.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
 import { PASSWORD_RULES_TEXT } from './authRules';
-import { AuthTestStack } from '@/test/authTestStack.testkit';
 import {
   pressButton,
   pressLabel,
@@ -16,13 +16,16 @@ import {
 } from '@/test/authTests.testkit';
 import { RoleActionKind, useSeletedRole } from './useSeletedRole';
 
-function renderSignUp() {
+appServerForEachTest();
+
+/** The signed-out app with the sign-up open above the role choice. */
+async function renderSignUp() {
   const store = createTestStore();
   const dispatched = recordDispatches(store);
-  renderWithStore(<AuthTestStack initialRouteName="SignUpScreen" />, { store });
+  const view = await renderScreen('SignUpScreen', { as: store });
   const requests = () =>
     dispatched().filter((action) => /REQUEST|SIGNIN|KEEP_ME/.test(action.type));
-  return { store, requests };
+  return { ...view, store, requests };
 }
 
 const signUpButton = () => screen.getByRole('button', { name: 'Sign Up' });
@@ -42,12 +45,11 @@ async function fill(email: string, password: string, confirmation: string): Prom
 beforeEach(() => {
   useSeletedRole().dispatch({ type: RoleActionKind.PROFESSIONAL });
   googleSignInTestHooks.reset();
-  resetAlerts();
 });
 
 describe('SignUpScreen', () => {
   it('stays inactive until the three fields hold text and the terms are accepted', async () => {
-    renderSignUp();
+    await renderSignUp();
     await fill('ada@example.com', 'Abcdef1#', '');
     await toggleTerms();
     expect(signUpButton()).toBeDisabled();
@@ -97,7 +99,7 @@ describe('SignUpScreen', () => {
   ])(
     'refuses %s with its message and sends nothing',
     async (_case, email, password, confirmation, message) => {
-      const { requests } = renderSignUp();
+      const { requests } = await renderSignUp();
       await fill(email, password, confirmation);
       await toggleTerms();
       await pressButton('Sign Up');
@@ -107,7 +109,7 @@ describe('SignUpScreen', () => {
   );
 
   it('sends the e-mail and a password with a full stop, and nothing else', async () => {
-    const { requests } = renderSignUp();
+    const { requests } = await renderSignUp();
     await fill('ada@example.com', 'Abcdef1.', 'Abcdef1.');
     await toggleTerms();
     await pressButton('Sign Up');
@@ -119,7 +121,7 @@ describe('SignUpScreen', () => {
   it('signs up with Google without the terms box, configured with the web client id', async () => {
     const result = { user: { id: 'g-1', email: 'ada@example.com' } };
     googleSignInTestHooks.answerNextSignIn(result);
-    const { requests } = renderSignUp();
+    const { requests } = await renderSignUp();
     await pressText('Continue with Google');
     await waitFor(() =>
       expect(requests()).toEqual([
@@ -133,24 +135,25 @@ describe('SignUpScreen', () => {
   });
 
   it('keeps the typed values and the ticked box across the terms page', async () => {
-    renderSignUp();
+    const view = await renderSignUp();
     await fill('ada@example.com', 'Abcdef1#', 'Abcdef1#');
     await toggleTerms();
     await pressText('Terms & Conditions');
-    expect(await screen.findByText('Route TermsAndConditionsScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(view.currentRoute()).toBe('TermsAndConditionsScreen'));
     await pressLabel('Go back');
-    await waitFor(() => expect(screen.queryByText('Route TermsAndConditionsScreen')).toBeNull());
+    await waitFor(() => expect(view.currentRoute()).toBe('SignUpScreen'));
     expect(screen.getByPlaceholderText('Email Address').props.value).toBe('ada@example.com');
     expect(screen.getByRole('checkbox')).toBeChecked();
     expect(signUpButton()).toBeEnabled();
   });
 
   it.each([
-    ['Sign In', 'Access to your account'],
-    [' Privacy Policy.', 'Route PrivacyPolicyScreen'],
-  ])('"%s" opens its page', async (link, shown) => {
-    renderSignUp();
+    ['Sign In', 'SignInScreen', 'Access to your account'],
+    [' Privacy Policy.', 'PrivacyPolicyScreen', 'Privacy Policy'],
+  ])('"%s" opens its page', async (link, route, shown) => {
+    const view = await renderSignUp();
     await pressText(link);
+    await waitFor(() => expect(view.currentRoute()).toBe(route));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 });
