@@ -1,12 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { takeAlerts } from '@/test/alerts.testkit';
-import { pointApiAt } from '@/test/apiTarget.testkit';
-import { startTestServer } from '@/test/httpServer.testkit';
-import { installNodeFetch } from '@/test/nodeFetch.testkit';
-import { createTestStore, renderWithStore, resetAlerts } from '@/test/renderWithStore.testkit';
-import { AuthTestStack } from '@/test/authTestStack.testkit';
+import { renderScreen } from '@/test/app.testkit';
+import { appServerForEachTest } from '@/test/devServer.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
 import {
   pressButton,
   pressLabel,
@@ -15,32 +12,22 @@ import {
   typeInto,
 } from '@/test/authTests.testkit';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
+const server = appServerForEachTest();
+/** A demo account: the server mails it a link. */
+const KNOWN = 'clinic@quillmora.example';
 
-beforeAll(async () => {
-  installNodeFetch();
-  server = await startTestServer();
-  pointApiAt(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answerWith({ body: JSON.stringify({ statusCode: 200, message: 'Mail sent' }) });
-  resetAlerts();
-});
-
-/** Opens the recovery page from the sign-in screen, as a user does. */
+/** Opens the recovery page from the sign-in screen of the signed-out app, as a user does. */
 async function openForgotPassword() {
   const store = createTestStore();
   const dispatched = recordDispatches(store);
-  renderWithStore(<AuthTestStack initialRouteName="SignInScreen" />, { store });
+  await renderScreen('SignInScreen', { as: store });
   await pressText('Forgot Password?');
   await screen.findByText('Reset Password');
   return { dispatched };
 }
 
 const sendButton = () => screen.getByRole('button', { name: 'Send' });
-const resetRequests = () => server.requests.filter((r) => r.url === '/user/forgotPassword');
+const resetRequests = () => server.requestsTo('user/forgotPassword');
 
 describe('ForgotPassword', () => {
   it('enables "Send" while the field holds text', async () => {
@@ -64,11 +51,11 @@ describe('ForgotPassword', () => {
 
   it('sends the address, confirms, and "Resend" returns with it kept', async () => {
     const { dispatched } = await openForgotPassword();
-    await typeInto('Email Address', 'ada@example.com');
+    await typeInto('Email Address', KNOWN);
     await pressButton('Send');
     expect(dispatched()).toContainEqual({
       type: 'user/GET_RESET_PASSWORD_CODE',
-      payload: { email: 'ada@example.com', navigation: expect.anything() },
+      payload: { email: KNOWN, navigation: expect.anything() },
     });
     expect(await screen.findByText('Check Your Mail')).toBeOnTheScreen();
     expect(
@@ -77,19 +64,20 @@ describe('ForgotPassword', () => {
 
     await pressText('Resend');
     await waitFor(() => expect(screen.queryByText('Check Your Mail')).toBeNull());
-    expect(screen.getByPlaceholderText('Email Address').props.value).toBe('ada@example.com');
+    expect(screen.getByPlaceholderText('Email Address').props.value).toBe(KNOWN);
     await pressButton('Send');
     expect(await screen.findByText('Check Your Mail')).toBeOnTheScreen();
-    expect(resetRequests()).toHaveLength(2);
+    expect((await resetRequests()).map((request) => request.fields?.email)).toEqual([KNOWN, KNOWN]);
   });
 
   it('stays with its field when the server refuses', async () => {
-    server.answerWith({ body: JSON.stringify({ statusCode: 400, message: 'No such account.' }) });
     await openForgotPassword();
     await typeInto('Email Address', 'ada@example.com');
     await pressButton('Send');
     await waitFor(() =>
-      expect(takeAlerts()).toEqual([{ title: 'Error', message: 'No such account.' }]),
+      expect(takeAlerts()).toEqual([
+        { title: 'Error', message: 'No account is registered with this email address.' },
+      ]),
     );
     expect(screen.queryByText('Check Your Mail')).toBeNull();
     expect(screen.getByPlaceholderText('Email Address').props.value).toBe('ada@example.com');
@@ -97,7 +85,7 @@ describe('ForgotPassword', () => {
 
   it('"Sign In" on the confirmation leads to an empty sign-in form', async () => {
     await openForgotPassword();
-    await typeInto('Email Address', 'ada@example.com');
+    await typeInto('Email Address', KNOWN);
     await pressButton('Send');
     await screen.findByText('Check Your Mail');
     await pressButton('Sign In');
