@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { appleSignInTestHooks } from '@/platform/appleSignIn.web';
@@ -8,12 +7,10 @@ import { googleSignInTestHooks } from '@/platform/googleSignIn.web';
 import { pushTestHooks } from '@/platform/push.web';
 import { KEEP_ME_SIGNED_IN, LOGIN_USER_REQUEST } from '../../../store/slices/userSlice';
 import { takeAlerts } from '@/test/alerts.testkit';
-import { pointApiAt } from '@/test/apiTarget.testkit';
-import { startTestServer } from '@/test/httpServer.testkit';
-import { installNodeFetch } from '@/test/nodeFetch.testkit';
-import { createTestStore, renderWithStore, resetAlerts } from '@/test/renderWithStore.testkit';
+import { renderScreen } from '@/test/app.testkit';
+import { appServerForEachTest } from '@/test/devServer.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
 import { PASSWORD_RULES_TEXT } from './authRules';
-import { AuthTestStack } from '@/test/authTestStack.testkit';
 import {
   pressButton,
   pressLabel,
@@ -30,11 +27,14 @@ const appleResult = {
   fullName: { givenName: 'Ada', familyName: 'Lovelace' },
 };
 
-function renderSignIn(setup: Parameters<typeof createTestStore>[0] = {}) {
+const server = appServerForEachTest();
+
+/** The signed-out app with the sign-in open above the role choice. */
+async function renderSignIn(setup: Parameters<typeof createTestStore>[0] = {}) {
   const store = createTestStore(setup);
   const dispatched = recordDispatches(store);
-  renderWithStore(<AuthTestStack initialRouteName="SignInScreen" />, { store });
-  return { store, dispatched };
+  const view = await renderScreen('SignInScreen', { as: store });
+  return { ...view, store, dispatched };
 }
 
 /** What the screen asked of the workers: sign-in requests and keep-me-signed-in. */
@@ -49,13 +49,12 @@ beforeEach(async () => {
   googleSignInTestHooks.reset();
   appleSignInTestHooks.reset();
   pushTestHooks.reset();
-  resetAlerts();
   await AsyncStorage.clear();
 });
 
 describe('SignInScreen by e-mail', () => {
   it('stays inactive until both fields hold text', async () => {
-    const { dispatched } = renderSignIn();
+    const { dispatched } = await renderSignIn();
     expect(signInButton()).toBeDisabled();
     await typeInto('Email Address', 'a');
     expect(signInButton()).toBeDisabled();
@@ -79,7 +78,7 @@ describe('SignInScreen by e-mail', () => {
     ['a blank', 'ada@example.com', 'Abc def1#', PASSWORD_RULES_TEXT],
     ['an underscore as special', 'ada@example.com', 'Abcdef1_', PASSWORD_RULES_TEXT],
   ])('refuses %s with its message and sends nothing', async (_case, email, password, message) => {
-    const { dispatched } = renderSignIn();
+    const { dispatched } = await renderSignIn();
     await typeInto('Email Address', email);
     await typeInto('Password', password);
     await pressButton('Sign In');
@@ -88,7 +87,7 @@ describe('SignInScreen by e-mail', () => {
   });
 
   it('tests nothing before the first press, then re-tests each change', async () => {
-    renderSignIn();
+    await renderSignIn();
     await typeInto('Email Address', 'ada');
     await typeInto('Password', 'x');
     expect(screen.queryByText('Please enter valid email address.')).toBeNull();
@@ -105,7 +104,7 @@ describe('SignInScreen by e-mail', () => {
     'sends %s with the role, then keeps the user signed in',
     async (password) => {
       useSeletedRole().dispatch({ type: RoleActionKind.CLINIC });
-      const { dispatched } = renderSignIn();
+      const { dispatched } = await renderSignIn();
       await typeInto('Email Address', 'ada@example.com');
       await typeInto('Password', password);
       await pressButton('Sign In');
@@ -117,28 +116,19 @@ describe('SignInScreen by e-mail', () => {
   );
 
   it('shows the server refusal and keeps the typed values', async () => {
-    installNodeFetch();
-    const server = await startTestServer({
-      body: JSON.stringify({ statusCode: 400, message: 'Incorrect password.' }),
-    });
-    pointApiAt(server.url);
-    try {
-      renderSignIn();
-      await typeInto('Email Address', 'ada@example.com');
-      await typeInto('Password', 'Abcdef1#');
-      await pressButton('Sign In');
-      await waitFor(() => expect(screen.getByText('Incorrect password.')).toBeOnTheScreen());
-      expect(screen.getByText('Error')).toBeOnTheScreen();
-      expect(server.last().url).toBe('/user/signIn');
-      expect(screen.getByPlaceholderText('Email Address').props.value).toBe('ada@example.com');
-      expect(screen.queryByTestId('button-spinner')).toBeNull();
-    } finally {
-      await server.close();
-    }
+    await renderSignIn();
+    await typeInto('Email Address', 'ada@example.com');
+    await typeInto('Password', 'Abcdef1#');
+    await pressButton('Sign In');
+    await waitFor(() => expect(screen.getByText('Incorrect email or password.')).toBeOnTheScreen());
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect((await server.requests()).map((request) => request.path)).toContain('user/signIn');
+    expect(screen.getByPlaceholderText('Email Address').props.value).toBe('ada@example.com');
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
   });
 
   it('spins while any request loads and still takes presses', async () => {
-    const { dispatched } = renderSignIn({ user: { loading: true } });
+    const { dispatched } = await renderSignIn({ user: { loading: true } });
     expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
     await typeInto('Email Address', 'ada@example.com');
     await typeInto('Password', 'Abcdef1#');
@@ -147,7 +137,7 @@ describe('SignInScreen by e-mail', () => {
   });
 
   it('empties the form when it loses focus', async () => {
-    renderSignIn();
+    await renderSignIn();
     await typeInto('Email Address', 'ada@example.com');
     await typeInto('Password', 'Abc');
     await pressButton('Sign In');
@@ -162,7 +152,7 @@ describe('SignInScreen by e-mail', () => {
   });
 
   it('flips the password between hidden and shown', async () => {
-    renderSignIn();
+    await renderSignIn();
     expect(screen.getByPlaceholderText('Password')).toHaveProp('secureTextEntry', true);
     await pressLabel('Show password');
     expect(screen.getByPlaceholderText('Password')).toHaveProp('secureTextEntry', false);
@@ -173,14 +163,14 @@ describe('SignInScreen by e-mail', () => {
 
 describe('SignInScreen sign-up line', () => {
   it('offers professionals the sign-up screen', async () => {
-    renderSignIn();
+    await renderSignIn();
     await pressText('Sign Up');
     expect(await screen.findByText('Create Your Account')).toBeOnTheScreen();
   });
 
   it('tells clinics where accounts are made', async () => {
     useSeletedRole().dispatch({ type: RoleActionKind.CLINIC });
-    renderSignIn();
+    await renderSignIn();
     expect(screen.queryByText('Sign Up')).toBeNull();
     await pressText(' Clinics can subscribe on Quillmora web app and can login from here.');
     expect(takeAlerts()).toEqual([
@@ -197,7 +187,7 @@ describe('SignInScreen social sign-in', () => {
   it('sends a Google result with the role, then keeps the user signed in', async () => {
     useSeletedRole().dispatch({ type: RoleActionKind.CLINIC });
     googleSignInTestHooks.answerNextSignIn(googleResult);
-    const { dispatched } = renderSignIn();
+    const { dispatched } = await renderSignIn();
     await pressText('Continue with Google');
     await waitFor(() =>
       expect(requests(dispatched)).toEqual([
@@ -215,21 +205,21 @@ describe('SignInScreen social sign-in', () => {
   ])('ends silently when %s', async (_case, answer, playServices) => {
     googleSignInTestHooks.answerNextSignIn(answer);
     googleSignInTestHooks.setPlayServices(playServices);
-    const { dispatched } = renderSignIn();
+    const { dispatched } = await renderSignIn();
     await pressText('Continue with Google');
     await act(async () => undefined);
     expect(requests(dispatched)).toEqual([]);
     expect(takeAlerts()).toEqual([]);
   });
 
-  it('offers no Apple button where Sign in with Apple does not exist', () => {
-    renderSignIn();
+  it('offers no Apple button where Sign in with Apple does not exist', async () => {
+    await renderSignIn();
     expect(screen.queryByText('Continue with Apple')).toBeNull();
   });
 
   it('sends an Apple result without keep-me-signed-in; a cancel sends nothing', async () => {
     appleSignInTestHooks.setAvailable(true);
-    const { dispatched } = renderSignIn();
+    const { dispatched } = await renderSignIn();
     await pressText('Continue with Apple');
     await act(async () => undefined);
     expect(requests(dispatched)).toEqual([]);
@@ -251,7 +241,7 @@ describe('SignInScreen on mount', () => {
     ['denied', false],
   ] as const)('with permission %s stores the push token: %s', async (status, stored) => {
     pushTestHooks.setPermission(status);
-    renderSignIn();
+    await renderSignIn();
     await waitFor(async () => {
       const text = await AsyncStorage.getItem('firebaseToken');
       if (stored) {
@@ -265,13 +255,17 @@ describe('SignInScreen on mount', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('after a sign-out (logcheck %s) the back button is held: %s', (logcheck, held) => {
+  ])('after a sign-out (logcheck %s) the back button is held: %s', async (logcheck, held) => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
-    renderSignIn({ user: { logcheck } });
+    const view = await renderSignIn({ user: { logcheck } });
     const handlers = listen.mock.calls
       .filter(([event]) => event === 'hardwareBackPress')
       .map(([, handler]) => handler);
-    expect(handlers.some((handler) => handler() === true)).toBe(held);
+    // The press as the platform delivers it: the newest listener first, until one takes it.
+    act(() => {
+      for (const handler of [...handlers].reverse()) if (handler() === true) break;
+    });
+    expect(view.currentRoute()).toBe(held ? 'SignInScreen' : 'SelectRoleScreen');
     listen.mockRestore();
   });
 });
