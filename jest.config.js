@@ -6,13 +6,14 @@ const busy = Math.max(1, os.loadavg()[0] / cores);
 
 /**
  * Workers follow the machine's free capacity: at most half its cores, fewer when other
- * work already holds them, at least one. JEST_WORKERS sets the count; `-w` still wins.
+ * work already holds them, at least two (one worker would run every file in Jest's own
+ * process, past the memory limit below). JEST_WORKERS sets the count; `-w` still wins.
  */
 function workerCount() {
   const chosen = Number(process.env.JEST_WORKERS);
   if (Number.isInteger(chosen) && chosen > 0) return chosen;
   const idle = Math.floor(cores - os.loadavg()[0]);
-  return Math.max(1, Math.min(Math.floor(cores / 2), idle));
+  return Math.max(2, Math.min(Math.floor(cores / 2), idle));
 }
 
 const untranspiled = [
