@@ -1,62 +1,67 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { resetAlerts } from '@/test/renderWithStore.testkit';
+import { pressAlertButton } from '@/test/alerts.testkit';
+import { renderScreen } from '@/test/app.testkit';
 import { pressText } from '@/test/authTests.testkit';
-import { openStep, settle } from '@/test/onboardingTestStack.testkit';
-import { PendingApprovalScreen } from './PendingApprovalScreen';
-import { ProfileCreatedSuccessfullyScreen } from './ProfileCreatedSuccessfullyScreen';
-import { sentFields, serveScreenTests } from '@/test/screenTestServer.testkit';
+import { appServerForEachTest, signedIn, signInThroughStore } from '@/test/devServer.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
 
-const server = serveScreenTests({ statusCode: 200, data: { steps: 9, accessToken: 't' } });
+const api = appServerForEachTest();
+/** A pending professional; the tests move its profile to the last upload (steps 8). */
+const PRO = 'step5@quillmora.example';
+
+const saves = () => api.requestsTo('professionalRoute/createProfile');
 
 async function open(
-  name: string,
-  component: typeof PendingApprovalScreen,
+  route: 'ProfileCreatedSuccessfullyScreen' | 'PendingApprovalScreen',
   loading = false,
-): Promise<void> {
-  await openStep({
-    name,
-    component,
-    user: { loading },
-    record: { accountVerified: 'Pending', steps: 8 },
-  });
+) {
+  await api.json('__test/approval', { email: PRO, accountVerified: 'Pending', steps: 8 });
+  const store = loading
+    ? createTestStore({ user: { loading }, record: await signedIn(api, PRO, 'PROFESSIONAL') })
+    : createTestStore();
+  if (!loading) await signInThroughStore(store, PRO, 'PROFESSIONAL');
+  return renderScreen(route, { as: store });
 }
 
 describe('ProfileCreatedSuccessfullyScreen', () => {
   it('submits the profile with step 9 and opens the pending notice', async () => {
-    await open('ProfileCreatedSuccessfullyScreen', ProfileCreatedSuccessfullyScreen);
+    const view = await open('ProfileCreatedSuccessfullyScreen');
     expect(screen.getByText('Profile created successfully!')).toBeTruthy();
     expect(screen.queryByLabelText('Go back')).toBeNull();
     await pressText('Done');
-    await screen.findByText('Route PendingApprovalScreen');
-    expect(server.last().url).toBe('/professionalRoute/createProfile');
-    expect(sentFields(server.last())).toEqual([['steps', '9']]);
+    await waitFor(() => expect(view.currentRoute()).toBe('PendingApprovalScreen'));
+    const sent = await saves();
+    expect(sent.map((request) => request.fieldOrder)).toEqual([['steps']]);
+    expect(sent[0].fields).toEqual({ steps: '9' });
   });
 
   it('ignores "Done" while a request runs', async () => {
-    await open('ProfileCreatedSuccessfullyScreen', ProfileCreatedSuccessfullyScreen, true);
+    const view = await open('ProfileCreatedSuccessfullyScreen', true);
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     await pressText('Done');
-    await settle(100);
-    expect(server.requests).toHaveLength(0);
+    expect(view.currentRoute()).toBe('ProfileCreatedSuccessfullyScreen');
+    expect(await saves()).toEqual([]);
   });
 
   it('stays with "Done" pressable again after a failed request', async () => {
-    server.answerWith({ body: JSON.stringify({ statusCode: 500, message: 'Try later' }) });
-    await open('ProfileCreatedSuccessfullyScreen', ProfileCreatedSuccessfullyScreen);
+    const view = await open('ProfileCreatedSuccessfullyScreen');
+    await api.answerNext('professionalRoute/createProfile', {
+      body: { statusCode: 500, message: 'Try later' },
+    });
     await pressText('Done');
-    await screen.findByText('Try later');
-    resetAlerts();
-    await pressText('Done');
-    await settle(100);
-    expect(server.requests).toHaveLength(2);
+    expect(await screen.findByText('Try later')).toBeTruthy();
+    pressAlertButton('OK');
     expect(screen.getByText('Profile created successfully!')).toBeTruthy();
+    await pressText('Done');
+    await waitFor(() => expect(view.currentRoute()).toBe('PendingApprovalScreen'));
+    expect(await saves()).toHaveLength(2);
   });
 });
 
 describe('PendingApprovalScreen', () => {
   it('tells the professional to wait and goes on to the tabs without a request', async () => {
-    await open('PendingApprovalScreen', PendingApprovalScreen);
+    const view = await open('PendingApprovalScreen');
     expect(screen.getByText('Pending Approval!')).toBeTruthy();
     expect(
       screen.getByText(
@@ -64,7 +69,7 @@ describe('PendingApprovalScreen', () => {
       ),
     ).toBeTruthy();
     await pressText('Continue using app');
-    await screen.findByText('Route BottomTabsProfessional');
-    expect(server.requests).toHaveLength(0);
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['BottomTabsProfessional']));
+    expect(await saves()).toEqual([]);
   });
 });
