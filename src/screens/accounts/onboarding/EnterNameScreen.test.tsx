@@ -1,30 +1,57 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { navigate } from '@/app/navigation/navigationService';
 import { SET_USER_DATA } from '../../../store/slices/userSlice';
-import type { UserRecord } from '@/api/records/user';
+import { renderScreen, type DemoRole } from '@/test/app.testkit';
 import { pressText, typeInto } from '@/test/authTests.testkit';
-import { EnterNameScreen } from './EnterNameScreen';
-import { openStep } from '@/test/onboardingTestStack.testkit';
-import { sentFields, serveScreenTests } from '@/test/screenTestServer.testkit';
+import { appServerForEachTest, signInThroughStore } from '@/test/devServer.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
 
-const server = serveScreenTests({ statusCode: 200, data: { steps: 1, accessToken: 'next-token' } });
+const api = appServerForEachTest();
 
-const open = (mode: string, record: Partial<UserRecord> = {}) =>
-  openStep({ name: 'EnterNameScreen', component: EnterNameScreen, mode, record });
+const SAVES = ['professionalRoute/createProfile', 'user/editProfile'];
+const saves = async () => (await api.requests()).filter((request) => SAVES.includes(request.path));
+/** The fields of the one save, in the order they arrived. */
+async function sentFields(): Promise<[string, string][]> {
+  const [save, ...more] = await saves();
+  expect(more).toEqual([]);
+  return (save?.fieldOrder ?? []).map((name) => [name, String(save?.fields?.[name])]);
+}
+
+/** The first step of a new sign-up (or of a rejected professional starting again). */
+async function openAdd(email = 'new@quillmora.example') {
+  const store = createTestStore();
+  await signInThroughStore(store, email, 'PROFESSIONAL');
+  const view = await renderScreen('EnterNameScreen', { params: { mode: 'add' }, as: store });
+  return { ...view, store };
+}
+
+/** The step opened from the role's profile editor, as its name row opens it. */
+async function openEdit(role: DemoRole) {
+  const editor = role === 'CLINIC' ? 'EditProfileScreen' : 'ProfessionalEditProfileScreen';
+  const view = await renderScreen(editor, { as: role });
+  act(() => navigate('EnterNameScreen', { mode: 'edit' }));
+  await waitFor(() => expect(view.currentRoute()).toBe('EnterNameScreen'));
+  return view;
+}
+
+const opensAddress = (view: { currentRoute: () => string | undefined }) =>
+  waitFor(() => expect(view.currentRoute()).toBe('EnterAddressScreen'));
 
 describe('EnterNameScreen', () => {
   it('shows its titles by mode and keeps "Continue" inactive until both names are typed', async () => {
-    await open('add');
+    const view = await openAdd();
     expect(screen.getByText('Create Profile')).toBeTruthy();
     expect(screen.getByText('Enter Your First and Last Name')).toBeTruthy();
     expect(screen.queryByLabelText('Go back')).toBeNull();
     await typeInto('First Name', 'Jo');
     await pressText('Continue');
-    expect(server.requests).toHaveLength(0);
+    expect(await saves()).toHaveLength(0);
     await typeInto('Last Name', 'Li');
     await pressText('Continue');
-    await screen.findByText('Route EnterAddressScreen add');
-    expect(server.requests).toHaveLength(1);
+    await opensAddress(view);
+    expect(view.stackRoutes().slice(-1)).toEqual(['EnterAddressScreen']);
+    expect(await saves()).toHaveLength(1);
   });
 
   it.each([
@@ -36,17 +63,20 @@ describe('EnterNameScreen', () => {
     ['Mary Ann', 'Only alphabetic characters are allowed'],
     ['   ', 'Only alphabetic characters are allowed'],
   ])('refuses the first name %j with "%s"', async (first, message) => {
-    await open('add');
+    await openAdd();
     await typeInto('First Name', first);
     await typeInto('Last Name', 'Smith');
     expect(screen.queryByText(message)).toBeNull();
     await pressText('Continue');
     expect(screen.getByText(message)).toBeTruthy();
-    expect(server.requests).toHaveLength(0);
+    expect(await saves()).toHaveLength(0);
   });
 
   it('keeps what is typed through a change of other fields, and takes a new stored name', async () => {
-    const store = await open('edit', { firstName: 'Jane', lastName: 'Doe' });
+    const { store } = await openEdit('PROFESSIONAL');
+    act(() => {
+      store.dispatch(SET_USER_DATA({ firstName: 'Jane', lastName: 'Doe' }));
+    });
     expect(screen.getByDisplayValue('Jane')).toBeTruthy();
     await typeInto('First Name', 'Janet');
     act(() => {
@@ -60,7 +90,7 @@ describe('EnterNameScreen', () => {
   });
 
   it('checks again on every change after the first press', async () => {
-    await open('add');
+    await openAdd();
     await typeInto('First Name', 'Jo');
     await typeInto('Last Name', 'L');
     await pressText('Continue');
@@ -72,13 +102,15 @@ describe('EnterNameScreen', () => {
   });
 
   it('sends the names as typed with step 1 and follows the reply to the address step', async () => {
-    await open('add');
+    const view = await openAdd();
     await typeInto('First Name', ' Jo');
     await typeInto('Last Name', 'Smith');
     await pressText('Continue');
-    await screen.findByText('Route EnterAddressScreen add');
-    expect(server.last().url).toBe('/professionalRoute/createProfile');
-    expect(sentFields(server.last())).toEqual([
+    await opensAddress(view);
+    expect((await saves()).map((request) => request.path)).toEqual([
+      'professionalRoute/createProfile',
+    ]);
+    expect(await sentFields()).toEqual([
       ['firstName', ' Jo'],
       ['lastName', 'Smith'],
       ['steps', '1'],
@@ -86,43 +118,48 @@ describe('EnterNameScreen', () => {
   });
 
   it('puts a rejected professional back to "Pending" after the step', async () => {
-    await open('add', { accountVerified: 'Rejected', firstName: 'Ann', lastName: 'Bell' });
-    expect(screen.getByDisplayValue('Ann')).toBeTruthy();
-    expect(screen.getByDisplayValue('Bell')).toBeTruthy();
+    const view = await openAdd('rejected@quillmora.example');
+    expect(screen.getByDisplayValue('Liam')).toBeTruthy();
+    expect(screen.getByDisplayValue('Roy')).toBeTruthy();
     await pressText('Continue');
-    await screen.findByText('Route EnterAddressScreen add');
-    expect(sentFields(server.last())).toEqual([
-      ['firstName', 'Ann'],
-      ['lastName', 'Bell'],
+    await opensAddress(view);
+    expect(await sentFields()).toEqual([
+      ['firstName', 'Liam'],
+      ['lastName', 'Roy'],
       ['steps', '1'],
       ['accountVerified', 'Pending'],
     ]);
   });
 
   it.each([
-    ['PROFESSIONAL', '/professionalRoute/createProfile', 'Route Opener'],
-    ['CLINIC', '/user/editProfile', 'Route BottomTabsClinic'],
-  ])('edits a %s name without a step', async (role, path, landing) => {
-    server.answerWith({
-      body: JSON.stringify({ statusCode: 200, data: { firstName: 'Ann', accessToken: 't' } }),
+    ['PROFESSIONAL', 'professionalRoute/createProfile', 'back to the editor'],
+    ['CLINIC', 'user/editProfile', 'to the tab shell'],
+  ] as const)('edits a %s name without a step at %s, and goes %s', async (role, path, _landing) => {
+    const view = await openEdit(role);
+    await api.answerNext(path, {
+      body: { statusCode: 200, data: { firstName: 'Ann', accessToken: 't' } },
     });
-    const store = await open('edit', { role, firstName: 'Ann', lastName: 'Bell' });
     expect(screen.getByText('Update Profile')).toBeTruthy();
     expect(screen.getByText('Update Your First and Last Name')).toBeTruthy();
+    await typeInto('First Name', 'Ann');
     await typeInto('Last Name', 'Bello');
     await pressText('Continue');
-    await screen.findByText(landing);
-    expect(server.last().url).toBe(path);
-    expect(sentFields(server.last())).toEqual([
+    if (role === 'CLINIC')
+      await waitFor(() => expect(view.stackRoutes()).toEqual(['BottomTabsClinic']));
+    else await waitFor(() => expect(view.currentRoute()).toBe('ProfessionalEditProfileScreen'));
+    expect((await saves()).map((request) => request.path)).toEqual([path]);
+    expect(await sentFields()).toEqual([
       ['firstName', 'Ann'],
       ['lastName', 'Bello'],
     ]);
-    expect(store.getState().user.user.authToken).toBe('t');
+    expect(view.store.getState().user.user.authToken).toBe('t');
   });
 
   it('stays with the typed names when the save fails', async () => {
-    server.answerWith({ body: JSON.stringify({ statusCode: 400, message: 'Name refused' }) });
-    await open('add');
+    await openAdd();
+    await api.answerNext('professionalRoute/createProfile', {
+      body: { statusCode: 400, message: 'Name refused' },
+    });
     await typeInto('First Name', 'Jo');
     await typeInto('Last Name', 'Smith');
     await pressText('Continue');
