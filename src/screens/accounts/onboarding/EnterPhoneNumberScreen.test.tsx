@@ -1,33 +1,30 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import type { UserRecord } from '@/api/records/user';
+import { DEMO_EMAIL } from '@/test/app.testkit';
 import { pressText, typeInto } from '@/test/authTests.testkit';
-import { EnterPhoneNumberScreen } from './EnterPhoneNumberScreen';
-import { openStep } from '@/test/onboardingTestStack.testkit';
-import { sentFields, serveScreenTests } from '@/test/screenTestServer.testkit';
+import { appServerForEachTest } from '@/test/devServer.testkit';
+import {
+  changeAccount,
+  editLanded,
+  openStepToAdd,
+  openStepToEdit,
+  sentStepFields,
+  stepSaves,
+} from '@/test/profileSteps.testkit';
 
-const server = serveScreenTests({ statusCode: 200, data: { steps: 3, accessToken: 't' } });
-
-async function open(mode: string, record: Partial<UserRecord> = {}): Promise<void> {
-  await openStep({
-    name: 'EnterPhoneNumberScreen',
-    component: EnterPhoneNumberScreen,
-    mode,
-    record,
-  });
-}
+const api = appServerForEachTest();
 
 const typeNumber = (text: string) => typeInto('Enter Phone Number', text);
 
 describe('EnterPhoneNumberScreen', () => {
   it('starts a new professional on "+1" with an empty number and an inactive "Continue"', async () => {
-    await open('add');
+    await openStepToAdd('EnterPhoneNumberScreen');
     expect(screen.getByText('Create Profile')).toBeTruthy();
     expect(screen.getByText('Enter Your Phone Number')).toBeTruthy();
     expect(screen.getByText('+1')).toBeTruthy();
     await pressText('Continue');
     expect(screen.queryByText('Invalid phone number')).toBeNull();
-    expect(server.requests).toHaveLength(0);
+    expect(await stepSaves(api)).toHaveLength(0);
   });
 
   it.each([
@@ -41,22 +38,24 @@ describe('EnterPhoneNumberScreen', () => {
     ['41655501234', 'Numbers must be of 10 digits'],
     ['4165550123 ', 'Numbers must be of 10 digits'],
   ])('refuses %j with "%s" and clears it on the next change', async (number, message) => {
-    await open('add');
+    await openStepToAdd('EnterPhoneNumberScreen');
     await typeNumber(number);
     await pressText('Continue');
     expect(screen.getByText(message)).toBeTruthy();
-    expect(server.requests).toHaveLength(0);
+    expect(await stepSaves(api)).toHaveLength(0);
     await typeNumber(`${number}9`);
     expect(screen.queryByText(message)).toBeNull();
   });
 
   it('sends the dial code and the number as typed with step 3 and moves to education', async () => {
-    await open('add');
+    const view = await openStepToAdd('EnterPhoneNumberScreen');
     await typeNumber('4165550123');
     await pressText('Continue');
-    await screen.findByText('Route AddEducationScreen add');
-    expect(server.last().url).toBe('/professionalRoute/createProfile');
-    expect(sentFields(server.last())).toEqual([
+    await waitFor(() => expect(view.currentRoute()).toBe('AddEducationScreen'));
+    expect((await stepSaves(api)).map((request) => request.path)).toEqual([
+      'professionalRoute/createProfile',
+    ]);
+    expect(await sentStepFields(api)).toEqual([
       ['countryCode', '+1'],
       ['phoneNo', '4165550123'],
       ['steps', '3'],
@@ -64,22 +63,22 @@ describe('EnterPhoneNumberScreen', () => {
   });
 
   it.each([
-    ['PROFESSIONAL', '/professionalRoute/createProfile', 'Route Opener'],
-    ['CLINIC', '/user/editProfile', 'Route BottomTabsClinic'],
-  ])(
-    'edits a %s phone keeping its stored dial code, without a step',
-    async (role, path, landing) => {
-      server.answerWith({ body: JSON.stringify({ statusCode: 200, data: { accessToken: 't' } }) });
-      await open('edit', { role, countryCode: '+44', phoneNo: '7700900123' });
+    ['PROFESSIONAL', 'professionalRoute/createProfile'],
+    ['CLINIC', 'user/editProfile'],
+  ] as const)(
+    'edits a %s phone keeping its stored dial code, without a step, at %s',
+    async (role, path) => {
+      changeAccount(api, DEMO_EMAIL[role], { countryCode: '+44', phoneNo: '7700900123' });
+      const view = await openStepToEdit('EnterPhoneNumberScreen', role);
       expect(screen.getByText('Update Profile')).toBeTruthy();
       expect(screen.getByText('Update Your Phone Number')).toBeTruthy();
       expect(screen.getByText('+44')).toBeTruthy();
       expect(screen.getByDisplayValue('7700900123')).toBeTruthy();
       await typeNumber('7700900124');
       await pressText('Continue');
-      await screen.findByText(landing);
-      expect(server.last().url).toBe(path);
-      expect(sentFields(server.last())).toEqual([
+      await editLanded(view, role);
+      expect((await stepSaves(api)).map((request) => request.path)).toEqual([path]);
+      expect(await sentStepFields(api)).toEqual([
         ['countryCode', '+44'],
         ['phoneNo', '7700900124'],
       ]);
