@@ -1,22 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { UserRecord } from '@/api/records/user';
+import { DEMO_EMAIL } from '@/test/app.testkit';
 import { pressText, typeInto } from '@/test/authTests.testkit';
-import { AddExperienceScreen } from './AddExperienceScreen';
-import { openStep, settle } from '@/test/onboardingTestStack.testkit';
-import { sentFields, serveScreenTests } from '@/test/screenTestServer.testkit';
+import { appServerForEachTest } from '@/test/devServer.testkit';
+import {
+  changeAccount,
+  editLanded,
+  openStepToAdd,
+  openStepToEdit,
+  sentStepFields,
+  stepSaves,
+} from '@/test/profileSteps.testkit';
 
-const server = serveScreenTests({ statusCode: 200, data: { steps: 5, accessToken: 't' } });
-
-async function open(mode: string, record: Partial<UserRecord> = {}): Promise<void> {
-  await openStep({ name: 'AddExperienceScreen', component: AddExperienceScreen, mode, record });
-}
+const api = appServerForEachTest();
 
 async function tick(): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByRole('checkbox'));
   });
-  await settle();
 }
 
 describe('AddExperienceScreen', () => {
@@ -26,18 +27,18 @@ describe('AddExperienceScreen', () => {
     ['-3', 'Please enter valid text'],
     ['   ', 'Please enter some text'],
   ])('refuses total years %j with "%s"', async (years, message) => {
-    await open('add');
+    await openStepToAdd('AddExperienceScreen');
     await typeInto('Total years of experience', years);
     await typeInto('Dental software experience', 'Dentrix');
     await pressText('Continue');
     expect(screen.getByText(message)).toBeTruthy();
     await typeInto('Total years of experience', '');
     expect(screen.getByText('Total years of experience required')).toBeTruthy();
-    expect(server.requests).toHaveLength(0);
+    expect(await stepSaves(api)).toHaveLength(0);
   });
 
   it('checks the shown qualification and sends it only while the box is ticked', async () => {
-    await open('add');
+    const view = await openStepToAdd('AddExperienceScreen');
     expect(screen.getByText('Add Your Experience')).toBeTruthy();
     await typeInto('Total years of experience', '3 years');
     await typeInto('Dental software experience', ' ');
@@ -48,8 +49,8 @@ describe('AddExperienceScreen', () => {
     await typeInto('Dental software experience', 'Dentrix');
     await typeInto('Enter additional qualification', 'Orthodontic module');
     await pressText('Continue');
-    await screen.findByText('Route UploadResumeScreen add');
-    expect(sentFields(server.last())).toEqual([
+    await waitFor(() => expect(view.currentRoute()).toBe('UploadResumeScreen'));
+    expect(await sentStepFields(api)).toEqual([
       ['totalYearExp', '3 years'],
       ['dentalSoftExp', 'Dentrix'],
       ['doYouHaveAdditionalQualification', 'true'],
@@ -59,22 +60,22 @@ describe('AddExperienceScreen', () => {
   });
 
   it('keeps "Continue" inactive while the ticked box has no qualification', async () => {
-    await open('add');
+    await openStepToAdd('AddExperienceScreen');
     await typeInto('Total years of experience', '3');
     await typeInto('Dental software experience', 'Dentrix');
     await tick();
     await pressText('Continue');
-    expect(server.requests).toHaveLength(0);
+    expect(await stepSaves(api)).toHaveLength(0);
   });
 
   it('prefills an edit, brings back the stored qualification on ticking, and unticked sends "false"', async () => {
-    server.answerWith({ body: JSON.stringify({ statusCode: 200, data: { accessToken: 't' } }) });
-    await open('edit', {
+    changeAccount(api, DEMO_EMAIL.PROFESSIONAL, {
       totalYearExp: 4,
       dentalSoftExp: 'Dentrix',
       doYouHaveAdditionalQualification: true,
       additionalQualification: 'Sedation',
     });
+    const view = await openStepToEdit('AddExperienceScreen', 'PROFESSIONAL');
     expect(screen.getByText('Update Your Experience')).toBeTruthy();
     expect(screen.getByDisplayValue('4')).toBeTruthy();
     expect(screen.getByDisplayValue('Sedation')).toBeTruthy();
@@ -84,8 +85,8 @@ describe('AddExperienceScreen', () => {
     expect(screen.getByDisplayValue('Sedation')).toBeTruthy();
     await tick();
     await pressText('Continue');
-    await screen.findByText('Route Opener');
-    expect(sentFields(server.last())).toEqual([
+    await editLanded(view, 'PROFESSIONAL');
+    expect(await sentStepFields(api)).toEqual([
       ['totalYearExp', '4'],
       ['dentalSoftExp', 'Dentrix'],
       ['doYouHaveAdditionalQualification', 'false'],
