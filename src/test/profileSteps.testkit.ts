@@ -41,11 +41,11 @@ export async function openStepToAdd(route: RouteName, email = 'new@quillmora.exa
   return { ...view, store };
 }
 
-/** The step in edit mode, opened from the role's profile editor as its row opens it. */
-export async function openStepToEdit(route: RouteName, role: DemoRole) {
+/** The step opened from the role's profile editor as its row opens it (in edit mode unless said). */
+export async function openStepToEdit(route: RouteName, role: DemoRole, mode = 'edit') {
   const editor = role === 'CLINIC' ? 'EditProfileScreen' : 'ProfessionalEditProfileScreen';
   const view = await renderScreen(editor, { as: role });
-  act(() => navigate(route, { mode: 'edit' } as never));
+  act(() => navigate(route, { mode } as never));
   await waitFor(() => expect(view.currentRoute()).toBe(route));
   return view;
 }

@@ -1,23 +1,14 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
 import { pressText, typeInto } from '@/test/authTests.testkit';
-import { renderScreen, type DemoRole } from '@/test/app.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';
+import { editLanded, openStepToEdit, stepSaves } from '@/test/profileSteps.testkit';
 
 const api = appServerForEachTest();
 
-const SAVES = ['professionalRoute/createProfile', 'user/editProfile'];
-const saves = async () => (await api.requests()).filter((request) => SAVES.includes(request.path));
-
-/** The step opened from the role's profile editor, as its e-mail row opens it. */
-async function open(role: DemoRole = 'PROFESSIONAL', mode = 'edit') {
-  const editor = role === 'CLINIC' ? 'EditProfileScreen' : 'ProfessionalEditProfileScreen';
-  const view = await renderScreen(editor, { as: role });
-  act(() => navigate('EnterEmailScreen', { mode }));
-  await waitFor(() => expect(view.currentRoute()).toBe('EnterEmailScreen'));
-  return view;
-}
+const saves = () => stepSaves(api);
+const open = (role: 'CLINIC' | 'PROFESSIONAL' = 'PROFESSIONAL', mode = 'edit') =>
+  openStepToEdit('EnterEmailScreen', role, mode);
 
 const typeEmail = (text: string) => typeInto('Email', text);
 const pressContinue = () => pressText('Continue');
@@ -60,9 +51,7 @@ describe('EnterEmailScreen', () => {
       const view = await open(role);
       await typeEmail('ann@example.com');
       await pressContinue();
-      if (role === 'CLINIC')
-        await waitFor(() => expect(view.stackRoutes()).toEqual(['BottomTabsClinic']));
-      else await waitFor(() => expect(view.currentRoute()).toBe('ProfessionalEditProfileScreen'));
+      await editLanded(view, role);
       const sent = await saves();
       expect(sent.map((request) => request.path)).toEqual([path]);
       expect(sent[0].fieldOrder).toEqual(['email']);
@@ -75,7 +64,7 @@ describe('EnterEmailScreen', () => {
     expect(screen.getByText('Update Profile')).toBeTruthy();
     await typeEmail('ann@example.com');
     await pressContinue();
-    await waitFor(() => expect(view.currentRoute()).toBe('ProfessionalEditProfileScreen'));
+    await editLanded(view, 'PROFESSIONAL');
     const [sent] = await saves();
     expect(sent.fieldOrder).toEqual(['email']);
   });

@@ -1,39 +1,23 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
 import { SET_USER_DATA } from '../../../store/slices/userSlice';
-import { renderScreen, type DemoRole } from '@/test/app.testkit';
+import type { DemoRole } from '@/test/app.testkit';
 import { pressText, typeInto } from '@/test/authTests.testkit';
-import { appServerForEachTest, signInThroughStore } from '@/test/devServer.testkit';
-import { createTestStore } from '@/test/renderWithStore.testkit';
+import { appServerForEachTest } from '@/test/devServer.testkit';
+import {
+  editLanded,
+  openStepToAdd,
+  openStepToEdit,
+  sentStepFields,
+  stepSaves,
+} from '@/test/profileSteps.testkit';
 
 const api = appServerForEachTest();
 
-const SAVES = ['professionalRoute/createProfile', 'user/editProfile'];
-const saves = async () => (await api.requests()).filter((request) => SAVES.includes(request.path));
-/** The fields of the one save, in the order they arrived. */
-async function sentFields(): Promise<[string, string][]> {
-  const [save, ...more] = await saves();
-  expect(more).toEqual([]);
-  return (save?.fieldOrder ?? []).map((name) => [name, String(save?.fields?.[name])]);
-}
-
-/** The first step of a new sign-up (or of a rejected professional starting again). */
-async function openAdd(email = 'new@quillmora.example') {
-  const store = createTestStore();
-  await signInThroughStore(store, email, 'PROFESSIONAL');
-  const view = await renderScreen('EnterNameScreen', { params: { mode: 'add' }, as: store });
-  return { ...view, store };
-}
-
-/** The step opened from the role's profile editor, as its name row opens it. */
-async function openEdit(role: DemoRole) {
-  const editor = role === 'CLINIC' ? 'EditProfileScreen' : 'ProfessionalEditProfileScreen';
-  const view = await renderScreen(editor, { as: role });
-  act(() => navigate('EnterNameScreen', { mode: 'edit' }));
-  await waitFor(() => expect(view.currentRoute()).toBe('EnterNameScreen'));
-  return view;
-}
+const saves = () => stepSaves(api);
+const sentFields = () => sentStepFields(api);
+const openAdd = (email?: string) => openStepToAdd('EnterNameScreen', email);
+const openEdit = (role: DemoRole) => openStepToEdit('EnterNameScreen', role);
 
 const opensAddress = (view: { currentRoute: () => string | undefined }) =>
   waitFor(() => expect(view.currentRoute()).toBe('EnterAddressScreen'));
@@ -144,9 +128,7 @@ describe('EnterNameScreen', () => {
     await typeInto('First Name', 'Ann');
     await typeInto('Last Name', 'Bello');
     await pressText('Continue');
-    if (role === 'CLINIC')
-      await waitFor(() => expect(view.stackRoutes()).toEqual(['BottomTabsClinic']));
-    else await waitFor(() => expect(view.currentRoute()).toBe('ProfessionalEditProfileScreen'));
+    await editLanded(view, role);
     expect((await saves()).map((request) => request.path)).toEqual([path]);
     expect(await sentFields()).toEqual([
       ['firstName', 'Ann'],
