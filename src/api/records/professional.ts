@@ -73,6 +73,7 @@ export interface ApplicationInterview {
   dateAndTimeInSecond?: number | string;
   interviewType?: string;
   meetingUrl?: string;
+  status?: string;
   isAccepted?: string;
 }
 

@@ -63,7 +63,7 @@ export function InterviewBody(props: InterviewBodyProps): React.JSX.Element {
       />
       <Heading>Position Details</Heading>
       <IconLine icon={icons.briefcaseColored} text={textOf(job?.jobType)} textColor={ACCENT} />
-      <IconLine icon={icons.calendarFilled} text={props.startDate} />
+      {props.startDate ? <IconLine icon={icons.calendarFilled} text={props.startDate} /> : null}
       <IconLine icon={icons.location} text={address} />
       <ClinicMap point={props.coordinates} />
       <Heading>Interview Information</Heading>

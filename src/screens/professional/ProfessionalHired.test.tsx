@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
+import { appServerForEachTest, seedIds, signInThroughStore } from '@/test/devServer.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
 
 import { holdFirstRequestTo } from '@/test/professional.testkit';
 import { CANCEL_QUESTION } from './texts';
@@ -34,6 +35,27 @@ describe('ProfessionalHiredScreen', () => {
     // Still the temporary hires: the permanent reply came too late.
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(chipsShown()).not.toContain('Hired');
+  });
+
+  it('shows the spinner while the first answer is awaited, then the empty text', async () => {
+    // Ethan's only hire is a temporary shift: the permanent tab has none.
+    const store = createTestStore();
+    await signInThroughStore(store, 'ethan@quillmora.example', 'PROFESSIONAL');
+    const release = holdFirstRequestTo('professionalRoute/hairedList');
+    await renderScreen('ProfessionalHiredScreen', { as: store });
+    expect(await screen.findByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('No Employment History Available')).toBeNull();
+    release();
+    expect(await screen.findByText('No Employment History Available')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('writes the job type of each card in semibold', async () => {
+    await renderScreen('ProfessionalHiredScreen', { as: 'PROFESSIONAL' });
+    await screen.findByText('Hired');
+    const rows = screen.getAllByText('Permanent');
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(row).toHaveStyle({ fontWeight: '600' });
   });
 
   it('opens a hire with its application id', async () => {

@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   listField,
@@ -54,7 +55,11 @@ const HireCard = memo(function HireCard({
         numberOfLines={1}
         right={many ? <ViewMore /> : null}
       />
-      <IconLine icon={icons.briefcaseColored} text={textOf(item.jobType)} />
+      <IconLine
+        icon={icons.briefcaseColored}
+        text={textOf(item.jobType)}
+        textStyle={styles.jobType}
+      />
     </JobCard>
   );
 });
@@ -69,3 +74,7 @@ export function ProfessionalHiredFlatlist(
 ): React.JSX.Element {
   return <EntryCardList {...props} Card={HireCard} />;
 }
+
+const styles = StyleSheet.create({
+  jobType: { fontWeight: '600' },
+});

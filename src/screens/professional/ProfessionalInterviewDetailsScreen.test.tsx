@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProfessionalApplication } from '@/api/records/professional';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
@@ -49,6 +49,15 @@ describe('ProfessionalInterviewDetailsScreen', () => {
     },
   );
 
+  it('a cancelled interview no longer offers "Cancel"', async () => {
+    const record = await applicationOf(seedIds.acceptedAmelia);
+    await openInvitation({
+      ...record,
+      interviewData: { ...record.interviewData, isAccepted: 'Accepted', status: 'Canceled' },
+    });
+    expect(buttonsShown()).toEqual(['Message']);
+  });
+
   it("shows the job's start day as written, and accepts into the application's confirmation", async () => {
     const record = await applicationOf(seedIds.invitationAmelia);
     const view = await openInvitation({ ...record, jobStartDate: '2027-03-08T00:00:00.000Z' });
@@ -63,11 +72,23 @@ describe('ProfessionalInterviewDetailsScreen', () => {
     });
   });
 
-  it('cancels an accepted interview into the permanent applications', async () => {
-    const view = await openInvitation(await applicationOf(seedIds.acceptedAmelia));
+  it('cancels an accepted interview back into the permanent applications below it', async () => {
+    const record = await applicationOf(seedIds.acceptedAmelia);
+    const view = await renderScreen('AppliedPermanentJobListScreen', { as: 'PROFESSIONAL' });
+    act(() =>
+      navigate('AppliedJobDetailsScreen', { data: { jobType: 'Permanent', _id: record._id } }),
+    );
+    await screen.findByText('View Interview Details');
+    act(() => navigate('ProfessionalInterviewDetailsScreen', { data: record }));
+    await screen.findByText('Interview Information');
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('Yes'));
     await waitFor(() => expect(view.currentRoute()).toBe('AppliedPermanentJobListScreen'));
+    // The list the user came from, not a second one over the cancelled invitation.
+    expect(view.stackRoutes().slice(-2)).toEqual([
+      'BottomTabsProfessional',
+      'AppliedPermanentJobListScreen',
+    ]);
     expect((await server.lastRequest('user/changeInterviewStatus'))?.query).toEqual({
       status: 'Canceled',
       interviewId: seedIds.acceptedInterview,

@@ -39,7 +39,8 @@ export function ProfessionalInterviewDetailsScreen({
         acceptedInterviewParams(interview, { jobType: record?.jobType, _id: record?._id }),
       ),
     onDeclined: () => navigation.goBack(),
-    onCancelled: () => navigation.navigate('AppliedPermanentJobListScreen'),
+    // Back to the list below, not a second one above a cancelled invitation.
+    onCancelled: () => navigation.popTo('AppliedPermanentJobListScreen'),
   });
 
   const openReviews = () =>
@@ -55,6 +56,9 @@ export function ProfessionalInterviewDetailsScreen({
   const openChat = () => navigation.navigate('ProfessionalChatScreen', clinicChatParams(record));
 
   const answer = typeof interview?.isAccepted === 'string' ? interview.isAccepted : '';
+  // A cancelled interview can only be refused a second cancel.
+  const buttons =
+    interview?.status === 'Canceled' && answer === 'Accepted' ? 'message' : BUTTONS[answer];
 
   return (
     <Container>
@@ -69,11 +73,7 @@ export function ProfessionalInterviewDetailsScreen({
         coordinates={pointOf(clinic?.long, clinic?.lat)}
         interview={interview}
         footer={
-          <InterviewButtonRow
-            buttons={BUTTONS[answer] ?? 'none'}
-            answers={answers}
-            onMessage={openChat}
-          />
+          <InterviewButtonRow buttons={buttons ?? 'none'} answers={answers} onMessage={openChat} />
         }
       />
       {answers.sheets}

@@ -20,7 +20,7 @@ const BUTTONS = ['Decline', 'Accept', 'Cancel', 'Message'];
 const buttonsShown = () =>
   BUTTONS.filter((name) => screen.queryAllByText(name, { exact: true }).length > 0);
 
-async function openInterview(datas: Record<string, string>, flag: number) {
+async function openInterview(datas: Record<string, unknown>, flag: number) {
   const view = await renderScreen('ProfessionalScheduleInterviewDetails', {
     as: 'PROFESSIONAL',
     params: { datas, flag },
@@ -57,6 +57,26 @@ describe('ProfessionalScheduleInterviewDetails', () => {
     expect(paramsShown()).toEqual(
       expect.objectContaining({ receiverId: seedIds.clinicAccount, name: 'Olivia Chen' }),
     );
+  });
+
+  it.each([
+    [
+      'the list',
+      (id: string) => ({ _id: id, jobData: { jobStartDate: '2031-04-07T00:00:00.000Z' } }),
+      1,
+      'April 07 2031',
+    ],
+    ['a notification', (id: string) => ({ interviewId: id }), 2, 'loaded'],
+  ])('opened from %s shows the job start date', async (_name, datasOf, flag, expected) => {
+    await openInterview(datasOf(seedIds.acceptedInterview), flag);
+    const { store } = server.server;
+    const interview = store.interview(seedIds.acceptedInterview)!;
+    const job = store.job(store.application(interview.applicationId)!.jobId)!;
+    const day =
+      expected === 'loaded'
+        ? dayjs(String(store.jobStart(job)).slice(0, 10)).format('MMMM DD YYYY')
+        : expected;
+    expect(await screen.findByText(day)).toBeTruthy();
   });
 
   it('accepts, then adds the interview to the calendar on its own day and opens the application', async () => {

@@ -74,7 +74,8 @@ export function ProfessionalScheduleInterviewDetails({
   const label = interviewLabel(record);
   const clinic = record?.clinicData;
   const partner = partnerOf(datas, record);
-  const jobData = isRecord(datas?.jobData) ? datas.jobData : undefined;
+  // A push or notification carries no job: the loaded record's then gives its start.
+  const jobData = isRecord(datas?.jobData) ? datas.jobData : record?.jobData;
 
   const openReviews = () =>
     navigation.navigate('ViewApplicantReviewsScreen', {

@@ -7,6 +7,7 @@ import {
   View,
   type ImageSourcePropType,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
@@ -36,6 +37,7 @@ interface IconLineProps {
   numberOfLines?: number;
   right?: React.ReactNode;
   textColor?: string;
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /** An icon before its text; `right` sits at the line's end. */
@@ -45,13 +47,14 @@ export function IconLine({
   numberOfLines,
   right,
   textColor,
+  textStyle,
 }: IconLineProps): React.JSX.Element {
   return (
     <View style={styles.iconLine}>
       <Image source={icon} style={styles.lineIcon} resizeMode="contain" />
       <Typography
         numberOfLines={numberOfLines}
-        style={[styles.lineText, textColor ? { color: textColor } : null]}
+        style={[styles.lineText, textColor ? { color: textColor } : null, textStyle]}
       >
         {text}
       </Typography>
