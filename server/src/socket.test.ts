@@ -53,6 +53,32 @@ it('drops the connection when the token is logged out', async () => {
   await expect(dropped).resolves.toBe('io server disconnect');
 });
 
+it('a test can take an account off the network: its sockets drop and retry until it is back', async () => {
+  const token = String((await t.signIn('pending@quillmora.example')).accessToken);
+  const socket = io(t.server.url, {
+    transports: ['polling'],
+    query: { accessToken: token },
+    reconnectionDelay: 50,
+    reconnectionDelayMax: 100,
+  });
+  sockets.push(socket);
+  await next(socket, 'connect');
+  const dropped = next<string>(socket, 'disconnect');
+  const offline = await t.json('__test/sockets', {
+    email: 'pending@quillmora.example',
+    online: false,
+  });
+  expect(offline.data).toEqual({ dropped: 1 });
+  // A lost transport, which the client retries, not an end of the session.
+  await expect(dropped).resolves.toBe('transport close');
+  await next(socket, 'connect_error');
+  expect(socket.connected).toBe(false);
+  const back = next(socket, 'connect');
+  await t.json('__test/sockets', { email: 'pending@quillmora.example', online: true });
+  await back;
+  expect(socket.connected).toBe(true);
+});
+
 describe('closing the server', () => {
   // Timers of a second or more set through the global and neither run nor cleared yet.
   const waiting = new Set<NodeJS.Timeout>();

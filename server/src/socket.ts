@@ -28,6 +28,8 @@ import { personName } from './views/common';
 /** The socket server as the REST routes reach it. */
 export class SocketHub {
   io: Server | null = null;
+  /** Accounts a test has taken off the network: their reconnections are refused. */
+  private readonly offline = new Set<string>();
 
   /** Emits to every socket of an account; the number of sockets reached. */
   emitTo(accountId: string, event: string, payload: unknown): number {
@@ -40,6 +42,37 @@ export class SocketHub {
       }
     return count;
   }
+
+  /**
+   * Test mode: closes the transport of every socket of an account, as a lost network
+   * would (the client retries), and refuses its reconnections until `goOnline`.
+   */
+  goOffline(accountId: string): number {
+    this.offline.add(accountId);
+    let count = 0;
+    for (const socket of this.io?.sockets.sockets.values() ?? [])
+      if (socket.data.userId === accountId) {
+        socket.conn.close();
+        count += 1;
+      }
+    return count;
+  }
+
+  goOnline(accountId?: string): void {
+    if (accountId === undefined) this.offline.clear();
+    else this.offline.delete(accountId);
+  }
+
+  isOffline(accountId: string): boolean {
+    return this.offline.has(accountId);
+  }
+}
+
+/** The account of a handshake's `accessToken`, while its session lives. */
+function handshakeAccount(store: DevStore, url: string | undefined): string | undefined {
+  const token = new URL(url ?? '/', 'http://localhost').searchParams.get('accessToken');
+  const live = token ? store.sessions.live(token) : undefined;
+  return live ? store.idOf(live.account) : undefined;
 }
 
 type Payload = Record<string, unknown>;
@@ -78,7 +111,14 @@ export function attachSocket(
   hub: SocketHub,
   isOwnUpload: UploadCheck,
 ): Server {
-  const io = new Server(httpServer, { cors: { origin: LOCAL_ORIGIN } });
+  const io = new Server(httpServer, {
+    cors: { origin: LOCAL_ORIGIN },
+    // An account a test took off the network stays off until it is let back.
+    allowRequest: (request, callback) => {
+      const accountId = handshakeAccount(store, request.url);
+      callback(null, !(accountId && hub.isOffline(accountId)));
+    },
+  });
   hub.io = io;
 
   io.use((socket, next) => {

@@ -30,7 +30,7 @@ function cannedReplyOf(body: Record<string, unknown>): CannedReply {
 
 export function registerTestControlRoutes(
   app: FastifyInstance,
-  { store, log }: ServerContext,
+  { store, log, sockets }: ServerContext,
 ): void {
   // Answered before the route runs (after the request is logged), then forgotten.
   const canned = new Map<string, CannedReply>();
@@ -54,6 +54,7 @@ export function registerTestControlRoutes(
     store.reset();
     log.clear();
     canned.clear();
+    sockets.goOnline();
     return ok(null, 'Back to the demo data.');
   });
 
@@ -98,6 +99,19 @@ export function registerTestControlRoutes(
   app.post('/__test/expire-token', async (request) => {
     const account = accountOf(bodyOf(request));
     return ok({ revoked: store.sessions.revokeAll(account) }, 'Sessions revoked.');
+  });
+
+  // A lost network for one account: its sockets drop and stay down until it is back online.
+  app.post('/__test/sockets', async (request) => {
+    const body = bodyOf(request);
+    const account = accountOf(body);
+    if (typeof body.online !== 'boolean') throw new ApiError(400, 'online must be a boolean.');
+    const id = store.idOf(account);
+    if (body.online) {
+      sockets.goOnline(id);
+      return ok({ dropped: 0 }, 'Back online.');
+    }
+    return ok({ dropped: sockets.goOffline(id) }, 'Offline.');
   });
 
   app.post('/__test/config', async (request) => {
