@@ -7,6 +7,9 @@ export class FakeSocket {
   readonly sent: { event: string; payload: unknown }[] = [];
   private readonly handlers = new Map<string, Handler[]>();
   disconnected = false;
+  /** As the client reports it: connected now, and still retrying when not. */
+  connected = true;
+  active = true;
 
   on(event: string, handler: Handler): this {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
@@ -30,6 +33,25 @@ export class FakeSocket {
   disconnect(): this {
     this.disconnected = true;
     return this;
+  }
+
+  /** The transport is lost: the client retries. */
+  drop(): void {
+    this.connected = false;
+    this.serve('disconnect', 'transport close');
+  }
+
+  /** Connected again after a drop. */
+  reconnect(): void {
+    this.connected = true;
+    this.serve('connect', undefined);
+  }
+
+  /** The server ended the socket for good (a revoked session). */
+  end(): void {
+    this.connected = false;
+    this.active = false;
+    this.serve('disconnect', 'io server disconnect');
   }
 
   /** The server sends an event to this client. */

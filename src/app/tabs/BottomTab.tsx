@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useSocket } from '@/api/SocketContext';
 import { useFocusRequest } from '@/api/useFocusRequest';
+import { useSocketReconnect } from '@/api/useSocketReconnect';
 import { useChat } from '../../screens/messaging/useChat';
 import type { UserState } from '../../store/slices/userSlice';
 import { TabBar } from './TabBar';
@@ -35,6 +36,11 @@ export function BottomTab({ tabs }: BottomTabProps): React.JSX.Element {
     },
     { triggers: ['focus'], deps: [userId, socket], enabled: Boolean(userId && socket) },
   );
+
+  // A message that came while the socket was down shows only in a list asked again.
+  useSocketReconnect(() => {
+    if (userId) getChatList(userId);
+  });
 
   const unreadChats = useMemo(() => chatList.filter((entry) => !entry.isRead).length, [chatList]);
   const dots = useMemo(

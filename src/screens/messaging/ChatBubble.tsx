@@ -13,6 +13,8 @@ export interface ChatBubbleProps {
   entry: ChatMessage;
   /** This entry's upload is running. */
   uploading: boolean;
+  /** The other party has read this, the user's newest message. */
+  seen: boolean;
 }
 
 function separatorText(timestamp: ChatMessage['timestamp']): string {
@@ -24,6 +26,7 @@ function separatorText(timestamp: ChatMessage['timestamp']): string {
 export const ChatBubble = memo(function ChatBubble({
   entry,
   uploading,
+  seen,
 }: ChatBubbleProps): React.JSX.Element {
   const own = entry.user._id === OWN_VIEW_ID;
   const time = formatInstant(entry.time ?? entry.createdAt, 'hh:mm a');
@@ -65,9 +68,7 @@ export const ChatBubble = memo(function ChatBubble({
         ) : own && uploading ? (
           <ActivityIndicator size="small" color="#C9ACC9" />
         ) : null}
-        {own && entry.text && entry.showSeen ? (
-          <Typography style={styles.seen}>Seen</Typography>
-        ) : null}
+        {own && entry.text && seen ? <Typography style={styles.seen}>Seen</Typography> : null}
       </View>
     </View>
   );

@@ -49,7 +49,14 @@ function Harness(props: { side: ChatSide; params: Partial<typeof PARAMS>; goBack
   useEffect(() => {
     switcher.set = setParams;
   }, []);
-  return <ChatRoom side={props.side} params={params} goBack={props.goBack} />;
+  return (
+    <ChatRoom
+      side={props.side}
+      params={params}
+      goBack={props.goBack}
+      onSessionEnded={() => undefined}
+    />
+  );
 }
 
 function open({
@@ -136,12 +143,17 @@ describe('sending text', () => {
     expect(composer().props.value).toBe('');
   });
 
-  it('a text on the day of the newest server message gets no separator', () => {
+  it.each([
+    // The newest server message's own separator is the one "Today".
+    ['on the day of the newest server message gets none', 0],
+    ['after a newest server message of another day gets "Today"', 7],
+  ])('a text %s', (_, daysBefore) => {
     const { serve } = open();
-    const earlier = new Date(Date.now() - 7 * 86_400_000);
-    serve('chatHistoryFromServer', history(['1', 'partner', 'Old', earlier]));
+    const newest = new Date(Date.now() - daysBefore * 86_400_000);
+    serve('chatHistoryFromServer', history(['1', 'partner', 'Old', newest]));
     type('New');
     send();
+    // One "Today" either way: the server message's own, or the new text's.
     expect(screen.getAllByText('Today')).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import {
   Composer,
@@ -12,6 +12,7 @@ import { scale } from 'react-native-size-matters';
 
 import { isSuccess, messageOf, recordOf } from '@/api/reply';
 import type { ApiReply } from '@/api/types';
+import { useSocketReconnect } from '@/api/useSocketReconnect';
 import { Header, Loader, Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
@@ -22,7 +23,7 @@ import {
   uploadChatPicture,
 } from '@/store/services/chatService';
 import { useAppSelector } from '@/store/hooks';
-import { icons, images } from '@/theme';
+import { icons, images, sizes } from '@/theme';
 
 import { ChatBubble } from './ChatBubble';
 import { OWN_VIEW_ID, type ChatMessage } from './chatForms';
@@ -33,6 +34,7 @@ import {
   isPickedPicture,
   mergeBatch,
   pictureEntry,
+  seenEntryId,
   textEntry,
   textPayload,
   type ConversationAddress,
@@ -54,8 +56,11 @@ export interface ChatRoomProps {
   side: ChatSide;
   params: ChatParams | undefined;
   goBack: () => void;
+  /** The server ended the socket: the session is over. */
+  onSessionEnded: () => void;
 }
 
+const INPUT_BAR_HEIGHT = scale(56);
 const PICK_TYPES = ['application/pdf', 'application/msword', 'video/*', 'image/*'] as const;
 const VIEW_USER = { _id: OWN_VIEW_ID };
 
@@ -75,7 +80,12 @@ interface UploadProgress {
 }
 
 /** One conversation about one job, for either side; `side` holds their three differences. */
-export function ChatRoom({ side, params, goBack }: ChatRoomProps): React.JSX.Element {
+export function ChatRoom({
+  side,
+  params,
+  goBack,
+  onSessionEnded,
+}: ChatRoomProps): React.JSX.Element {
   const { receiverId, name, jobId, jobTitle, clinicName } = params ?? {};
   const ownId = useAppSelector((state) => ownIdOf(state.user.user._id));
   const chat = useChat(receiverId, jobId);
@@ -108,9 +118,16 @@ export function ChatRoom({ side, params, goBack }: ChatRoomProps): React.JSX.Ele
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canAsk, receiverId, jobId]);
 
+  // What arrived while the socket was down is only in the history.
+  useSocketReconnect(() => {
+    if (canAsk) chatRef.current.getChatHistory({ jobId, senderId: receiverId, receiverId: ownId });
+  });
+
   useEffect(() => {
-    setMessages((list) => mergeBatch(list, chat.chatHistoryList, ownId));
-  }, [chat.chatHistoryList, ownId]);
+    setMessages((list) => mergeBatch(list, chat.chatHistoryList));
+  }, [chat.chatHistoryList]);
+
+  const seenId = useMemo(() => seenEntryId(messages), [messages]);
 
   const address = (): ConversationAddress => ({ jobId, senderId: ownId, receiverId });
 
@@ -182,7 +199,7 @@ export function ChatRoom({ side, params, goBack }: ChatRoomProps): React.JSX.Ele
     deletingRef.current = true;
     setDeleting(true);
     // This conversation's own id, or no request at all.
-    const connectionId = conversationIdOf(messages);
+    const connectionId = conversationIdOf(messages) ?? chat.conversationId();
     if (connectionId) {
       await (side === 'clinic' ? deleteChat(connectionId) : deconsteChat(connectionId));
     }
@@ -195,10 +212,14 @@ export function ChatRoom({ side, params, goBack }: ChatRoomProps): React.JSX.Ele
     (props: { currentMessage: IMessage }) => {
       const entry = props.currentMessage as unknown as ChatMessage;
       return (
-        <ChatBubble entry={entry} uploading={progress.uploading && progress.id === entry._id} />
+        <ChatBubble
+          entry={entry}
+          uploading={progress.uploading && progress.id === entry._id}
+          seen={entry._id === seenId}
+        />
       );
     },
-    [progress],
+    [progress, seenId],
   );
 
   const renderComposer = (props: ComposerProps) => (
@@ -216,11 +237,14 @@ export function ChatRoom({ side, params, goBack }: ChatRoomProps): React.JSX.Ele
 
   const renderSend = (props: SendProps<IMessage>) => {
     const onPress = (): void => {
-      // Without a socket client nothing could reach the server: keep what was typed.
-      if (!chat.hasSocket) return;
       const text = (props.text ?? '').trim();
-      if ((pendingPicture || pendingFile) && !text) props.onSend?.({ text: '' }, true);
-      else if (text) props.onSend?.({ text }, true);
+      const attachmentOnly = Boolean(pendingPicture || pendingFile) && !text;
+      if (!attachmentOnly && !text) return;
+      // Drawn as sent only when it can reach the server; otherwise what was typed stays.
+      const link = chat.link();
+      if (link === 'ended') onSessionEnded();
+      if (link !== 'up') return;
+      props.onSend?.({ text }, true);
     };
     return (
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Send">
@@ -383,7 +407,8 @@ const styles = StyleSheet.create({
   menuIcon: { width: scale(18), height: scale(18), tintColor: 'red', marginRight: scale(8) },
   menuText: { fontSize: 14 },
   conversation: { flex: 1 },
-  listContent: { paddingTop: scale(20) },
+  // The newest message rests clear above the support-chat button (the list is inverted).
+  listContent: { paddingTop: Math.max(scale(20), sizes.supportButtonRoom - INPUT_BAR_HEIGHT) },
   inputBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,13 +3,23 @@ import React from 'react';
 import { lazyComponent } from '@/app/navigation/lazyScreen';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Loader } from '@/components';
+import { useAppDispatch } from '@/store/hooks';
+import { handleSessionExpired } from '@/store/session';
 
 // The conversation view is heavy: it loads in a chunk of its own.
 const ChatRoom = lazyComponent(() => import('./ChatRoom'), <Loader />);
 
 /** The clinic's conversation with one professional about one job. */
 export function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>): React.JSX.Element {
-  return <ChatRoom side="clinic" params={route.params} goBack={() => navigation.goBack()} />;
+  const dispatch = useAppDispatch();
+  return (
+    <ChatRoom
+      side="clinic"
+      params={route.params}
+      goBack={() => navigation.goBack()}
+      onSessionEnded={() => handleSessionExpired(navigation, dispatch)}
+    />
+  );
 }
 
 export default ChatScreen;

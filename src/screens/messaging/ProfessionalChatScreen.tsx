@@ -3,6 +3,8 @@ import React from 'react';
 import { lazyComponent } from '@/app/navigation/lazyScreen';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Loader } from '@/components';
+import { useAppDispatch } from '@/store/hooks';
+import { handleSessionExpired } from '@/store/session';
 
 // The conversation view is heavy: it loads in a chunk of its own.
 const ChatRoom = lazyComponent(() => import('./ChatRoom'), <Loader />);
@@ -12,7 +14,15 @@ export function ProfessionalChatScreen({
   navigation,
   route,
 }: ScreenProps<'ProfessionalChatScreen'>): React.JSX.Element {
-  return <ChatRoom side="professional" params={route.params} goBack={() => navigation.goBack()} />;
+  const dispatch = useAppDispatch();
+  return (
+    <ChatRoom
+      side="professional"
+      params={route.params}
+      goBack={() => navigation.goBack()}
+      onSessionEnded={() => handleSessionExpired(navigation, dispatch)}
+    />
+  );
 }
 
 export default ProfessionalChatScreen;

@@ -31,6 +31,9 @@ it.each([
   ['https://f/A%20B%20C-1.pdf', 'AB%20C'],
   ['file:///docs/my file name-1.pdf', 'myfile name'],
   ['no-slash.pdf', 'no'],
+  // A file picked in the browser: its own name follows the blob id.
+  ['blob:http://localhost:8081/61d2ca9b-4f1e-4c2a-9d7e-0b6f#Resume%20Final-123.pdf', 'ResumeFinal'],
+  ['blob:http://localhost:8081/61d2ca9b-4f1e-4c2a-9d7e-0b6f#scan.png', 'scan.png'],
 ])('%s shows as %s', (address, name) => {
   expect(shortName(address)).toBe(name);
 });

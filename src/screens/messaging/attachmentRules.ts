@@ -19,9 +19,16 @@ export function isTilePicture(filePath: string): boolean {
   return checkFileType(filePath) === 'image';
 }
 
-/** The tile's name: the last path segment up to its first "-", less one "%20" and one blank. */
+/** A file picked in the browser: "blob:<page>/<id>#<the file's own name>". */
+const PICKED_IN_BROWSER = /^blob:[^#]*#(.+)$/i;
+
+/**
+ * The tile's name: the file's own name (the last path segment) up to its first "-",
+ * less one "%20" and one blank.
+ */
 export function shortName(filePath: string): string {
-  const segment = filePath.slice(filePath.lastIndexOf('/') + 1);
+  const picked = PICKED_IN_BROWSER.exec(filePath)?.[1];
+  const segment = picked ?? filePath.slice(filePath.lastIndexOf('/') + 1);
   const dash = segment.indexOf('-');
   return (dash === -1 ? segment : segment.slice(0, dash)).replace('%20', '').replace(' ', '');
 }

@@ -40,6 +40,8 @@ export interface ChatMessage {
   /** The sending instant (local form only). */
   createdAt?: Date;
   isRead?: boolean;
+  /** The user's own message: the server's `isRead`, whether the other party has read it. */
+  readByPartner?: boolean;
   messageId?: string;
   connectionId?: string;
   receiver?: ChatUser;
@@ -51,7 +53,6 @@ export interface ChatMessage {
   image?: string;
   file?: { url: string };
   user: ViewUser;
-  showSeen?: boolean;
 }
 
 /** A picture, for the message forms: the address contains ".png", ".jpg" or ".jpeg". */
@@ -106,6 +107,7 @@ function common(message: ServerMessage, ownId: string | undefined) {
     text: textOf(message.message) ?? '',
     time: textOf(message.createdAt),
     isRead: ownIsReceiver ? message.isRead === true : true,
+    ...(ownIsReceiver ? {} : { readByPartner: message.isRead === true }),
     connectionId: textOf(message.connectionId),
     ...attachment(message.url),
     user: viewUser(message, ownIsReceiver),

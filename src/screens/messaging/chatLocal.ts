@@ -1,26 +1,45 @@
 // The chat screen's own list: the merge of server batches and the entries of what the user sends.
 import { addTimeStamp, OWN_VIEW_ID, type ChatMessage } from './chatForms';
 
-/** The receiver of an entry, in either server form. */
-function receiverOf(entry: ChatMessage): string | undefined {
-  return entry.receiver?._id ?? entry.receiverId;
+/** What a message shows: its text and its attachment's address. */
+function contentOf(entry: ChatMessage): string {
+  return JSON.stringify([entry.text, entry.file?.url ?? entry.image ?? '']);
 }
 
 /**
- * New entries of a batch go in front, in their order, the first marked "Seen" when
- * the user sent it. Nothing already on the list is removed or replaced.
+ * New entries of a batch go in front, in their order. A server copy of a message
+ * the user sent from here takes the place of its local entry, so a history asked
+ * again brings no twin; known entries only take the server's newer read state.
  */
 export function mergeBatch(
   list: readonly ChatMessage[],
   batch: readonly ChatMessage[],
-  ownId: string | undefined,
 ): ChatMessage[] {
+  const again = new Map(batch.map((entry) => [entry._id, entry]));
+  let changed = false;
+  let kept = list.map((entry) => {
+    const copy = again.get(entry._id);
+    if (!copy || copy.readByPartner === entry.readByPartner) return entry;
+    changed = true;
+    return { ...entry, readByPartner: copy.readByPartner };
+  });
   const known = new Set(list.map((entry) => entry._id));
   const fresh = batch.filter((entry) => !known.has(entry._id));
-  if (fresh.length === 0) return list as ChatMessage[];
-  const [first, ...rest] = fresh;
-  const marked = receiverOf(first) !== ownId ? { ...first, showSeen: true } : first;
-  return [marked, ...rest, ...list];
+  for (const entry of fresh) {
+    if (entry.user._id !== OWN_VIEW_ID) continue;
+    const local = kept.find(
+      (candidate) => isLocalEntry(candidate) && contentOf(candidate) === contentOf(entry),
+    );
+    if (local) kept = kept.filter((candidate) => candidate !== local);
+  }
+  if (fresh.length === 0 && !changed) return list as ChatMessage[];
+  return [...fresh, ...kept];
+}
+
+/** The newest of the user's own messages, when the other party has read it. */
+export function seenEntryId(list: readonly ChatMessage[]): string | undefined {
+  const newestOwn = list.find((entry) => entry.user._id === OWN_VIEW_ID);
+  return newestOwn?.readByPartner === true ? newestOwn._id : undefined;
 }
 
 /** The picture test of a picked file's copy address; ".jpeg" is not in it. */

@@ -129,7 +129,14 @@ describe('a history batch', () => {
       ],
     });
     const [c, b, a] = chat.hook.result.current.chatHistoryList;
-    expect(c).toMatchObject({ messageId: 'c', timestamp: null, user: { _id: 2 }, isRead: true });
+    // The user's own unread message: read for the lists, not yet seen by the partner.
+    expect(c).toMatchObject({
+      messageId: 'c',
+      timestamp: null,
+      user: { _id: 2 },
+      isRead: true,
+      readByPartner: false,
+    });
     expect(c.file).toEqual({ url: 'https://f/x.heic' });
     expect(b).toMatchObject({
       timestamp: '2026-03-03T09:00:00',
@@ -137,6 +144,7 @@ describe('a history batch', () => {
       user: { _id: 1, firstName: 'Amelia', lastName: 'Tremblay' },
       isRead: false,
     });
+    expect(b).not.toHaveProperty('readByPartner');
     expect(a).toMatchObject({ timestamp: '2026-03-02T09:00:00', file: { url: 'https://f/x.PNG' } });
   });
 
@@ -250,15 +258,29 @@ describe('listeners', () => {
 
   it('without a socket every operation does nothing', () => {
     const chat = setup({ partner: PARTNER, job: JOB });
+    const before = chat.socket;
     chat.replaceSocket(null);
     expect(chat.hook.result.current.hasSocket).toBe(false);
+    expect(chat.hook.result.current.link()).toBe('down');
     act(() => {
       chat.hook.result.current.getChatList(ME);
       chat.hook.result.current.getChatHistory({ jobId: JOB });
       chat.hook.result.current.refreshChat();
       chat.hook.result.current.sendMessage({ message: 'lost' });
     });
-    expect(chat.hook.result.current.chatHistoryList).toEqual([]);
+    // Nothing went out or listens on the client the context no longer holds.
+    expect(before.sent).toEqual([]);
+    expect(events.map((event) => before.listenerCount(event))).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    ['connected', (socket: FakeSocket) => socket, 'up'],
+    ['dropped, retrying', (socket: FakeSocket) => (socket.drop(), socket), 'down'],
+    ['ended by the server', (socket: FakeSocket) => (socket.end(), socket), 'ended'],
+  ] as const)('a socket %s is "%s" to a sender', (_, state, link) => {
+    const chat = setup();
+    state(chat.socket);
+    expect(chat.hook.result.current.link()).toBe(link);
   });
 
   it('a failure of the client is handed back, not thrown', () => {
@@ -270,6 +292,24 @@ describe('listeners', () => {
     expect(chat.hook.result.current.getChatList(ME)).toBe(failure);
     expect(chat.hook.result.current.getChatHistory({ jobId: JOB })).toBe(failure);
   });
+});
+
+it('knows the open conversation once a list reply names it', () => {
+  const chat = openChat();
+  expect(chat.hook.result.current.conversationId()).toBeUndefined();
+  act(() => void chat.hook.result.current.getChatList(ME));
+  chat.serve('chatListFromServer', {
+    chatList: [
+      {
+        _id: 'e1',
+        connectionId: 'conn-new',
+        receiverData: people[PARTNER],
+        sendderData: people[ME],
+        jobData: { _id: JOB, jobTitle: 'Dental Hygienist' },
+      },
+    ],
+  });
+  expect(chat.hook.result.current.conversationId()).toBe('conn-new');
 });
 
 it('another partner or job empties the messages', () => {

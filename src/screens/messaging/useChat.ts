@@ -35,6 +35,9 @@ export interface HistoryRequest {
 
 type Handler = (payload: unknown) => void;
 
+/** "up": a send reaches the server now; "down": no connection yet or for a while; "ended": for good. */
+export type SocketLink = 'up' | 'down' | 'ended';
+
 interface Listeners {
   socket: Socket | null;
   list?: Handler;
@@ -195,6 +198,17 @@ export function useChat(partnerId?: string, jobId?: string) {
     [socket],
   );
 
+  // A socket that is not connected drops nothing it is given, but a socket that
+  // the server ended (a revoked or expired session) never connects again.
+  const link = useCallback((): SocketLink => {
+    if (!socket) return 'down';
+    if (socket.connected) return 'up';
+    return socket.active ? 'down' : 'ended';
+  }, [socket]);
+
+  /** The open conversation's id, once a reply has named it. */
+  const conversationId = useCallback(() => latest.current.connectionId, []);
+
   const disconnectSocket = useCallback(() => {
     socket?.disconnect();
   }, [socket]);
@@ -219,5 +233,7 @@ export function useChat(partnerId?: string, jobId?: string) {
     chatHistoryList,
     /** Whether a socket client exists to send on. */
     hasSocket: socket !== null,
+    link,
+    conversationId,
   };
 }
