@@ -80,6 +80,8 @@ export interface ApplicationInterview {
 /** An application of `professionalRoute/appliedJobsList` or `appliedJobDetailById`. */
 export interface ProfessionalApplication {
   _id?: string;
+  /** The job applied for. */
+  jobId?: string;
   jobType?: string;
   jobTitle?: string;
   jobStartDate?: string;

@@ -19,6 +19,7 @@ import { openTemporaryJobs, unappliedPermanentJobs } from './jobShifts';
 import { CenteredLogo, EmptyText, TabPills } from './parts/JobParts';
 import { PanelPage } from './parts/PanelPage';
 import { ProfessionalHomeComponent } from './ProfessionalHomeComponent';
+import { useHomeWithdrawal } from './useHomeWithdrawal';
 
 const PILLS = ['Permanent Roles', 'Temporary Roles'] as const;
 
@@ -58,7 +59,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>): React.JSX.Eleme
     setTemporary(openTemporaryJobs(jobListOf(reply) ?? [], userId, weekdays));
   };
 
-  const { loading, refreshing, onRefresh } = useFocusRequest(
+  const { loading, refreshing, onRefresh, run } = useFocusRequest(
     async (): Promise<Reply> => ({
       pill,
       reply: await getProfessionalJobs(pill === 0 ? 'Permanent' : 'Temporary'),
@@ -70,6 +71,8 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>): React.JSX.Eleme
       onReply,
     },
   );
+
+  const withdrawal = useHomeWithdrawal(() => void run());
 
   const openJob = useCallback(
     (item: ProfessionalJob) => {
@@ -112,10 +115,13 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>): React.JSX.Eleme
           loading={refreshing}
           onRefresh={onRefresh}
           handleItemNavigation={openJob}
+          userId={typeof userId === 'string' ? userId : undefined}
+          handleWithdraw={withdrawal.ask}
           renderListEmptyComponent={<EmptyText text="No Jobs Available" />}
           flatlistContainerStyle={styles.list}
         />
       )}
+      {withdrawal.sheet}
     </PanelPage>
   );
 }

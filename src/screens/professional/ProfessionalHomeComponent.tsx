@@ -16,7 +16,7 @@ import { icons, images } from '@/theme';
 import { formatDay, shiftTimeRange } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
 
-import { fetchDateRange } from './jobShifts';
+import { dateRangeOf, fetchDateRange, shiftsAppliedBy } from './jobShifts';
 import { ACCENT, cardStyle, IconLine, StatusPill } from './parts/JobParts';
 import type { Chip } from './statusChips';
 
@@ -33,12 +33,24 @@ function homeChip(status: string): Chip | undefined {
 export interface RenderItemProps {
   item: ProfessionalJob;
   handleItemNavigation: (item: ProfessionalJob) => void;
+  /** The signed-in user, whose own shifts a "Hired" card names. */
+  userId?: string;
+  handleWithdraw?: (item: ProfessionalJob) => void;
+}
+
+/** A temporary card's date line: her own shifts beside a "Hired" chip, else the open ones. */
+function temporaryDateLine(item: ProfessionalJob, status: string, userId: string | undefined) {
+  return status === 'Hired'
+    ? dateRangeOf(shiftsAppliedBy(item, userId))
+    : fetchDateRange(item.shiftdata);
 }
 
 /** One job card of the home list. */
 export const RenderItem = memo(function RenderItem({
   item,
   handleItemNavigation,
+  userId,
+  handleWithdraw,
 }: RenderItemProps): React.JSX.Element {
   const temporary = item.jobType === 'Temporary';
   const status = textOf(item.status);
@@ -48,41 +60,42 @@ export const RenderItem = memo(function RenderItem({
   const firstShift = Array.isArray(item.shiftdata) ? item.shiftdata[0] : undefined;
   const dateLine = temporary
     ? firstShift
-      ? fetchDateRange(item.shiftdata)
+      ? temporaryDateLine(item, status, userId)
       : ''
     : formatDay(item.jobStartDate);
 
+  // The withdraw button sits beside the card's own button, not inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={temporary ? 'job-card-temporary' : 'job-card-permanent'}
-      onPress={() => handleItemNavigation(item)}
-      style={styles.card}
-    >
-      <View style={styles.top}>
-        <Typography style={styles.title}>{textOf(item.jobTitle)}</Typography>
-        <StatusPill chip={homeChip(status)} />
-      </View>
-      <Typography style={styles.clinic}>{textOf(item.clinicData?.clinicName)}</Typography>
-      {address ? <IconLine icon={icons.location} text={address} /> : null}
-      {temporary && firstShift ? (
-        <IconLine icon={images.TimeCircle} text={shiftTimeRange(firstShift)} />
-      ) : null}
-      {phoneNo ? (
-        <IconLine
-          icon={icons.call}
-          text={`${textOf(item.countryCode)} ${String(formatPhoneNumber(phoneNo))}`}
-        />
-      ) : null}
-      {!temporary && phone ? <IconLine icon={icons.call} text={phone} /> : null}
-      {dateLine ? <IconLine icon={icons.calendarFilled} text={dateLine} /> : null}
-      {status === 'Pending' ? (
-        // Shown as on the card, with nothing behind it.
+    <View style={styles.card} testID={`job-${textOf(item._id)}`}>
+      <Pressable
+        accessibilityRole="button"
+        testID={temporary ? 'job-card-temporary' : 'job-card-permanent'}
+        onPress={() => handleItemNavigation(item)}
+      >
+        <View style={styles.top}>
+          <Typography style={styles.title}>{textOf(item.jobTitle)}</Typography>
+          <StatusPill chip={homeChip(status)} />
+        </View>
+        <Typography style={styles.clinic}>{textOf(item.clinicData?.clinicName)}</Typography>
+        {address ? <IconLine icon={icons.location} text={address} /> : null}
+        {temporary && firstShift ? (
+          <IconLine icon={images.TimeCircle} text={shiftTimeRange(firstShift)} />
+        ) : null}
+        {phoneNo ? (
+          <IconLine
+            icon={icons.call}
+            text={`${textOf(item.countryCode)} ${String(formatPhoneNumber(phoneNo))}`}
+          />
+        ) : null}
+        {!temporary && phone ? <IconLine icon={icons.call} text={phone} /> : null}
+        {dateLine ? <IconLine icon={icons.calendarFilled} text={dateLine} /> : null}
+      </Pressable>
+      {status === 'Pending' && handleWithdraw ? (
         <View style={styles.withdraw}>
-          <CustomButton title="Withdraw Application" handlePress={() => undefined} />
+          <CustomButton title="Withdraw Application" handlePress={() => handleWithdraw(item)} />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -91,6 +104,8 @@ export interface ProfessionalHomeComponentProps {
   loading: boolean;
   onRefresh: () => void;
   handleItemNavigation: (item: ProfessionalJob) => void;
+  userId?: string;
+  handleWithdraw?: (item: ProfessionalJob) => void;
   renderListEmptyComponent?: React.ReactElement;
   flatlistContainerStyle?: StyleProp<ViewStyle>;
 }
@@ -104,12 +119,21 @@ export function ProfessionalHomeComponent({
   loading,
   onRefresh,
   handleItemNavigation,
+  userId,
+  handleWithdraw,
   renderListEmptyComponent,
   flatlistContainerStyle,
 }: ProfessionalHomeComponentProps): React.JSX.Element {
   const renderItem: ListRenderItem<ProfessionalJob> = useCallback(
-    ({ item }) => <RenderItem item={item} handleItemNavigation={handleItemNavigation} />,
-    [handleItemNavigation],
+    ({ item }) => (
+      <RenderItem
+        item={item}
+        handleItemNavigation={handleItemNavigation}
+        userId={userId}
+        handleWithdraw={handleWithdraw}
+      />
+    ),
+    [handleItemNavigation, userId, handleWithdraw],
   );
   return (
     <CardList

@@ -3,8 +3,10 @@ import type { ProfessionalJob, ShiftRecord } from '@/api/records/professional';
 import {
   additionalTimeOf,
   appliedShiftEntry,
+  dateRangeOf,
   fetchDateRange,
   openTemporaryJobs,
+  shiftsAppliedBy,
   toggleShift,
   unappliedPermanentJobs,
   weekdayOfDate,
@@ -115,6 +117,35 @@ describe('fetchDateRange', () => {
     ['none open', [day('2025-05-05', true)], ''],
     ['no shifts', undefined, ''],
   ])('%s', (_name, shifts, line) => expect(fetchDateRange(shifts)).toBe(line));
+});
+
+describe('the shifts she applied for', () => {
+  const shift = (id: string, date: string, isClosed = false): ShiftRecord => ({
+    _id: id,
+    workingDate: `${date}T00:00:00.000Z`,
+    isClosed,
+  });
+  const job: ProfessionalJob = {
+    shiftdata: [
+      shift('a', '2025-05-05'),
+      shift('b', '2025-05-07', true),
+      shift('c', '2025-05-09'),
+      shift('d', '2025-05-12', true),
+    ],
+    applyjobshiftsData: [
+      { shiftId: 'd', jobApplyerId: ME },
+      { shiftId: 'b', jobApplyerId: ME },
+      { shiftId: 'a', jobApplyerId: 'someone else' },
+    ],
+  };
+  it('are hers only, closed ones included, in the job order', () => {
+    const mine = shiftsAppliedBy(job, ME);
+    expect(mine.map((entry) => entry._id)).toEqual(['b', 'd']);
+    expect(dateRangeOf(mine)).toBe('May 07, 2025 and May 12, 2025');
+  });
+  it('are none without applications', () => {
+    expect(shiftsAppliedBy({ shiftdata: job.shiftdata }, ME)).toEqual([]);
+  });
 });
 
 describe('the applied shift entry', () => {

@@ -66,10 +66,22 @@ export function unappliedPermanentJobs(jobs: readonly ProfessionalJob[]): Profes
  * more than two, the dates joined by " and " for one or two, "" for none.
  */
 export function fetchDateRange(shifts: readonly ShiftRecord[] | undefined): string {
-  const open = (shifts ?? []).filter((shift) => shift != null && shift.isClosed !== true);
-  const dates = open.map((shift) => formatDay(shift.workingDate, 'MMMM DD, YYYY'));
+  return dateRangeOf((shifts ?? []).filter((shift) => shift != null && shift.isClosed !== true));
+}
+
+/** `fetchDateRange`'s line over the given shifts, in their order. */
+export function dateRangeOf(shifts: readonly ShiftRecord[]): string {
+  const dates = shifts.map((shift) => formatDay(shift.workingDate, 'MMMM DD, YYYY'));
   if (dates.length > 2) return `${dates[0]} to ${dates[dates.length - 1]}`;
   return dates.join(' and ');
+}
+
+/** The job's shifts this user applied for, in the job's order (a confirmation holds them all). */
+export function shiftsAppliedBy(job: ProfessionalJob, userId: unknown): ShiftRecord[] {
+  const applications = Array.isArray(job.applyjobshiftsData) ? job.applyjobshiftsData : [];
+  return shiftsOf(job).filter((shift) =>
+    applications.some((entry) => entry?.shiftId === shift._id && entry?.jobApplyerId === userId),
+  );
 }
 
 /**

@@ -11,3 +11,6 @@ export const CANCELLATION_WARNING =
 export const DECLINE_QUESTION = 'Are you sure you want to decline the interview request?';
 export const DECLINE_HINT = 'You can contact the clinic to reschedule the interview.';
 export const ACCEPT_QUESTION = 'Are you sure you want to accept the interview request?';
+
+/** A home card's withdrawal when the job holds no pending application of the user. */
+export const NOT_PENDING_TEXT = 'Only a pending application can be withdrawn.';
