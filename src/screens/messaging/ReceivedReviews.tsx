@@ -78,7 +78,7 @@ export function ReceivedReviews({
       ) : (
         <>
           <View style={styles.overall}>
-            <Typography style={styles.score}>
+            <Typography style={styles.score} testID="overall-score">
               {first ? formatRating(first.ratings) : '0'}
             </Typography>
             <StarRating rating={first ? starValue(first.ratings) : 0} readonly imageSize={20} />

@@ -111,7 +111,9 @@ export function ViewApplicantReviewsScreen({
               ListHeaderComponent={
                 <View style={styles.overall}>
                   <View style={styles.scoreLine}>
-                    <Typography style={styles.score}>{score}</Typography>
+                    <Typography style={styles.score} testID="overall-score">
+                      {score}
+                    </Typography>
                     <StarRating rating={starValue(score)} readonly imageSize={20} />
                   </View>
                   <Typography style={styles.basedOn}>
