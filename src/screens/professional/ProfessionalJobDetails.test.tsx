@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { createTestStore } from '@/test/renderWithStore.testkit';
@@ -6,7 +7,7 @@ import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds, signInThroughStore } from '@/test/devServer.testkit';
 
-import { daysAhead, postTemporaryJob } from '@/test/professional.testkit';
+import { asDemoProfessional, daysAhead, postTemporaryJob } from '@/test/professional.testkit';
 
 const server = appServerForEachTest();
 
@@ -109,17 +110,83 @@ describe('ProfessionalJobDetails', () => {
     expect(submit()).toBeEnabled();
   });
 
-  it('sends nothing for an account waiting for approval', async () => {
-    const store = createTestStore();
-    await signInThroughStore(store, 'pending@quillmora.example', 'PROFESSIONAL');
-    const view = await renderScreen('ProfessionalJobDetails', {
-      as: store,
-      params: { jobId: seedIds.harbourPermanentJob },
+  it.each([
+    [9, 'PendingApprovalScreen'],
+    [8, 'ProfessionalJobDetails'],
+  ])(
+    'sends nothing for an account waiting for approval at step %s, and opens %s',
+    async (steps, route) => {
+      await server.json('__test/approval', {
+        email: 'pending@quillmora.example',
+        accountVerified: 'Pending',
+        steps,
+      });
+      const store = createTestStore();
+      await signInThroughStore(store, 'pending@quillmora.example', 'PROFESSIONAL');
+      const view = await renderScreen('ProfessionalJobDetails', {
+        as: store,
+        params: { jobId: seedIds.harbourPermanentJob },
+      });
+      fireEvent.press(await screen.findByRole('button', { name: 'Apply for Job' }));
+      fireEvent.changeText(screen.getByPlaceholderText('Enter your wage expectation'), '40');
+      fireEvent.press(submit());
+      await waitFor(() => expect(view.currentRoute()).toBe(route));
+      // A press that opens nothing leaves the form as it was.
+      if (steps < 9) expect(submit()).toBeEnabled();
+      expect(await server.lastRequest('professionalRoute/applyJob')).toBeUndefined();
+    },
+  );
+
+  it('dims the shifts off her days or applied for already, and offers only the others', async () => {
+    // She works Mondays, Wednesdays and Fridays.
+    const [[monday], [tuesday], [wednesday]] = [1, 2, 3].map((weekday) => daysAhead([weekday], 1));
+    const jobId = await postTemporaryJob(
+      server.url,
+      [monday, tuesday, wednesday].map((day) => ({ day, startTime: '09:00', endTime: '17:00' })),
+    );
+    const shifts = server.server.store.shiftsOf(jobId);
+    const applied = shifts.find((shift) => shift.workingDate.startsWith(wednesday))!;
+    await asDemoProfessional(server.url, 'professionalRoute/applyJob', {
+      jobId,
+      wages: '40',
+      workingDaysAndTime: JSON.stringify([
+        {
+          shiftId: applied._id,
+          workingDate: applied.workingDate,
+          startTime: '09:00',
+          endTime: '17:00',
+          workingDay: 'wednesday',
+        },
+      ]),
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Apply for Job' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Enter your wage expectation'), '40');
-    fireEvent.press(submit());
-    await waitFor(() => expect(view.currentRoute()).toBe('PendingApprovalScreen'));
-    expect(await server.lastRequest('professionalRoute/applyJob')).toBeUndefined();
+    await renderScreen('ProfessionalJobDetails', { as: 'PROFESSIONAL', params: { jobId } });
+    await screen.findByText('Shift Times Available');
+    const chip = (day: string) =>
+      screen.getByLabelText(`${dayjs(day).format('MMM D')} 09:00 am to 05:00 pm`);
+    expect(chip(monday)).not.toHaveStyle({ opacity: 0.6 });
+    expect(chip(tuesday)).toHaveStyle({ opacity: 0.6 });
+    expect(chip(wednesday)).toHaveStyle({ opacity: 0.6 });
+    fireEvent.press(screen.getByRole('button', { name: 'Apply for This Temporary Shift' }));
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
+      `${dayjs(monday).format('MMM D')} 09:00 am to 05:00 pm`,
+    ]);
+  });
+
+  it.each([
+    ['the text "undefined"', 'undefined', false],
+    ['an empty text', '', true],
+  ])('a description that is %s shows its heading: %s', async (_, text, heading) => {
+    const [monday] = daysAhead([1], 1);
+    const jobId = await postTemporaryJob(server.url, [
+      { day: monday, startTime: '09:00', endTime: '17:00' },
+    ]);
+    const job = server.server.store.jobs.find((row) => row._id === jobId)!;
+    job.additionalRequirement = text;
+    job.parkingInfo = text;
+    await renderScreen('ProfessionalJobDetails', { as: 'PROFESSIONAL', params: { jobId } });
+    await screen.findByText('Shift Times Available');
+    expect(screen.queryByText('Job Description') !== null).toBe(heading);
+    expect(screen.queryByText('Parking Information') !== null).toBe(heading);
+    expect(screen.queryByText('undefined')).toBeNull();
   });
 });

@@ -140,7 +140,12 @@ export function ShiftChip({
     </>
   );
   const look = [styles.shift, selected ? styles.shiftSelected : null, dimmed ? styles.dim : null];
-  if (!onPress) return <View style={look}>{body}</View>;
+  if (!onPress)
+    return (
+      <View style={look} accessible accessibilityLabel={`${date} ${times}`}>
+        {body}
+      </View>
+    );
   return (
     <Pressable
       accessibilityRole="checkbox"
