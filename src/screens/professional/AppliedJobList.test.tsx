@@ -1,13 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
+import { appServerForEachTest, seedIds, signInThroughStore } from '@/test/devServer.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
 
 import { clearFilterTicks } from './filterRows';
+import { asDemoProfessional, holdFirstRequestTo } from './professional.testkit';
 import { WITHDRAW_QUESTION } from './texts';
 
 const server = appServerForEachTest();
 beforeEach(clearFilterTicks);
+afterEach(() => jest.restoreAllMocks());
 
 const chips = () =>
   [
@@ -89,6 +92,44 @@ describe('applied job lists', () => {
     expect(sent.map((request) => request.fields)).toEqual([
       { jobType: 'Permanent', applyJobId: seedIds.permanentAmelia },
     ]);
+  });
+
+  it.each([
+    ['AppliedPermanentJobListScreen', 'No Jobs Available'],
+    ['AppliedTemporaryJobListScreen', 'No Temporary Shifts Available'],
+  ] as const)('%s without applications shows the spinner, then "%s"', async (route, text) => {
+    // An account still waiting for approval has applied for nothing.
+    const store = createTestStore();
+    await signInThroughStore(store, 'pending@quillmora.example', 'PROFESSIONAL');
+    const release = holdFirstRequestTo('professionalRoute/appliedJobsList');
+    await renderScreen(route, { as: store });
+    expect(await screen.findByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+    release();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('a refused withdrawal closes the question and leaves the list as it was', async () => {
+    const view = await renderScreen('AppliedPermanentJobListScreen', { as: 'PROFESSIONAL' });
+    const withdraw = await screen.findByText('Withdraw Application');
+    // Withdrawn from elsewhere meanwhile: the server refuses this one.
+    await asDemoProfessional(server.url, 'professionalRoute/withdrawAppliedJob', {
+      jobType: 'Permanent',
+      applyJobId: seedIds.permanentAmelia,
+    });
+    const before = chips();
+    fireEvent.press(withdraw);
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(async () =>
+      expect(
+        (await server.lastRequest('professionalRoute/withdrawAppliedJob'))?.statusCode,
+      ).not.toBe(200),
+    );
+    await waitFor(() => expect(screen.queryByText(WITHDRAW_QUESTION)).toBeNull());
+    expect(view.currentRoute()).toBe('AppliedPermanentJobListScreen');
+    expect(chips()).toEqual(before);
+    expect(screen.queryByText('Error')).toBeNull();
   });
 
   it('opens an application from its card', async () => {
