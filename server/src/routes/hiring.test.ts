@@ -720,7 +720,9 @@ describe('reply forms', () => {
     ).data.jobData;
     expect(detail).toMatchObject({
       clinicCountryCode: '+1',
-      clinicPhoneNo: '4165550100',
+      // The clinic's own line is shown; "Call" dials the clinic account's number.
+      clinicPhoneNo: '4165550177',
+      phoneNo: '4165550100',
       lat: 43.6465,
       long: -79.3797,
       jobsData: { _id: ids.invitationJob },
@@ -744,7 +746,7 @@ describe('reply forms', () => {
     ).data.data;
     expect(hires.map((item: { isHired: boolean }) => item.isHired)).toContain(false);
     expect(hires[0]).toMatchObject({
-      clinicDetails: { clinicCountryCode: '+1', clinicPhoneNo: '4165550100' },
+      clinicDetails: { clinicCountryCode: '+1', clinicPhoneNo: '4165550177' },
       jobsData: { jobType: 'Temporary' },
     });
     const [hire] = (
@@ -775,7 +777,7 @@ describe('reply forms', () => {
       jobApplId: ids.acceptedAmelia,
       date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
       userData: { _id: ids.clinicAccount, firstName: 'Olivia', lastName: 'Chen' },
-      clinicData: { clinicPhoneNo: '4165550100', geometry: { coordinates: [-79.3797, 43.6465] } },
+      clinicData: { clinicPhoneNo: '4165550177', geometry: { coordinates: [-79.3797, 43.6465] } },
     });
   });
 

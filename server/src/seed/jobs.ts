@@ -22,6 +22,7 @@ export function seedClinics(created: string): ClinicRow[] {
       parkingInfo: 'Underground parking on Wellington St',
       lat: 43.6465,
       long: -79.3797,
+      phoneNo: '4165550177',
     },
     {
       ...base,

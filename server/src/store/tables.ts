@@ -90,6 +90,8 @@ export interface ClinicRow {
   parkingInfo: string | null;
   lat: number;
   long: number;
+  /** The clinic's own line, when it has one apart from its account's phone. */
+  phoneNo?: string;
   createdAt: string;
 }
 

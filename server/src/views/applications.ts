@@ -2,7 +2,14 @@
 import type { JsonRecord } from '../reply';
 import type { ApplicationRow, DevStore, Role } from '../store';
 import { titleOf } from '../store/names';
-import { appliedShift, clinicCard, clinicUserCard, jobShifts, professionalCard } from './common';
+import {
+  appliedShift,
+  clinicCard,
+  clinicUserCard,
+  jobShifts,
+  ownerPhone,
+  professionalCard,
+} from './common';
 
 /** Whether the viewer's side has rated the other for this job. */
 export function hasRated(store: DevStore, application: ApplicationRow, side: Role): boolean {
@@ -107,6 +114,7 @@ export function professionalApplication(store: DevStore, application: Applicatio
   const job = jobCard(store, application.jobId);
   const clinic = clinicCardOfJob(store, application.jobId);
   const interview = store.interviewOf(application._id);
+  const owner = ownerPhone(store, String(store.anyJob(application.jobId)?.ownerId));
   return {
     ...applicationCore(store, application, 'PROFESSIONAL'),
     jobType: job.jobType ?? null,
@@ -114,8 +122,9 @@ export function professionalApplication(store: DevStore, application: Applicatio
     jobStartDate: job.jobStartDate ?? null,
     clinicName: clinic.clinicName ?? '',
     clinicAddress: clinic.address ?? '',
-    countryCode: clinic.clinicCountryCode ?? '',
-    phoneNo: clinic.clinicPhoneNo ?? '',
+    // The clinic account's own number, which "Call" dials; the clinic's line is beside it.
+    countryCode: owner.countryCode,
+    phoneNo: owner.phoneNo,
     ...(interview ? { isAccepted: interview.isAccepted } : {}),
     jobsData: job,
   };

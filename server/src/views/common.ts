@@ -114,7 +114,7 @@ export function clinicCard(store: DevStore, clinic: ClinicRow): JsonRecord {
     ...position(clinic),
     ratings: clinicRating(store, clinic._id),
     clinicCountryCode: phone.countryCode,
-    clinicPhoneNo: phone.phoneNo,
+    clinicPhoneNo: clinic.phoneNo ?? phone.phoneNo,
   };
 }
 

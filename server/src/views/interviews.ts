@@ -91,7 +91,7 @@ function professionalCore(store: DevStore, interview: InterviewRow): JsonRecord 
     clinicName: clinicData.clinicName ?? '',
     clinicAddress: clinicData.address ?? '',
     clinicCountryCode: phone.countryCode,
-    clinicPhoneNo: phone.phoneNo,
+    clinicPhoneNo: clinicData.clinicPhoneNo ?? phone.phoneNo,
     jobData,
     clinicData,
     clinicUserData: [clinicUser],

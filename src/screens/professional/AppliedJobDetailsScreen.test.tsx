@@ -6,7 +6,7 @@ import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds, signInThroughStore } from '@/test/devServer.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 
-import { CANCELLATION_WARNING } from './texts';
+import { CANCELLATION_WARNING, WITHDRAW_QUESTION } from './texts';
 
 const server = appServerForEachTest();
 // A spy left by an earlier test would keep its calls.
@@ -122,11 +122,29 @@ describe('AppliedJobDetailsScreen', () => {
     expect(JSON.parse(String(cancel?.fields?.shiftId))).toHaveLength(2);
   });
 
-  it('dials the number the record carries', async () => {
+  it("dials the record's own number, not the clinic line shown above it", async () => {
     const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open('Permanent', seedIds.invitationAmelia);
+    // The demo clinic's line, and its account's number.
+    expect(screen.getByText('+1 416 555 0177')).toBeTruthy();
     fireEvent.press(screen.getByText('Call'));
-    expect(dial).toHaveBeenCalledWith(expect.stringMatching(/^tel:\d+$/));
+    expect(dial).toHaveBeenCalledWith('tel:4165550100');
+  });
+
+  it('withdraws a pending application after the question, by the ids it was opened with', async () => {
+    const view = await open('Permanent', seedIds.permanentAmelia);
+    fireEvent.press(screen.getByText('Withdraw Application'));
+    expect(screen.getByText(WITHDRAW_QUESTION)).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    await waitFor(() => expect(screen.queryByText(WITHDRAW_QUESTION)).toBeNull());
+    expect(await server.lastRequest('professionalRoute/withdrawAppliedJob')).toBeUndefined();
+
+    fireEvent.press(screen.getByText('Withdraw Application'));
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(view.currentRoute()).not.toBe('AppliedJobDetailsScreen'));
+    const sent = await server.lastRequest('professionalRoute/withdrawAppliedJob');
+    expect(sent?.fieldOrder).toEqual(['jobType', 'applyJobId']);
+    expect(sent?.fields).toEqual({ jobType: 'Permanent', applyJobId: seedIds.permanentAmelia });
   });
 
   it('without a record shows the frame, inert contact buttons and no action', async () => {
