@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { button, onRoute, phoneSuite, receivedRequests, requestsTo } from './support';
+import { button, control, onRoute, phoneSuite, receivedRequests, requestsTo } from './support';
 
 // The demo clinic and the approved demo professional, each in a browser context of
 // its own, talking about the job of their seeded conversation.
@@ -111,5 +111,41 @@ describe('chat between a clinic and a professional', () => {
     await onRoute(pro, 'ProfessionalMessageScreen');
     const [deletion] = await receivedRequests('professionalRoute/deconsteChat');
     assert.ok(deletion?.fields?.connectionId, 'the conversation id went with the deletion');
+  });
+
+  it('brings a message sent during a dropped connection once the phone is back', async () => {
+    const { page: clinic } = await phones.signedIn('Employers', 'clinic@quillmora.example', 'Chat');
+    const { page: pro } = await phones.signedIn(
+      'Job-Seekers',
+      'approved@quillmora.example',
+      'Chat',
+    );
+    await openConversation(clinic, 'ChatScreen', 'Amelia Tremblay');
+    await openConversation(pro, 'ProfessionalChatScreen', 'Olivia Chen');
+
+    // Her newest message rests clear of the support-chat button.
+    await sendText(pro, 'I can also cover Thursday.');
+    const newest = await chatView(pro).getByText('I can also cover Thursday.').boundingBox();
+    const support = await pro
+      .getByRole('button', { name: 'Support chat', exact: true })
+      .boundingBox();
+    assert.ok(newest && support, 'both are on screen');
+    assert.ok(newest.y + newest.height <= support.y, 'the newest message is above the button');
+    await chatView(clinic).getByText('I can also cover Thursday.').waitFor();
+
+    // Her phone loses the connection; the clinic writes meanwhile.
+    const offline = await control<{ data: { dropped: number } }>('sockets', {
+      email: 'approved@quillmora.example',
+      online: false,
+    });
+    assert.equal(offline.data.dropped, 1);
+    await sendText(clinic, 'Thursday works, thank you!');
+    assert.equal(await chatView(pro).getByText('Thursday works, thank you!').count(), 0);
+
+    // Back online, the open chat asks again: the message shows, once, and nothing twice.
+    await control('sockets', { email: 'approved@quillmora.example', online: true });
+    await chatView(pro).getByText('Thursday works, thank you!').waitFor();
+    assert.equal(await chatView(pro).getByText('Thursday works, thank you!').count(), 1);
+    assert.equal(await chatView(pro).getByText('I can also cover Thursday.').count(), 1);
   });
 });
