@@ -130,6 +130,27 @@ describe('opening', () => {
   });
 });
 
+describe('a dropped socket', () => {
+  it('asks for the history again on each reconnect, not on the first connection', () => {
+    const { socket, serve } = open();
+    serve('chatHistoryFromServer', history(['1', 'partner', 'Before the drop', new Date()]));
+    act(() => socket?.serve('connect', undefined));
+    expect(socket?.sentOf('chatHistory')).toHaveLength(1);
+    act(() => socket?.drop());
+    act(() => socket?.reconnect());
+    expect(socket?.sentOf('chatHistory')).toHaveLength(2);
+    serve(
+      'chatHistoryFromServer',
+      history(
+        ['2', 'partner', 'During the drop', new Date()],
+        ['1', 'partner', 'Before the drop', new Date()],
+      ),
+    );
+    expect(screen.getAllByText('Before the drop')).toHaveLength(1);
+    expect(screen.getByText('During the drop')).toBeTruthy();
+  });
+});
+
 describe('sending text', () => {
   it('sends the trimmed text and draws it with the "Today" separator in an empty conversation', () => {
     const { socket } = open();
