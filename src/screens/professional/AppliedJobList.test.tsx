@@ -5,7 +5,7 @@ import { appServerForEachTest, seedIds, signInThroughStore } from '@/test/devSer
 import { createTestStore } from '@/test/renderWithStore.testkit';
 
 import { clearFilterTicks } from './filterRows';
-import { asDemoProfessional, holdFirstRequestTo } from './professional.testkit';
+import { asDemoProfessional, holdFirstRequestTo } from '@/test/professional.testkit';
 import { WITHDRAW_QUESTION } from './texts';
 
 const server = appServerForEachTest();

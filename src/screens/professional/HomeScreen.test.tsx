@@ -7,7 +7,7 @@ import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
-import { asDemoProfessional, daysAhead, postTemporaryJob } from './professional.testkit';
+import { asDemoProfessional, daysAhead, postTemporaryJob } from '@/test/professional.testkit';
 import { NOT_PENDING_TEXT, WITHDRAW_QUESTION } from './texts';
 
 const server = appServerForEachTest();
