@@ -1,13 +1,16 @@
 // `npm run bench`: the app beside a bare Expo app (bench/bare), in one run. Exports both for web
 // and Android, serves each web export from its own dev server, then times alternating fresh loads
-// in headless Chromium at phone size. Measures and prints; asserts nothing.
+// in headless Chromium at phone size: every start (signed out: walkthrough, role choice; signed in
+// with a kept session: clinic, professional), each to its first screen and its first content.
+// Then the chat room's opening, and the Android release bundle. Measures and prints; asserts
+// nothing.
 //
 //   npm run bench [-- --loads 8] [--no-android] [--lists] [--baseline REF]
 //
 // --baseline REF also builds the app as it was at git REF (in a temporary worktree) and times its
 // signed-out start in the same run, to compare a start with an earlier one.
-// List cases (bench/lists/*.case.mjs, see bench/lists/README.md) run with --lists, or alone with
-// --only-lists.
+// List cases (bench/lists/*.case.mjs, see bench/lists/README.md) marked `everyRun` (the chat
+// room) run every time; the others with --lists, or alone with --only-lists.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -17,6 +20,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { releaseBundle } from '../bench/android.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { DEMO_PASSWORD } from '../server/src/seed';
 import { devEnv, root } from './env.mjs';
@@ -36,19 +40,30 @@ const BASELINE = args.includes('--baseline') ? args[args.indexOf('--baseline') +
 
 const BARE_DIR = path.join(root, 'bench', 'bare');
 const LISTS_DIR = path.join(root, 'bench', 'lists');
-const SIGNED_IN_EMAIL = 'clinic@quillmora.example';
+const CLINIC = { email: 'clinic@quillmora.example', role: 'Employers', firstTab: 'Dashboard' };
+const PROFESSIONAL = {
+  email: 'approved@quillmora.example',
+  role: 'Job-Seekers',
+  firstTab: 'Home',
+};
 
-// Marks the moment the page first shows what `ready` looks for: a MutationObserver (no layout
-// reads) notes it, and the next animation frame, the frame that paints it, is the time taken.
-const markerScript = (ready) => `
-  window.__benchShown = null;
+// Marks the moment the page first shows what each mark looks for (`screen`, `content`): a
+// MutationObserver (no layout reads) notes it, and the next animation frame, the frame that
+// paints it, is the time taken.
+const markerScript = (marks) => `
+  window.__benchMarks = {};
   (() => {
-    const ready = ${ready};
+    const marks = { ${Object.entries(marks)
+      .map(([name, ready]) => `${JSON.stringify(name)}: ${ready}`)
+      .join(', ')} };
+    const waiting = new Set(Object.keys(marks));
     const check = () => {
-      if (window.__benchSeen || !ready()) return;
-      window.__benchSeen = true;
-      observer.disconnect();
-      requestAnimationFrame(() => { window.__benchShown = performance.now(); });
+      for (const name of [...waiting]) {
+        if (!marks[name]()) continue;
+        waiting.delete(name);
+        requestAnimationFrame(() => { window.__benchMarks[name] = performance.now(); });
+      }
+      if (waiting.size === 0) observer.disconnect();
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
@@ -57,13 +72,23 @@ const markerScript = (ready) => `
 const textShown = (text) =>
   `() => (document.getElementById('root')?.textContent ?? '').includes(${JSON.stringify(text)})`;
 
-// The signed-in start: the tab shell's bar and the first tab, with no lazy screen still loading.
-const signedInShown = `() => {
+// A signed-in start: the tab shell's bar and the first tab, with no lazy screen still loading.
+const signedInShown = (title) => `() => {
   const root = document.getElementById('root');
-  return !!root && document.title === 'Dashboard' &&
+  return !!root && document.title === ${JSON.stringify(title)} &&
     root.querySelectorAll('[role="tab"]').length > 0 &&
     !root.querySelector('[data-testid="screen-loading"]');
 }`;
+
+// The clinic's first content: the counters of both its requests (open jobs and hires).
+const countersShown = `() => {
+  const labels = Array.from(document.querySelectorAll('[role="button"]'), (b) => b.getAttribute('aria-label') || '');
+  return [/^Vacant: Shifts \\+ Positions \\d/, /^Filled: Shifts \\+ Positions \\d/].every((tile) =>
+    labels.some((label) => tile.test(label)));
+}`;
+
+// The professional's first content: the first job card of the home tab.
+const jobCardShown = `() => !!document.querySelector('[data-testid="job-card-permanent"]')`;
 
 function filesUnder(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -98,7 +123,7 @@ const stats = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
 async function loadListCases() {
-  if (!LISTS || !fs.existsSync(LISTS_DIR)) return [];
+  if (!fs.existsSync(LISTS_DIR)) return [];
   const files = fs
     .readdirSync(LISTS_DIR)
     .filter((f) => f.endsWith('.case.mjs'))
@@ -106,7 +131,7 @@ async function loadListCases() {
   const cases = [];
   for (const file of files) {
     const mod = await import(pathToFileURL(path.join(LISTS_DIR, file)).href);
-    cases.push({ file, ...mod.default });
+    if (LISTS || mod.default.everyRun) cases.push({ file, ...mod.default });
   }
   return cases;
 }
@@ -135,10 +160,12 @@ try {
     exportApp(root, 'web', out('app-web'), appEnv),
     exportApp(BARE_DIR, 'web', out('bare-web'), bareEnv),
   ]);
+  // The JS and its map; the bytecode is compiled below, with -O as a release build does.
+  const androidFlags = ['--no-bytecode', '--source-maps'];
   if (ANDROID)
     await Promise.all([
-      exportApp(root, 'android', out('app-android'), appEnv),
-      exportApp(BARE_DIR, 'android', out('bare-android'), bareEnv),
+      exportApp(root, 'android', out('app-android'), appEnv, androidFlags),
+      exportApp(BARE_DIR, 'android', out('bare-android'), bareEnv, androidFlags),
     ]);
   let baselineUrl = null;
   if (BASELINE) {
@@ -164,8 +191,6 @@ try {
   }
   console.log(`exported in ${((Date.now() - exportStarted) / 1000).toFixed(0)} s`);
 
-  const hermes = (dir) =>
-    ANDROID ? sumSizes(filesUnder(dir).filter((f) => /\.(hbc|js)$/.test(f))).raw : undefined;
   const webTotal = (dir) => sumSizes(filesUnder(dir).filter((f) => f.endsWith('.js')));
 
   servers.push(await startDevServer({ port: appPort, staticDir: out('app-web'), env: appEnv }));
@@ -180,7 +205,7 @@ try {
     browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
 
   // A kept session: sign in once through the screens, then plant its storage in each load.
-  async function keptSession({ email, role = 'Employers', firstTab = 'Dashboard' }) {
+  async function keptSession({ email, role = CLINIC.role, firstTab = CLINIC.firstTab }) {
     const context = await newPhone();
     await context.addInitScript(() => {
       if (!sessionStorage.getItem('__benchSeeded')) {
@@ -200,8 +225,13 @@ try {
       await page.waitForFunction((title) => document.title === title, firstTab, {
         timeout: 30_000,
       });
-      // Let the session reach storage before it is copied.
-      await page.waitForTimeout(500);
+      // The session in storage (the token, and the persisted user) before it is copied.
+      await page.waitForFunction(
+        () =>
+          !!localStorage.getItem('token') && /_id/.test(localStorage.getItem('persist:root') ?? ''),
+        null,
+        { timeout: 30_000 },
+      );
     } catch (error) {
       const shown = await page.evaluate(() => document.body.innerText).catch(() => '');
       throw new Error(`signing in as ${email} failed; the page shows:\n${shown}`, { cause: error });
@@ -211,29 +241,45 @@ try {
     return storage;
   }
 
-  const session = await keptSession({ email: SIGNED_IN_EMAIL });
+  const sessions = {
+    CLINIC: await keptSession(CLINIC),
+    PROFESSIONAL: await keptSession(PROFESSIONAL),
+  };
 
+  const walkthrough = textShown('Using the Latest Modern Technology');
   const variants = [
-    { name: 'bare app', url: bareUrl, dir: out('bare-web'), ready: textShown('Bare app ready') },
     {
-      name: 'app, signed out: walkthrough',
-      url: appUrl,
-      dir: out('app-web'),
-      ready: textShown('Using the Latest Modern Technology'),
+      name: 'bare app',
+      url: bareUrl,
+      dir: out('bare-web'),
+      marks: { screen: textShown('Bare app ready') },
     },
     {
-      name: 'app, signed out: role choice',
+      name: 'signed out: walkthrough',
+      url: appUrl,
+      dir: out('app-web'),
+      marks: { screen: walkthrough },
+    },
+    {
+      name: 'signed out: role choice',
       url: appUrl,
       dir: out('app-web'),
       storage: { walkthroughFlag: 'true' },
-      ready: textShown('Who are you?'),
+      marks: { screen: textShown('Who are you?') },
     },
     {
-      name: 'app, signed in: clinic tabs',
+      name: 'signed in: clinic',
       url: appUrl,
       dir: out('app-web'),
-      storage: session,
-      ready: signedInShown,
+      storage: sessions.CLINIC,
+      marks: { screen: signedInShown(CLINIC.firstTab), content: countersShown },
+    },
+    {
+      name: 'signed in: professional',
+      url: appUrl,
+      dir: out('app-web'),
+      storage: sessions.PROFESSIONAL,
+      marks: { screen: signedInShown(PROFESSIONAL.firstTab), content: jobCardShown },
     },
   ];
 
@@ -242,9 +288,10 @@ try {
       name: `at ${BASELINE.slice(0, 12)}, signed out`,
       url: baselineUrl,
       dir: out('baseline-web'),
-      ready: textShown('Using the Latest Modern Technology'),
+      marks: { screen: walkthrough },
     });
 
+  /** One fresh load: ms to each mark, and the JS requested before the first screen. */
   async function freshLoad(variant) {
     const context = await newPhone();
     if (variant.storage) {
@@ -252,91 +299,107 @@ try {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       }, variant.storage);
     }
-    await context.addInitScript(markerScript(variant.ready));
+    await context.addInitScript(markerScript(variant.marks));
     const page = await context.newPage();
     await page.goto(variant.url);
-    await page.waitForFunction(() => window.__benchShown !== null, null, { timeout: 30_000 });
-    const { shown, scripts } = await page.evaluate(() => ({
-      shown: window.__benchShown,
+    await page.waitForFunction(
+      (names) => names.every((name) => window.__benchMarks?.[name] !== undefined),
+      Object.keys(variant.marks),
+      { timeout: 30_000 },
+    );
+    const { marks, scripts } = await page.evaluate(() => ({
+      marks: window.__benchMarks,
       scripts: performance
         .getEntriesByType('resource')
-        .filter((e) => e.startTime <= window.__benchShown && /\.js(\?|$)/.test(e.name))
+        .filter((e) => e.startTime <= window.__benchMarks.screen && /\.js(\?|$)/.test(e.name))
         .map((e) => new URL(e.name).pathname),
     }));
     await context.close();
     const files = [...new Set(scripts)].map((p) => path.join(variant.dir, decodeURIComponent(p)));
-    return { time: shown, bytes: sumSizes(files.filter((f) => fs.existsSync(f))) };
+    return { marks, bytes: sumSizes(files.filter((f) => fs.existsSync(f))) };
   }
 
-  const results = new Map(variants.map((v) => [v.name, { times: [], bytes: null }]));
+  const results = new Map(variants.map((v) => [v.name, { screen: [], content: [], bytes: null }]));
   if (!ONLY_LISTS) {
     // One untimed round warms the servers and the disk cache.
     for (const variant of variants) await freshLoad(variant);
     for (let i = 0; i < LOADS; i++) {
       for (const variant of variants) {
-        const { time, bytes } = await freshLoad(variant);
+        const { marks, bytes } = await freshLoad(variant);
         const result = results.get(variant.name);
-        result.times.push(time);
+        result.screen.push(marks.screen);
+        result.content.push(marks.content ?? marks.screen);
         result.bytes = bytes;
       }
     }
 
     const row = (cells) =>
       console.log(
-        cells.map((c, i) => (i === 0 ? String(c).padEnd(30) : String(c).padStart(11))).join(' '),
+        cells
+          .map((c, i) => (i === 0 ? String(c).padEnd(26) : String(c).padStart(i < 3 ? 11 : 16)))
+          .join(' '),
       );
+    const spread = (xs) => {
+      const s = stats(xs);
+      return `${s.median.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
+    };
     console.log(`\nfresh loads at 390×844 in headless Chromium, ${LOADS} of each, alternating`);
-    row(['', 'JS raw', 'JS gzip', 'Hermes', 'median ms', 'min ms', 'max ms']);
+    row(['', 'JS raw', 'JS gzip', 'screen ms', 'content ms']);
     for (const variant of variants) {
-      const { times, bytes } = results.get(variant.name);
-      const s = stats(times);
-      const isBare = variant.dir === out('bare-web');
-      const hbc =
-        variant.dir === out('baseline-web')
-          ? undefined
-          : hermes(out(isBare ? 'bare-android' : 'app-android'));
+      const { screen, content, bytes } = results.get(variant.name);
       row([
         variant.name,
         kib(bytes.raw),
         kib(bytes.gzip),
-        hbc === undefined ? '-' : kib(hbc),
-        s.median.toFixed(0),
-        s.min.toFixed(0),
-        s.max.toFixed(0),
+        spread(screen),
+        variant.marks.content ? spread(content) : '-',
       ]);
     }
     const appAll = webTotal(out('app-web'));
     const chunks = filesUnder(out('app-web')).filter((f) => f.endsWith('.js')).length;
     console.log(
-      `(JS = bytes requested before the first screen; the app's web export holds ${kib(appAll.raw)} in ${chunks} files)`,
+      `(JS = bytes requested before the first screen; screen = the first screen drawn, content = the clinic's counters, the professional's first job card; the app's web export holds ${kib(appAll.raw)} in ${chunks} files)`,
     );
 
     const bare = results.get('bare app');
-    const bareTime = median(bare.times);
-    console.log(
-      '\nratios app / bare (targets for the signed-out start: time ≤ 1.3×, bytes ≤ 1.5×)',
-    );
+    const bareTime = median(bare.screen);
+    console.log('\nratios app / bare app (targets: time ≤ 1.3×, bytes ≤ 1.5×)');
     for (const variant of variants.slice(1)) {
       const r = results.get(variant.name);
+      const content = variant.marks.content
+        ? `   content ${ratio(median(r.content), bareTime)}`
+        : '';
       console.log(
-        `  ${variant.name.padEnd(30)} time ${ratio(median(r.times), bareTime)}   bytes ${ratio(r.bytes.raw, bare.bytes.raw)} raw, ${ratio(r.bytes.gzip, bare.bytes.gzip)} gzip`,
+        `  ${variant.name.padEnd(26)} screen ${ratio(median(r.screen), bareTime)}${content}   bytes ${ratio(r.bytes.raw, bare.bytes.raw)} raw, ${ratio(r.bytes.gzip, bare.bytes.gzip)} gzip`,
       );
     }
-    if (ANDROID)
-      console.log(
-        `  ${'Hermes bundle'.padEnd(30)} ${ratio(hermes(out('app-android')), hermes(out('bare-android')))}`,
-      );
-    const signedIn = median(results.get('app, signed in: clinic tabs').times);
-    const signedOut = median(results.get('app, signed out: walkthrough').times);
-    console.log(
-      `  signed-in start / signed-out start: ${ratio(signedIn, signedOut)} (${signedIn.toFixed(0)} ms against ${signedOut.toFixed(0)} ms)`,
-    );
     if (baselineUrl) {
-      const before = median(results.get(variants.at(-1).name).times);
+      const before = median(results.get(variants.at(-1).name).screen);
+      for (const name of ['signed in: clinic', 'signed in: professional']) {
+        const now = median(results.get(name).screen);
+        console.log(
+          `  ${name} / signed out at ${BASELINE}: ${ratio(now, before)} (${now.toFixed(0)} ms against ${before.toFixed(0)} ms)`,
+        );
+      }
+    }
+  }
+
+  if (ANDROID) {
+    const app = releaseBundle(root, out('app-android'));
+    const bare = releaseBundle(root, out('bare-android'));
+    console.log(
+      `\nAndroid release bundle (the exported JS compiled by hermesc -O): app ${kib(app.hbc)}, bare ${kib(bare.hbc)} (${ratio(app.hbc, bare.hbc)}); JS ${kib(app.js)} and ${kib(bare.js)}`,
+    );
+    console.log("  the app's JS by origin (from its source map), beside the bare app's:");
+    const origins = [...app.byOrigin].sort((a, b) => b[1] - a[1]);
+    for (const [origin, size] of origins.slice(0, 24)) {
+      const inBare = bare.byOrigin.get(origin);
       console.log(
-        `  signed-in start / signed-out start at ${BASELINE}: ${ratio(signedIn, before)} (${signedIn.toFixed(0)} ms against ${before.toFixed(0)} ms)`,
+        `    ${origin.padEnd(40)} ${kib(size).padStart(11)} ${((100 * size) / app.js).toFixed(1).padStart(5)} %   ${inBare ? `bare ${kib(inBare)}` : ''}`,
       );
     }
+    const rest = origins.slice(24).reduce((sum, [, size]) => sum + size, 0);
+    console.log(`    ${`${origins.length - 24} more`.padEnd(40)} ${kib(rest).padStart(11)}`);
   }
 
   if (listCases.length) {
@@ -350,7 +413,7 @@ try {
       credential: appEnv.EXPO_PUBLIC_API_CREDENTIAL,
       work,
       loads: LOADS,
-      sessions: { CLINIC: session },
+      sessions,
       keptSession,
       exportApp: (dir, outDir) => exportApp(dir, 'web', outDir, bareEnv),
       startStatic: async (staticDir) => {

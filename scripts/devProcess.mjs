@@ -80,10 +80,10 @@ export async function startDevServer({ port = 0, staticDir, env, cwd = root, tes
 }
 
 /**
- * `expo export` of the project in `projectDir` into `out`; resolves to `out`, rejects with the
- * export's log.
+ * `expo export` of the project in `projectDir` into `out` (with `flags` added); resolves to `out`,
+ * rejects with the export's log.
  */
-export function exportApp(projectDir, platform, out, env) {
+export function exportApp(projectDir, platform, out, env, flags = []) {
   // A Metro cache of its own (under TMPDIR): the shared one may hold another build's inlined
   // settings (another run's server address), and other builds clear it while this one runs.
   const cacheRoot = `${out}-tmp`;
@@ -98,6 +98,7 @@ export function exportApp(projectDir, platform, out, env) {
         platform,
         '--output-dir',
         out,
+        ...flags,
       ],
       { cwd: projectDir, env: { ...env, TMPDIR: cacheRoot }, stdio: ['ignore', 'pipe', 'pipe'] },
     );

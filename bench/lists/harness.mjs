@@ -107,6 +107,7 @@ export async function runListCases(cases, ctx) {
       const round = {
         app: await withPage(ctx, ctx.appUrl, storage, async (page) => {
           await page.waitForFunction(listCase.start ?? '() => true', null, { timeout: 30_000 });
+          await listCase.before?.(page);
           return timeUntil(page, listCase.ready, () => listCase.open(page));
         }),
         bare: await withPage(ctx, `${bareUrl}?rows=${listCase.rows}`, undefined, (page) =>
