@@ -7,7 +7,9 @@ import { replyOutcome } from '@/api/replyOutcome';
 import type { ApiReply } from '@/api/types';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
-import { Header, Loader } from '@/components';
+// Kit files, not the kit index: this is the first tab of a signed-in start.
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/Loader';
 import { push } from '@/platform/push';
 import { getProfessionalJobs } from '@/store/services/professionalService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

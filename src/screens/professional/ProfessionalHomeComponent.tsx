@@ -11,7 +11,9 @@ import {
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { textOf, type ProfessionalJob } from '@/api/records/professional';
-import { CardList, CustomButton, Typography } from '@/components';
+import { CardList } from '@/components/CardList';
+import { CustomButton } from '@/components/CustomButton';
+import { Typography } from '@/components/Typography';
 import { icons, images } from '@/theme';
 import { formatDay, shiftTimeRange } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';

@@ -13,7 +13,7 @@ import {
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { textOf } from '@/api/records/professional';
-import { Typography } from '@/components';
+import { Typography } from '@/components/Typography';
 import { icons, sizes } from '@/theme';
 import { formatRating } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';

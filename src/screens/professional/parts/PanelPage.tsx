@@ -4,7 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import type { ApiReply } from '@/api/types';
 import { useFocusRequest, type FocusRequest, type RequestTrigger } from '@/api/useFocusRequest';
-import { Header } from '@/components';
+import { Header } from '@/components/Header';
 import { sizes } from '@/theme';
 
 import { PAGE_GREY, TabPills } from './JobParts';
