@@ -110,9 +110,14 @@ export function DashboardScreen({ navigation }: ScreenProps<'Dashboard'>): React
 
   useEffect(() => {
     void push.requestPostNotificationsPermission().catch(() => undefined);
-    // The open-job list stays out of the first bundle; fetch its code while the tiles show.
-    void import('./PermanentJobsScreen').catch(() => undefined);
   }, []);
+
+  // The open-job list stays out of the first bundle; its code is fetched once the counters have
+  // drawn, so that its download and compile do not hold them back.
+  const countersShown = counts !== undefined;
+  useEffect(() => {
+    if (countersShown) void import('./PermanentJobsScreen').catch(() => undefined);
+  }, [countersShown]);
 
   // Both requests start together; the refresh spinner follows the dashboard one only.
   const { refreshing, onRefresh } = useFocusRequest(
