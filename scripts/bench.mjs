@@ -291,7 +291,7 @@ try {
       marks: { screen: walkthrough },
     });
 
-  /** One fresh load: ms to each mark, and the JS requested before the first screen. */
+  /** One fresh load: ms to each mark, and the JS requested before the first screen and content. */
   async function freshLoad(variant) {
     const context = await newPhone();
     if (variant.storage) {
@@ -311,25 +311,36 @@ try {
       marks: window.__benchMarks,
       scripts: performance
         .getEntriesByType('resource')
-        .filter((e) => e.startTime <= window.__benchMarks.screen && /\.js(\?|$)/.test(e.name))
-        .map((e) => new URL(e.name).pathname),
+        .filter((e) => /\.js(\?|$)/.test(e.name))
+        .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })),
     }));
     await context.close();
-    const files = [...new Set(scripts)].map((p) => path.join(variant.dir, decodeURIComponent(p)));
-    return { marks, bytes: sumSizes(files.filter((f) => fs.existsSync(f))) };
+    const bytesBefore = (time) => {
+      const paths = scripts.filter((s) => s.start <= time).map((s) => s.path);
+      const files = [...new Set(paths)].map((p) => path.join(variant.dir, decodeURIComponent(p)));
+      return sumSizes(files.filter((f) => fs.existsSync(f)));
+    };
+    return {
+      marks,
+      bytes: bytesBefore(marks.screen),
+      contentBytes: bytesBefore(marks.content ?? marks.screen),
+    };
   }
 
-  const results = new Map(variants.map((v) => [v.name, { screen: [], content: [], bytes: null }]));
+  const results = new Map(
+    variants.map((v) => [v.name, { screen: [], content: [], bytes: null, contentBytes: null }]),
+  );
   if (!ONLY_LISTS) {
     // One untimed round warms the servers and the disk cache.
     for (const variant of variants) await freshLoad(variant);
     for (let i = 0; i < LOADS; i++) {
       for (const variant of variants) {
-        const { marks, bytes } = await freshLoad(variant);
+        const { marks, bytes, contentBytes } = await freshLoad(variant);
         const result = results.get(variant.name);
         result.screen.push(marks.screen);
         result.content.push(marks.content ?? marks.screen);
         result.bytes = bytes;
+        result.contentBytes = contentBytes;
       }
     }
 
@@ -344,21 +355,23 @@ try {
       return `${s.median.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
     };
     console.log(`\nfresh loads at 390×844 in headless Chromium, ${LOADS} of each, alternating`);
-    row(['', 'JS raw', 'JS gzip', 'screen ms', 'content ms']);
+    row(['', 'JS raw', 'JS gzip', 'screen ms', 'content ms', 'JS by content']);
     for (const variant of variants) {
-      const { screen, content, bytes } = results.get(variant.name);
+      const { screen, content, bytes, contentBytes } = results.get(variant.name);
+      const hasContent = Boolean(variant.marks.content);
       row([
         variant.name,
         kib(bytes.raw),
         kib(bytes.gzip),
         spread(screen),
-        variant.marks.content ? spread(content) : '-',
+        hasContent ? spread(content) : '-',
+        hasContent ? kib(contentBytes.raw) : '-',
       ]);
     }
     const appAll = webTotal(out('app-web'));
     const chunks = filesUnder(out('app-web')).filter((f) => f.endsWith('.js')).length;
     console.log(
-      `(JS = bytes requested before the first screen; screen = the first screen drawn, content = the clinic's counters, the professional's first job card; the app's web export holds ${kib(appAll.raw)} in ${chunks} files)`,
+      `(JS = bytes requested before the first screen, raw and gzip; screen = the first screen drawn; content = the clinic's counters, the professional's first job card; JS by content = raw bytes requested before it; the app's web export holds ${kib(appAll.raw)} in ${chunks} files)`,
     );
 
     const bare = results.get('bare app');
