@@ -12,10 +12,13 @@ import ts from 'typescript';
 
 const SOURCE = /\.(ts|tsx)$/;
 
-/** The module names a file imports at run time (static, re-exported, `import()`, `require`). */
-export function runtimeImports(fileName, text) {
+/**
+ * The modules a file imports at run time (static, re-exported, `import()`, `require`), each with
+ * whether it is a lazy `import()` (a chunk of its own on the web, loaded when called).
+ */
+export function runtimeImportsOf(fileName, text) {
   const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
-  const names = [];
+  const found = [];
   const visit = (node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause;
@@ -27,26 +30,32 @@ export function runtimeImports(fileName, text) {
           ts.isNamedImports(clause.namedBindings) &&
           clause.namedBindings.elements.length > 0 &&
           clause.namedBindings.elements.every((element) => element.isTypeOnly));
-      if (!typeOnly) names.push(node.moduleSpecifier.text);
+      if (!typeOnly) found.push({ name: node.moduleSpecifier.text, lazy: false });
     } else if (
       ts.isExportDeclaration(node) &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      if (!node.isTypeOnly) names.push(node.moduleSpecifier.text);
+      if (!node.isTypeOnly) found.push({ name: node.moduleSpecifier.text, lazy: false });
     } else if (
       ts.isCallExpression(node) &&
       node.arguments.length === 1 &&
-      ts.isStringLiteralLike(node.arguments[0]) &&
-      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
-        (ts.isIdentifier(node.expression) && node.expression.text === 'require'))
+      ts.isStringLiteralLike(node.arguments[0])
     ) {
-      names.push(node.arguments[0].text);
+      const lazy = node.expression.kind === ts.SyntaxKind.ImportKeyword;
+      if (lazy || (ts.isIdentifier(node.expression) && node.expression.text === 'require')) {
+        found.push({ name: node.arguments[0].text, lazy });
+      }
     }
     ts.forEachChild(node, visit);
   };
   visit(file);
-  return names;
+  return found;
+}
+
+/** The module names a file imports at run time (static, re-exported, `import()`, `require`). */
+export function runtimeImports(fileName, text) {
+  return runtimeImportsOf(fileName, text).map((found) => found.name);
 }
 
 /** Strongly connected components of more than one module, or a module importing itself. */
@@ -103,8 +112,18 @@ export function findCycles(graph) {
   return cycles;
 }
 
-/** The run-time import graph of the TypeScript files under `dir`, as the project resolves them. */
-export function importGraph(root, dir) {
+/** The package a bare module name names (`@scope/name/deep/file` → `@scope/name`), else null. */
+export function packageOf(name) {
+  if (name.startsWith('.') || name.startsWith('/') || name.startsWith('@/')) return null;
+  const parts = name.split('/');
+  return name.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+/**
+ * For each TypeScript file under `dir`, what it imports at run time, as the project resolves it:
+ * `{ file, lazy }` for a file under `dir` (its `.web` twin too), `{ package, lazy }` otherwise.
+ */
+export function importEdges(root, dir) {
   const configPath = ts.findConfigFile(root, ts.sys.fileExists);
   if (!configPath) throw new Error(`no tsconfig.json above ${root}`);
   const config = ts.parseJsonConfigFileContent(
@@ -118,24 +137,37 @@ export function importGraph(root, dir) {
     .filter((f) => inside(f) && SOURCE.test(f));
   const host = ts.createCompilerHost(config.options);
   const cache = ts.createModuleResolutionCache(root, (f) => f, config.options);
-  const graph = new Map();
+  const edges = new Map();
   for (const file of files) {
-    const targets = new Set();
-    for (const name of runtimeImports(file, ts.sys.readFile(file) ?? '')) {
+    const found = [];
+    for (const { name, lazy } of runtimeImportsOf(file, ts.sys.readFile(file) ?? '')) {
       const resolved = ts.resolveModuleName(name, file, config.options, host, cache).resolvedModule;
-      if (!resolved || resolved.isExternalLibraryImport) continue;
-      const target = path.resolve(resolved.resolvedFileName);
-      if (!inside(target) || !SOURCE.test(target)) continue;
-      targets.add(target);
+      const target =
+        resolved && !resolved.isExternalLibraryImport && path.resolve(resolved.resolvedFileName);
+      if (!target || !inside(target) || !SOURCE.test(target)) {
+        const pkg = packageOf(name);
+        if (pkg) found.push({ package: pkg, lazy });
+        continue;
+      }
+      found.push({ file: target, lazy });
       // The web twin of `x.native.ts` or of a plain `x.ts` (TypeScript picks the other one).
       const web = target.replace(/(\.native)?\.(tsx?)$/, '.web.$2');
       if (web !== target) {
         for (const twin of [web, web.replace(/\.tsx?$/, (e) => (e === '.ts' ? '.tsx' : '.ts'))]) {
-          if (existsSync(twin)) targets.add(twin);
+          if (existsSync(twin)) found.push({ file: twin, lazy });
         }
       }
     }
-    graph.set(file, [...targets]);
+    edges.set(file, found);
+  }
+  return edges;
+}
+
+/** The run-time import graph of the TypeScript files under `dir`, as the project resolves them. */
+export function importGraph(root, dir) {
+  const graph = new Map();
+  for (const [file, found] of importEdges(root, dir)) {
+    graph.set(file, [...new Set(found.filter((edge) => edge.file).map((edge) => edge.file))]);
   }
   return graph;
 }

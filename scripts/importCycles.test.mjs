@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { findCycles, importGraph, runtimeImports } from './importCycles.mjs';
+import { findCycles, importGraph, runtimeImports, runtimeImportsOf } from './importCycles.mjs';
 
 test('counts run-time imports and leaves type-only ones out', () => {
   const text = `
@@ -19,6 +19,13 @@ test('counts run-time imports and leaves type-only ones out', () => {
     const k = require('./k');
   `;
   assert.deepEqual(runtimeImports('x.ts', text), ['./a', './e', './g', './i', './j', './k']);
+  // Only `import()` is lazy: `require` runs where it stands.
+  assert.deepEqual(
+    runtimeImportsOf('x.ts', text)
+      .filter((found) => found.lazy)
+      .map((found) => found.name),
+    ['./j'],
+  );
 });
 
 test('finds every cycle, and only cycles', () => {

@@ -23,10 +23,10 @@ const steps = [
     limit: minutes(8),
   },
   {
-    name: 'import cycles',
+    name: 'import cycles, first screens',
     group: 'static',
     cmd: 'node',
-    args: ['--test', 'scripts/importCycles.test.mjs'],
+    args: ['--test', 'scripts/importCycles.test.mjs', 'scripts/firstScreens.test.mjs'],
     limit: minutes(2),
   },
   {
