@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { HelperText } from 'react-native-paper';
+import HelperText from 'react-native-paper/lib/module/components/HelperText/HelperText';
 import {
   get,
   useController,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { TextInput, type TextInputProps } from 'react-native-paper';
+import type { TextInputProps } from 'react-native-paper';
+import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
 import { paperTheme } from '../theme/paperTheme';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput } from 'react-native-paper';
+import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
 import { icons } from '../../../theme';
 
