@@ -75,7 +75,12 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFilesAfterEnv: ['<rootDir>/jest/setup.app.js'],
       resolver: '<rootDir>/jest/resolver.js',
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // As in the web build (scripts/iconFontOnWeb.js): an icon drawn by name fails its test.
+        '^(@react-native-vector-icons/material-design-icons|@expo/vector-icons/MaterialCommunityIcons|react-native-vector-icons/MaterialCommunityIcons)$':
+          '<rootDir>/src/components/IconFontStandIn.tsx',
+      },
       transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
     },
     {

@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withoutIconFontOnWeb } = require('./scripts/iconFontOnWeb');
 const { withLazySharedChunk } = require('./scripts/lazySharedChunk');
 
-module.exports = withLazySharedChunk(getDefaultConfig(__dirname));
+module.exports = withLazySharedChunk(withoutIconFontOnWeb(getDefaultConfig(__dirname)));
