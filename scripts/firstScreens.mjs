@@ -5,15 +5,14 @@
 // KiB that no first screen draws. Lazy imports (`import()`) end the walk: they are chunks of
 // their own, fetched when called.
 
+import startScreens from './startScreens.js';
+
 /** The first-screen files, from the repository root. */
 export const FIRST_SCREENS = [
   'src/app/App.tsx',
   'src/screens/accounts/walkthrough/WalkthroughScreen.tsx',
   'src/screens/accounts/auth/SelectRoleScreen.tsx',
-  'src/app/tabs/BottomTabsClinic.tsx',
-  'src/app/tabs/BottomTabsProfessional.tsx',
-  'src/screens/clinic/jobs/DashboardScreen.tsx',
-  'src/screens/professional/HomeScreen.tsx',
+  ...startScreens.SIGNED_IN_FIRST_SCREENS,
 ];
 
 /** Files that no first screen may import: the kit's index. */

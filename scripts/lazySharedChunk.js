@@ -5,6 +5,8 @@
 // used by the same lazy screens form one lazy shared chunk (small ones are pooled), none of them
 // is in index.html, and the runtime chunk ends with a table of the shared chunks each chunk
 // needs; the app fetches those beside the chunk itself (src/app/sharedChunk.ts).
+// Small groups are pooled by the start screens among their users (scripts/startScreens.js), so a
+// start fetches the pooled code of its own first screens and not the pool of every other screen.
 // If Expo's internals are not as expected, nothing is changed and the export stays as Expo makes it.
 const CHUNK_NEEDS_GLOBAL = '__QM_CHUNK_NEEDS__';
 const COMMON_CHUNK_NAME = '/__common.js';
@@ -36,8 +38,9 @@ const codeSize = (module) =>
   (module.output ?? []).reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
 
 let lastNeeds = null;
+let startRootsInUse = new Set();
 
-function splitCommonChunk(Chunk, chunks, chunksByPath) {
+function splitCommonChunk(Chunk, chunks, chunksByPath, startRoots) {
   const all = [...chunks];
   const common = all.find((chunk) => chunk.name === COMMON_CHUNK_NAME);
   const runtime = all.find((chunk) => chunk.name === RUNTIME_CHUNK_NAME);
@@ -70,13 +73,22 @@ function splitCommonChunk(Chunk, chunks, chunksByPath) {
     if (!groups.has(key)) groups.set(key, []);
     groups.get(key).push(module);
   }
-  const pooled = [];
+  const pools = new Map();
   const separate = [];
   for (const [key, modules] of groups) {
     const size = modules.reduce((sum, module) => sum + codeSize(module), 0);
-    (size < POOL_BELOW_BYTES && !key.startsWith('root:') ? pooled : separate).push(modules);
+    if (size >= POOL_BELOW_BYTES || key.startsWith('root:')) {
+      separate.push(modules);
+      continue;
+    }
+    const pool = key
+      .split('\n')
+      .filter((user) => startRoots.has(user))
+      .join('\n');
+    if (!pools.has(pool)) pools.set(pool, []);
+    pools.get(pool).push(...modules);
   }
-  if (pooled.length) separate.push(pooled.flat());
+  separate.push(...pools.values());
 
   const shared = separate.map((modules, index) => {
     const chunk = new Chunk(`/__shared${index}.js`, new Set(modules), graph, options, true, true);
@@ -121,7 +133,7 @@ function patchChunkFilenames() {
   function precomputeWithSharedSplit(args) {
     const needs =
       args?.chunks && args?.chunksByPath
-        ? splitCommonChunk(Chunk, args.chunks, args.chunksByPath)
+        ? splitCommonChunk(Chunk, args.chunks, args.chunksByPath, startRootsInUse)
         : null;
     const byChunk = original(args);
     if (needs) {
@@ -141,16 +153,32 @@ function patchChunkFilenames() {
 const isRuntimeAsset = (asset) =>
   asset.type === 'js' && /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/.test(asset.filename);
 
+/**
+ * The table as the runtime chunk carries it: every chunk's needs as indices into one list of the
+ * shared chunks, so that a shared chunk's path is written once, not once per chunk that needs it
+ * (it is loaded with the first screen). It unfolds into `{ chunk path: [shared chunk paths] }`.
+ */
+function needsTableSource(needs) {
+  const shared = [...new Set(Object.values(needs).flat())].sort();
+  const index = new Map(shared.map((file, at) => [file, at]));
+  const compact = Object.fromEntries(
+    Object.entries(needs).map(([chunk, wanted]) => [chunk, wanted.map((file) => index.get(file))]),
+  );
+  return `(function(s,t){var o={};for(var k in t)o[k]=t[k].map(function(i){return s[i]});return o})(${JSON.stringify(shared)},${JSON.stringify(compact)})`;
+}
+
 function addNeedsTable(assets) {
   const runtime = assets.find(isRuntimeAsset);
   if (!runtime || !lastNeeds) return;
-  runtime.source += `\n;globalThis[${JSON.stringify(CHUNK_NEEDS_GLOBAL)}]=${JSON.stringify(lastNeeds)};\n`;
+  runtime.source += `\n;globalThis[${JSON.stringify(CHUNK_NEEDS_GLOBAL)}]=${needsTableSource(lastNeeds)};\n`;
   lastNeeds = null;
 }
 
-function withLazySharedChunk(config) {
+/** `startRoots`: absolute paths of the lazy screens a start draws first. */
+function withLazySharedChunk(config, { startRoots = [] } = {}) {
   const serialize = config.serializer?.customSerializer;
   if (!serialize || !patchChunkFilenames()) return config;
+  startRootsInUse = new Set(startRoots);
   const wrapped = Object.assign(async (...props) => {
     lastNeeds = null;
     const output = await serialize(...props);
@@ -166,4 +194,4 @@ function withLazySharedChunk(config) {
   return { ...config, serializer: { ...config.serializer, customSerializer: wrapped } };
 }
 
-module.exports = { CHUNK_NEEDS_GLOBAL, withLazySharedChunk };
+module.exports = { CHUNK_NEEDS_GLOBAL, needsTableSource, withLazySharedChunk };
