@@ -4,6 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor as appPersistor, store as appStore, type AppStore } from './store';
+import { restoreWalkthroughFlag } from './walkthroughFlag';
 
 interface Props {
   children: React.ReactNode;
@@ -12,12 +13,19 @@ interface Props {
   persistor?: Persistor | null;
 }
 
-/** The store, and nothing drawn until the persisted session is restored. */
+/**
+ * The store, and nothing drawn until the persisted session and the walkthrough flag are restored:
+ * the first screen drawn is the one they name, with no walkthrough drawn first on the way.
+ */
 export function StoreProvider({ children, store = appStore, persistor = appPersistor }: Props) {
   return (
     <Provider store={store}>
       {persistor ? (
-        <PersistGate loading={null} persistor={persistor}>
+        <PersistGate
+          loading={null}
+          persistor={persistor}
+          onBeforeLift={() => restoreWalkthroughFlag(store.dispatch)}
+        >
           {children}
         </PersistGate>
       ) : (

@@ -134,4 +134,24 @@ describe('the persistence gate', () => {
     expect(screen.queryByTestId('first-screen')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('first-screen')).toBeTruthy());
   });
+
+  it.each([
+    ['true', 'true'],
+    [null, false],
+  ])('lifts with the stored walkthrough flag %p already in the store', async (stored, first) => {
+    if (stored !== null) await AsyncStorage.setItem(STORAGE_KEYS.walkthroughFlag, stored);
+    const { store, persistor } = createAppStore();
+    const seen: unknown[] = [];
+    function FirstScreen(): React.JSX.Element {
+      seen.push(store.getState().user.walkthroughFlag);
+      return <View testID="first-screen" />;
+    }
+    render(
+      <StoreProvider store={store} persistor={persistor}>
+        <FirstScreen />
+      </StoreProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('first-screen')).toBeTruthy());
+    expect(seen[0]).toBe(first);
+  });
 });

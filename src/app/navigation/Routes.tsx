@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -9,7 +8,7 @@ import { useNotification } from '../../notifications/useNotification';
 import { analytics } from '@/platform/analytics';
 import { WalkthroughScreen } from '../../screens/accounts/walkthrough/WalkthroughScreen';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { SET_WALKTHROUGH_FLAG } from '../../store/slices/userSlice';
+import { restoreWalkthroughFlag } from '../../store/walkthroughFlag';
 import { ChatbotWrapper } from '../chatbot/ChatbotWrapper';
 import { AppStackNavigator } from './AppStackNavigator';
 import { Auth } from './AuthStack';
@@ -18,7 +17,6 @@ import { pageTitle } from './pageTitle';
 import { prefetchSignedIn, SignedInProviders } from './signedInPrefetch';
 import { useScreenAnalytics } from './useScreenAnalytics';
 import { useSocketConnection } from './useSocketConnection';
-import { STORAGE_KEYS } from '@/utils/storageKeys';
 import { updateDeviceToken } from '@/store/services/profileService';
 
 /**
@@ -87,11 +85,8 @@ export function Routes(): React.JSX.Element {
   );
 
   useEffect(() => {
-    AsyncStorage.getItem(STORAGE_KEYS.walkthroughFlag)
-      .then((flag) => {
-        if (flag !== null) dispatch(SET_WALKTHROUGH_FLAG(flag));
-      })
-      .catch(() => undefined);
+    // Read already before the first screen where the store is restored (StoreProvider).
+    void restoreWalkthroughFlag(dispatch);
     void analytics.logEvent('app_open', { description: 'App Opened' });
   }, [dispatch]);
 
