@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/types';
 
@@ -10,6 +10,11 @@ export function ClinicMessageScreen({
   navigation,
 }: ScreenProps<'ClinicMessageScreen'>): React.JSX.Element {
   const { chatList, loading } = useConversationList({ withLoader: true });
+  useEffect(() => {
+    // The room and its chat library (a chunk of their own) load while the list shows, so that
+    // opening a conversation waits for neither.
+    void Promise.all([import('./ChatScreen'), import('./ChatRoom')]).catch(() => undefined);
+  }, []);
   return (
     <ConversationListFrame
       chatList={chatList}

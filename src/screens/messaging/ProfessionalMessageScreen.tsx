@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/types';
 
@@ -10,6 +10,13 @@ export function ProfessionalMessageScreen({
   navigation,
 }: ScreenProps<'ProfessionalMessageScreen'>): React.JSX.Element {
   const { chatList } = useConversationList({ withLoader: false });
+  useEffect(() => {
+    // The room and its chat library (a chunk of their own) load while the list shows, so that
+    // opening a conversation waits for neither.
+    void Promise.all([import('./ProfessionalChatScreen'), import('./ChatRoom')]).catch(
+      () => undefined,
+    );
+  }, []);
   return (
     <ConversationListFrame
       chatList={chatList}
