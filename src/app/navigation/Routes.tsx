@@ -13,8 +13,9 @@ import { ChatbotWrapper } from '../chatbot/ChatbotWrapper';
 import { AppStackNavigator } from './AppStackNavigator';
 import { Auth } from './AuthStack';
 import { flushPendingNavigation, navigationRef } from './navigationService';
+import { LoadingScreen } from './lazyScreen';
 import { pageTitle } from './pageTitle';
-import { prefetchSignedIn, SignedInProviders } from './signedInPrefetch';
+import { SignedInProviders, useSignedInStart } from './signedInPrefetch';
 import { useScreenAnalytics } from './useScreenAnalytics';
 import { useSocketConnection } from './useSocketConnection';
 import { updateDeviceToken } from '@/store/services/profileService';
@@ -39,9 +40,10 @@ function Tree(): React.JSX.Element | null {
   const walkthroughFlag = useAppSelector((state) => state.user.walkthroughFlag);
   const authToken = useAppSelector((state) => state.user.user.authToken);
   const role = useAppSelector((state) => state.user.user.role);
-  if (authToken) prefetchSignedIn(role);
+  const startReady = useSignedInStart(role, Boolean(authToken));
   if (!walkthroughFlag) return <WalkthroughScreen />;
   if (!authToken) return <Auth />;
+  if (!startReady) return <LoadingScreen />;
   return (
     <SignedInProviders>
       <AppStackNavigator />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { lazyComponent, LoadingScreen, preloadScreen } from './lazyScreen';
 import { CLINIC_TABS, PROFESSIONAL_TABS } from './routeNames';
@@ -10,6 +10,9 @@ const LazySignedInProviders = lazyComponent(
   () => import('../signedIn/SignedInProviders'),
   <LoadingScreen />,
 );
+
+const fetched = new Map<unknown, Promise<void>>();
+const arrived = new Set<unknown>();
 
 /**
  * The signed-in tree's providers (src/app/signedIn/SignedInProviders.tsx), loaded on their own,
@@ -29,15 +32,43 @@ export const SignedInProviders = Object.assign(
 /**
  * Fetches, side by side, everything a signed-in start draws first: the providers, the role's tab
  * shell and its first tab. Called as soon as a token is known, so the shell does not wait for its
- * own chunk before asking for the tab's. Safe to call again: each module is fetched once.
+ * own chunk before asking for the tab's. Safe to call again: each module is fetched once. Settles
+ * once all of them have arrived or failed (a failed one is asked for again where it is drawn).
  */
-export function prefetchSignedIn(role: unknown): void {
-  void SignedInProviders.preload();
-  if (role === 'CLINIC') {
-    void preloadScreen(screenFor('BottomTabsClinic'));
-    void preloadScreen(clinicTabScreen(CLINIC_TABS[0]));
-  } else if (role === 'PROFESSIONAL') {
-    void preloadScreen(screenFor('BottomTabsProfessional'));
-    void preloadScreen(professionalTabScreen(PROFESSIONAL_TABS[0]));
+export function prefetchSignedIn(role: unknown): Promise<void> {
+  let all = fetched.get(role);
+  if (!all) {
+    const screens =
+      role === 'CLINIC'
+        ? [screenFor('BottomTabsClinic'), clinicTabScreen(CLINIC_TABS[0])]
+        : role === 'PROFESSIONAL'
+          ? [screenFor('BottomTabsProfessional'), professionalTabScreen(PROFESSIONAL_TABS[0])]
+          : [];
+    all = Promise.all([SignedInProviders.preload(), ...screens.map(preloadScreen)]).then(() => {
+      arrived.add(role);
+    });
+    fetched.set(role, all);
   }
+  return all;
+}
+
+/**
+ * Whether the signed-in tree of `role` can be drawn whole: its first screens have arrived. Drawn
+ * before, each lazy level would draw its loading frame and then its content, one commit after another.
+ */
+export function useSignedInStart(role: unknown, signedIn: boolean): boolean {
+  if (signedIn) void prefetchSignedIn(role);
+  const [, setArrivedFor] = useState<unknown>(undefined);
+  const ready = signedIn && arrived.has(role);
+  useEffect(() => {
+    if (!signedIn || ready) return undefined;
+    let live = true;
+    void prefetchSignedIn(role).then(() => {
+      if (live) setArrivedFor(role);
+    });
+    return () => {
+      live = false;
+    };
+  }, [signedIn, ready, role]);
+  return ready;
 }
