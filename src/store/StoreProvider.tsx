@@ -4,7 +4,6 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor as appPersistor, store as appStore, type AppStore } from './store';
-import { restoreWalkthroughFlag } from './walkthroughFlag';
 
 interface Props {
   children: React.ReactNode;
@@ -14,18 +13,14 @@ interface Props {
 }
 
 /**
- * The store, and nothing drawn until the persisted session and the walkthrough flag are restored:
- * the first screen drawn is the one they name, with no walkthrough drawn first on the way.
+ * The store, and nothing drawn until the persisted session (and with it the walkthrough flag,
+ * src/store/store.ts) is restored: the first screen drawn is the one they name.
  */
 export function StoreProvider({ children, store = appStore, persistor = appPersistor }: Props) {
   return (
     <Provider store={store}>
       {persistor ? (
-        <PersistGate
-          loading={null}
-          persistor={persistor}
-          onBeforeLift={() => restoreWalkthroughFlag(store.dispatch)}
-        >
+        <PersistGate loading={null} persistor={persistor}>
           {children}
         </PersistGate>
       ) : (

@@ -15,9 +15,18 @@ import {
 
 import { createPersistStorage } from './persistStorage';
 import { restoreUser } from './restoreUser';
+import { restoreWalkthroughFlag } from './walkthroughFlag';
 import { watcherSaga } from './sagas/watcherSaga';
 import jobTitleReducer from './slices/jobTitleSlice';
 import userReducer, { GET_TEMPORARY_LIST_DETAILS, requestActionTypes } from './slices/userSlice';
+
+// redux-persist 6 takes this option (persistStore.js) but its declarations lack it.
+declare module 'redux-persist/es/types' {
+  interface PersistorOptions {
+    /** Restore only once `persistor.persist()` is called. */
+    manualPersist?: boolean;
+  }
+}
 
 const rootReducer = combineReducers({
   user: userReducer,
@@ -66,7 +75,12 @@ export function createAppStore({ persist = true, preloadedState }: AppStoreOptio
         },
       }).concat(sagaMiddleware),
   });
-  const appPersistor: Persistor | null = persist ? persistStore(appStore) : null;
+  // The walkthrough flag is read before the session, so that the gate lifts with both known
+  // and a start past the walkthrough never draws it first.
+  const appPersistor: Persistor | null = persist
+    ? persistStore(appStore, { manualPersist: true })
+    : null;
+  if (appPersistor) void restoreWalkthroughFlag(appStore.dispatch).finally(appPersistor.persist);
   sagaMiddleware.run(watcherSaga);
   return { store: appStore, persistor: appPersistor };
 }
