@@ -7,7 +7,8 @@ import {
   type ProfessionalJob,
 } from '@/api/records/professional';
 import { replyOutcome } from '@/api/replyOutcome';
-import { YesNoBottomSheet, type BottomSheetHandle } from '@/components';
+import type { BottomSheetHandle } from '@/components/BottomSheet';
+import { YesNoBottomSheet } from '@/components/YesNoBottomSheet';
 import { showAlert } from '@/platform/alert';
 import { getAppliedJobs, withdrawAppliedJob } from '@/store/services/professionalService';
 import { icons } from '@/theme';
