@@ -7,8 +7,11 @@
 // needs; the app fetches those beside the chunk itself (src/app/sharedChunk.ts).
 // Small groups are pooled by the start screens among their users (scripts/startScreens.js), so a
 // start fetches the pooled code of its own first screens and not the pool of every other screen.
+// The runtime chunk also names each start's files, for a kept session to fetch while the page's
+// own code runs (src/app/sharedChunk.ts).
 // If Expo's internals are not as expected, nothing is changed and the export stays as Expo makes it.
 const CHUNK_NEEDS_GLOBAL = '__QM_CHUNK_NEEDS__';
+const START_CHUNKS_GLOBAL = '__QM_START_CHUNKS__';
 const COMMON_CHUNK_NAME = '/__common.js';
 const RUNTIME_CHUNK_NAME = '/__expo-metro-runtime.js';
 // Shared groups smaller than this go into one pooled chunk rather than a file each.
@@ -38,6 +41,8 @@ const codeSize = (module) =>
   (module.output ?? []).reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
 
 let lastNeeds = null;
+let lastStarts = null;
+let startsInUse = {};
 let startRootsInUse = new Set();
 
 function splitCommonChunk(Chunk, chunks, chunksByPath, startRoots) {
@@ -137,6 +142,15 @@ function patchChunkFilenames() {
         : null;
     const byChunk = original(args);
     if (needs) {
+      lastStarts = Object.fromEntries(
+        Object.entries(startsInUse).map(([start, roots]) => [
+          start,
+          roots
+            .map((root) => args.chunksByPath.get(root))
+            .filter((chunk) => chunk && byChunk.has(chunk))
+            .map((chunk) => `/${byChunk.get(chunk)}`),
+        ]),
+      );
       const table = {};
       for (const [chunk, wanted] of needs) {
         table[`/${byChunk.get(chunk)}`] = [...wanted].map((owner) => `/${byChunk.get(owner)}`);
@@ -171,16 +185,25 @@ function addNeedsTable(assets) {
   const runtime = assets.find(isRuntimeAsset);
   if (!runtime || !lastNeeds) return;
   runtime.source += `\n;globalThis[${JSON.stringify(CHUNK_NEEDS_GLOBAL)}]=${needsTableSource(lastNeeds)};\n`;
+  if (lastStarts) {
+    runtime.source += `;globalThis[${JSON.stringify(START_CHUNKS_GLOBAL)}]=${JSON.stringify(lastStarts)};\n`;
+  }
   lastNeeds = null;
+  lastStarts = null;
 }
 
-/** `startRoots`: absolute paths of the lazy screens a start draws first. */
-function withLazySharedChunk(config, { startRoots = [] } = {}) {
+/**
+ * `starts`: for each start (a role), the absolute paths of the lazy modules it draws first, named
+ * in the runtime chunk; `startScreens`: the lazy first screens whose users key the pools.
+ */
+function withLazySharedChunk(config, { starts = {}, startScreens = [] } = {}) {
   const serialize = config.serializer?.customSerializer;
   if (!serialize || !patchChunkFilenames()) return config;
-  startRootsInUse = new Set(startRoots);
+  startsInUse = starts;
+  startRootsInUse = new Set(startScreens);
   const wrapped = Object.assign(async (...props) => {
     lastNeeds = null;
+    lastStarts = null;
     const output = await serialize(...props);
     if (Array.isArray(output?.artifacts)) {
       addNeedsTable(output.artifacts);
@@ -194,4 +217,4 @@ function withLazySharedChunk(config, { startRoots = [] } = {}) {
   return { ...config, serializer: { ...config.serializer, customSerializer: wrapped } };
 }
 
-module.exports = { CHUNK_NEEDS_GLOBAL, needsTableSource, withLazySharedChunk };
+module.exports = { CHUNK_NEEDS_GLOBAL, START_CHUNKS_GLOBAL, needsTableSource, withLazySharedChunk };

@@ -1,11 +1,14 @@
 // The lazy screens a signed-in start draws first (each role's tab shell and first tab), from the
-// repository root: the web export pools their shared code apart (scripts/lazySharedChunk.js), and
-// the first-screen check keeps them small (scripts/firstScreens.mjs).
-const SIGNED_IN_FIRST_SCREENS = [
-  'src/app/tabs/BottomTabsClinic.tsx',
-  'src/app/tabs/BottomTabsProfessional.tsx',
-  'src/screens/clinic/jobs/DashboardScreen.tsx',
-  'src/screens/professional/HomeScreen.tsx',
-];
+// repository root: the web export pools their shared code apart and names their files for a kept
+// session to fetch early (scripts/lazySharedChunk.js), and the first-screen check keeps them small
+// (scripts/firstScreens.mjs).
+const SIGNED_IN_FIRST_SCREENS_BY_ROLE = {
+  CLINIC: ['src/app/tabs/BottomTabsClinic.tsx', 'src/screens/clinic/jobs/DashboardScreen.tsx'],
+  PROFESSIONAL: [
+    'src/app/tabs/BottomTabsProfessional.tsx',
+    'src/screens/professional/HomeScreen.tsx',
+  ],
+};
+const SIGNED_IN_FIRST_SCREENS = Object.values(SIGNED_IN_FIRST_SCREENS_BY_ROLE).flat();
 
-module.exports = { SIGNED_IN_FIRST_SCREENS };
+module.exports = { SIGNED_IN_FIRST_SCREENS, SIGNED_IN_FIRST_SCREENS_BY_ROLE };

@@ -3,7 +3,11 @@
 // load here fetches the chunk and everything it needs at once (preload links), and runs them in
 // order, what is needed first: a screen that sits in a shared chunk can be imported as soon as
 // that chunk has run, so what it needs must have run before. Each file is loaded once.
+// With a kept session, the files its start draws first (the role's tab shell and first tab, named
+// by the runtime chunk too) are fetched at once, while the page's own code still runs.
 // Elsewhere (native, the development server, Jest) there is no table and nothing changes.
+import { STORAGE_KEYS } from '@/utils/storageKeys';
+
 type LoadBundle = (path: string) => Promise<void>;
 
 const scope = globalThis as unknown as Record<string, unknown> & {
@@ -11,6 +15,7 @@ const scope = globalThis as unknown as Record<string, unknown> & {
 };
 const loaderKey = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const needs = scope.__QM_CHUNK_NEEDS__ as Record<string, string[]> | undefined;
+const starts = scope.__QM_START_CHUNKS__ as Record<string, string[]> | undefined;
 const loadBundle = scope[loaderKey] as LoadBundle | undefined;
 
 if (needs && typeof needs === 'object' && typeof loadBundle === 'function') {
@@ -63,6 +68,21 @@ if (needs && typeof needs === 'object' && typeof loadBundle === 'function') {
     for (const next of needed(path)) preload(next);
     return loadInOrder(path, new Set());
   }) satisfies LoadBundle;
+
+  // Read as the store will restore it (the token, and the role kept for push taps); only a hint.
+  const keptRole = (): string | null => {
+    try {
+      return localStorage.getItem(STORAGE_KEYS.token)
+        ? localStorage.getItem(STORAGE_KEYS.userRole)
+        : null;
+    } catch {
+      return null;
+    }
+  };
+  const role = typeof localStorage === 'undefined' ? null : keptRole();
+  if (role && starts && Array.isArray(starts[role])) {
+    for (const file of starts[role]) for (const next of needed(file)) preload(next);
+  }
 }
 
 export {};
