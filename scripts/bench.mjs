@@ -225,10 +225,13 @@ try {
       await page.waitForFunction((title) => document.title === title, firstTab, {
         timeout: 30_000,
       });
-      // The session in storage (the token, and the persisted user) before it is copied.
+      // The session in storage before it is copied: the token, the persisted user, and the role
+      // that the first tab keeps once it has shown (as a kept session has them).
       await page.waitForFunction(
         () =>
-          !!localStorage.getItem('token') && /_id/.test(localStorage.getItem('persist:root') ?? ''),
+          !!localStorage.getItem('token') &&
+          !!localStorage.getItem('userRole') &&
+          /_id/.test(localStorage.getItem('persist:root') ?? ''),
         null,
         { timeout: 30_000 },
       );
