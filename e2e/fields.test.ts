@@ -65,9 +65,10 @@ describe('fields and the support-chat button', () => {
     assert.equal(Math.round((await box(designation)).height), Math.round(school.height));
 
     // The designation list opens under its field, as the province list does.
-    const field = await box(designation);
+    // Both read once they rest: the screen and the list may still be settling into place.
+    const field = await stillBox(page, designation);
     await designation.click();
-    const first = await box(page.getByRole('button', { name: 'Dentist', exact: true }));
+    const first = await stillBox(page, page.getByRole('button', { name: 'Dentist', exact: true }));
     assert.ok(first.y >= field.y + field.height, 'the list starts below the field');
   });
 });
