@@ -76,6 +76,7 @@ export function registerMarketControlRoutes(
       const shift = store.shift(shiftId);
       if (!shift) throw new ApiError(404, 'shiftId names no shift.');
       shift.workingDate = new Date(store.today() - days * DAY_MS).toISOString();
+      store.jobChanged(shift.jobId);
       return ok(shiftRecord(store, shift), 'The shift is in the past.');
     }
     if (interviewId) {

@@ -1,6 +1,7 @@
 // All server state, in memory: the tables of `tables.ts`, filled with the rows
 // of a seed. `reset` puts the seed back.
 import { Accounts, idOf } from './accounts';
+import { dayOf, JobFactsCache, type JobFacts, type ShiftFacts } from './jobFacts';
 import { Sessions } from './sessions';
 import type {
   AccountRow,
@@ -24,6 +25,8 @@ export type * from './tables';
 export { newId } from './ids';
 export { idOf, userView } from './accounts';
 export { SESSION_LIFETIME_MS } from './sessions';
+export { dayOf } from './jobFacts';
+export type { ShiftFacts } from './jobFacts';
 
 /** The marketplace tables the seed fills. */
 export interface MarketTables {
@@ -45,14 +48,6 @@ export interface SeedRows {
   jobTitles: JobTitleRow[];
   configuration: ConfigurationEntry[];
   tables: MarketTables;
-}
-
-const DAY_MS = 86_400_000;
-
-/** UTC midnight of the day `value` falls on, in epoch milliseconds. */
-export function dayOf(value: string | number | Date): number {
-  const time = new Date(value).getTime();
-  return time - (((time % DAY_MS) + DAY_MS) % DAY_MS);
 }
 
 export class DevStore implements MarketTables {
@@ -79,6 +74,8 @@ export class DevStore implements MarketTables {
     string,
     { rows: unknown[]; length: number; map: Map<string, unknown[]> }
   >();
+  private readonly jobFacts = new JobFactsCache(this);
+  private knownDay = { start: 0, end: 0 };
 
   /**
    * Rows grouped by a key, rebuilt when the table is replaced or grows. Rows
@@ -113,11 +110,27 @@ export class DevStore implements MarketTables {
     Object.assign(this, seed.tables);
     this.pushes = [];
     this.sessions.clear();
+    this.jobFacts.clear();
+  }
+
+  /** A move changed the job, one of its shifts or one of its hires in place. */
+  jobChanged(jobId: string): void {
+    this.jobFacts.jobChanged(jobId);
+  }
+
+  private factsOf(jobId: string): JobFacts {
+    return this.jobFacts.facts(jobId, this.today());
   }
 
   /** UTC midnight of today, in epoch milliseconds. */
   today(): number {
-    return dayOf(Date.now());
+    // Asked once per job on every list: the clock is read, the day worked out only when it moved.
+    const now = Date.now();
+    const known = this.knownDay;
+    if (now >= known.start && now < known.end) return known.start;
+    const start = dayOf(now);
+    this.knownDay = { start, end: start + 86_400_000 };
+    return start;
   }
 
   account(id: string | null | undefined): AccountRow | undefined {
@@ -219,20 +232,25 @@ export class DevStore implements MarketTables {
 
   /** A shift is closed once someone holds it or its day has passed. */
   shiftClosed(shift: ShiftRow): boolean {
+    const known = this.factsOf(shift.jobId).shifts.find((item) => item.shift === shift);
+    if (known) return known.closed;
     return !!this.shiftHolder(shift._id) || dayOf(shift.workingDate) < this.today();
+  }
+
+  /** The job's shifts in day order, each with its closed state. */
+  shiftsInDayOrder(jobId: string): readonly ShiftFacts[] {
+    return this.factsOf(jobId).shifts;
   }
 
   /** Permanent: the start day; temporary: the first shift's day. */
   jobStart(job: JobRow): string | null {
     if (job.jobType === 'Permanent') return job.startDate;
-    const days = this.shiftsOf(job._id).map((shift) => shift.workingDate);
-    return days.length ? days.reduce((a, b) => (a < b ? a : b)) : null;
+    return this.factsOf(job._id).firstDay;
   }
 
   /** Temporary jobs: the last shift's day. */
   jobEnd(job: JobRow): string | null {
-    const days = this.shiftsOf(job._id).map((shift) => shift.workingDate);
-    return days.length ? days.reduce((a, b) => (a > b ? a : b)) : null;
+    return this.factsOf(job._id).lastDay;
   }
 
   /** The job's standing hires. */
@@ -241,17 +259,23 @@ export class DevStore implements MarketTables {
     return this.hires.filter((hire) => !hire.cancelledAt && ids.has(hire.applicationId));
   }
 
+  /** A standing hire on the job (the closed list's "Hired"). */
+  jobHired(job: JobRow): boolean {
+    return this.factsOf(job._id).hired;
+  }
+
   /**
    * A permanent job closes when the position is filled or its start day has
    * passed; a temporary one when every shift is closed.
    */
   jobClosed(job: JobRow): boolean {
-    if (job.jobType === 'Permanent') {
-      if (this.standingHiresOf(job._id).length) return true;
-      return !!job.startDate && dayOf(job.startDate) < this.today();
-    }
-    const shifts = this.shiftsOf(job._id);
-    return shifts.every((shift) => this.shiftClosed(shift));
+    return this.factsOf(job._id).closed;
+  }
+
+  /** `jobClosed` for a pass over many jobs: the clock is read once. */
+  closedJobs(): (job: JobRow) => boolean {
+    const factsOf = this.jobFacts.reader(this.today());
+    return (job) => factsOf(job._id).closed;
   }
 
   ratingsReceivedBy(receiverId: string): RatingRow[] {
@@ -288,5 +312,6 @@ export class DevStore implements MarketTables {
         hire.cancelledBy = 'PROFESSIONAL';
       }
     }
+    this.jobFacts.clear();
   }
 }

@@ -215,6 +215,7 @@ export function editJob(store: DevStore, ownerId: string, jobId: string, input: 
   job.parkingInfo = input.parkingInfo;
   job.isAnonymous = input.isAnonymous;
   job.updatedAt = new Date().toISOString();
+  store.jobChanged(job._id);
   return job;
 }
 
@@ -223,6 +224,7 @@ export function deleteJob(store: DevStore, ownerId: string, jobId: string): void
   if (store.standingHiresOf(job._id).length)
     throw new ApiError(409, 'This job has a confirmed hire and cannot be deleted.');
   job.deletedAt = new Date().toISOString();
+  store.jobChanged(job._id);
 }
 
 export interface ClinicInput {

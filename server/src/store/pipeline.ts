@@ -322,6 +322,7 @@ export function cancelHire(
     throw new ApiError(400, 'shiftId names a shift this hire does not hold.');
   hire.cancelledAt = new Date().toISOString();
   hire.cancelledBy = actor.role;
+  store.jobChanged(job._id);
   touch(application);
   const title = titleOf(store, job);
   tell(store, reach, actor.role === 'CLINIC' ? 'professional' : 'clinic', {

@@ -1,6 +1,7 @@
 // The rows of the in-memory store. Each fact lives in one row; everything a
 // reply shows beyond these (counters, labels, closed flags, positions in other
-// spellings) is worked out by the views when a reply is built.
+// spellings) is worked out by the views when a reply is built (a job's closed
+// state and shift days once per job and day, in jobFacts.ts).
 import type { Json } from '../reply';
 
 export type Role = 'CLINIC' | 'PROFESSIONAL';

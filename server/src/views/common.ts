@@ -1,6 +1,6 @@
 // Sub-records shared by several replies: people, clinics, shifts and ratings.
 import type { JsonRecord } from '../reply';
-import type { ClinicRow, DevStore, RatingRow, ShiftRow } from '../store';
+import type { ClinicRow, DevStore, RatingRow, ShiftFacts, ShiftRow } from '../store';
 import { namesOf } from '../store/names';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -138,16 +138,24 @@ export function clinicRecord(store: DevStore, clinic: ClinicRow): JsonRecord {
   };
 }
 
-export function shiftRecord(store: DevStore, shift: ShiftRow): JsonRecord {
+function shiftEntry({ shift, closed, weekday }: ShiftFacts): JsonRecord {
   return {
     _id: shift._id,
     jobId: shift.jobId,
     workingDate: shift.workingDate,
     startTime: shift.startTime,
     endTime: shift.endTime,
-    workingDay: weekdayOf(shift.workingDate),
-    isClosed: store.shiftClosed(shift),
+    workingDay: WEEKDAYS[weekday],
+    isClosed: closed,
   };
+}
+
+export function shiftRecord(store: DevStore, shift: ShiftRow): JsonRecord {
+  return shiftEntry({
+    shift,
+    closed: store.shiftClosed(shift),
+    weekday: new Date(shift.workingDate).getUTCDay(),
+  });
 }
 
 /** An applied (or hired) shift of an application. */
@@ -166,8 +174,5 @@ export function appliedShift(store: DevStore, shiftId: string): JsonRecord {
 
 /** The shifts of a job in day order. */
 export function jobShifts(store: DevStore, jobId: string): JsonRecord[] {
-  return store
-    .shiftsOf(jobId)
-    .sort((a, b) => a.workingDate.localeCompare(b.workingDate))
-    .map((shift) => shiftRecord(store, shift));
+  return store.shiftsInDayOrder(jobId).map(shiftEntry);
 }

@@ -1,7 +1,7 @@
 // The dashboard counters, worked out from the same rows the lists show.
 import type { JsonRecord } from '../reply';
 import type { DevStore, InterviewRow } from '../store';
-import { openJobsOf } from './jobs';
+import { unsortedOpenJobsOf } from './jobs';
 
 /** Interviews on the clinic account's jobs. */
 export function clinicInterviews(store: DevStore, ownerId: string): InterviewRow[] {
@@ -19,7 +19,8 @@ export function professionalInterviews(store: DevStore, professionalId: string):
 }
 
 export function clinicDashboard(store: DevStore, ownerId: string): JsonRecord {
-  const open = openJobsOf(store, ownerId);
+  // Counted only: no order needed.
+  const open = unsortedOpenJobsOf(store, ownerId);
   return {
     totalTempararyJobs: open.filter((job) => job.jobType === 'Temporary').length,
     totalPermanentJobs: open.filter((job) => job.jobType === 'Permanent').length,

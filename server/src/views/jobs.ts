@@ -102,7 +102,7 @@ export function closedJobEntry(store: DevStore, job: JobRow): JsonRecord {
     jobId: job._id,
     jobTitle: titleOf(store, job),
     jobType: job.jobType,
-    status: store.standingHiresOf(job._id).length ? 'Hired' : 'Closed',
+    status: store.jobHired(job) ? 'Hired' : 'Closed',
     jobStartDate: store.jobStart(job),
     ...ownerPhone(store, job.ownerId),
     clinicData: clinic ? clinicCard(store, clinic) : { _id: job.clinicId },
@@ -148,29 +148,37 @@ export function historyCounts(store: DevStore, job: JobRow): JsonRecord {
   };
 }
 
+/** The clinic account's open jobs, in table order. */
+export function unsortedOpenJobsOf(store: DevStore, ownerId: string): JobRow[] {
+  const closed = store.closedJobs();
+  return store.liveJobs().filter((job) => job.ownerId === ownerId && !closed(job));
+}
+
 /** The clinic account's open jobs, newest first. */
 export function openJobsOf(store: DevStore, ownerId: string): JobRow[] {
-  return store
-    .liveJobs()
-    .filter((job) => job.ownerId === ownerId && !store.jobClosed(job))
-    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  return unsortedOpenJobsOf(store, ownerId).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 
 export function closedJobsOf(store: DevStore, ownerId: string): JobRow[] {
+  const closed = store.closedJobs();
+  // Each start looked up once, not twice per comparison.
   return store
     .liveJobs()
-    .filter((job) => job.ownerId === ownerId && store.jobClosed(job))
-    .sort((a, b) => (store.jobStart(b) ?? '').localeCompare(store.jobStart(a) ?? ''));
+    .filter((job) => job.ownerId === ownerId && closed(job))
+    .map((job) => ({ job, start: store.jobStart(job) ?? '' }))
+    .sort((a, b) => b.start.localeCompare(a.start))
+    .map(({ job }) => job);
 }
 
 /** Jobs open to a professional: live, not closed, of the professional's title. */
 export function jobsForProfessional(store: DevStore, professionalId: string): JobRow[] {
   const designation = store.account(professionalId)?.record.designation;
+  const closed = store.closedJobs();
   return store
     .liveJobs()
     .filter(
       (job) =>
-        !store.jobClosed(job) &&
+        !closed(job) &&
         (typeof designation !== 'string' ||
           designation === '' ||
           titleOf(store, job) === designation),
