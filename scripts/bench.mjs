@@ -38,6 +38,13 @@ const ONLY_LISTS = flag('--only-lists');
 const LISTS = ONLY_LISTS || flag('--lists');
 const BASELINE = args.includes('--baseline') ? args[args.indexOf('--baseline') + 1] : null;
 
+// The dev server's list endpoints (bench/endpoints.mjs) first; --only-endpoints runs only them.
+if (flag('--only-endpoints') || !ONLY_LISTS) {
+  const { benchEndpoints } = await import('../bench/endpoints.mjs');
+  await benchEndpoints({ baseline: BASELINE });
+  if (flag('--only-endpoints')) process.exit(0);
+}
+
 const BARE_DIR = path.join(root, 'bench', 'bare');
 const LISTS_DIR = path.join(root, 'bench', 'lists');
 const CLINIC = { email: 'clinic@quillmora.example', role: 'Employers', firstTab: 'Dashboard' };
