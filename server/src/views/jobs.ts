@@ -46,20 +46,19 @@ function shiftApplications(store: DevStore, job: JobRow): JsonRecord[] {
 
 /** A job as the clinic's own replies show it. */
 export function clinicJob(store: DevStore, job: JobRow): JsonRecord {
-  const base = jobBase(store, job);
+  // Filled in place, not copied: lists build a hundred of these per request.
+  const record = jobBase(store, job);
   const clinic = store.clinic(job.clinicId);
-  return {
-    ...base,
-    // The editor reads the clinic's membership off the job.
-    clinicData: { ...(base.clinicData as JsonRecord), temporary_slot: clinic?.temporarySlots ?? 0 },
-    status: store.jobClosed(job) ? 'Closed' : 'Active',
-    applyData: applicantsOf(store, job._id).map((application) => ({
-      _id: application._id,
-      userId: application.professionalId,
-      status: application.status,
-    })),
-    applyjobshiftsData: shiftApplications(store, job),
-  };
+  // The editor reads the clinic's membership off the job.
+  (record.clinicData as JsonRecord).temporary_slot = clinic?.temporarySlots ?? 0;
+  record.status = store.jobClosed(job) ? 'Closed' : 'Active';
+  record.applyData = applicantsOf(store, job._id).map((application) => ({
+    _id: application._id,
+    userId: application.professionalId,
+    status: application.status,
+  }));
+  record.applyjobshiftsData = shiftApplications(store, job);
+  return record;
 }
 
 /** What the professional's own applications make of a job's chip. */
@@ -84,14 +83,13 @@ export function professionalJob(store: DevStore, job: JobRow, viewerId: string):
       (application) =>
         application.professionalId === viewerId && application.status !== 'Withdrawn',
     );
-  return {
-    ...jobBase(store, job),
-    ...(status ? { status } : {}),
-    isApply: job.jobType === 'Permanent' && applied,
-    applyjobshiftsData: shiftApplications(store, job),
-    userData: clinicUserCard(store, job.ownerId),
-    jobData: { _id: job._id },
-  };
+  const record = jobBase(store, job);
+  if (status) record.status = status;
+  record.isApply = job.jobType === 'Permanent' && applied;
+  record.applyjobshiftsData = shiftApplications(store, job);
+  record.userData = clinicUserCard(store, job.ownerId);
+  record.jobData = { _id: job._id };
+  return record;
 }
 
 /** An entry of the clinic's closed-job list. */
