@@ -5,6 +5,7 @@
 // median of its rounds. Measures and prints; asserts nothing.
 //
 //   npm run bench:endpoints [-- --baseline REF] [--rounds 3] [--seconds 1] [--connections 8]
+//                           [--only PATH-PART]  (the endpoints whose path holds PATH-PART)
 //   npm run bench -- --only-endpoints [--baseline REF]
 import { Buffer } from 'node:buffer';
 import { fork, spawnSync } from 'node:child_process';
@@ -179,7 +180,9 @@ export async function benchEndpoints({
   rounds = 3,
   seconds = 1,
   connections = 8,
+  only = null,
 } = {}) {
+  const endpoints = ENDPOINTS.filter((e) => !only || e.path.includes(only));
   const env = { ...devEnv(), QM_HOST: '' };
   const credential = env.EXPO_PUBLIC_API_CREDENTIAL;
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qm-bench-endpoints-'));
@@ -204,7 +207,7 @@ export async function benchEndpoints({
     }
     const now = servers[0];
     const replies = [];
-    for (const endpoint of ENDPOINTS) {
+    for (const endpoint of endpoints) {
       const request = requestOf(endpoint, now.headers);
       const { bytes, contentType } = await call(`http://127.0.0.1:${now.port}/`, endpoint.path, {
         method: request.method,
@@ -219,11 +222,11 @@ export async function benchEndpoints({
       { label: 'plain', port: plain.port, request: (e) => requestOf(e, now.headers) },
     ];
 
-    const rates = new Map(ENDPOINTS.map((e) => [e, new Map(targets.map((t) => [t.label, []]))]));
+    const rates = new Map(endpoints.map((e) => [e, new Map(targets.map((t) => [t.label, []]))]));
     const limits = { ms: seconds * 1000, connections, maxRequests: 200_000 };
     const warm = { ms: 200, connections, maxRequests: 2_000 };
     for (let round = 0; round < rounds; round++)
-      for (const endpoint of ENDPOINTS)
+      for (const endpoint of endpoints)
         for (const target of targets) {
           const request = target.request(endpoint);
           await drive(target.port, request, warm);
@@ -268,8 +271,10 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.a
     return at >= 0 && args[at + 1] ? Number(args[at + 1]) : fallback;
   };
   const at = args.indexOf('--baseline');
+  const onlyAt = args.indexOf('--only');
   await benchEndpoints({
     baseline: at >= 0 ? args[at + 1] : null,
+    only: onlyAt >= 0 ? args[onlyAt + 1] : null,
     rounds: option('--rounds', 3),
     seconds: option('--seconds', 1),
     connections: option('--connections', 8),

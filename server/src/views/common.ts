@@ -104,6 +104,8 @@ export function position(clinic: ClinicRow): JsonRecord {
 /** A clinic as a sub-record of jobs, applications, interviews and hires. */
 export function clinicCard(store: DevStore, clinic: ClinicRow): JsonRecord {
   const phone = ownerPhone(store, clinic.ownerId);
+  const { geometry, lat, long } = position(clinic);
+  // Field by field, not spread: every entry of a job list carries one.
   return {
     _id: clinic._id,
     clinicName: clinic.clinicName,
@@ -111,7 +113,9 @@ export function clinicCard(store: DevStore, clinic: ClinicRow): JsonRecord {
     city: clinic.city,
     state: clinic.state,
     status: clinic.status,
-    ...position(clinic),
+    geometry,
+    lat,
+    long,
     ratings: clinicRating(store, clinic._id),
     clinicCountryCode: phone.countryCode,
     clinicPhoneNo: clinic.phoneNo ?? phone.phoneNo,

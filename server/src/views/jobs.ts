@@ -5,28 +5,34 @@ import type { AccountRow, ApplicationRow, DevStore, JobRow } from '../store';
 import { titleOf } from '../store/names';
 import { clinicCard, clinicUserCard, jobShifts, ownerPhone } from './common';
 
-/** The fields every job form shares. */
+/**
+ * The fields every job form shares. Written field by field in the replies' order: lists build
+ * a hundred of these per request, and a record assembled from spreads is slower to send.
+ */
 function jobBase(store: DevStore, job: JobRow): JsonRecord {
   const clinic = store.clinic(job.clinicId);
-  const start = store.jobStart(job);
-  return {
+  const phone = ownerPhone(store, job.ownerId);
+  const record: JsonRecord = {
     _id: job._id,
     userId: job.ownerId,
     clinicId: job.clinicId,
     jobTitle: titleOf(store, job),
     jobTitleId: job.jobTitleId,
     jobType: job.jobType,
-    jobStartDate: start,
-    ...(job.jobType === 'Temporary' ? { endDate: store.jobEnd(job) } : {}),
-    additionalRequirement: job.additionalRequirement,
-    parkingInfo: job.parkingInfo,
-    isAnonymous: job.isAnonymous,
-    ...ownerPhone(store, job.ownerId),
-    clinicData: clinic ? clinicCard(store, clinic) : { _id: job.clinicId },
-    shiftdata: jobShifts(store, job._id),
-    createdAt: job.createdAt,
-    updatedAt: job.updatedAt,
+    jobStartDate: store.jobStart(job),
   };
+  if (job.jobType === 'Temporary') record.endDate = store.jobEnd(job);
+  record.additionalRequirement = job.additionalRequirement;
+  record.parkingInfo = job.parkingInfo;
+  record.isAnonymous = job.isAnonymous;
+  record.countryCode = phone.countryCode;
+  record.phoneNo = phone.phoneNo;
+  record.phone = phone.phone;
+  record.clinicData = clinic ? clinicCard(store, clinic) : { _id: job.clinicId };
+  record.shiftdata = jobShifts(store, job._id);
+  record.createdAt = job.createdAt;
+  record.updatedAt = job.updatedAt;
+  return record;
 }
 
 /** Applications that still count as applicants (a withdrawn one does not). */
@@ -46,7 +52,6 @@ function shiftApplications(store: DevStore, job: JobRow): JsonRecord[] {
 
 /** A job as the clinic's own replies show it. */
 export function clinicJob(store: DevStore, job: JobRow): JsonRecord {
-  // Filled in place, not copied: lists build a hundred of these per request.
   const record = jobBase(store, job);
   const clinic = store.clinic(job.clinicId);
   // The editor reads the clinic's membership off the job.
@@ -95,6 +100,7 @@ export function professionalJob(store: DevStore, job: JobRow, viewerId: string):
 /** An entry of the clinic's closed-job list. */
 export function closedJobEntry(store: DevStore, job: JobRow): JsonRecord {
   const clinic = store.clinic(job.clinicId);
+  const phone = ownerPhone(store, job.ownerId);
   return {
     _id: job._id,
     jobId: job._id,
@@ -102,7 +108,9 @@ export function closedJobEntry(store: DevStore, job: JobRow): JsonRecord {
     jobType: job.jobType,
     status: store.jobHired(job) ? 'Hired' : 'Closed',
     jobStartDate: store.jobStart(job),
-    ...ownerPhone(store, job.ownerId),
+    countryCode: phone.countryCode,
+    phoneNo: phone.phoneNo,
+    phone: phone.phone,
     clinicData: clinic ? clinicCard(store, clinic) : { _id: job.clinicId },
     shiftdata: jobShifts(store, job._id),
   };
