@@ -158,6 +158,17 @@ describe('the job lists and the dashboard after a move', () => {
       'open',
     ],
     [
+      'the hired professional deletes her account',
+      ids.hiredPermanentJob,
+      'Permanent',
+      null,
+      async () => {
+        expect((await t.post('user/accountDelete', {}, professional)).statusCode).toBe(200);
+      },
+      'closed',
+      'open',
+    ],
+    [
       "the last open shift's day passes",
       ids.ameliaCancelledJob,
       'Temporary',
