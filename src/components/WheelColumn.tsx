@@ -15,6 +15,8 @@ import { Typography } from './Typography';
 export const WHEEL_ITEM_HEIGHT = scale(36);
 const VISIBLE_ROWS = 5;
 const SETTLE_MS = 120;
+/** Longest a tapped row's turn may take before a pause settles the column again. */
+const HEADING_MS = 1000;
 
 export interface WheelColumnProps {
   /** Names the column for assistive technology ("Hour", "Minute"). */
@@ -40,12 +42,13 @@ export function WheelColumn({
   const scrollRef = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(false);
+  // Where a tap sent the column, until its animation arrives there.
+  const heading = useRef<{ y: number; until: number } | null>(null);
 
   useEffect(() => {
-    scrollRef.current?.scrollTo({
-      y: selectedIndex * WHEEL_ITEM_HEIGHT,
-      animated: mounted.current,
-    });
+    const y = selectedIndex * WHEEL_ITEM_HEIGHT;
+    scrollRef.current?.scrollTo({ y, animated: mounted.current });
+    heading.current = mounted.current ? { y, until: Date.now() + HEADING_MS } : null;
     mounted.current = true;
   }, [selectedIndex]);
 
@@ -65,10 +68,16 @@ export function WheelColumn({
   };
 
   // Not every platform reports the end of a fling, so a pause in scrolling also settles.
+  // While the column turns to a tapped row, a pause (slow frames) must not settle on a
+  // row it passes, so settling waits for the turn to arrive or to run out of time.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const offset = event.nativeEvent.contentOffset.y;
+    let wait = SETTLE_MS;
+    const target = heading.current;
+    if (target && Math.abs(offset - target.y) <= 1) heading.current = null;
+    else if (target) wait = Math.max(SETTLE_MS, target.until - Date.now());
     if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(offset), SETTLE_MS);
+    settleTimer.current = setTimeout(() => settle(offset), wait);
   };
 
   const onAccessibilityAction = (event: AccessibilityActionEvent): void => {

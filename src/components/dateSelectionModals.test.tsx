@@ -230,6 +230,29 @@ describe('DateTimeSelectionModal', () => {
     expect(onValue).toHaveBeenCalledWith(new Date(2025, 2, 20, 14, 15));
   });
 
+  it('keeps a tapped row while the wheel turns to it, then settles a turn again', async () => {
+    render(<Holder Modal={DateTimeSelectionModal} onValue={jest.fn()} />);
+    await act(async () => undefined);
+    fireEvent.press(day('March 20, 2025'));
+    fireEvent.press(hour('5'));
+    const hours = within(screen.getByLabelText('Hour')).UNSAFE_getByType(ScrollView);
+    const turnTo = (rows: number) =>
+      fireEvent.scroll(hours, {
+        nativeEvent: { contentOffset: { x: 0, y: WHEEL_ITEM_HEIGHT * rows } },
+      });
+    // The turn from 2 to 5 pauses on 4 for a few slow frames.
+    turnTo(4);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('March 20, 2025 at 5:00 pm')).toBeTruthy();
+    turnTo(5);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('March 20, 2025 at 5:00 pm')).toBeTruthy();
+    // Once arrived, the user's own turn settles as before.
+    turnTo(7.2);
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText('March 20, 2025 at 7:00 pm')).toBeTruthy();
+  });
+
   it('gives a day chosen first the time at which it was tapped', async () => {
     const onValue = jest.fn();
     render(<Holder Modal={DateTimeSelectionModal} onValue={onValue} />);
