@@ -26,3 +26,9 @@ export function parseYear(text: unknown): Date | null {
   const parsed = dayjs(text);
   return parsed.isValid() ? parsed.toDate() : null;
 }
+
+/** The four-digit year of a stored graduation day; empty when it names no day. */
+export function graduationYear(year: unknown): string {
+  const day = parseYear(year);
+  return day ? String(day.getFullYear()) : '';
+}

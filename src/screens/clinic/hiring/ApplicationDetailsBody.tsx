@@ -6,18 +6,12 @@ import { hasVideo, shown, type ApplicationRecord, type ShiftEntry } from '@/api/
 import { Spacer, Typography, VideoModal } from '@/components';
 import { InlineVideo } from '@/platform/inlineVideo';
 import { appliedShifts } from '@/utils/appliedShifts';
-import { parseYear } from '@/utils/educationYear';
+import { graduationYear } from '@/utils/educationYear';
 import { experienceText } from '@/utils/profileFormats';
 import { icons, sizes } from '@/theme';
 import { formatDay, shiftTimeRange } from '@/utils/format';
 
 import { CandidateContact, DetailPair } from './CandidateContact';
-
-/** The four-digit year of a stored graduation date; empty when it names no day. */
-export function graduationYear(year: unknown): string {
-  const day = parseYear(year);
-  return day ? String(day.getFullYear()) : '';
-}
 
 export function ShiftChip({ shift }: { shift: ShiftEntry }): React.JSX.Element {
   return (

@@ -1,7 +1,7 @@
 import type { ApplicationRecord, HireRecord, InterviewRecord } from '@/api/records/hiring';
 import { appliedShifts } from '@/utils/appliedShifts';
+import { graduationYear } from '@/utils/educationYear';
 
-import { graduationYear } from './ApplicationDetailsBody';
 import { cancelShiftTitle, hireDateLine } from './hireFormats';
 import { interviewActionRow } from './InterviewDetails';
 import { interviewEvent } from './interviewCalendar';

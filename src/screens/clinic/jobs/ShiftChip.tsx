@@ -6,14 +6,19 @@ import type { ShiftRecord } from '@/api/records/clinicJobs';
 import { Typography } from '@/components';
 import { formatDay, shiftTimeRange } from '@/utils/format';
 
-/** One shift: its day in a blue disc, its times beside it; a closed shift dimmed. */
+/** One shift: its day in a blue disc, its times beside it; a closed shift dimmed unless said. */
 export const ShiftChip = memo(function ShiftChip({
   shift,
+  dimClosed = true,
 }: {
   shift: ShiftRecord;
+  dimClosed?: boolean;
 }): React.JSX.Element {
   return (
-    <View style={[styles.chip, shift.isClosed === true && styles.closed]}>
+    <View
+      testID="shift-chip"
+      style={[styles.chip, dimClosed && shift.isClosed === true && styles.closed]}
+    >
       <View style={styles.disc}>
         <Typography style={styles.day}>{formatDay(shift.workingDate, 'MMM D')}</Typography>
       </View>

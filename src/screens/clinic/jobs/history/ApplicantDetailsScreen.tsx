@@ -10,8 +10,9 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { Container, Header, Loader, Spacer, Typography, VideoModal } from '@/components';
 import { jobAppyDetailsByApplyId } from '@/store/services/hiringService';
 import { icons, sizes } from '@/theme';
-import { formatDay, formatRating } from '@/utils/format';
+import { formatRating } from '@/utils/format';
 import { appliedShifts } from '@/utils/appliedShifts';
+import { graduationYear } from '@/utils/educationYear';
 import { formatPhoneNumber } from '@/utils/formatters';
 import { usePreviewPause } from '@/utils/usePreviewPause';
 
@@ -153,7 +154,11 @@ export function ApplicantDetailsScreen({
               <Typography style={styles.heading}>Shifts Applied</Typography>
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                 {applied.map((shift, index) => (
-                  <ShiftChip key={shift._id ?? `applied-${index}`} shift={shift} />
+                  <ShiftChip
+                    key={shift._id ?? `applied-${index}`}
+                    shift={shift}
+                    dimClosed={false}
+                  />
                 ))}
               </ScrollView>
             </>
@@ -169,7 +174,7 @@ export function ApplicantDetailsScreen({
           ) : null}
           <Typography style={styles.heading}>Education Details</Typography>
           <Pair label="School Graduated" value={textOf(person?.schoolName)} />
-          <Pair label="Year of Graduation" value={formatDay(person?.year, 'YYYY')} />
+          <Pair label="Year of Graduation" value={graduationYear(person?.year)} />
           <Spacer size={30} />
         </ScrollView>
       )}
