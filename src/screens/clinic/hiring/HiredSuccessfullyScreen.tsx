@@ -10,8 +10,9 @@ export function HiredSuccessfullyScreen({
   navigation,
   route,
 }: ScreenProps<'HiredSuccessfullyScreen'>): React.JSX.Element {
+  // In this screen's place, so the lists the clinic came through stay below.
   const handleDone = (): void =>
-    navigation.popTo('TemporaryJobDetails', { jobId: route.params?.jobId ?? '' });
+    navigation.replace('TemporaryJobDetails', { jobId: route.params?.jobId ?? '' });
   return (
     <SuccessPage
       picture={images.candidateHired}

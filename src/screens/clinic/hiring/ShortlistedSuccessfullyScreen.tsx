@@ -10,9 +10,9 @@ export function ShortlistedSuccessfullyScreen({
   navigation,
   route,
 }: ScreenProps<'ShortlistedSuccessfullyScreen'>): React.JSX.Element {
-  // Back to the job's own details below, which reload on focus, rather than a second copy.
+  // In this screen's place, so the lists the clinic came through stay below.
   const handleDone = (): void =>
-    navigation.popTo('JobDetailsScreen', { jobId: route.params?.jobId ?? '' });
+    navigation.replace('JobDetailsScreen', { jobId: route.params?.jobId ?? '' });
   return (
     <SuccessPage
       picture={images.shortlisted}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, demoEmails, seedIds } from '@/test/devServer.testkit';
 
@@ -82,37 +82,48 @@ describe('application details', () => {
     expect(view.stackRoutes()).toEqual(['BottomTabsClinic']);
   });
 
-  it('shortlists once however often pressed, and "Done" returns to the job below', async () => {
-    const view = await renderScreen('JobDetailsScreen', {
-      params: { jobId: seedIds.permanentJob },
-    });
-    act(() =>
-      navigate('JobPendingApplicationDetailsScreen', {
-        jobId: seedIds.permanentJob,
-        jobApplyId: seedIds.permanentAmelia,
-      }),
-    );
-    const shortlist = await screen.findByText('Shortlist');
-    fireEvent.press(shortlist);
-    fireEvent.press(shortlist);
-    expect(await screen.findByText('Candidate Shortlisted Successfully!')).toBeTruthy();
-    const sent = await decisions();
-    expect(sent).toHaveLength(1);
-    expect(sent[0].fields).toEqual({
-      jobId: seedIds.permanentJob,
-      jobApplyId: seedIds.permanentAmelia,
-      status: 'ShortListed',
-    });
-    expect(view.stackRoutes()).toEqual([
-      'BottomTabsClinic',
+  it.each([
+    [
+      'shortlists',
       'JobDetailsScreen',
+      'ClinicPendingApplication',
+      seedIds.permanentJob,
+      seedIds.permanentAmelia,
+      'Shortlist',
+      'ShortListed',
       'ShortlistedSuccessfullyScreen',
-    ]);
-    fireEvent.press(screen.getByText('Done'));
-    await waitFor(() =>
-      expect(view.stackRoutes()).toEqual(['BottomTabsClinic', 'JobDetailsScreen']),
-    );
-  });
+    ],
+    [
+      'confirms',
+      'TemporaryJobDetails',
+      'ClinicTemporaryPendingApplication',
+      seedIds.temporaryJob,
+      seedIds.temporarySophie,
+      'Confirm',
+      'Hired',
+      'HiredSuccessfullyScreen',
+    ],
+  ] as const)(
+    '%s once however often pressed; "Done" puts %s in the success screen’s place',
+    async (_, details, list, jobId, jobApplyId, button, status, success) => {
+      const view = await renderScreen(details, { params: { jobId } });
+      act(() => navigate(list, { jobId }));
+      act(() => navigate('JobPendingApplicationDetailsScreen', { jobId, jobApplyId }));
+      const decide = await screen.findByText(button);
+      fireEvent.press(decide);
+      fireEvent.press(decide);
+      await waitFor(() => expect(view.currentRoute()).toBe(success));
+      const sent = await decisions();
+      expect(sent).toHaveLength(1);
+      expect(sent[0].fields).toMatchObject({ jobId, jobApplyId, status });
+      expect(view.stackRoutes()).toEqual(['BottomTabsClinic', details, list, success]);
+      fireEvent.press(await screen.findByText('Done'));
+      await waitFor(() =>
+        expect(view.stackRoutes()).toEqual(['BottomTabsClinic', details, list, details]),
+      );
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ jobId });
+    },
+  );
 
   it('a refused decision leaves the screen as it was', async () => {
     const view = await openApplication(seedIds.temporaryJob, seedIds.temporarySophie);
