@@ -365,6 +365,18 @@ describe('the application state machine', () => {
       200,
     ],
     [
+      'the clinic cancels a temporary hire whose shifts are all over',
+      'clinic',
+      ['cancelHire', ids.closedTemporaryAmelia, JSON.stringify([ids.closedShift1])],
+      409,
+    ],
+    [
+      'the professional cancels her temporary hire whose shifts are all over',
+      'amelia',
+      ['cancelHire', ids.closedTemporaryAmelia, '[]'],
+      409,
+    ],
+    [
       'a cancelled hire is cancelled again',
       'clinic',
       ['cancelHire', ids.temporaryEthan, JSON.stringify([ids.temporaryShift1])],

@@ -4,7 +4,7 @@
 // ApiError with a message and changes nothing.
 import { ApiError } from '../reply';
 import type { DevStore } from '.';
-import { newId } from '.';
+import { dayOf, newId } from '.';
 import { clinicNameOf as clinicName, fullName, titleOf as jobTitleOf } from './names';
 import { notify, type NotificationEvent } from './notify';
 import type {
@@ -301,6 +301,17 @@ export function changeInterview(
   return interview;
 }
 
+/** Where the clinic's clock is set is unknown here: the latest zone (UTC-12) decides. */
+const LATEST_ZONE_MS = 12 * 60 * 60 * 1000;
+
+function shiftStillAhead(store: DevStore, shiftId: string): boolean {
+  const shift = store.shift(shiftId);
+  const time = /^(\d{1,2}):(\d{2})$/.exec(shift?.endTime ?? '');
+  if (!shift || !time) return true;
+  const end = dayOf(shift.workingDate) + (Number(time[1]) * 60 + Number(time[2])) * 60_000;
+  return end + LATEST_ZONE_MS > Date.now();
+}
+
 /**
  * Cancels a standing hire: the professional any of theirs, the clinic a
  * temporary one. `shiftIds`, when given, must name shifts of the hire.
@@ -320,6 +331,8 @@ export function cancelHire(
     refuse('A clinic cancels only confirmed temporary shifts.');
   if (shiftIds && shiftIds.some((id) => !hire.shiftIds.includes(id)))
     throw new ApiError(400, 'shiftId names a shift this hire does not hold.');
+  if (job.jobType === 'Temporary' && !hire.shiftIds.some((id) => shiftStillAhead(store, id)))
+    refuse('Every shift of this hire is over; a finished hire cannot be cancelled.');
   hire.cancelledAt = new Date().toISOString();
   hire.cancelledBy = actor.role;
   store.jobChanged(job._id);

@@ -101,6 +101,15 @@ describe('ProfessionalHiredDetailsScreen', () => {
     expect(screen.getByText('Call')).toBeTruthy();
   });
 
+  it('offers a temporary hire whose shifts are all over no "Cancel", only the review', async () => {
+    await renderScreen('ProfessionalHiredDetailsScreen', {
+      as: 'PROFESSIONAL',
+      params: { datas: { _id: seedIds.closedTemporaryAmelia }, flag: 1 },
+    });
+    expect(await screen.findByText('Write a Review')).toBeTruthy();
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+
   it('shows no chip and no action row while no hire is loaded', async () => {
     await renderScreen('ProfessionalHiredDetailsScreen', {
       as: 'PROFESSIONAL',

@@ -24,6 +24,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 import { hireCancellation } from './parts/appliedShifts';
 import { clinicChatParams, clinicReviewParams } from './parts/clinicPartner';
 import { coordinatesOf } from '@/utils/coordinates';
+import { hasShiftAhead } from '@/utils/shiftEnd';
 import {
   applicationHead,
   AppliedShiftChips,
@@ -65,6 +66,8 @@ export function ProfessionalHiredDetailsScreen({
   const shifts = listField<ShiftRecord>(record?.shiftdata);
   const applied = listField<AppliedShift>(record?.applyjobshiftsData);
   const coordinates = coordinatesOf(clinic?.geometry?.coordinates);
+  // A temporary hire whose shifts are all over is finished, not cancellable.
+  const cancellable = record?.jobType !== 'Temporary' || hasShiftAhead(applied);
   const dateLine = shifts.length === 0 ? formatDay(job?.jobStartDate) : shiftSpanLine(shifts);
 
   const openChat = () => {
@@ -88,7 +91,7 @@ export function ProfessionalHiredDetailsScreen({
         footer={
           record && standing ? (
             <CancelReviewRow
-              onCancel={() => cancelSheet.current?.open()}
+              onCancel={cancellable ? () => cancelSheet.current?.open() : undefined}
               onReview={() => reviewSheet.current?.open()}
               reviewed={record.isRating === true}
             />

@@ -11,6 +11,7 @@ import { RatingPill } from '@/components/ApplicantCardParts';
 import { hiredJobCanceled, hiredJobDeatilsById } from '@/store/services/hiringService';
 import { icons } from '@/theme';
 import { hireIdOf } from '@/utils/openedRecord';
+import { hasShiftAhead } from '@/utils/shiftEnd';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { AppliedShiftList } from './ApplicationDetailsBody';
@@ -47,7 +48,12 @@ export function HiredDetailScreen({
   const name = fullName(person);
   const chip = hireChip(record, { withdrawn: true });
   const temporary = record?.jobsData?.jobType === 'Temporary';
-  const canCancel = record !== undefined && chip.text === 'Hired' && temporary;
+  // A finished engagement is not cancelled: some hired shift must still be ahead.
+  const canCancel =
+    record !== undefined &&
+    chip.text === 'Hired' &&
+    temporary &&
+    hasShiftAhead(record.applyjobshiftsData);
   const position = mapPosition(clinic?.lat, clinic?.long);
 
   const handleCancelYes = (): void =>

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
+import { takeAlerts } from '@/test/alerts.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
 const server = appServerForEachTest();
@@ -161,6 +162,33 @@ describe('hires', () => {
       jobApplyId: seedIds.temporaryAmelia,
       shiftId: JSON.stringify([seedIds.temporaryShift2, seedIds.temporaryShift3]),
     });
+  });
+
+  it('a temporary hire whose shifts are all over stays "Hired" and offers no "Cancel"', async () => {
+    await renderScreen('HiredDetailScreen', {
+      params: { datas: { _id: seedIds.closedTemporaryAmelia }, flag: 1 },
+    });
+    expect(await screen.findByText('Shifts Applied')).toBeTruthy();
+    expect(screen.getAllByText('Hired').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+
+  it('a refused cancellation closes the sheet and leaves the hire as it was', async () => {
+    await renderScreen('HiredDetailScreen', {
+      params: { datas: { _id: seedIds.temporaryAmelia }, flag: 1 },
+    });
+    fireEvent.press(await screen.findByText('Cancel'));
+    // The professional cancels first; the clinic's cancellation is then refused.
+    server.server.store.standingHire(seedIds.temporaryAmelia)!.cancelledAt =
+      new Date().toISOString();
+    fireEvent.press(await screen.findByText('Yes'));
+    await waitFor(async () =>
+      expect((await server.lastRequest('user/hiredJobCanceled'))?.statusCode).toBe(409),
+    );
+    await waitFor(() => expect(screen.queryByText('Yes')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HiredDetailScreen');
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(takeAlerts()).toEqual([]);
   });
 
   it.each<[string, Record<string, string>, number]>([

@@ -178,19 +178,21 @@ export function MessageCallRow({
   );
 }
 
-/** A grey "Cancel" and, taking the rest of the row, what follows it. */
+/** A grey "Cancel" (none without `onCancel`) and, taking the rest of the row, what follows it. */
 export function CancelRow({
   onCancel,
   children,
 }: {
-  onCancel: () => void;
+  onCancel?: () => void;
   children?: React.ReactNode;
 }): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <View style={styles.cancelCell}>
-        <CustomButton title="Cancel" handlePress={onCancel} buttonStyle={styles.grey} />
-      </View>
+      {onCancel ? (
+        <View style={styles.cancelCell}>
+          <CustomButton title="Cancel" handlePress={onCancel} buttonStyle={styles.grey} />
+        </View>
+      ) : null}
       {children ? <View style={styles.rest}>{children}</View> : null}
     </View>
   );
@@ -202,7 +204,7 @@ export function CancelReviewRow({
   onReview,
   reviewed,
 }: {
-  onCancel: () => void;
+  onCancel?: () => void;
   onReview: () => void;
   reviewed: boolean;
 }): React.JSX.Element {
