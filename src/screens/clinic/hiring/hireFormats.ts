@@ -15,7 +15,19 @@ export function hireDateLine(hire: HireRecord): string {
   return `${formatDay(first.workingDate, 'MMMM D, YYYY')} , ${shiftHours(first)}`;
 }
 
-/** The cancel sheet's title, line breaks and blanks as the sheet shows them. */
+/** "A", "A and B", "A, B and C". */
+function spokenList(items: readonly string[]): string {
+  if (items.length < 2) return items.join('');
+  return `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`;
+}
+
+/**
+ * The cancel sheet's title, line breaks and blanks as the sheet shows them. It names
+ * every hired shift, since the cancellation covers them all.
+ */
 export function cancelShiftTitle(hire: HireRecord | undefined): string {
-  return `Are you sure you want to cancel this \n ${shiftHours(hire?.shiftdata?.[0])} \n Shift?`;
+  const hired = (hire?.applyjobshiftsData ?? []).map(
+    (shift) => `${formatDay(shift.workingDate, 'MMMM D')}, ${shiftHours(shift)}`,
+  );
+  return `Are you sure you want to cancel this \n ${spokenList(hired)} \n Shift?`;
 }

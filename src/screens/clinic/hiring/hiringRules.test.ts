@@ -156,10 +156,32 @@ describe('shifts and dates of applications and hires', () => {
     expect(hireDateLine(hire)).toBe(line);
   });
 
-  it('builds the cancel title from the first shift of the job', () => {
-    expect(
-      cancelShiftTitle({ shiftdata: [shift('2030-03-05'), shift('2030-03-06', '08:00')] }),
-    ).toBe('Are you sure you want to cancel this \n 9:00 AM - 5:30 PM \n Shift?');
+  it.each<[string, Partial<HireRecord>, string]>([
+    [
+      'one hired shift',
+      { applyjobshiftsData: [shift('2030-02-17')] },
+      'February 17, 9:00 AM - 5:30 PM',
+    ],
+    [
+      'two, not the job’s first',
+      {
+        shiftdata: [shift('2030-02-14'), shift('2030-02-15'), shift('2030-02-17')],
+        applyjobshiftsData: [
+          shift('2030-02-15', '08:30', '16:30'),
+          shift('2030-02-17', '09:00', '17:00'),
+        ],
+      },
+      'February 15, 8:30 AM - 4:30 PM and February 17, 9:00 AM - 5:00 PM',
+    ],
+    [
+      'three',
+      { applyjobshiftsData: [shift('2030-02-15'), shift('2030-02-16'), shift('2030-02-17')] },
+      'February 15, 9:00 AM - 5:30 PM, February 16, 9:00 AM - 5:30 PM and February 17, 9:00 AM - 5:30 PM',
+    ],
+  ])('the cancel title names the hired shifts: %s', (_, hire, shifts) => {
+    expect(cancelShiftTitle(hire)).toBe(
+      `Are you sure you want to cancel this \n ${shifts} \n Shift?`,
+    );
   });
 
   it.each([
