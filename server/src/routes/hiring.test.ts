@@ -248,6 +248,66 @@ describe('the application state machine', () => {
       ['schedule', schedule(ids.permanentSophie, { duration: 'an hour' })],
       400,
     ],
+    [
+      'the clinic sends a duration of 0',
+      'clinic',
+      ['schedule', schedule(ids.permanentSophie, { duration: '0' })],
+      200,
+    ],
+    [
+      'the clinic sends a duration with leading zeros',
+      'clinic',
+      ['schedule', schedule(ids.permanentSophie, { duration: '030' })],
+      200,
+    ],
+    [
+      'the clinic sends the longest duration',
+      'clinic',
+      ['schedule', schedule(ids.permanentSophie, { duration: '600' })],
+      200,
+    ],
+    [
+      'the clinic sends a duration past the longest',
+      'clinic',
+      ['schedule', schedule(ids.permanentSophie, { duration: '601' })],
+      400,
+    ],
+    [
+      'the clinic sends a duration with a sign',
+      'clinic',
+      ['schedule', schedule(ids.permanentSophie, { duration: '-5' })],
+      400,
+    ],
+    [
+      'the clinic sends a duration with a blank',
+      'clinic',
+      ['schedule', schedule(ids.permanentSophie, { duration: ' 30' })],
+      400,
+    ],
+    [
+      'the clinic sends a meeting link without its scheme',
+      'clinic',
+      [
+        'schedule',
+        schedule(ids.permanentSophie, {
+          interviewType: 'Virtual',
+          meetingUrl: 'meet.example.com/abc',
+        }),
+      ],
+      200,
+    ],
+    [
+      'the clinic sends a meeting link with a blank',
+      'clinic',
+      [
+        'schedule',
+        schedule(ids.permanentSophie, {
+          interviewType: 'Virtual',
+          meetingUrl: 'meet.example.com/a b',
+        }),
+      ],
+      400,
+    ],
     ['another clinic group schedules', 'harbour', ['schedule', schedule(ids.permanentSophie)], 404],
     [
       'the candidate accepts an invitation',

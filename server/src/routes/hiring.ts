@@ -100,13 +100,18 @@ export function registerHiringRoutes(app: FastifyInstance, { store, guard }: Ser
       throw new ApiError(400, 'additionalTime does not match date and time.');
     const email = form.require('email').trim();
     if (!isEmail(email)) throw new ApiError(400, 'Please enter a valid email address.');
-    const duration = parseWholeNumber('duration', form.require('duration'), 5, 600);
+    // Digits as typed, "0" and leading zeros included.
+    const durationText = form.require('duration');
+    if (!/^\d+$/.test(durationText))
+      throw new ApiError(400, 'duration must be written in digits only.');
+    const duration = parseWholeNumber('duration', durationText, 0, 600);
     const interviewType = present(form.get('interviewType'));
     if (!INTERVIEW_TYPES.includes(interviewType as InterviewType))
       throw new ApiError(400, 'interviewType must be "InPerson", "Virtual" or "PhoneCall".');
-    const meetingUrl = present(form.get('meetingUrl'))?.trim() ?? null;
-    if (meetingUrl !== null && !/^https?:\/\/\S+$/.test(meetingUrl))
-      throw new ApiError(400, 'meetingUrl must be a web address.');
+    const meetingUrl = present(form.get('meetingUrl')) ?? null;
+    // A link with or without its scheme; only blanks make it no link.
+    if (meetingUrl !== null && !/^\S+$/.test(meetingUrl))
+      throw new ApiError(400, 'meetingUrl must be a link without blanks.');
     const interview = scheduleInterview(store, actor, jobId, applicationId, {
       date,
       time,

@@ -21,8 +21,10 @@ import {
   Typography,
   type FormRules,
 } from '@/components';
+import { showAlert } from '@/platform/alert';
 import { interviewSchedule, type InterviewScheduleFields } from '@/store/services/hiringService';
 import { icons, sizes } from '@/theme';
+import { coordinatesOf } from '@/utils/coordinates';
 import { formatPhoneNumber } from '@/utils/formatters';
 import { regex } from '@/utils/patterns';
 import { getLocalTimeFormat } from '@/utils/timeFormat';
@@ -114,7 +116,7 @@ export function ScheduleInterviewScreen({
     setValue('email', candidateEmail);
   }, [candidateEmail, setValue]);
 
-  const coordinates = data?.clinicData?.geometry?.coordinates;
+  const coordinates = coordinatesOf(data?.clinicData?.geometry?.coordinates);
   const form: InterviewForm = { email, chosen, duration, typeLabel, meetingUrl };
 
   const submit = (): void =>
@@ -132,11 +134,15 @@ export function ScheduleInterviewScreen({
         interviewType: type,
         ...(virtual ? { meetingUrl } : {}),
       });
-      if (replyOutcome(reply).kind === 'ok') {
+      const outcome = replyOutcome(reply);
+      if (outcome.kind === 'ok') {
         navigation.replace('InterviewScheduledSuccessfullyScreen', {
           jobId: data?.jobId,
           interviewData: { date: chosen.getTime(), duration },
         });
+      } else if (outcome.kind !== 'none') {
+        // A refusal names what to mend; the form stays filled.
+        showAlert('Error', outcome.message);
       }
     })();
 
@@ -162,7 +168,7 @@ export function ScheduleInterviewScreen({
           <Image source={icons.briefcaseColored} style={styles.icon} resizeMode="contain" />
           <Typography style={styles.value}>{shown(data?.jobdata?.jobTitle)}</Typography>
         </View>
-        {Array.isArray(coordinates) && coordinates.length > 0 ? (
+        {coordinates ? (
           <View style={styles.map}>
             <MapViewContainer geoCoordinates={coordinates} />
           </View>

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { MapViewContainer } from '@/components';
+import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, demoEmails, seedIds } from '@/test/devServer.testkit';
 
@@ -222,6 +224,64 @@ describe('interview scheduling', () => {
     });
     expect(Number(sent?.fields?.additionalTime) % 60_000).toBe(0);
     expect(view.currentRoute()).toBe('InterviewScheduledSuccessfullyScreen');
+  });
+
+  it.each([
+    ['a duration of 0', '0', 'In Person', undefined],
+    ['leading zeros and a link without its scheme', '030', 'Virtual', 'meet.example.com/abc'],
+  ])('accepts %s and sends it as typed', async (_, duration, type, link) => {
+    await openForm();
+    await chooseNextMonth();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Duration'), duration);
+    fireEvent.press(screen.getByText(type));
+    if (link) fireEvent.changeText(screen.getByPlaceholderText('Enter URL'), link);
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Interview Request Sent!')).toBeTruthy();
+    const sent = await server.lastRequest('user/interviewSchedule');
+    expect(sent?.fields?.duration).toBe(duration);
+    expect(sent?.fields?.meetingUrl).toBe(link);
+  });
+
+  it('a refused invitation keeps the form filled and shows why', async () => {
+    const view = await openForm();
+    const day = await chooseNextMonth();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Duration'), '601');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() =>
+      expect(takeAlerts()).toEqual([
+        { title: 'Error', message: 'duration must be a whole number from 0 to 600.' },
+      ]),
+    );
+    expect(view.currentRoute()).toBe('ScheduleInterviewScreen');
+    expect(screen.getByDisplayValue('601')).toBeTruthy();
+    expect(
+      screen.getByDisplayValue(new RegExp(`^${day.format('MMMM DD, YYYY')} at `)),
+    ).toBeTruthy();
+    expect(screen.getByText('Submit')).toBeEnabled();
+  });
+
+  it.each([
+    ['an address that is no address', 'sophie.example', true],
+    ['no address', null, false],
+  ])('a candidate with %s sends nothing', async (_, email, active) => {
+    const sophie = server.server.store.accounts.findByEmail(demoEmails.sophie)!;
+    server.server.store.accounts.update(sophie, { email });
+    await openForm();
+    await chooseNextMonth();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Duration'), '30');
+    const submit = screen.getByText('Submit');
+    if (active) {
+      fireEvent.press(submit);
+      expect(await screen.findByText('Please enter valid email address.')).toBeTruthy();
+    } else expect(submit).toBeDisabled();
+    expect(await server.lastRequest('user/interviewSchedule')).toBeUndefined();
+  });
+
+  it('draws no map for a clinic position that is no position', async () => {
+    const job = server.server.store.job(seedIds.permanentJob)!;
+    server.server.store.clinic(job.clinicId)!.lat = Number.NaN;
+    await openForm();
+    expect(screen.UNSAFE_queryByType(MapViewContainer)).toBeNull();
   });
 
   it('adds the interview through the calendar dialog; a cancel warns', async () => {
