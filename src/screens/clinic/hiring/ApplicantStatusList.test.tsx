@@ -65,6 +65,27 @@ describe('per-status applicant lists', () => {
     expect(await listRequests()).toHaveLength(2);
   });
 
+  it('a second card’s confirmed rejection is sent while the first one runs', async () => {
+    await renderScreen('ClinicTemporaryPendingApplication', {
+      params: { jobId: seedIds.temporaryJob },
+    });
+    await screen.findByText('Sophie Lavoie');
+    const rejectCard = (index: number) => {
+      fireEvent.press(screen.getAllByText('Reject')[index]);
+      fireEvent.press(screen.getByText('Yes'));
+    };
+    // Both confirmed before the first reply can come back.
+    rejectCard(0);
+    rejectCard(1);
+    await waitFor(() => expect(shownNames()).toEqual([]), { timeout: 10_000 });
+    const rejections = (await server.requests()).filter(
+      (request) => request.path === 'user/selectionProccess',
+    );
+    expect(rejections.map((request) => request.fields?.jobApplyId).sort()).toEqual(
+      [seedIds.temporarySophie, seedIds.temporaryGrace].sort(),
+    );
+  });
+
   it('a refused rejection leaves the list as it was', async () => {
     await renderScreen('ClinicTemporaryPendingApplication', {
       params: { jobId: seedIds.temporaryJob },

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { dataList, type ApplicationRecord } from '@/api/records/hiring';
@@ -12,7 +12,6 @@ import {
   NewContainer,
 } from '@/components';
 import { jobAppyDetailsById, selectionProccess } from '@/store/services/hiringService';
-import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { APPLICANT_LISTS, type ApplicantListRoute } from './applicantStatusLists';
 
@@ -30,7 +29,8 @@ export function ApplicantStatusList({
   const [entries, setEntries] = useState<ApplicationRecord[]>([]);
   // Set at the start and again only by a rejection; a later focus keeps the cards in view.
   const [loading, setLoading] = useState(true);
-  const [, guard] = useSingleFlight();
+  // One rejection per card at a time; another card's runs beside it.
+  const rejecting = useRef(new Set<string | undefined>());
 
   const { run } = useFocusRequest(() => jobAppyDetailsById(jobId, status), {
     triggers: ['focus'],
@@ -44,14 +44,23 @@ export function ApplicantStatusList({
   });
 
   const handleRejectYes = useCallback(
-    (entry: ApplicationRecord): void =>
-      void guard(async () => {
-        setLoading(true);
-        const reply = await selectionProccess(entry.jobId, entry._id, 'Rejected');
-        setLoading(false);
-        if (replyOutcome(reply).kind === 'ok') await run();
-      })(),
-    [guard, run],
+    (entry: ApplicationRecord): void => {
+      if (rejecting.current.has(entry._id)) return;
+      rejecting.current.add(entry._id);
+      setLoading(true);
+      void (async () => {
+        try {
+          const reply = await selectionProccess(entry.jobId, entry._id, 'Rejected');
+          if (replyOutcome(reply).kind === 'ok') await run();
+        } catch (error) {
+          console.warn('A rejection failed', error);
+        } finally {
+          rejecting.current.delete(entry._id);
+          setLoading(rejecting.current.size > 0);
+        }
+      })();
+    },
+    [run],
   );
 
   const empty = <ListEmpty loading={loading} text={emptyText} textStyle={styles.emptyText} />;
