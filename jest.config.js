@@ -53,6 +53,8 @@ const untranspiled = [
   'socket.io-client',
   'engine.io-client',
   'socket.io-parser',
+  // The calendar file's ids (a dependency of `ics`), ES modules in its browser build.
+  'nanoid',
 ];
 
 module.exports = {

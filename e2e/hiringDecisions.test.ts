@@ -15,6 +15,12 @@ import {
 } from './hiringSupport';
 import { onRoute, receivedRequests, requestsTo } from './support';
 
+async function streamText(stream: NodeJS.ReadableStream): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(Buffer.from(chunk));
+  return Buffer.concat(chunks).toString('utf8');
+}
+
 describe('hiring decisions', () => {
   const clinicPhone = clinicTests();
 
@@ -55,10 +61,22 @@ describe('hiring decisions', () => {
     assert.equal(sent.fields?.interviewType, 'InPerson');
     assert.equal(Number(sent.fields?.additionalTime) % 60_000, 0);
 
+    // A file that cannot be handed over warns and leaves the screen in place.
+    await page.evaluate(() => {
+      (window as { __qmCalendarFails?: boolean }).__qmCalendarFails = true;
+    });
     await press(page, 'Add to Calendar');
-    const dialog = page.getByRole('alert');
-    await dialog.getByText('Add to Calendar').waitFor();
-    await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+    await exactText(page, "Event wasn't created please try again").waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    const download = page.waitForEvent('download');
+    await press(page, 'Add to Calendar');
+    const file = await download;
+    assert.equal(file.suggestedFilename(), 'interview.ics');
+    const text = await streamText(await file.createReadStream());
+    assert.match(text, /\r\nSUMMARY:Interview\r\n/);
+    const start = new Date(Number(sent.fields?.additionalTime)).toISOString();
+    assert.match(text, new RegExp(`\r\nDTSTART:${start.slice(0, 16).replace(/[-:]/g, '')}`));
     await onRoute(page, 'AddedToCalendarSuccessfullyScreen');
     await press(page, 'Done');
     await onRoute(page, 'JobDetailsScreen');

@@ -7,6 +7,10 @@ import { outcomeOf } from './calendarOutcome';
 export type { AddCalendarEvent, CalendarDialogOutcome, NewCalendarEvent } from './calendarTypes';
 
 export const addCalendarEvent: AddCalendarEvent = async ({ title, startDate, endDate }) => {
-  const result = await createEventInCalendarAsync({ title, startDate, endDate });
+  // On Android the dialog then settles when it closes, not as soon as it opens.
+  const result = await createEventInCalendarAsync(
+    { title, startDate, endDate },
+    { startNewActivityTask: false },
+  );
   return outcomeOf(result.action, Platform.OS);
 };

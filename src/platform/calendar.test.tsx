@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-
-import { AlertHost } from './alert';
-import { resetAlertQueue } from './alertQueue';
-import { addCalendarEvent } from './calendar';
+import { addCalendarEvent, calendarFileOf, calendarTestHooks } from './calendar.web';
 import { outcomeOf } from './calendarOutcome';
 
-beforeEach(() => resetAlertQueue());
+beforeEach(() => calendarTestHooks.reset());
+
+const event = {
+  title: 'Interview',
+  startDate: '2030-05-10T14:30:00.000Z',
+  endDate: '2030-05-10T15:15:00.000Z',
+};
 
 describe('calendar dialog outcome', () => {
   it.each([
@@ -18,25 +19,40 @@ describe('calendar dialog outcome', () => {
   ])('on %s "%s" counts as saved: %s', (os, action, saved) => {
     expect(outcomeOf(action, os)).toEqual({ action, saved });
   });
+});
+
+describe('the web calendar file', () => {
+  it('holds the event with its start and end in UTC', () => {
+    const text = calendarFileOf(event) ?? '';
+    expect(text).toMatch(/^BEGIN:VCALENDAR\r\n/);
+    expect(text).toContain('\r\nSUMMARY:Interview\r\n');
+    expect(text).toContain('\r\nDTSTART:20300510T143000Z\r\n');
+    expect(text).toContain('\r\nDTEND:20300510T151500Z\r\n');
+  });
 
   it.each([
-    ['Save', true],
-    ['Cancel', false],
-  ])('the web dialog\'s "%s" settles with saved %s', async (button, saved) => {
-    render(<AlertHost />);
-    let settled: ReturnType<typeof addCalendarEvent> | undefined;
-    act(() => {
-      settled = addCalendarEvent({
-        title: 'Interview',
-        startDate: new Date(2030, 4, 10, 14, 30).toISOString(),
-        endDate: new Date(2030, 4, 10, 15, 15).toISOString(),
-      });
+    ['a start that is no date', { ...event, startDate: 'soon' }],
+    ['an end before the start', { ...event, endDate: '2030-05-10T14:00:00.000Z' }],
+  ])('is not made for %s', (_, broken) => {
+    expect(calendarFileOf(broken)).toBeUndefined();
+  });
+
+  it.each([
+    ['handedOver', true],
+    ['failed', false],
+  ] as const)('a file %s settles with saved %s', async (answer, saved) => {
+    const settled = addCalendarEvent(event);
+    await Promise.resolve();
+    expect(calendarTestHooks.pendingFile()).toContain('SUMMARY:Interview');
+    calendarTestHooks.answer(answer);
+    await expect(settled).resolves.toEqual({ saved, action: answer });
+  });
+
+  it('an event that makes no file fails without waiting', async () => {
+    await expect(addCalendarEvent({ ...event, endDate: 'later' })).resolves.toEqual({
+      saved: false,
+      action: 'failed',
     });
-    expect(await screen.findByText('Add to Calendar')).toBeTruthy();
-    expect(screen.getByText('Interview May 10, 2030 2:30 PM - 3:15 PM')).toBeTruthy();
-    fireEvent.press(screen.getByText(button));
-    await act(async () => {
-      await expect(settled).resolves.toMatchObject({ saved });
-    });
+    expect(calendarTestHooks.pendingFile()).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { currentAlert } from '@/platform/alertQueue';
+import { calendarTestHooks } from '@/platform/calendar.web';
 import { pressAlertButton } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
@@ -96,19 +97,24 @@ describe('ProfessionalScheduleInterviewDetails', () => {
 
     // The demo interview is 35 days after the seed day at 14:00 for 30 minutes: 14:00 here,
     // west of UTC.
-    const day = dayjs(server.seedDay(35)).format('MMMM D, YYYY');
+    const utc = (time: string) =>
+      dayjs(`${server.seedDay(35)}T${time}`)
+        .toISOString()
+        .slice(0, 19)
+        .replace(/[-:]/g, '');
     fireEvent.press(screen.getByText('Add to Calendar'));
-    await waitFor(() => expect(currentAlert()?.title).toBe('Add to Calendar'));
-    expect(currentAlert()?.message).toBe(`Interview\n${day} 2:00 PM - 2:30 PM`);
-    act(() => pressAlertButton('Cancel'));
+    await waitFor(() => expect(calendarTestHooks.pendingFile()).not.toBeNull());
+    expect(calendarTestHooks.pendingFile()).toContain(`DTSTART:${utc('14:00')}Z`);
+    expect(calendarTestHooks.pendingFile()).toContain(`DTEND:${utc('14:30')}Z`);
+    act(() => calendarTestHooks.answer('failed'));
     await waitFor(() =>
       expect(currentAlert()?.message).toBe("Event wasn't created please try again"),
     );
     act(() => pressAlertButton('OK'));
 
     fireEvent.press(screen.getByText('Add to Calendar'));
-    await waitFor(() => expect(currentAlert()?.title).toBe('Add to Calendar'));
-    act(() => pressAlertButton('Save'));
+    await waitFor(() => expect(calendarTestHooks.pendingFile()).not.toBeNull());
+    act(() => calendarTestHooks.answer('handedOver'));
     await waitFor(() => expect(view.currentRoute()).toBe('AppliedJobDetailsScreen'));
     expect(paramsShown()).toEqual({
       data: { jobType: 'Permanent', _id: seedIds.invitationAmelia },

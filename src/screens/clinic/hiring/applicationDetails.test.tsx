@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { MapViewContainer } from '@/components';
+import { calendarTestHooks } from '@/platform/calendar.web';
 import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, demoEmails, seedIds } from '@/test/devServer.testkit';
@@ -284,17 +285,25 @@ describe('interview scheduling', () => {
     expect(screen.UNSAFE_queryByType(MapViewContainer)).toBeNull();
   });
 
-  it('adds the interview through the calendar dialog; a cancel warns', async () => {
+  it('hands the interview over as a calendar file; a failed hand-over warns', async () => {
+    calendarTestHooks.reset();
     await openForm();
     await chooseNextMonth();
     fireEvent.changeText(screen.getByPlaceholderText('Enter Duration'), '30');
     fireEvent.press(screen.getByText('Submit'));
     fireEvent.press(await screen.findByText('Add to Calendar'));
-    fireEvent.press(await screen.findByText('Cancel'));
+    await waitFor(() => expect(calendarTestHooks.pendingFile()).toContain('SUMMARY:Interview'));
+    // The file's start is the chosen instant in UTC, down to its minute.
+    const sent = await server.lastRequest('user/interviewSchedule');
+    const start = new Date(Number(sent?.fields?.additionalTime)).toISOString();
+    const minute = start.slice(0, 16).replace(/[-:]/g, '');
+    expect(calendarTestHooks.pendingFile()).toContain(`DTSTART:${minute}`);
+    act(() => calendarTestHooks.answer('failed'));
     expect(await screen.findByText("Event wasn't created please try again")).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByText('Add to Calendar'));
-    fireEvent.press(await screen.findByText('Save'));
+    await waitFor(() => expect(calendarTestHooks.pendingFile()).not.toBeNull());
+    act(() => calendarTestHooks.answer('handedOver'));
     expect(await screen.findByText('Added To Calendar Successfully!')).toBeTruthy();
   });
 });
