@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 import type { Socket } from 'socket.io-client';
 
@@ -167,6 +167,32 @@ describe('useFocusRequest', () => {
     view.rerender(withSocket(null));
     expect(replies).toHaveLength(0);
     view.rerender(withSocket(second));
+    expect(replies).toHaveLength(1);
+  });
+
+  it('a new socket client while another screen has focus runs nothing', async () => {
+    let setClient: (socket: Socket) => void = () => undefined;
+    function Client({ children }: { children: React.ReactNode }) {
+      const [socket, set] = useState({} as Socket);
+      useEffect(() => {
+        setClient = set;
+      }, []);
+      return (
+        <SocketContext.Provider value={{ socketRef: socket }}>{children}</SocketContext.Provider>
+      );
+    }
+    render(
+      <Client>
+        <InStack triggers={['socket']} />
+      </Client>,
+    );
+    act(() => ref.navigate('Other'));
+    await screen.findByText('Other');
+    act(() => setClient({} as Socket));
+    expect(replies).toHaveLength(0);
+    act(() => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('List'));
+    act(() => setClient({} as Socket));
     expect(replies).toHaveLength(1);
   });
 });

@@ -16,7 +16,7 @@ export interface FocusRequestOptions<R> {
   /**
    * When the request runs: `focus` each time the screen comes into focus (on mount
    * outside a navigator), `once` on mount, `socket` whenever a new socket client
-   * arrives after mount, `refresh` on pull-to-refresh (`onRefresh`).
+   * arrives after mount while the screen has focus, `refresh` on pull-to-refresh (`onRefresh`).
    */
   triggers: readonly RequestTrigger[];
   /** Run again (while focused, or while mounted for `once`) when these change. */
@@ -153,8 +153,9 @@ export function useFocusRequest<R>(
   useEffect(() => {
     if (socket === seenSocket.current) return;
     seenSocket.current = socket;
-    if (onSocket && enabled && socket) void execute(false);
-  }, [socket, onSocket, enabled, execute]);
+    if (!onSocket || !enabled || !socket) return;
+    if (!navigation || navigation.isFocused()) void execute(false);
+  }, [socket, onSocket, enabled, execute, navigation]);
 
   const onRefresh = useCallback(() => {
     void execute(true);
