@@ -33,3 +33,9 @@ export function listOf(reply: ApiReply | null | undefined): unknown[] | undefine
   const data: unknown = reply?.data;
   return Array.isArray(data) ? data : undefined;
 }
+
+/** The message of the REST client's error record (a reply it could not read); else undefined. */
+export function errorRecordMessage(reply: unknown): string | undefined {
+  if (!isRecord(reply) || 'statusCode' in reply || typeof reply.name !== 'string') return undefined;
+  return typeof reply.message === 'string' && reply.message.length > 0 ? reply.message : undefined;
+}

@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
+import { currentAlert } from '@/platform/alertQueue';
+import { takeAlerts } from '@/test/alerts.testkit';
+import { appServerForEachTest, demoEmails, seedIds } from '@/test/devServer.testkit';
+import { unreadableReplyTo } from '@/test/unreadableReply.testkit';
 
 // A 12-hour device clock.
 jest.mock('expo-localization', () => ({
@@ -278,5 +281,44 @@ describe('AddNewJobScreen', () => {
     expect(screen.getByText('Select')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     await act(async () => undefined);
+  });
+  describe('a post that is not accepted', () => {
+    async function reachPostJob(): Promise<void> {
+      await reachClinicStep(undefined, 'Hire a Dental Professional');
+      await chooseClinic('Maple Dental Downtown');
+      press('Next');
+      fireEvent.changeText(
+        screen.getByPlaceholderText(
+          "Enter Parking Availability (e.g. street parking, clinic's parking)",
+        ),
+        'Street',
+      );
+    }
+
+    it('is inactive while the request runs, then shows a refusal’s message and stays', async () => {
+      await reachPostJob();
+      await api.expireToken(demoEmails.clinicAccount);
+      press('Post Job');
+      expect(screen.getByRole('button', { name: 'Post Job' })).toBeDisabled();
+      await waitFor(() => expect(currentAlert()).toBeDefined());
+      const refused = await api.lastRequest('user/createJob');
+      expect(refused?.statusCode).toBe(401);
+      expect(takeAlerts()).toEqual([{ title: 'Error', message: expect.stringMatching(/\S/) }]);
+      expect(screen.getByDisplayValue('Street')).toBeTruthy();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Post Job' })).toBeEnabled());
+    });
+
+    it('shows the error record of a reply that cannot be read', async () => {
+      await reachPostJob();
+      const undo = unreadableReplyTo('user/createJob');
+      try {
+        press('Post Job');
+        await waitFor(() => expect(currentAlert()).toBeDefined());
+      } finally {
+        undo();
+      }
+      expect(takeAlerts()).toEqual([{ title: 'Error', message: expect.stringMatching(/JSON/) }]);
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Post Job' })).toBeEnabled());
+    });
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { Container, Header, Spacer } from '@/components';
+import { errorRecordMessage } from '@/api/reply';
 import { replyOutcome } from '@/api/replyOutcome';
 import { showAlert } from '@/platform/alert';
 import { createJob } from '@/store/services/clinicJobsService';
@@ -49,8 +50,14 @@ export function AddNewJobScreen({
     if (isLoading) return;
     setIsLoading(true);
     try {
-      const outcome = replyOutcome(await createJob(createJobFields(job, selectedJobType)));
-      if (outcome.kind === 'none') return;
+      const reply = await createJob(createJobFields(job, selectedJobType));
+      const outcome = replyOutcome(reply);
+      if (outcome.kind === 'none') {
+        // No reply: the client has alerted. An unreadable one: its error record says why.
+        const unread = errorRecordMessage(reply);
+        if (unread !== undefined) showAlert('Error', unread);
+        return;
+      }
       if (outcome.kind === 'ok') navigation.navigate('JobPostedSuccessfullyScreen');
       else if (outcome.kind === 'refused' && outcome.status === 403) {
         setShowPostJobModalError({ show: true });

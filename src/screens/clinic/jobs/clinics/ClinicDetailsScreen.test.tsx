@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { currentAlert } from '@/platform/alertQueue';
 import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
+import { unreadableReplyTo } from '@/test/unreadableReply.testkit';
 
 const api = appServerForEachTest();
 
@@ -149,5 +151,20 @@ describe('ClinicDetailsScreen', () => {
     await waitFor(() => expect(takeAlerts().map((alert) => alert.title)).toContain('Error'));
     expect(screen.getByDisplayValue('Renamed')).toBeTruthy();
     expect(save()).toBeEnabled();
+  });
+
+  it('a save answered unreadably says why under "Error"', async () => {
+    await openClinic('Maple Dental Downtown');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit clinic' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Clinic Name'), 'Renamed');
+    const undo = unreadableReplyTo('user/editClinic');
+    try {
+      fireEvent.press(save());
+      await waitFor(() => expect(currentAlert()).toBeDefined());
+    } finally {
+      undo();
+    }
+    expect(takeAlerts()).toEqual([{ title: 'Error', message: expect.stringMatching(/JSON/) }]);
+    expect(screen.getByDisplayValue('Renamed')).toBeTruthy();
   });
 });

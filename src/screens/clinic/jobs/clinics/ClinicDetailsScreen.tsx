@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { ClinicRecord } from '@/api/records/clinicJobs';
+import { errorRecordMessage } from '@/api/reply';
 import { replyOutcome } from '@/api/replyOutcome';
 import type { ScreenProps } from '@/app/navigation/types';
 import {
@@ -88,7 +89,8 @@ export function ClinicDetailsScreen({
       });
       const outcome = replyOutcome(reply);
       if (outcome.kind === 'ok') navigation.goBack();
-      else showAlert('Error', outcome.kind === 'none' ? undefined : outcome.message);
+      else
+        showAlert('Error', outcome.kind === 'none' ? errorRecordMessage(reply) : outcome.message);
     } finally {
       setSaving(false);
     }
