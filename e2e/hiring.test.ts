@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import {
   back,
-  cardOf,
+  cardControlsOf,
   countBecomes,
   countCard,
   countOf,
@@ -27,7 +27,7 @@ describe('applicant lists and reviews', () => {
     await countCard(page, 'Pending Applications').click();
     await onRoute(page, 'ClinicTemporaryPendingApplication');
     await exactText(page, 'Sophie Lavoie').waitFor();
-    await cardOf(page, 'Sophie Lavoie')
+    await cardControlsOf(page, 'Sophie Lavoie')
       .getByRole('button', { name: 'Reject', exact: true })
       .click();
     await exactText(page, 'Are you sure you want  to reject this candidate?').waitFor();
@@ -55,7 +55,7 @@ describe('applicant lists and reviews', () => {
     await countCard(page, 'Hired').click();
     await onRoute(page, 'ClinicHiredListScreen');
 
-    const rate = cardOf(page, 'Amelia Tremblay').getByRole('button', {
+    const rate = cardControlsOf(page, 'Amelia Tremblay').getByRole('button', {
       name: 'Rate Dental Professional',
       exact: true,
     });

@@ -72,6 +72,13 @@ export const cardOf = (page: Page, name: string) =>
     .filter({ has: exactText(page, name) })
     .last();
 
+/** The whole card showing a person's name: its button and the controls beside it. */
+export const cardControlsOf = (page: Page, name: string) =>
+  page
+    .getByRole('group')
+    .filter({ has: exactText(page, name) })
+    .last();
+
 /** Confirms an open yes/no sheet. */
 export const sayYes = (page: Page) =>
   page.getByRole('button', { name: 'Yes', exact: true }).click();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { nextMonthDay, pickShiftDays, rowDay, setTime, text } from './clinicJobsSupport';
 import {
+  cardControlsOf,
   cardOf,
   chooseDayNextMonth,
   countBecomes,
@@ -350,7 +351,7 @@ async function chatAboutTheJob(employer: Page, professional: Page): Promise<void
 async function clinicRates(employer: Page): Promise<void> {
   await countCard(employer, 'Hired').click();
   await onRoute(employer, 'ClinicHiredListScreen');
-  await cardOf(employer, PRO)
+  await cardControlsOf(employer, PRO)
     .getByRole('button', { name: 'Rate Dental Professional', exact: true })
     .click();
   await employer.getByText('Write a Review for').waitFor();
@@ -362,7 +363,7 @@ async function clinicRates(employer: Page): Promise<void> {
   assert.equal(clinicReview?.statusCode, 200);
   await press(employer, 'Done');
   await onRoute(employer, 'ClinicHiredListScreen');
-  await cardOf(employer, PRO)
+  await cardControlsOf(employer, PRO)
     .getByRole('button', { name: 'Rate Dental Professional', exact: true, disabled: true })
     .waitFor();
 }

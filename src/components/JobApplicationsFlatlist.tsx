@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { memo, useContext, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { fullName, type ApplicationRecord } from '../api/records/hiring';
@@ -14,6 +14,7 @@ import {
 import { CardList } from './CardList';
 import type { BottomSheetHandle } from './BottomSheet';
 import { CustomButton } from './CustomButton';
+import { PressableCard } from './PressableCard';
 import { YesNoBottomSheet } from './YesNoBottomSheet';
 
 export interface JobApplicationsFlatlistProps {
@@ -59,39 +60,46 @@ const ApplicationCard = memo(function ApplicationCard({
     });
 
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={cardStyles.card}>
-      <ApplicantLines person={entry.userData} wages={entry.wages} />
-      {temporary ? (
-        <View style={styles.actions}>
-          {offerReject ? (
-            <View style={styles.half}>
-              <CustomButton
-                title="Reject"
-                buttonStyle={styles.reject}
-                handlePress={() => sheet.current?.open()}
-              />
+    <PressableCard
+      onPress={open}
+      style={cardStyles.card}
+      controls={
+        <>
+          {temporary ? (
+            <View style={styles.actions}>
+              {offerReject ? (
+                <View style={styles.half}>
+                  <CustomButton
+                    title="Reject"
+                    buttonStyle={styles.reject}
+                    handlePress={() => sheet.current?.open()}
+                  />
+                </View>
+              ) : null}
+              <View style={offerReject ? styles.half : styles.full}>
+                <CustomButton title="Message" buttonStyle={styles.button} handlePress={message} />
+              </View>
             </View>
+          ) : (
+            <IntroductionVideoControl person={entry.userData} />
+          )}
+          {offerReject ? (
+            <YesNoBottomSheet
+              bottomSheetRef={sheet}
+              icon={icons.reject}
+              iconStyle={styles.rejectIcon}
+              title="Are you sure you want  to reject this candidate?"
+              handleYes={() => {
+                sheet.current?.close();
+                onReject?.(entry);
+              }}
+            />
           ) : null}
-          <View style={offerReject ? styles.half : styles.full}>
-            <CustomButton title="Message" buttonStyle={styles.button} handlePress={message} />
-          </View>
-        </View>
-      ) : (
-        <IntroductionVideoControl person={entry.userData} />
-      )}
-      {offerReject ? (
-        <YesNoBottomSheet
-          bottomSheetRef={sheet}
-          icon={icons.reject}
-          iconStyle={styles.rejectIcon}
-          title="Are you sure you want  to reject this candidate?"
-          handleYes={() => {
-            sheet.current?.close();
-            onReject?.(entry);
-          }}
-        />
-      ) : null}
-    </Pressable>
+        </>
+      }
+    >
+      <ApplicantLines person={entry.userData} wages={entry.wages} />
+    </PressableCard>
   );
 });
 

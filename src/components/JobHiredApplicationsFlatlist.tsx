@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { memo, useContext, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { fullName, type ApplicationRecord } from '../api/records/hiring';
@@ -13,6 +13,7 @@ import {
 import { CardList } from './CardList';
 import type { BottomSheetHandle } from './BottomSheet';
 import { CustomButton } from './CustomButton';
+import { PressableCard } from './PressableCard';
 import { WriteReviewBottomSheet } from './WriteReviewBottomSheet';
 
 export interface JobHiredApplicationsFlatlistProps {
@@ -34,39 +35,42 @@ const HiredCard = memo(function HiredCard({
   const rated = entry.isRating === true;
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       onPress={() =>
         navigation?.navigate(routeName, {
           idDetails: { jobId: entry.jobId, jobApplyId: entry._id },
         })
       }
       style={cardStyles.card}
+      controls={
+        <>
+          <IntroductionVideoControl person={entry.userData} />
+          {entry.status === 'Hired' ? (
+            <>
+              <View style={[styles.rate, rated && styles.dimmed]}>
+                <CustomButton
+                  title="Rate Dental Professional"
+                  inactive={rated}
+                  buttonStyle={styles.button}
+                  handlePress={() => sheet.current?.open()}
+                />
+              </View>
+              <WriteReviewBottomSheet
+                bottomSheetRef={sheet}
+                name={fullName(entry.userData)}
+                payload={{
+                  receiverId: entry.userData?._id,
+                  clinicId: entry.clinicData?._id,
+                  jobId: entry.jobdata?._id,
+                }}
+              />
+            </>
+          ) : null}
+        </>
+      }
     >
       <ApplicantLines person={entry.userData} wages={entry.wages} />
-      <IntroductionVideoControl person={entry.userData} />
-      {entry.status === 'Hired' ? (
-        <>
-          <View style={[styles.rate, rated && styles.dimmed]}>
-            <CustomButton
-              title="Rate Dental Professional"
-              inactive={rated}
-              buttonStyle={styles.button}
-              handlePress={() => sheet.current?.open()}
-            />
-          </View>
-          <WriteReviewBottomSheet
-            bottomSheetRef={sheet}
-            name={fullName(entry.userData)}
-            payload={{
-              receiverId: entry.userData?._id,
-              clinicId: entry.clinicData?._id,
-              jobId: entry.jobdata?._id,
-            }}
-          />
-        </>
-      ) : null}
-    </Pressable>
+    </PressableCard>
   );
 });
 

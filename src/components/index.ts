@@ -5,6 +5,8 @@ export type { ContainerProps } from './Container';
 export { NewContainer } from './NewContainer';
 export { Spacer } from './Spacer';
 export { CardList } from './CardList';
+export { PressableCard } from './PressableCard';
+export type { PressableCardProps } from './PressableCard';
 export type { CardListProps, CardProps, CardRows } from './CardList';
 export { ShiftCheck } from './ShiftCheck';
 export type { ShiftCheckProps } from './ShiftCheck';

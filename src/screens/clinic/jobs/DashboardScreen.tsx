@@ -17,7 +17,6 @@ import type { RootParamList, ScreenProps } from '@/app/navigation/types';
 // Kit files, not the kit index: this is the first tab of a signed-in start.
 import { Container } from '@/components/Container';
 import { Header } from '@/components/Header';
-import { Spacer } from '@/components/Spacer';
 import { Typography } from '@/components/Typography';
 import { useAppDispatch } from '@/store/hooks';
 import { dashBoard } from '@/store/services/clinicJobsService';
@@ -172,7 +171,8 @@ export function DashboardScreen({ navigation }: ScreenProps<'Dashboard'>): React
           <Image source={icons.curvedPlus} style={styles.addIcon} />
           <Typography style={styles.addText}>Add New Jobs</Typography>
         </Pressable>
-        <Spacer size={110} />
+        {/* A row of its own below the tiles, so the last row scrolls clear of the tab bar. */}
+        <View style={styles.bottomSpace} />
       </ScrollView>
     </Container>
   );
@@ -190,6 +190,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: scale(150), height: scale(40) },
+  bottomSpace: { width: '100%', height: 110 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

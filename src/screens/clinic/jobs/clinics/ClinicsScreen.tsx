@@ -1,12 +1,12 @@
 import React, { memo, useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { dataArrayOf, type ClinicRecord } from '@/api/records/clinicJobs';
 import { textOf } from '@/api/records/textOf';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
-import { CustomButton, Header, Loader, Typography } from '@/components';
+import { CustomButton, Header, Loader, PressableCard, Typography } from '@/components';
 import { settings } from '@/config/settings';
 import { clinicLists } from '@/store/services/clinicJobsService';
 import { icons, sizes } from '@/theme';
@@ -28,21 +28,24 @@ const ClinicCard = memo(function ClinicCard({
   const dentists = count(clinic.numberOfDentists);
   const slots = count(clinic.temporary_slot);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       onPress={() => onPress(clinic)}
       style={[styles.card, inactive && styles.inactive]}
+      controls={
+        inactive ? (
+          <View style={styles.activateSpot}>
+            <CustomButton
+              title="Activate Clinic"
+              buttonStyle={styles.activate}
+              textStyle={styles.activateText}
+              handlePress={() => void openLink(settings.WEB_URL)}
+            />
+          </View>
+        ) : null
+      }
     >
-      <View style={styles.top}>
+      <View style={[styles.top, inactive && styles.topBesideButton]}>
         <Typography style={styles.name}>{textOf(clinic.clinicName)}</Typography>
-        {inactive ? (
-          <CustomButton
-            title="Activate Clinic"
-            buttonStyle={styles.activate}
-            textStyle={styles.activateText}
-            handlePress={() => void openLink(settings.WEB_URL)}
-          />
-        ) : null}
       </View>
       <View style={styles.line}>
         <Image source={icons.location} style={styles.icon} />
@@ -67,7 +70,7 @@ const ClinicCard = memo(function ClinicCard({
           {`You have ${slots} a la carte temporary job postings available`}
         </Typography>
       ) : null}
-    </Pressable>
+    </PressableCard>
   );
 });
 
@@ -148,8 +151,11 @@ const styles = StyleSheet.create({
   inactive: { backgroundColor: 'rgba(0,0,0,0.1)' },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: 16, fontWeight: '700' },
-  activate: { width: undefined, height: scale(32), paddingHorizontal: scale(12) },
-  activateText: { fontSize: 13 },
+  // A small button in the card's top corner; the name keeps the room beside it.
+  activateSpot: { position: 'absolute', top: scale(15), right: scale(15) },
+  activate: { width: 'auto', height: scale(30), paddingHorizontal: scale(10) },
+  activateText: { fontSize: 12 },
+  topBesideButton: { paddingRight: scale(112) },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
   icon: { width: scale(16), height: scale(16), resizeMode: 'contain', marginRight: scale(8) },
   lineText: { flex: 1 },

@@ -45,7 +45,8 @@ export function SelectUserType({ onSelectUserType }: SelectUserTypeProps): React
         >
           <Image source={option.image} style={styles.picture} resizeMode="contain" />
           <View style={styles.texts}>
-            <Typography adjustsFontSizeToFit numberOfLines={1} style={styles.name}>
+            {/* Browsers cannot shrink text to fit: a second line keeps the title whole there. */}
+            <Typography adjustsFontSizeToFit numberOfLines={2} style={styles.name}>
               {option.displayName}
             </Typography>
             <Typography adjustsFontSizeToFit numberOfLines={4} style={styles.description}>
