@@ -75,7 +75,8 @@ export function CustomInput({
             onChangeText={readOnly ? undefined : setValue}
             editable={!readOnly}
             secureTextEntry={typePassword && hidden}
-            style={[styles.input, textStyle]}
+            // A caller's own input style (a multi-line box's height) counts, not only ours.
+            style={[styles.input, textInputProps?.style, textStyle]}
             allowFontScaling={false}
           />
         </View>

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
 
+import { FIELD_HEIGHT } from '@/components/fieldLook';
 import { renderScreen } from '@/test/app.testkit';
 import { currentAlert } from '@/platform/alertQueue';
 import { takeAlerts } from '@/test/alerts.testkit';
@@ -202,7 +204,11 @@ describe('AddNewJobScreen', () => {
     expect(screen.queryByText(hidden)).toBeNull();
   });
 
-  async function reachClinicStep(jobTypeValue: string | undefined, candidate: string) {
+  async function reachClinicStep(
+    jobTypeValue: string | undefined,
+    candidate: string,
+    onDescription?: () => void,
+  ) {
     await openWizard(jobTypeValue, candidate);
     await chooseTitle(candidate === 'Hire a Student' ? 'Dental Student' : 'Dentist');
     press('Enter Date');
@@ -216,6 +222,7 @@ describe('AddNewJobScreen', () => {
     }
     press('Save');
     press('Next');
+    onDescription?.();
     fireEvent.changeText(screen.getByPlaceholderText(/^Add /), 'Cover');
     press('Next');
   }
@@ -282,6 +289,20 @@ describe('AddNewJobScreen', () => {
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     await act(async () => undefined);
   });
+  it('draws the description and parking boxes several lines high, their text from the top', async () => {
+    const expectBox = (placeholder: string) => {
+      const input = screen.getByPlaceholderText(placeholder);
+      expect(input.props).toMatchObject({ multiline: true, textAlignVertical: 'top' });
+      expect(StyleSheet.flatten(input.props.style).height).toBeGreaterThan(2 * FIELD_HEIGHT);
+    };
+    await reachClinicStep(undefined, 'Hire a Dental Professional', () =>
+      expectBox('Add Position Description'),
+    );
+    await chooseClinic('Maple Dental Downtown');
+    press('Next');
+    expectBox("Enter Parking Availability (e.g. street parking, clinic's parking)");
+  });
+
   describe('a post that is not accepted', () => {
     async function reachPostJob(): Promise<void> {
       await reachClinicStep(undefined, 'Hire a Dental Professional');

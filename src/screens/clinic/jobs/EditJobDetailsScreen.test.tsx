@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
 
 import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { takeAlerts } from '@/test/alerts.testkit';
+import { FIELD_HEIGHT } from '@/components/fieldLook';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
@@ -67,6 +69,13 @@ describe('EditJobDetailsScreen', () => {
       parkingInfo: job.parkingInfo,
     });
     await waitFor(() => expect(view.currentRoute()).toBe('JobDetailsScreen'));
+  });
+
+  it('shows the description in a box several lines high, its text from the top', async () => {
+    await openEditor(seedIds.permanentJob, 'JobDetailsScreen');
+    const box = screen.getByPlaceholderText('Enter Job Description');
+    expect(box.props).toMatchObject({ multiline: true, textAlignVertical: 'top' });
+    expect(StyleSheet.flatten(box.props.style).height).toBeGreaterThan(2 * FIELD_HEIGHT);
   });
 
   it('edits one day of a temporary job in the single-row modal and saves every shift', async () => {
