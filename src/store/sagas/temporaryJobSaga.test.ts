@@ -2,6 +2,7 @@ import { pointApiAt } from '@/test/apiTarget.testkit';
 import { pressAlertButton, takeAlerts } from '@/test/alerts.testkit';
 import { appServerForEachTest, seedIds, signInThroughStore } from '@/test/devServer.testkit';
 import { unreachableUrl } from '@/test/httpServer.testkit';
+import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { settled, sleep } from '@/test/until.testkit';
 import { getStoredToken } from '../../utils/storage';
@@ -66,17 +67,27 @@ describe('getDentalTemporaryListDetails', () => {
     ).toHaveLength(2);
   });
 
-  it('signs out on an expired sign-in; "OK" removes the token and navigates nowhere', async () => {
+  it('signs out on an expired sign-in; "OK" removes the token and opens the role choice', async () => {
     const store = await clinic();
+    const navigation = fakeNavigation();
     await api.expireToken(CLINIC);
-    store.dispatch(GET_TEMPORARY_LIST_DETAILS({ id: seedIds.temporaryJob }));
+    store.dispatch(GET_TEMPORARY_LIST_DETAILS({ id: seedIds.temporaryJob, navigation }));
     await settled(store);
     expect(store.getState().user.user).toEqual({
       authToken: null,
       keepMeSignedIn: false,
       role: null,
     });
-    pressAlertButton('OK');
+    jest.useFakeTimers();
+    try {
+      pressAlertButton('OK');
+      jest.advanceTimersByTime(999);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen');
+    } finally {
+      jest.useRealTimers();
+    }
     await sleep(50);
     await expect(getStoredToken()).resolves.toBeNull();
   });

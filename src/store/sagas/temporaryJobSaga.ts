@@ -27,8 +27,7 @@ export function* getDentalTemporaryListDetails(
     return;
   }
   if (outcome.kind === 'expired') {
-    // No handle in this request: nothing navigates after "OK".
-    yield call(sessionExpiredSignOut);
+    yield call(sessionExpiredSignOut, action.payload.navigation);
     return;
   }
   showAlert('Error', messageOf(reply));

@@ -85,6 +85,8 @@ export interface NotificationSettingRequest {
 }
 export interface TemporaryListDetailsRequest {
   id: string;
+  /** Opens the role choice after an expired sign-in's "OK". */
+  navigation?: NavigationHandle;
 }
 
 // Request actions only start their workers; the slice does not change.

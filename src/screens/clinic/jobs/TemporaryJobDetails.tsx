@@ -25,8 +25,8 @@ export function TemporaryJobDetails({
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    dispatch(GET_TEMPORARY_LIST_DETAILS({ id: jobId }));
-  }, [dispatch, jobId]);
+    dispatch(GET_TEMPORARY_LIST_DETAILS({ id: jobId, navigation }));
+  }, [dispatch, jobId, navigation]);
 
   // The store request above reports a 401 on the first load of a job.
   const { details, ready } = useJobDetailsWithCounts(
