@@ -49,7 +49,7 @@ const ApplicationCard = memo(function ApplicationCard({
   const offerReject = temporary && onReject !== undefined && canReject(entry);
 
   const open = (): void =>
-    navigation?.navigate(routeName, { data: entry, jobId: entry.jobId, jobApplyId: entry._id });
+    navigation?.navigate(routeName, { jobId: entry.jobId, jobApplyId: entry._id });
   const message = (): void =>
     navigation?.navigate('ChatScreen', {
       clinicName: entry.clinicData?.clinicName,

@@ -142,14 +142,12 @@ describe('applicant cards', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('a card press opens the route with the entry and both ids; a hired one with idDetails', () => {
-    const pending = entry();
+  it('a card press opens the route with both ids only; a hired one with idDetails', () => {
     const { unmount } = show(
-      <JobApplicationsFlatlist data={[pending]} routeName="JobPendingApplicationDetailsScreen" />,
+      <JobApplicationsFlatlist data={[entry()]} routeName="JobPendingApplicationDetailsScreen" />,
     );
     fireEvent.press(screen.getByText('Dana Reed'));
     expect(navigate).toHaveBeenLastCalledWith('JobPendingApplicationDetailsScreen', {
-      data: pending,
       jobId: 'job-1',
       jobApplyId: 'app-1',
     });

@@ -17,8 +17,6 @@ export type ClinicHiringParams = {
   JobPendingApplicationDetailsScreen: {
     jobId?: string;
     jobApplyId?: string;
-    /** The tapped card's entry, when a card opened it. */
-    data?: ApplicationRecord;
   };
   JobHiredApplicationDetailsScreen: { idDetails: { jobId?: string; jobApplyId?: string } };
   ShortlistedSuccessfullyScreen: { jobId?: string };
