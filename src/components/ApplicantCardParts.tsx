@@ -13,14 +13,20 @@ function IconText({
   icon,
   text,
   grow = false,
+  tint,
 }: {
   icon: ImageSourcePropType;
   text: string;
   grow?: boolean;
+  tint?: string;
 }): React.JSX.Element {
   return (
     <View style={[styles.iconText, grow && styles.grow]}>
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Image
+        source={icon}
+        style={[styles.icon, tint ? { tintColor: tint } : null]}
+        resizeMode="contain"
+      />
       <Typography style={styles.detail}>{text}</Typography>
     </View>
   );
@@ -80,7 +86,7 @@ export function ApplicantLines({
       </View>
       <IconText icon={icons.call} text={phone} />
       <View style={styles.row}>
-        <IconText icon={icons.salary} text={`$${shown(wages)}/Hour`} grow />
+        <IconText icon={icons.salary} text={`$${shown(wages)}/Hour`} grow tint="#ACB4C9" />
         <IconText icon={icons.briefcasePurple} text={`${shown(person?.totalYearExp)} Years`} grow />
       </View>
     </>
@@ -142,7 +148,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: sizes.radius100,
-    backgroundColor: '#F6F1F6',
+    backgroundColor: '#9CA7C333',
     paddingHorizontal: scale(8),
     paddingVertical: scale(3),
   },

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { VideoModal } from '@/components';
+import { icons } from '@/theme';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
@@ -67,5 +68,20 @@ describe('hired list of a closed job', () => {
       params: { jobId: seedIds.permanentJob, jobType: 'Permanent' },
     });
     expect(await screen.findByText('No Hired Applications Available')).toBeTruthy();
+  });
+});
+
+describe('applicant list of a closed job', () => {
+  it('draws the rating pill grey and the salary icon in its tint', async () => {
+    await renderScreen('ApplicantListScreen', {
+      params: { jobId: seedIds.closedPermanentJob, jobType: 'Permanent' },
+    });
+    let pill = (await screen.findAllByText(/^\d\.\d$/))[0].parent;
+    while (pill && !StyleSheet.flatten(pill.props.style)?.backgroundColor) pill = pill.parent;
+    expect(StyleSheet.flatten(pill?.props.style).backgroundColor).toBe('#9CA7C333');
+    const salary = screen
+      .UNSAFE_getAllByType(Image)
+      .find((image) => image.props.source === icons.salary);
+    expect(StyleSheet.flatten(salary?.props.style).tintColor).toBe('#ACB4C9');
   });
 });
