@@ -4,9 +4,11 @@ import dayjs from 'dayjs';
 import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { MapViewContainer } from '@/components';
 import { calendarTestHooks } from '@/platform/calendar.web';
-import { takeAlerts } from '@/test/alerts.testkit';
+import { takeAlerts, type ShownAlert } from '@/test/alerts.testkit';
+import { pointApiAt } from '@/test/apiTarget.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, demoEmails, seedIds } from '@/test/devServer.testkit';
+import { unreachableUrl } from '@/test/httpServer.testkit';
 
 const server = appServerForEachTest();
 
@@ -137,6 +139,70 @@ describe('application details', () => {
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.getByText('Confirm')).toBeTruthy();
     expect(view.currentRoute()).toBe('JobPendingApplicationDetailsScreen');
+  });
+});
+
+describe('rejecting from the application details', () => {
+  async function openFromList() {
+    const view = await renderScreen('ClinicPendingApplication', {
+      params: { jobId: seedIds.permanentJob },
+    });
+    act(() =>
+      navigate('JobPendingApplicationDetailsScreen', {
+        jobId: seedIds.permanentJob,
+        jobApplyId: seedIds.permanentAmelia,
+      }),
+    );
+    fireEvent.press(await screen.findByText('Reject'));
+    expect(screen.getByText('Are you sure you want  to reject this candidate?')).toBeTruthy();
+    return view;
+  }
+
+  it('closes the sheet at once and goes back once the server agrees', async () => {
+    const view = await openFromList();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(screen.queryByText('Are you sure you want  to reject this candidate?')).toBeNull();
+    await waitFor(() => expect(view.currentRoute()).toBe('ClinicPendingApplication'));
+    expect((await decisions())[0].fields).toEqual({
+      jobId: seedIds.permanentJob,
+      jobApplyId: seedIds.permanentAmelia,
+      status: 'Rejected',
+    });
+  });
+
+  it('stays, sheet closed, when the rejection is refused', async () => {
+    const view = await openFromList();
+    await server.expireToken(demoEmails.clinicAccount);
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(async () => expect((await decisions())[0]?.statusCode).toBe(401));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(view.currentRoute()).toBe('JobPendingApplicationDetailsScreen');
+    expect(screen.queryByText('Are you sure you want  to reject this candidate?')).toBeNull();
+    expect(screen.getByText('Reject')).toBeTruthy();
+  });
+
+  it('a record that cannot be fetched says so twice and leaves', async () => {
+    const view = await renderScreen('ClinicPendingApplication', {
+      params: { jobId: seedIds.permanentJob },
+    });
+    pointApiAt(await unreachableUrl());
+    act(() =>
+      navigate('JobPendingApplicationDetailsScreen', {
+        jobId: seedIds.permanentJob,
+        jobApplyId: seedIds.permanentAmelia,
+      }),
+    );
+    const shown: ShownAlert[] = [];
+    await waitFor(() => {
+      shown.push(...takeAlerts());
+      expect(shown.length).toBeGreaterThanOrEqual(2);
+    });
+    // The list below then reloads on its own and meets the same failure.
+    expect(shown.slice(0, 2)).toEqual([
+      { title: 'No Internet Connection' },
+      { title: 'Message', message: 'This job is unavailable.' },
+    ]);
+    await waitFor(() => expect(view.currentRoute()).toBe('ClinicPendingApplication'));
   });
 });
 
