@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
 import { takeAlerts } from '@/test/alerts.testkit';
-import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
+import { appServerForEachTest, demoEmails, seedIds } from '@/test/devServer.testkit';
 
 const server = appServerForEachTest();
 
@@ -107,6 +107,51 @@ describe('interview details', () => {
       jobApplyId: seedIds.acceptedAmelia,
       status: 'Hired',
     });
+  });
+
+  const openFromList = async (interviewId: string) => {
+    const view = await renderScreen('ScheduledInterviewScreen');
+    act(() => navigate('DentalInterviewDetailsScreen', { datas: { interviewId }, flag: 2 }));
+    return view;
+  };
+
+  it.each([
+    ['Reject', 'Are you sure you want  to reject this candidate?', 'Rejected'],
+    ['Hire For Permanent Role', 'Are you sure you want  to hire this candidate?', 'Hired'],
+  ])(
+    'after a completed interview, "%s" asks, then decides and goes back',
+    async (action, question, status) => {
+      const view = await openFromList(seedIds.completedInterview);
+      fireEvent.press(await screen.findByText(action));
+      expect(await screen.findByText(question)).toBeTruthy();
+      fireEvent.press(screen.getByText('Yes'));
+      await waitFor(() => expect(view.currentRoute()).toBe('ScheduledInterviewScreen'));
+      const decisions = await sentTo('user/selectionProccess');
+      expect(decisions.map((request) => request.fields)).toEqual([
+        { jobId: seedIds.dentistJob, jobApplyId: seedIds.dentistGrace, status },
+      ]);
+    },
+  );
+
+  it('a refused decision keeps its sheet open for another try', async () => {
+    const view = await openFromList(seedIds.completedInterview);
+    fireEvent.press(await screen.findByText('Reject'));
+    await server.expireToken(demoEmails.clinicAccount);
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(async () =>
+      expect((await sentTo('user/selectionProccess'))[0]?.statusCode).toBe(401),
+    );
+    expect(screen.getByText('Are you sure you want  to reject this candidate?')).toBeTruthy();
+    expect(view.currentRoute()).toBe('DentalInterviewDetailsScreen');
+  });
+
+  it('"No" on "Interview Completed!" goes back and hires nobody', async () => {
+    const view = await openFromList(seedIds.acceptedInterview);
+    fireEvent.press(await screen.findByText('Interview Completed'));
+    expect(await screen.findByText('Interview Completed!')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    await waitFor(() => expect(view.currentRoute()).toBe('ScheduledInterviewScreen'));
+    expect(await sentTo('user/selectionProccess')).toEqual([]);
   });
 
   it('cancels an upcoming interview after asking', async () => {
