@@ -7,7 +7,6 @@ import { renderScreen } from '@/test/app.testkit';
 import { currentAlert } from '@/platform/alertQueue';
 import { takeAlerts } from '@/test/alerts.testkit';
 import { appServerForEachTest, demoEmails, seedIds } from '@/test/devServer.testkit';
-import { unreadableReplyTo } from '@/test/unreadableReply.testkit';
 
 // A 12-hour device clock.
 jest.mock('expo-localization', () => ({
@@ -321,7 +320,7 @@ describe('AddNewJobScreen', () => {
       await api.expireToken(demoEmails.clinicAccount);
       press('Post Job');
       expect(screen.getByRole('button', { name: 'Post Job' })).toBeDisabled();
-      await waitFor(() => expect(currentAlert()).toBeDefined());
+      await waitFor(() => expect(currentAlert()).not.toBeNull());
       const refused = await api.lastRequest('user/createJob');
       expect(refused?.statusCode).toBe(401);
       expect(takeAlerts()).toEqual([{ title: 'Error', message: expect.stringMatching(/\S/) }]);
@@ -331,13 +330,14 @@ describe('AddNewJobScreen', () => {
 
     it('shows the error record of a reply that cannot be read', async () => {
       await reachPostJob();
-      const undo = unreadableReplyTo('user/createJob');
-      try {
-        press('Post Job');
-        await waitFor(() => expect(currentAlert()).toBeDefined());
-      } finally {
-        undo();
-      }
+      // A proxy's page in place of the service's reply.
+      await api.answerNext('user/createJob', {
+        status: 502,
+        body: '<html>Bad gateway</html>',
+        contentType: 'text/html',
+      });
+      press('Post Job');
+      await waitFor(() => expect(currentAlert()).not.toBeNull());
       expect(takeAlerts()).toEqual([{ title: 'Error', message: expect.stringMatching(/JSON/) }]);
       await waitFor(() => expect(screen.getByRole('button', { name: 'Post Job' })).toBeEnabled());
     });

@@ -5,7 +5,6 @@ import { currentAlert } from '@/platform/alertQueue';
 import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
-import { unreadableReplyTo } from '@/test/unreadableReply.testkit';
 
 const api = appServerForEachTest();
 
@@ -157,13 +156,14 @@ describe('ClinicDetailsScreen', () => {
     await openClinic('Maple Dental Downtown');
     fireEvent.press(screen.getByRole('button', { name: 'Edit clinic' }));
     fireEvent.changeText(screen.getByPlaceholderText('Clinic Name'), 'Renamed');
-    const undo = unreadableReplyTo('user/editClinic');
-    try {
-      fireEvent.press(save());
-      await waitFor(() => expect(currentAlert()).toBeDefined());
-    } finally {
-      undo();
-    }
+    // A proxy's page in place of the service's reply.
+    await api.answerNext('user/editClinic', {
+      status: 502,
+      body: '<html>Bad gateway</html>',
+      contentType: 'text/html',
+    });
+    fireEvent.press(save());
+    await waitFor(() => expect(currentAlert()).not.toBeNull());
     expect(takeAlerts()).toEqual([{ title: 'Error', message: expect.stringMatching(/JSON/) }]);
     expect(screen.getByDisplayValue('Renamed')).toBeTruthy();
   });
