@@ -74,7 +74,7 @@ describe('clinic layout on a phone', () => {
   });
 });
 
-describe('no button inside a button on the clinic’s lists', () => {
+describe('no button inside a button on the applicant, clinic and home cards', () => {
   const phones = phoneSuite();
 
   it('on the pending and shortlisted applicant cards of both job types', async () => {
@@ -100,6 +100,13 @@ describe('no button inside a button on the clinic’s lists', () => {
     const phone = await phones.clinic();
     await tile(phone.page, 'Manage Clinics').click();
     await button(phone.page, 'Activate Clinic').first().waitFor();
+    assert.deepEqual(await nestedButtons(phone), []);
+  });
+
+  it('on the professional’s temporary home card with its Withdraw Application', async () => {
+    const phone = await phones.signedIn('Job-Seekers', 'approved@quillmora.example');
+    await phone.page.getByRole('tab', { name: 'Temporary Roles' }).click();
+    await button(phone.page, 'Withdraw Application').first().waitFor();
     assert.deepEqual(await nestedButtons(phone), []);
   });
 });
