@@ -433,7 +433,8 @@ async function clinicSeesTheRoad(
   await messagePillOpens(employer, 'Notification', PRO, 'ChatScreen', [QUESTION, ANSWER]);
   const hireCancelled = [PRO, 'Shift Cancelled'];
   // Newest first: the temporary application, then the permanent one (hired, no chip).
-  await notificationsOpen(employer, 'Notification', [
+  // Each return from a tapped row reloads the list on focus.
+  await notificationsOpen(employer, 'Notification', { path: 'user/notificationList', perTap: 1 }, [
     {
       text: `${PRO} cancelled the hire for Dental Hygienist.`,
       opens: 'HiredDetailScreen',
@@ -511,7 +512,9 @@ async function professionalSeesTheRoad(
   const permanentHired = ['Permanent', 'Hired'];
   const shiftCancelled = ['Temporary', 'Shift Cancelled'];
   const interviewDone = ['Interview Information', 'Completed'];
-  await notificationsOpen(professional, 'Notifications', [
+  // A tap also reloads the list once its read mark has answered, besides the focus reload.
+  const reloads = { path: 'professionalRoute/notificationList', perTap: 2 };
+  await notificationsOpen(professional, 'Notifications', reloads, [
     {
       text: 'Maple Dental Downtown reviewed your work for Dental Hygienist.',
       opens: 'AppliedJobDetailsScreen',

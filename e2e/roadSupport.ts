@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { tile } from './hiringSupport';
 import { shown } from './onboardingSupport';
-import { button, drawn, onRoute } from './support';
+import { button, drawn, onRoute, receivedRequests, requestsTo } from './support';
 
 const goBack = (page: Page) =>
   page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
@@ -64,6 +64,12 @@ export interface NotificationRow {
   shows: readonly string[];
 }
 
+/** The list's endpoint, and how many times it is asked for between one tap and the next. */
+export interface ListReloads {
+  path: string;
+  perTap: number;
+}
+
 /**
  * The shown "Job Updates" list holds each row as often as `rows` gives it; every row
  * opens the screen of its record, and back returns to the list.
@@ -71,18 +77,28 @@ export interface NotificationRow {
 export async function notificationsOpen(
   page: Page,
   listRoute: string,
+  reloads: ListReloads,
   rows: readonly NotificationRow[],
 ): Promise<void> {
   await onRoute(page, listRoute);
   const tapped = new Map<string, number>();
+  let loads = (await receivedRequests(reloads.path)).length;
   for (const row of rows) {
+    if (tapped.size > 0) {
+      // Every reload a tap and the return cause has been asked for, so none replaces the
+      // list with its spinner after the count below.
+      loads = (await requestsTo(reloads.path, loads + reloads.perTap)).length;
+    }
     const cards = button(page, row.text).filter({ visible: true });
     await cards.first().waitFor();
     const copies = rows.filter((other) => other.text === row.text).length;
-    // The list reloads when it regains focus and may redraw in between: wait for the count.
-    for (let frames = 0; frames < 600 && (await cards.count()) !== copies; frames += 1)
+    // The list may still be redrawing after the return: judge the count it settles on.
+    let seen = await cards.count();
+    for (let frames = 0; frames < 600 && seen !== copies; frames += 1) {
       await drawn(page);
-    assert.equal(await cards.count(), copies, row.text);
+      seen = await cards.count();
+    }
+    assert.equal(seen, copies, row.text);
     const nth = tapped.get(row.text) ?? 0;
     tapped.set(row.text, nth + 1);
     await cards.nth(nth).click();
