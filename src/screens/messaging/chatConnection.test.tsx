@@ -186,7 +186,17 @@ describe('"Seen"', () => {
 it('"Delete Messages" in a conversation begun on the screen deletes that conversation', async () => {
   const view = await openChat(seedIds.hiredPermanentJob);
   // The server names the new conversation in the list it sends after the first message.
-  const listed = new Promise((resolve) => appSocket().once('chatListFromServer', resolve));
+  // A list sent for another reason (the tab bar's own request) can come first: wait for
+  // the one that holds the new conversation.
+  const listed = new Promise<void>((resolve) => {
+    const socket = appSocket();
+    const onList = (list: unknown) => {
+      if (!JSON.stringify(list).includes(seedIds.hiredPermanentJob)) return;
+      socket.off('chatListFromServer', onList);
+      resolve();
+    };
+    socket.on('chatListFromServer', onList);
+  });
   send('Hello, a question about the start date');
   await listed;
   const conversation = server.server.store.conversations.find(
