@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect, useState } from 'react';
+import React, { Profiler, useEffect, useState } from 'react';
 import { TEST_ID } from 'react-native-gifted-chat';
 
 import { SocketContext } from '@/api/SocketContext';
@@ -43,6 +43,8 @@ function history(...entries: [id: string, from: 'me' | 'partner', text: string, 
 }
 
 const switcher: { set: (params: Partial<typeof PARAMS>) => void } = { set: () => undefined };
+/** How many times the room has drawn (React commits). */
+const commits = { count: 0 };
 
 function Harness(props: { side: ChatSide; params: Partial<typeof PARAMS>; goBack: () => void }) {
   const [params, setParams] = useState(props.params);
@@ -68,7 +70,9 @@ function open({
   const store = createTestStore({ record: { _id: ME, role: 'CLINIC' } });
   const view = renderWithStore(
     <SocketContext.Provider value={{ socketRef: socket?.asClient() ?? null }}>
-      <Harness side={side} params={params} goBack={goBack} />
+      <Profiler id="room" onRender={() => (commits.count += 1)}>
+        <Harness side={side} params={params} goBack={goBack} />
+      </Profiler>
     </SocketContext.Provider>,
     { store },
   );
@@ -127,6 +131,34 @@ describe('opening', () => {
     expect(socket?.sentOf('readMessages')).toEqual([
       { connectionId: 'conn-1', messageId: '2', receiverId: PARTNER, senderId: ME },
     ]);
+  });
+});
+
+describe('an incoming message', () => {
+  it('draws the room once, and the conversation list sent after it not at all', () => {
+    const { serve } = open();
+    serve('chatHistoryFromServer', history(['1', 'partner', 'Is parking free?', new Date()]));
+    commits.count = 0;
+    const [incoming] = history(['2', 'partner', 'Are you free Friday?', new Date()]).chatHistory;
+    serve('messageFromServer', { getChatData: [{ ...incoming, messageId: 'm-2' }] });
+    expect(screen.getByText('Are you free Friday?')).toBeTruthy();
+    expect(commits.count).toBe(1);
+    serve('chatListFromServer', {
+      chatList: [
+        {
+          _id: 'c-1',
+          message: 'Are you free Friday?',
+          createdAt: new Date().toISOString(),
+          receiverData: people.me,
+          sendderData: people.partner,
+          isRead: false,
+          messageId: 'm-2',
+          connectionId: 'conn-1',
+          jobData: { _id: JOB, jobTitle: 'Dental Hygienist' },
+        },
+      ],
+    });
+    expect(commits.count).toBe(1);
   });
 });
 

@@ -123,9 +123,12 @@ export function ChatRoom({
     if (canAsk) chatRef.current.getChatHistory({ jobId, senderId: receiverId, receiverId: ownId });
   });
 
-  useEffect(() => {
+  // Merged while rendering, so a new batch draws the list once rather than once per state.
+  const [mergedBatch, setMergedBatch] = useState(chat.chatHistoryList);
+  if (mergedBatch !== chat.chatHistoryList) {
+    setMergedBatch(chat.chatHistoryList);
     setMessages((list) => mergeBatch(list, chat.chatHistoryList));
-  }, [chat.chatHistoryList]);
+  }
 
   const seenId = useMemo(() => seenEntryId(messages), [messages]);
 

@@ -123,7 +123,8 @@ export function useChat(partnerId?: string, jobId?: string) {
               );
               if (open) current.connectionId = open.connectionId;
             }
-            setChatList(records);
+            // A chat screen shows no list: keeping one would redraw the room for nothing.
+            if (current.partnerId === undefined) setChatList(records);
           };
           socket.on(CHAT_SOCKET_EVENTS.ChatListFromServer, registered.list);
         }
