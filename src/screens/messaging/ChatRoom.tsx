@@ -13,6 +13,7 @@ import { scale } from 'react-native-size-matters';
 import { isSuccess, messageOf, recordOf } from '@/api/reply';
 import type { ApiReply } from '@/api/types';
 import { useSocketReconnect } from '@/api/useSocketReconnect';
+import type { ChatParams } from '@/app/navigation/params/messaging';
 import { Header, Loader, Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
@@ -41,14 +42,6 @@ import {
 } from './chatLocal';
 import { InChatFileTransfer } from './InChatFileTransfer';
 import { useChat } from './useChat';
-
-export interface ChatParams {
-  receiverId?: string;
-  name?: string;
-  jobId?: string;
-  jobTitle?: string;
-  clinicName?: string;
-}
 
 export type ChatSide = 'clinic' | 'professional';
 

@@ -12,6 +12,7 @@ import {
 import { isRecord } from '@/api/reply';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
+import type { ChatParams } from '@/app/navigation/params/messaging';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Header, Loader, NewContainer, Spacer, Typography } from '@/components';
 import { showAlert } from '@/platform/alert';
@@ -28,7 +29,6 @@ import { SET_NOTIFICATION_COUNT } from '@/store/slices/userSlice';
 import { handleSessionExpired } from '@/store/session';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import type { ChatParams } from './ChatRoom';
 import { NotificationCards } from './NotificationCards';
 import {
   clinicNotificationTarget,

@@ -4,6 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { reviewListOf, type ListedReview } from '@/api/records/messaging';
 import { useFocusRequest } from '@/api/useFocusRequest';
+import type { ReviewsOfPartyData } from '@/app/navigation/params/messaging';
 import type { ScreenProps } from '@/app/navigation/types';
 import {
   CustomButton,
@@ -32,14 +33,6 @@ import {
   starValue,
   type DisplayReview,
 } from './reviewForms';
-
-export interface ReviewsOfPartyData {
-  jobStatus?: string;
-  receiverId?: string;
-  clinicId?: string;
-  jobId?: string;
-  name?: string;
-}
 
 const keyOf = (review: ListedReview) =>
   `${review._id?.jobId ?? ''}${review._id?.ratingGivenId ?? ''}`;

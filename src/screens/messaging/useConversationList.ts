@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import type { ChatParams } from '@/app/navigation/params/messaging';
 import { useAppSelector } from '@/store/hooks';
 
 import type { ConversationRecord } from './chatForms';
-import type { ChatParams } from './ChatRoom';
 import { partnerName } from './MessageListItem';
 import { useChat } from './useChat';
 

@@ -1,6 +1,22 @@
 // Route parameters of chat, notifications and reviews.
-import type { ChatParams } from '@/screens/messaging/ChatRoom';
-import type { ReviewsOfPartyData } from '@/screens/messaging/ViewApplicantReviewsScreen';
+
+/** A conversation about one job with one person. */
+export interface ChatParams {
+  receiverId?: string;
+  name?: string;
+  jobId?: string;
+  jobTitle?: string;
+  clinicName?: string;
+}
+
+/** The party whose reviews for one job are listed. */
+export interface ReviewsOfPartyData {
+  jobStatus?: string;
+  receiverId?: string;
+  clinicId?: string;
+  jobId?: string;
+  name?: string;
+}
 
 export type MessagingParams = {
   ChatScreen: ChatParams;
