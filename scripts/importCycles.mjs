@@ -1,7 +1,8 @@
 // Import cycles under src/ and server/: layers import downwards only, so a cycle means one of
 // them reaches up. Modules are resolved by TypeScript itself with the project's
 // tsconfig (the `@/` paths, the `.native` suffix); a platform module's `.web` twin
-// counts as imported too. Type-only imports are left out: they vanish at build time.
+// counts as imported too. Type-only imports count as well: they vanish at build time, but a
+// type that reaches up ties the layers together just the same.
 // (eslint's import/no-cycle said the same in about 80 s; this takes a second or two.)
 // `node scripts/importCycles.mjs [dir…]` (src and server by default) exits 1 and prints each
 // cycle it finds.
@@ -13,30 +14,38 @@ import ts from 'typescript';
 const SOURCE = /\.(ts|tsx)$/;
 
 /**
- * The modules a file imports at run time (static, re-exported, `import()`, `require`), each with
- * whether it is a lazy `import()` (a chunk of its own on the web, loaded when called).
+ * The modules a file imports (static, re-exported, `import()`, `require`, `typeof import()`), each
+ * with whether it is a lazy `import()` (a chunk of its own on the web, loaded when called) and
+ * whether it is type-only (gone at build time).
  */
-export function runtimeImportsOf(fileName, text) {
+export function importsOf(fileName, text) {
   const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
   const found = [];
   const visit = (node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause;
-      const typeOnly =
+      const typeOnly = Boolean(
         clause?.isTypeOnly ||
         (clause &&
           !clause.name &&
           clause.namedBindings &&
           ts.isNamedImports(clause.namedBindings) &&
           clause.namedBindings.elements.length > 0 &&
-          clause.namedBindings.elements.every((element) => element.isTypeOnly));
-      if (!typeOnly) found.push({ name: node.moduleSpecifier.text, lazy: false });
+          clause.namedBindings.elements.every((element) => element.isTypeOnly)),
+      );
+      found.push({ name: node.moduleSpecifier.text, lazy: false, typeOnly });
     } else if (
       ts.isExportDeclaration(node) &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      if (!node.isTypeOnly) found.push({ name: node.moduleSpecifier.text, lazy: false });
+      found.push({ name: node.moduleSpecifier.text, lazy: false, typeOnly: node.isTypeOnly });
+    } else if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      found.push({ name: node.argument.literal.text, lazy: false, typeOnly: true });
     } else if (
       ts.isCallExpression(node) &&
       node.arguments.length === 1 &&
@@ -44,13 +53,20 @@ export function runtimeImportsOf(fileName, text) {
     ) {
       const lazy = node.expression.kind === ts.SyntaxKind.ImportKeyword;
       if (lazy || (ts.isIdentifier(node.expression) && node.expression.text === 'require')) {
-        found.push({ name: node.arguments[0].text, lazy });
+        found.push({ name: node.arguments[0].text, lazy, typeOnly: false });
       }
     }
     ts.forEachChild(node, visit);
   };
   visit(file);
   return found;
+}
+
+/** The modules a file imports at run time, each with whether it is a lazy `import()`. */
+export function runtimeImportsOf(fileName, text) {
+  return importsOf(fileName, text)
+    .filter((found) => !found.typeOnly)
+    .map(({ name, lazy }) => ({ name, lazy }));
 }
 
 /** The module names a file imports at run time (static, re-exported, `import()`, `require`). */
@@ -120,10 +136,11 @@ export function packageOf(name) {
 }
 
 /**
- * For each TypeScript file under `dir`, what it imports at run time, as the project resolves it:
- * `{ file, lazy }` for a file under `dir` (its `.web` twin too), `{ package, lazy }` otherwise.
+ * For each TypeScript file under `dir`, what it imports at run time (with `types`, type-only
+ * imports too), as the project resolves it: `{ file, lazy }` for a file under `dir` (its `.web`
+ * twin too), `{ package, lazy }` otherwise.
  */
-export function importEdges(root, dir) {
+export function importEdges(root, dir, { types = false } = {}) {
   const configPath = ts.findConfigFile(root, ts.sys.fileExists);
   if (!configPath) throw new Error(`no tsconfig.json above ${root}`);
   const config = ts.parseJsonConfigFileContent(
@@ -140,7 +157,8 @@ export function importEdges(root, dir) {
   const edges = new Map();
   for (const file of files) {
     const found = [];
-    for (const { name, lazy } of runtimeImportsOf(file, ts.sys.readFile(file) ?? '')) {
+    const text = ts.sys.readFile(file) ?? '';
+    for (const { name, lazy } of types ? importsOf(file, text) : runtimeImportsOf(file, text)) {
       const resolved = ts.resolveModuleName(name, file, config.options, host, cache).resolvedModule;
       const target =
         resolved && !resolved.isExternalLibraryImport && path.resolve(resolved.resolvedFileName);
@@ -163,10 +181,13 @@ export function importEdges(root, dir) {
   return edges;
 }
 
-/** The run-time import graph of the TypeScript files under `dir`, as the project resolves them. */
+/**
+ * The import graph of the TypeScript files under `dir`, type-only imports included, as the
+ * project resolves them.
+ */
 export function importGraph(root, dir) {
   const graph = new Map();
-  for (const [file, found] of importEdges(root, dir)) {
+  for (const [file, found] of importEdges(root, dir, { types: true })) {
     graph.set(file, [...new Set(found.filter((edge) => edge.file).map((edge) => edge.file))]);
   }
   return graph;
