@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -67,7 +68,8 @@ describe('start-up', () => {
     const before = loggedAnalyticsEvents().length;
     act(() => navigate('SignInScreen'));
     await expectRoute('SignInScreen');
-    act(() => navigate('SignInScreen', { again: true }));
+    // New params for the route on show.
+    act(() => navigationRef.dispatch(CommonActions.setParams({ again: true })));
     await waitFor(() => expect(loggedAnalyticsEvents()).toHaveLength(before + 3));
     // A change that keeps the route on show logs the event but no new screen-view record.
     expect(loggedAnalyticsEvents().slice(before)).toEqual([

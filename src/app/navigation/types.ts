@@ -18,30 +18,29 @@ import type {
 export type StackRoute = AuthRoute | ClinicStackRoute | ProfessionalStackRoute;
 /** Every tab name of both shells. */
 export type TabRoute = ClinicTab | ProfessionalTab;
-export type TabShell = 'BottomTabsClinic' | 'BottomTabsProfessional';
 
-type DeclaredParams = AccountsParams &
-  ClinicJobsParams &
-  ClinicHiringParams &
-  ProfessionalParams &
-  MessagingParams;
-
-type ParamsOf<R extends string> = R extends keyof DeclaredParams
-  ? DeclaredParams[R]
-  : object | undefined;
-
-export type ClinicTabParamList = { [T in ClinicTab]: ParamsOf<T> };
-export type ProfessionalTabParamList = { [T in ProfessionalTab]: ParamsOf<T> };
+export type ClinicTabParamList = { [T in ClinicTab]: DeclaredParams[T] };
+export type ProfessionalTabParamList = { [T in ProfessionalTab]: DeclaredParams[T] };
 
 type ShellParams = {
   BottomTabsClinic: NavigatorScreenParams<ClinicTabParamList> | undefined;
   BottomTabsProfessional: NavigatorScreenParams<ProfessionalTabParamList> | undefined;
 };
 
-/** Every stack route and tab name with its parameters; undeclared ones take any record or none. */
-export type RootParamList = {
-  [R in StackRoute | TabRoute]: R extends TabShell ? ShellParams[R] : ParamsOf<R>;
-};
+/** Params of every route, `undefined` where it takes none: a route left out does not compile. */
+type EveryRoute<T extends Record<StackRoute | TabRoute, object | undefined>> = T;
+
+type DeclaredParams = EveryRoute<
+  AccountsParams &
+    ClinicJobsParams &
+    ClinicHiringParams &
+    ProfessionalParams &
+    MessagingParams &
+    ShellParams
+>;
+
+/** Every stack route and tab name with its parameters. */
+export type RootParamList = { [R in StackRoute | TabRoute]: DeclaredParams[R] };
 
 export type RouteName = keyof RootParamList;
 

@@ -4,7 +4,15 @@
 type Step = { mode?: string } | undefined;
 
 export type AccountsParams = {
+  SelectRoleScreen: undefined;
+  SignInScreen: undefined;
+  SignUpScreen: undefined;
+  ForgotPassword: undefined;
   CheckEmail: { email?: string } | undefined;
+  ChangePasswordScreen: undefined;
+  TermsAndConditionsScreen: undefined;
+  PrivacyPolicyScreen: undefined;
+  ContactUsScreen: undefined;
   EnterNameScreen: Step;
   EnterEmailScreen: Step;
   EnterAddressScreen: Step;
@@ -15,5 +23,11 @@ export type AccountsParams = {
   UploadResumeScreen: Step;
   UploadIntroVideoScreen: Step;
   UploadLicenseScreen: Step;
+  ProfileCreatedSuccessfullyScreen: undefined;
+  PendingApprovalScreen: undefined;
   ViewPdfScreen: { uri?: string; name?: string } | undefined;
+  EditProfileScreen: undefined;
+  ProfessionalEditProfileScreen: undefined;
+  /** The tab of both shells. */
+  Profile: undefined;
 };

@@ -2,6 +2,9 @@
 import type { ClinicRecord, JobRecord } from '@/api/records/clinicJobs';
 
 export type ClinicJobsParams = {
+  /** The first tab of both shells. */
+  Dashboard: undefined;
+  History: undefined;
   AddNewJobScreen: { jobTypeValue?: string } | undefined;
   JobPostedSuccessfullyScreen: undefined;
   PermanentJobsScreen: undefined;

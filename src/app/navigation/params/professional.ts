@@ -19,6 +19,11 @@ type InterviewSource = {
 type HireSource = { readonly _id?: unknown; readonly jobApplyId?: unknown };
 
 export type ProfessionalParams = {
+  Home: undefined;
+  AppliedPermanentJobListScreen: undefined;
+  AppliedTemporaryJobListScreen: undefined;
+  ProfessionalHiredScreen: undefined;
+  ProfessionalScheduleInterview: undefined;
   ProfessionalJobDetails: { jobId: string };
   JobAppliedSuccessfullyScreen: { jobType?: string } | undefined;
   AppliedJobDetailsScreen: { data?: ApplicationRef };
