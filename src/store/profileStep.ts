@@ -1,6 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import type { FormValue } from '@/api/formBody';
 import { buildForm } from '@/api/formBody';
 import type { AppDispatch } from '@/store/store';
@@ -74,9 +71,6 @@ export function storedText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
-
-/** Props every step screen receives from its stack. */
-export type StepScreenProps = NativeStackScreenProps<ParamListBase>;
 
 /** The `mode` route parameter, when it is a text. */
 export function modeOf(params: unknown): string | undefined {

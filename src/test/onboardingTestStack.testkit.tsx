@@ -15,11 +15,11 @@ import type { UserState } from '@/store/slices/userSlice';
 import type { UserRecord } from '@/api/records/user';
 import type { AppStore } from '@/store/store';
 import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
-import type { StepScreenProps } from '@/store/profileStep';
+import type { RouteName, ScreenProps } from '@/app/navigation/types';
 
 const Stack = createNativeStackNavigator();
 
-const STAND_IN_ROUTES = [
+const STAND_IN_ROUTES: readonly RouteName[] = [
   'EnterNameScreen',
   'EnterEmailScreen',
   'EnterAddressScreen',
@@ -47,9 +47,9 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export interface StepStackProps {
-  name: string;
-  component: React.ComponentType<StepScreenProps>;
+export interface StepStackProps<R extends RouteName> {
+  name: R;
+  component: React.ComponentType<ScreenProps<R>>;
   mode?: string;
   config?: ConfigurationRecord;
   /** The tab shell stand-in of the signed-in role (a tree holds only its own). */
@@ -60,13 +60,13 @@ const otherShell = (shell: string): string =>
   shell === 'BottomTabsClinic' ? 'BottomTabsProfessional' : 'BottomTabsClinic';
 
 /** The screen under test opened from a stand-in "Opener", as the app opens it. */
-export function StepTestStack({
+export function StepTestStack<R extends RouteName>({
   name,
   component,
   mode,
   config = { android_geo_api_key: 'android-key', ios_geo_api_key: 'ios-key' },
   shell = 'BottomTabsProfessional',
-}: StepStackProps): React.JSX.Element {
+}: StepStackProps<R>): React.JSX.Element {
   const params = mode === undefined ? undefined : { mode };
   return (
     <SafeAreaProvider initialMetrics={metrics}>
@@ -77,7 +77,8 @@ export function StepTestStack({
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Opener" component={StandIn} />
-            <Stack.Screen name={name} component={component} />
+            {/* An untyped stack: it also holds stand-ins under names no route declares. */}
+            <Stack.Screen name={name} component={component as React.ComponentType<object>} />
             {STAND_IN_ROUTES.filter((route) => route !== name && route !== otherShell(shell)).map(
               (route) => (
                 <Stack.Screen key={route} name={route} component={StandIn} />
@@ -97,14 +98,18 @@ export async function settle(ms = 80): Promise<void> {
   });
 }
 
-export interface OpenStep extends StepStackProps {
+export interface OpenStep<R extends RouteName> extends StepStackProps<R> {
   /** Fields of the signed-in professional's record, on top of the test defaults. */
   record?: Partial<UserRecord>;
   user?: Partial<Omit<UserState, 'user'>>;
 }
 
 /** Renders the step with the real store for a signed-in professional, and lets it settle. */
-export async function openStep({ record, user, ...stack }: OpenStep): Promise<AppStore> {
+export async function openStep<R extends RouteName>({
+  record,
+  user,
+  ...stack
+}: OpenStep<R>): Promise<AppStore> {
   const store = createTestStore({
     user,
     record: signedInRecord({ role: 'PROFESSIONAL', ...record }),

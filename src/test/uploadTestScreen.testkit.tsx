@@ -4,10 +4,10 @@ import React from 'react';
 import type { UserRecord } from '@/api/records/user';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
-import type { StepScreenProps } from '@/store/profileStep';
+import type { RouteName, ScreenProps } from '@/app/navigation/types';
 
-export function renderUploadScreen(
-  Screen: React.ComponentType<StepScreenProps>,
+export function renderUploadScreen<R extends RouteName>(
+  Screen: React.ComponentType<ScreenProps<R>>,
   mode: string,
   record: Partial<UserRecord> = {},
 ) {
@@ -16,7 +16,7 @@ export function renderUploadScreen(
   const props = {
     navigation,
     route: { key: 'upload', name: Screen.name, params: { mode } },
-  } as unknown as StepScreenProps;
+  } as unknown as ScreenProps<R>;
   renderWithStore(<Screen {...props} />, { store });
   return { navigation, store };
 }

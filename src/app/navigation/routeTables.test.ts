@@ -7,6 +7,8 @@ import {
   SHARED_SIGNED_IN_ROUTES,
 } from './routeNames';
 import { AREA_TABLES } from './screenTables';
+import { screenFor } from './screens';
+import { clinicTabScreen, professionalTabScreen } from './tabScreens';
 
 it('registers 46 clinic and 38 professional routes, each once, the tab shell first', () => {
   expect(CLINIC_STACK_ROUTES).toHaveLength(46);
@@ -56,4 +58,20 @@ it('gives every route and tab to one area at most', () => {
   const twice = [...claims].filter(([, areas]) => areas.length > 1);
   expect(twice).toEqual([]);
   expect(claims.size).toBeGreaterThan(0);
+});
+
+it('shows a screen under every route and tab of both shells', () => {
+  const everyPlace = [
+    ...AUTH_ROUTES.map((name) => ({ place: name, screen: screenFor(name) })),
+    ...CLINIC_STACK_ROUTES.map((name) => ({ place: name, screen: screenFor(name) })),
+    ...PROFESSIONAL_STACK_ROUTES.map((name) => ({ place: name, screen: screenFor(name) })),
+    ...CLINIC_TABS.map((tab) => ({ place: `clinic tab ${tab}`, screen: clinicTabScreen(tab) })),
+    ...PROFESSIONAL_TABS.map((tab) => ({
+      place: `professional tab ${tab}`,
+      screen: professionalTabScreen(tab),
+    })),
+  ];
+  const missing = everyPlace.filter((p) => typeof p.screen !== 'function').map((p) => p.place);
+  expect(missing).toEqual([]);
+  expect(everyPlace.length).toBeGreaterThan(80);
 });

@@ -1,19 +1,18 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-
-import { lazyScreen } from './lazyScreen';
-import { STACK_SCREENS, type ScreenEntry, type ScreenTable } from './screenTables';
+import { lazyScreen, type RegisteredScreen } from './lazyScreen';
+import { AREA_SCREENS, type StackScreens } from './screenTables';
 import type { StackRoute } from './types';
 
-/**
- * The screen shown under each stack route name, from the areas' tables. A route
- * whose screen has not landed yet shows the placeholder with its name.
- */
-const SCREENS: ScreenTable = {
+/** The screen shown under each stack route name, from the areas' tables. */
+const SCREENS: StackScreens = {
   BottomTabsClinic: lazyScreen(() => import('../tabs/BottomTabsClinic')),
   BottomTabsProfessional: lazyScreen(() => import('../tabs/BottomTabsProfessional')),
-  ...STACK_SCREENS,
+  ...AREA_SCREENS,
 };
 
-export function screenFor(routeName: StackRoute): ScreenEntry {
-  return SCREENS[routeName] ?? PlaceholderScreen;
+/**
+ * The screen of a stack route, for a navigator registering its routes in a loop; the table pairs
+ * each route with a screen taking that route's props, a pairing the loop cannot show the compiler.
+ */
+export function screenFor(routeName: StackRoute): RegisteredScreen {
+  return SCREENS[routeName] as RegisteredScreen;
 }

@@ -1,14 +1,17 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-
+import type { RegisteredScreen } from './lazyScreen';
 import type { ClinicTab, ProfessionalTab } from './routeNames';
-import { CLINIC_TAB_SCREENS, PROFESSIONAL_TAB_SCREENS, type ScreenEntry } from './screenTables';
+import { CLINIC_TAB_SCREENS, PROFESSIONAL_TAB_SCREENS, type TabScreens } from './screenTables';
 
-/** The clinic shell's screen for a tab, from the areas' tables; the placeholder until one lands. */
-export function clinicTabScreen(tab: ClinicTab): ScreenEntry {
-  return CLINIC_TAB_SCREENS[tab] ?? PlaceholderScreen;
+// Every tab of each shell with its screen: a tab without one does not compile.
+const CLINIC: TabScreens<'clinic'> = CLINIC_TAB_SCREENS;
+const PROFESSIONAL: TabScreens<'professional'> = PROFESSIONAL_TAB_SCREENS;
+
+/** The clinic shell's screen for a tab, from the areas' tables. */
+export function clinicTabScreen(tab: ClinicTab): RegisteredScreen {
+  return CLINIC[tab] as RegisteredScreen;
 }
 
 /** The professional shell's screen for a tab, from the areas' tables. */
-export function professionalTabScreen(tab: ProfessionalTab): ScreenEntry {
-  return PROFESSIONAL_TAB_SCREENS[tab] ?? PlaceholderScreen;
+export function professionalTabScreen(tab: ProfessionalTab): RegisteredScreen {
+  return PROFESSIONAL[tab] as RegisteredScreen;
 }

@@ -6,8 +6,8 @@ export interface TabItem {
   title: string;
   /** The tab's route name. */
   name: string;
-  // Tab screens take whatever props their navigator hands them.
-  component: React.ComponentType<any>;
+  /** The tab's screen, from its shell's table (`clinicTabScreen`, `professionalTabScreen`). */
+  component: React.ComponentType<object>;
   iconActive: ImageSourcePropType;
   iconInactive: ImageSourcePropType;
 }

@@ -12,7 +12,6 @@ import { StoreProvider } from '../../store/StoreProvider';
 import { installNodeFetch } from '@/test/nodeFetch.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { currentRouteName, navigate, navigationRef } from '../navigation/navigationService';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { BottomTabsClinic } from './BottomTabsClinic';
 import { BottomTabsProfessional } from './BottomTabsProfessional';
 
@@ -61,6 +60,9 @@ function connect(): Socket {
 
 const Stack = createNativeStackNavigator();
 
+/** Where a conversation opens; only the route name is checked. */
+const ChatStandIn = (): null => null;
+
 function Shell({ socket, shell }: { socket: Socket | null; shell: 'clinic' | 'professional' }) {
   return (
     <NavigationContainer ref={navigationRef}>
@@ -71,7 +73,7 @@ function Shell({ socket, shell }: { socket: Socket | null; shell: 'clinic' | 'pr
           ) : (
             <Stack.Screen name="BottomTabsProfessional" component={BottomTabsProfessional} />
           )}
-          <Stack.Screen name="ChatScreen" component={PlaceholderScreen} />
+          <Stack.Screen name="ChatScreen" component={ChatStandIn} />
         </Stack.Navigator>
       </SocketContext.Provider>
     </NavigationContainer>

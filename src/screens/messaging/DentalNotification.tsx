@@ -53,7 +53,7 @@ function messageChatParams(entry: MessageEntry): ChatParams {
  * both reloaded on every focus with the unread count.
  */
 export function DentalNotification(
-  _props: Partial<ScreenProps<'Notifications'>>,
+  _props: ScreenProps<'Notifications'> | ScreenProps<'Notification'>,
 ): React.JSX.Element {
   // Mounted as a tab and as a stack route: the navigation of either.
   const navigation = useNavigation<ScreenProps<'Notifications'>['navigation']>();

@@ -3,7 +3,20 @@
 /** "add" opens a step of the onboarding; any other value (or none) edits the section. */
 type Step = { mode?: string } | undefined;
 
-export type AccountsParams = {
+/** The profile's sections, each a step of the onboarding in add mode and its editor otherwise. */
+export type ProfileStepRoute =
+  | 'EnterNameScreen'
+  | 'EnterEmailScreen'
+  | 'EnterAddressScreen'
+  | 'EnterPhoneNumberScreen'
+  | 'AddEducationScreen'
+  | 'AddExperienceScreen'
+  | 'AddAvailabilityScreen'
+  | 'UploadResumeScreen'
+  | 'UploadIntroVideoScreen'
+  | 'UploadLicenseScreen';
+
+export type AccountsParams = { [R in ProfileStepRoute]: Step } & {
   SelectRoleScreen: undefined;
   SignInScreen: undefined;
   SignUpScreen: undefined;
@@ -13,16 +26,6 @@ export type AccountsParams = {
   TermsAndConditionsScreen: undefined;
   PrivacyPolicyScreen: undefined;
   ContactUsScreen: undefined;
-  EnterNameScreen: Step;
-  EnterEmailScreen: Step;
-  EnterAddressScreen: Step;
-  EnterPhoneNumberScreen: Step;
-  AddEducationScreen: Step;
-  AddExperienceScreen: Step;
-  AddAvailabilityScreen: Step;
-  UploadResumeScreen: Step;
-  UploadIntroVideoScreen: Step;
-  UploadLicenseScreen: Step;
   ProfileCreatedSuccessfullyScreen: undefined;
   PendingApprovalScreen: undefined;
   ViewPdfScreen: { uri?: string; name?: string } | undefined;

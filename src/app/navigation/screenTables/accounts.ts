@@ -3,7 +3,7 @@ import { SelectRoleScreen } from '@/screens/accounts/auth/SelectRoleScreen';
 import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable, TabTable } from './tableTypes';
 
-export const screens: ScreenTable = {
+export const screens = {
   // The signed-out first screen: in the first bundle, like the walkthrough.
   SelectRoleScreen,
   SignInScreen: lazyScreen(() => import('@/screens/accounts/auth/SignInScreen')),
@@ -45,12 +45,12 @@ export const screens: ScreenTable = {
   ProfessionalEditProfileScreen: lazyScreen(
     () => import('@/screens/accounts/profile/ProfessionalEditProfileScreen'),
   ),
-};
+} satisfies ScreenTable;
 
-export const clinicTabs: TabTable<'clinic'> = {
+export const clinicTabs = {
   Profile: lazyScreen(() => import('@/screens/accounts/profile/ProfileScreen')),
-};
+} satisfies TabTable<'clinic'>;
 
-export const professionalTabs: TabTable<'professional'> = {
+export const professionalTabs = {
   Profile: lazyScreen(() => import('@/screens/accounts/profile/ProfileProfessionalScreen')),
-};
+} satisfies TabTable<'professional'>;

@@ -2,7 +2,7 @@
 import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable, TabTable } from './tableTypes';
 
-export const screens: ScreenTable = {
+export const screens = {
   ClinicPendingApplication: lazyScreen(
     () => import('@/screens/clinic/hiring/ClinicPendingApplication'),
   ),
@@ -52,8 +52,8 @@ export const screens: ScreenTable = {
   TotalHiredListScreen: lazyScreen(() => import('@/screens/clinic/hiring/TotalHiredListScreen')),
   HiredDetailScreen: lazyScreen(() => import('@/screens/clinic/hiring/HiredDetailScreen')),
   ReviewSharedScreen: lazyScreen(() => import('@/screens/messaging/ReviewSharedScreen')),
-};
+} satisfies ScreenTable;
 
-export const clinicTabs: TabTable<'clinic'> = {};
+export const clinicTabs = {} satisfies TabTable<'clinic'>;
 
-export const professionalTabs: TabTable<'professional'> = {};
+export const professionalTabs = {} satisfies TabTable<'professional'>;

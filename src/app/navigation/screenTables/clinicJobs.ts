@@ -2,7 +2,7 @@
 import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable, TabTable } from './tableTypes';
 
-export const screens: ScreenTable = {
+export const screens = {
   AddNewJobScreen: lazyScreen(() => import('@/screens/clinic/jobs/AddNewJobScreen')),
   JobPostedSuccessfullyScreen: lazyScreen(
     () => import('@/screens/clinic/jobs/JobPostedSuccessfullyScreen'),
@@ -28,11 +28,11 @@ export const screens: ScreenTable = {
     () => import('@/screens/clinic/jobs/history/ClinicHiredHistoryListScreen'),
   ),
   ClinicListScreen: lazyScreen(() => import('@/screens/clinic/jobs/history/ClinicListScreen')),
-};
+} satisfies ScreenTable;
 
-export const clinicTabs: TabTable<'clinic'> = {
+export const clinicTabs = {
   Dashboard: lazyScreen(() => import('@/screens/clinic/jobs/DashboardScreen')),
   History: lazyScreen(() => import('@/screens/clinic/jobs/history/EmploymentHistoryScreen')),
-};
+} satisfies TabTable<'clinic'>;
 
-export const professionalTabs: TabTable<'professional'> = {};
+export const professionalTabs = {} satisfies TabTable<'professional'>;

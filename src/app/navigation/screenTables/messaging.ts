@@ -7,7 +7,7 @@ const professionalMessages = lazyScreen(
   () => import('@/screens/messaging/ProfessionalMessageScreen'),
 );
 
-export const screens: ScreenTable = {
+export const screens = {
   ChatScreen: lazyScreen(() => import('@/screens/messaging/ChatScreen')),
   ProfessionalChatScreen: lazyScreen(() => import('@/screens/messaging/ProfessionalChatScreen')),
   ProfessionalMessageScreen: professionalMessages,
@@ -19,13 +19,13 @@ export const screens: ScreenTable = {
   ViewApplicantReviewsScreen: lazyScreen(
     () => import('@/screens/messaging/ViewApplicantReviewsScreen'),
   ),
-};
+} satisfies ScreenTable;
 
-export const clinicTabs: TabTable<'clinic'> = {
+export const clinicTabs = {
   ClinicMessageScreen: lazyScreen(() => import('@/screens/messaging/ClinicMessageScreen')),
   Notification: dentalNotification,
-};
+} satisfies TabTable<'clinic'>;
 
-export const professionalTabs: TabTable<'professional'> = {
+export const professionalTabs = {
   ProfessionalMessageScreen: professionalMessages,
-};
+} satisfies TabTable<'professional'>;

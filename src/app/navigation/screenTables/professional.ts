@@ -2,7 +2,7 @@
 import { lazyScreen } from '../lazyScreen';
 import type { ScreenTable, TabTable } from './tableTypes';
 
-export const screens: ScreenTable = {
+export const screens = {
   ProfessionalJobDetails: lazyScreen(() => import('@/screens/professional/ProfessionalJobDetails')),
   JobAppliedSuccessfullyScreen: lazyScreen(
     () => import('@/screens/professional/JobAppliedSuccessfullyScreen'),
@@ -37,11 +37,11 @@ export const screens: ScreenTable = {
   ProfInterviewScheduledSuccessfullyScreen: lazyScreen(
     () => import('@/screens/professional/ProfInterviewScheduledSuccessfullyScreen'),
   ),
-};
+} satisfies ScreenTable;
 
-export const clinicTabs: TabTable<'clinic'> = {};
+export const clinicTabs = {} satisfies TabTable<'clinic'>;
 
-export const professionalTabs: TabTable<'professional'> = {
+export const professionalTabs = {
   Home: lazyScreen(() => import('@/screens/professional/HomeScreen')),
   Dashboard: lazyScreen(() => import('@/screens/professional/DashboardProfessionalScreen')),
-};
+} satisfies TabTable<'professional'>;

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { scale } from 'react-native-size-matters';
 
+import type { ScreenProps } from '@/app/navigation/types';
 import { sizes } from '@/theme';
 
 import { buildForm } from '../../../api/formBody';
@@ -36,8 +36,9 @@ const fieldLabels: Record<FieldName, string> = {
 };
 
 /** A signed-in user replaces the password by giving the current one; success signs out. */
-export function ChangePasswordScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ChangePasswordScreen({
+  navigation,
+}: ScreenProps<'ChangePasswordScreen'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.user.loading);
   const role = useAppSelector((state) => state.user.user.role);

@@ -1,17 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Image, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import type { ScreenProps } from '@/app/navigation/types';
 import { Header, Spacer, Typography } from '../../../components';
 import { images } from '../../../theme';
 import { AuthPage } from './AuthPage';
 import { forgotPasswordStyles as styles, PageButton } from './ForgotPassword';
 
 /** Confirms that the reset e-mail is on its way. */
-export function CheckEmail(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-
+export function CheckEmail({ navigation }: ScreenProps<'CheckEmail'>): React.JSX.Element {
   return (
     <AuthPage header={<Header goBack />}>
       <View style={styles.content}>

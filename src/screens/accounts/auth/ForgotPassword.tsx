@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { moderateScale, scale } from 'react-native-size-matters';
 
+import type { ScreenProps } from '@/app/navigation/types';
 import { FORM_RULE_TIMING, Header, Spacer, Typography } from '../../../components';
 import { useAppDispatch } from '../../../store/hooks';
 import { GET_RESET_PASSWORD_CODE } from '../../../store/slices/userSlice';
@@ -37,8 +37,7 @@ export function PageButton({ title, onPress, disabled = false }: PageButtonProps
 }
 
 /** Asks the server to send a password-reset e-mail to the account's address. */
-export function ForgotPassword(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const {
     control,

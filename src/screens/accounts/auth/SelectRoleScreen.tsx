@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
+import type { ScreenProps } from '@/app/navigation/types';
 import { sizes } from '@/theme';
 
 // Direct files, not the kit's index: this is a first screen, drawn before any lazy chunk.
@@ -14,8 +14,9 @@ import { roleOptions, type RoleSelectionKey } from './roleOptions';
 import { RoleActionKind, useSeletedRole } from './useSeletedRole';
 
 /** The first signed-out screen: which side of the marketplace the user is on. */
-export function SelectRoleScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function SelectRoleScreen({
+  navigation,
+}: ScreenProps<'SelectRoleScreen'>): React.JSX.Element {
   const { dispatch } = useSeletedRole();
   const [selectedKey, setSelectedKey] = useState<RoleSelectionKey | ''>('');
 

@@ -1,14 +1,10 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { moderateScale, scale } from 'react-native-size-matters';
 
+import type { ScreenProps } from '@/app/navigation/types';
 import { CustomButton, FORM_RULE_TIMING, Spacer, Typography } from '../../../components';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -31,8 +27,7 @@ export const CLINIC_SIGN_UP_TEXT =
   'Register yourself as a dental clinic on the Quillmora website first to log into the app';
 
 /** E-mail, Google or Apple sign-in for both roles; sign-up is offered to professionals. */
-export function SignInScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function SignInScreen({ navigation }: ScreenProps<'SignInScreen'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.user.loading);
   const logcheck = useAppSelector((state) => state.user.logcheck);

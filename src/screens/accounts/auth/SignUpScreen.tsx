@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { moderateScale, scale } from 'react-native-size-matters';
 
+import type { ScreenProps } from '@/app/navigation/types';
 import { CustomButton, FORM_RULE_TIMING, Spacer, Typography } from '../../../components';
 import { Checkbox } from '../../../components/Checkbox';
 import type { FormRules } from '../../../components/FormInput';
@@ -31,8 +31,7 @@ const confirmationRules: FormRules<SignUpValues> = {
 };
 
 /** A dental professional's own account: e-mail and password with the terms, Google or Apple. */
-export function SignUpScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function SignUpScreen({ navigation }: ScreenProps<'SignUpScreen'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.user.loading);
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import type { ScreenProps } from '@/app/navigation/types';
 import { Container } from '../../../components/Container';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomInput } from '../../../components/CustomInput';
@@ -36,7 +37,7 @@ function SlaItem({ entry }: { entry: SlaEntry }): React.JSX.Element {
 }
 
 /** How to reach support: the address, the mail composer, and the service-level agreement. */
-export function ContactUsScreen(): React.JSX.Element {
+export function ContactUsScreen(_props: ScreenProps<'ContactUsScreen'>): React.JSX.Element {
   const supportEmail = settings.SUPPORT_EMAIL;
   const handleEmail = (): void => openSystemLink(`mailto:${supportEmail}`);
 

@@ -1,10 +1,11 @@
 import React from 'react';
 
+import type { ScreenProps } from '@/app/navigation/types';
 import { settings } from '../../../config/settings';
 import { LegalPage } from './LegalPage';
 import { privacyDocument } from './privacyDocument';
 
-export function PrivacyPolicyScreen(): React.JSX.Element {
+export function PrivacyPolicyScreen(_props: ScreenProps<'PrivacyPolicyScreen'>): React.JSX.Element {
   return (
     <LegalPage
       title="Privacy Policy"

@@ -1,10 +1,13 @@
 import React from 'react';
 
+import type { ScreenProps } from '@/app/navigation/types';
 import { settings } from '../../../config/settings';
 import { LegalPage } from './LegalPage';
 import { termsDocument } from './termsDocument';
 
-export function TermsAndConditionsScreen(): React.JSX.Element {
+export function TermsAndConditionsScreen(
+  _props: ScreenProps<'TermsAndConditionsScreen'>,
+): React.JSX.Element {
   const blocks = termsDocument({
     websiteUrl: settings.WEBSITE_URL,
     webAppUrl: settings.WEB_APP_URL,

@@ -19,12 +19,16 @@ import {
   toggleDay,
   type AvailabilityDay,
 } from './availabilityDays';
-import { headingText, isAddMode, modeOf, type StepScreenProps } from '@/store/profileStep';
+import type { ScreenProps } from '@/app/navigation/types';
+import { headingText, isAddMode, modeOf } from '@/store/profileStep';
 import { addAvailability } from '@/store/services/profileService';
 import { replyOutcome } from '@/api/replyOutcome';
 
 /** The weekly days a professional can work: the last onboarding step, and its editor. */
-export function AddAvailabilityScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
+export function AddAvailabilityScreen({
+  navigation,
+  route,
+}: ScreenProps<'AddAvailabilityScreen'>): React.JSX.Element {
   const mode = modeOf(route.params);
   const adding = isAddMode(mode);
   const dispatch = useAppDispatch();

@@ -16,14 +16,8 @@ import { icons } from '../../../theme';
 import { TypedField } from '@/components/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { parseYear, yearLabel, yearText } from '@/utils/educationYear';
-import {
-  headerTitle,
-  headingText,
-  modeOf,
-  saveProfileStep,
-  storedText,
-  type StepScreenProps,
-} from '@/store/profileStep';
+import type { ScreenProps } from '@/app/navigation/types';
+import { headerTitle, headingText, modeOf, saveProfileStep, storedText } from '@/store/profileStep';
 
 interface EducationForm {
   schoolName: string;
@@ -42,7 +36,10 @@ function matchingTitle(catalogue: JobTitleRecord[], title: string): JobTitleReco
 }
 
 /** Step 4 of the onboarding, and the professional's education editor. */
-export function AddEducationScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
+export function AddEducationScreen({
+  navigation,
+  route,
+}: ScreenProps<'AddEducationScreen'>): React.JSX.Element {
   const mode = modeOf(route.params);
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);

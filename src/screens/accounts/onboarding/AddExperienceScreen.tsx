@@ -10,14 +10,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { regex } from '../../../utils/patterns';
 import { TypedField } from '@/components/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
-import {
-  headerTitle,
-  headingText,
-  modeOf,
-  saveProfileStep,
-  storedText,
-  type StepScreenProps,
-} from '@/store/profileStep';
+import type { ScreenProps } from '@/app/navigation/types';
+import { headerTitle, headingText, modeOf, saveProfileStep, storedText } from '@/store/profileStep';
 
 interface ExperienceForm {
   totalYearExp: string;
@@ -50,7 +44,10 @@ function isTrue(value: unknown): boolean {
 }
 
 /** Step 5 of the onboarding, and the professional's experience editor. */
-export function AddExperienceScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
+export function AddExperienceScreen({
+  navigation,
+  route,
+}: ScreenProps<'AddExperienceScreen'>): React.JSX.Element {
   const mode = modeOf(route.params);
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);

@@ -10,14 +10,8 @@ import { PlaceSearchField } from './PlaceSearchField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { cityRules, postalCodeRules, type AddressForm } from './addressRules';
 import { fillFromPlace, type PlaceDetails } from './placeDetails';
-import {
-  headerTitle,
-  headingText,
-  modeOf,
-  saveProfileStep,
-  storedText,
-  type StepScreenProps,
-} from '@/store/profileStep';
+import type { ScreenProps } from '@/app/navigation/types';
+import { headerTitle, headingText, modeOf, saveProfileStep, storedText } from '@/store/profileStep';
 
 interface Coordinates {
   latitude: number;
@@ -25,7 +19,10 @@ interface Coordinates {
 }
 
 /** Step 2 of the onboarding, and the professional's address editor. */
-export function EnterAddressScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
+export function EnterAddressScreen({
+  navigation,
+  route,
+}: ScreenProps<'EnterAddressScreen'>): React.JSX.Element {
   const mode = modeOf(route.params);
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);

@@ -8,13 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { regex } from '../../../utils/patterns';
 import { TypedField } from '@/components/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
-import {
-  headerTitle,
-  headingText,
-  saveProfileStep,
-  storedText,
-  type StepScreenProps,
-} from '@/store/profileStep';
+import type { ScreenProps } from '@/app/navigation/types';
+import { headerTitle, headingText, saveProfileStep, storedText } from '@/store/profileStep';
 
 interface EmailForm {
   email: string;
@@ -33,7 +28,9 @@ const emailRules: FormRules<EmailForm> = {
 
 /** The e-mail editor of both roles; no onboarding step. */
 // Its callers always pass "edit"; it never sends a step, whatever the mode.
-export function EnterEmailScreen({ navigation }: StepScreenProps): React.JSX.Element {
+export function EnterEmailScreen({
+  navigation,
+}: ScreenProps<'EnterEmailScreen'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const storedEmail = useAppSelector((state) => storedText(state.user.user.email));
   const role = useAppSelector((state) => state.user.user.role);

@@ -7,17 +7,14 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TypedField } from '@/components/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { firstNameRules, lastNameRules, type NameForm } from './nameRules';
-import {
-  headerTitle,
-  headingText,
-  modeOf,
-  saveProfileStep,
-  storedText,
-  type StepScreenProps,
-} from '@/store/profileStep';
+import type { ScreenProps } from '@/app/navigation/types';
+import { headerTitle, headingText, modeOf, saveProfileStep, storedText } from '@/store/profileStep';
 
 /** Step 1 of the onboarding, and the name editor of both roles. */
-export function EnterNameScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
+export function EnterNameScreen({
+  navigation,
+  route,
+}: ScreenProps<'EnterNameScreen'>): React.JSX.Element {
   const mode = modeOf(route.params);
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);

@@ -5,17 +5,14 @@ import { CustomPhoneNumberInput, Typography } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { phoneMessage } from './phoneCheck';
-import {
-  headerTitle,
-  headingText,
-  modeOf,
-  saveProfileStep,
-  storedText,
-  type StepScreenProps,
-} from '@/store/profileStep';
+import type { ScreenProps } from '@/app/navigation/types';
+import { headerTitle, headingText, modeOf, saveProfileStep, storedText } from '@/store/profileStep';
 
 /** Step 3 of the onboarding, and the phone editor of both roles. */
-export function EnterPhoneNumberScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
+export function EnterPhoneNumberScreen({
+  navigation,
+  route,
+}: ScreenProps<'EnterPhoneNumberScreen'>): React.JSX.Element {
   const mode = modeOf(route.params);
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);

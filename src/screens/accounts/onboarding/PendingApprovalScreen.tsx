@@ -5,7 +5,7 @@ import { navigate } from '@/app/navigation/navigationService';
 import { useAppSelector } from '../../../store/hooks';
 import { images } from '../../../theme';
 import { NoticeFrame } from './NoticeFrame';
-import type { StepScreenProps } from '@/store/profileStep';
+import type { ScreenProps } from '@/app/navigation/types';
 
 export const PENDING_APPROVAL_TEXT =
   'Your account is awaiting approval, so you won’t be able apply for jobs just yet. You’re welcome to update your details while you wait.';
@@ -14,7 +14,9 @@ export const PENDING_APPROVAL_TEXT =
  * Shown while the operator has not yet decided; the app stays usable meanwhile: the
  * button returns to the existing tab shell on its first tab.
  */
-export function PendingApprovalScreen(_props: StepScreenProps): React.JSX.Element {
+export function PendingApprovalScreen(
+  _props: ScreenProps<'PendingApprovalScreen'>,
+): React.JSX.Element {
   const loading = useAppSelector((state) => state.user.loading);
   return (
     <NoticeFrame

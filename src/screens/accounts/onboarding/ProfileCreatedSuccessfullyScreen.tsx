@@ -5,12 +5,12 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { UPDATE_USER_DETAILS_REQUEST } from '../../../store/slices/userSlice';
 import { images } from '../../../theme';
 import { NoticeFrame } from './NoticeFrame';
-import type { StepScreenProps } from '@/store/profileStep';
+import type { ScreenProps } from '@/app/navigation/types';
 
 /** Closes the onboarding: "Done" submits the profile for approval (step 9). */
 export function ProfileCreatedSuccessfullyScreen({
   navigation,
-}: StepScreenProps): React.JSX.Element {
+}: ScreenProps<'ProfileCreatedSuccessfullyScreen'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.user.loading);
 

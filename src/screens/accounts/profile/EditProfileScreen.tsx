@@ -1,19 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import type { ScreenProps } from '@/app/navigation/types';
 import { sizes } from '@/theme';
 
 import { Container, CustomButton, Header } from '../../../components';
 import { useAppSelector } from '../../../store/hooks';
 import { ProfileIdentityFields } from './ProfileIdentityFields';
 
-export type EditorProps = NativeStackScreenProps<ParamListBase>;
-
 /** The clinic's profile summary: name, e-mail and phone, each opening its editor. */
-export function EditProfileScreen({ navigation }: EditorProps): React.JSX.Element {
+export function EditProfileScreen({
+  navigation,
+}: ScreenProps<'EditProfileScreen'>): React.JSX.Element {
   const user = useAppSelector((state) => state.user.user);
   return (
     <Container>

@@ -3,9 +3,10 @@ import React from 'react';
 
 import { SET_USER_DETAILS } from '../../../store/slices/userSlice';
 import type { UserRecord } from '@/api/records/user';
+import type { ScreenProps } from '@/app/navigation/types';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
-import { EditProfileScreen, type EditorProps } from './EditProfileScreen';
+import { EditProfileScreen } from './EditProfileScreen';
 import { ProfessionalEditProfileScreen } from './ProfessionalEditProfileScreen';
 
 process.env.TZ = 'UTC';
@@ -34,10 +35,13 @@ const PROFILE: Partial<UserRecord> = {
   postalCode: 'T2P 1J9',
 };
 
-function renderEditor(Screen: React.ComponentType<EditorProps>, record: Partial<UserRecord> = {}) {
+function renderEditor<R extends 'EditProfileScreen' | 'ProfessionalEditProfileScreen'>(
+  Screen: React.ComponentType<ScreenProps<R>>,
+  record: Partial<UserRecord> = {},
+) {
   const navigation = fakeNavigation();
   const store = createTestStore({ record: signedInRecord({ ...PROFILE, ...record }) });
-  const props = { navigation, route: { key: 'e', name: 'Editor' } } as unknown as EditorProps;
+  const props = { navigation, route: { key: 'e', name: 'Editor' } } as unknown as ScreenProps<R>;
   renderWithStore(<Screen {...props} />, { store });
   return { navigation, store };
 }

@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import type { ProfileStepRoute } from '@/app/navigation/params/accounts';
+import type { ScreenProps } from '@/app/navigation/types';
 import { Container, CustomButton, Header, Typography } from '../../../components';
 import { VideoModal } from '../../../components/VideoModal';
 import { webAddress } from '../../../components/documentKind';
@@ -11,7 +13,7 @@ import { icons, sizes } from '../../../theme';
 import { checkFileType } from '@/utils/checkFileType';
 import { EditCornerButton } from '@/components/DropZone';
 import { InlineVideo } from '@/components/InlineVideo';
-import { editorStyles, type EditorProps } from './EditProfileScreen';
+import { editorStyles } from './EditProfileScreen';
 import { PlayButton } from './PlayButton';
 import { captionStyles, ProfileIdentityFields } from './ProfileIdentityFields';
 import {
@@ -54,10 +56,12 @@ function Detail({ caption, value }: { caption: string; value: string }): React.J
 }
 
 /** The professional's profile by section; each section opens the screen that edits it. */
-export function ProfessionalEditProfileScreen({ navigation }: EditorProps): React.JSX.Element {
+export function ProfessionalEditProfileScreen({
+  navigation,
+}: ScreenProps<'ProfessionalEditProfileScreen'>): React.JSX.Element {
   const user = useAppSelector((state) => state.user.user);
   const [showVideo, setShowVideo] = useState(false);
-  const open = (route: string) => () => navigation.navigate(route, EDIT);
+  const open = (route: ProfileStepRoute) => () => navigation.navigate(route, EDIT);
 
   const resume = resumeSummary(user.uploadedCV);
   const video = webAddress(user.uploadVideo) ?? null;
@@ -75,7 +79,9 @@ export function ProfessionalEditProfileScreen({ navigation }: EditorProps): Reac
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="View resume"
-            onPress={() => navigation.navigate('ViewPdfScreen', { uri: user.uploadedCV })}
+            onPress={() =>
+              navigation.navigate('ViewPdfScreen', { uri: user.uploadedCV ?? undefined })
+            }
             style={styles.resumeMain}
           >
             <Image source={icons.pdfIcon} style={styles.resumeIcon} />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Linking } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/types';
 import { settings } from '../../../config/settings';
 import { deviceInfoTestHooks } from '@/platform/deviceInfo.web';
 import { pointApiAt } from '@/test/apiTarget.testkit';
@@ -14,7 +15,6 @@ import { until } from '@/test/until.testkit';
 import { ProfileProfessionalScreen } from './ProfileProfessionalScreen';
 import { serveScreenTests } from '@/test/screenTestServer.testkit';
 import { DELETE_ACCOUNT_TITLE, LOGOUT_TITLE } from './profileMenus';
-import type { ProfileTabProps } from './ProfileScreen';
 
 const server = serveScreenTests({ statusCode: 200, data: {} });
 
@@ -30,7 +30,10 @@ afterEach(() => {
 function renderTab() {
   const navigation = fakeNavigation();
   const store = createTestStore({ record: signedInRecord({ role: 'PROFESSIONAL' }) });
-  const props = { navigation, route: { key: 'p', name: 'Profile' } } as unknown as ProfileTabProps;
+  const props = {
+    navigation,
+    route: { key: 'p', name: 'Profile' },
+  } as unknown as ScreenProps<'Profile'>;
   renderWithStore(<ProfileProfessionalScreen {...props} />, { store });
   return { navigation, store };
 }

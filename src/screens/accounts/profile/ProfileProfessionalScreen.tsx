@@ -1,14 +1,15 @@
 import React, { useRef } from 'react';
 
+import type { ScreenProps } from '@/app/navigation/types';
 import { messageOf } from '../../../api/reply';
 import type { BottomSheetHandle } from '../../../components/BottomSheet';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '../../../store/hooks';
+import type { NavigationHandle } from '@/store/navigationHandle';
 import { handleLogOut, handleSessionExpired } from '@/store/session';
 import { AccountSheets } from './AccountSheets';
 import { ProfileMenu } from './ProfileMenu';
 import { PROFESSIONAL_MENU } from './profileMenus';
-import type { ProfileTabProps } from './ProfileScreen';
 import { openStoreReview, storeReviewAddress } from './storeReview';
 import { logoutUser } from '@/store/services/authService';
 import { replyOutcome } from '@/api/replyOutcome';
@@ -25,14 +26,18 @@ const ROUTE_OF_ROW: Readonly<Record<string, { name: string; params?: object }>> 
 const SESSION_EXPIRED_DELAY = 200;
 
 /** The professional's tab "Profile"; it signs out through its own logout request. */
-export function ProfileProfessionalScreen({ navigation }: ProfileTabProps): React.JSX.Element {
+export function ProfileProfessionalScreen({
+  navigation,
+}: ScreenProps<'Profile'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const logoutSheet = useRef<BottomSheetHandle>(null);
   const deleteSheet = useRef<BottomSheetHandle>(null);
 
+  // The rows' table pairs names and params loosely: opened by name, as the workers do.
+  const byName: NavigationHandle = navigation;
   const onSelect = (label: string): void => {
     const route = ROUTE_OF_ROW[label];
-    if (route) navigation.navigate(route.name, route.params);
+    if (route) byName.navigate(route.name, route.params);
     else if (label === 'Rate the Application') openStoreReview(storeReviewAddress('ios'));
     else if (label === 'Logout') logoutSheet.current?.open();
     else if (label === 'Delete Account') deleteSheet.current?.open();

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import React, { useRef } from 'react';
 
+import type { ScreenProps } from '@/app/navigation/types';
 import type { BottomSheetHandle } from '../../../components/BottomSheet';
 import { settings } from '../../../config/settings';
 import { useAppDispatch } from '../../../store/hooks';
@@ -12,9 +11,14 @@ import { ProfileMenu } from './ProfileMenu';
 import { CLINIC_MENU } from './profileMenus';
 import { openStoreReview } from './storeReview';
 
-export type ProfileTabProps = BottomTabScreenProps<ParamListBase>;
+type RowRoute =
+  | 'EditProfileScreen'
+  | 'ChangePasswordScreen'
+  | 'PrivacyPolicyScreen'
+  | 'TermsAndConditionsScreen'
+  | 'ContactUsScreen';
 
-const ROUTE_OF_ROW: Readonly<Record<string, string>> = {
+const ROUTE_OF_ROW: Readonly<Partial<Record<string, RowRoute>>> = {
   'Edit profile': 'EditProfileScreen',
   'Change password': 'ChangePasswordScreen',
   'Privacy Policy': 'PrivacyPolicyScreen',
@@ -23,7 +27,7 @@ const ROUTE_OF_ROW: Readonly<Record<string, string>> = {
 };
 
 /** The clinic's tab "Profile": settings, the account's pages, logout and deletion. */
-export function ProfileScreen({ navigation }: ProfileTabProps): React.JSX.Element {
+export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const logoutSheet = useRef<BottomSheetHandle>(null);
   const deleteSheet = useRef<BottomSheetHandle>(null);

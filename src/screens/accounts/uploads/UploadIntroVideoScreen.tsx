@@ -8,7 +8,8 @@ import { PictureSelectorBottomSheet } from '../../../components/PictureSelectorB
 import { mediaPicker, type PickedVideo } from '@/platform/mediaPicker';
 import { useAppSelector } from '../../../store/hooks';
 import { color, icons, sizes } from '../../../theme';
-import { headerTitle, isAddMode, modeOf, type StepScreenProps } from '@/store/profileStep';
+import type { ScreenProps } from '@/app/navigation/types';
+import { headerTitle, isAddMode, modeOf } from '@/store/profileStep';
 import { DropZone, EditCornerButton, PlusButton, zoneStyles } from '@/components/DropZone';
 import { InlineVideo } from '@/components/InlineVideo';
 import { introVideoFile } from './introVideoFile';
@@ -32,7 +33,10 @@ export const VIDEO_QUESTIONS = [
 ].join('\n');
 
 /** Onboarding step 7 (skippable), and the introduction video's editor. */
-export function UploadIntroVideoScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
+export function UploadIntroVideoScreen({
+  navigation,
+  route,
+}: ScreenProps<'UploadIntroVideoScreen'>): React.JSX.Element {
   const mode = modeOf(route.params);
   const adding = isAddMode(mode);
   const stored = storedAddress(useAppSelector((state) => state.user.user.uploadVideo));

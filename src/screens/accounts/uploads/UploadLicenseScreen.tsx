@@ -8,7 +8,8 @@ import { webAddress } from '../../../components/documentKind';
 import { PdfView } from '@/platform/pdf';
 import { useAppSelector } from '../../../store/hooks';
 import { icons, sizes } from '../../../theme';
-import { headerTitle, isAddMode, modeOf, type StepScreenProps } from '@/store/profileStep';
+import type { ScreenProps } from '@/app/navigation/types';
+import { headerTitle, isAddMode, modeOf } from '@/store/profileStep';
 import { checkFileType, isImage } from '@/utils/checkFileType';
 import { LICENSE_TYPES } from './documentTypes';
 import {
@@ -26,7 +27,10 @@ import { useUploadAndSave } from './useUploadAndSave';
 const ZONE_HEIGHT = scale(235);
 
 /** Onboarding step 8 (skippable), and the licence's editor. */
-export function UploadLicenseScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
+export function UploadLicenseScreen({
+  navigation,
+  route,
+}: ScreenProps<'UploadLicenseScreen'>): React.JSX.Element {
   const mode = modeOf(route.params);
   const adding = isAddMode(mode);
   const stored = storedAddress(useAppSelector((state) => state.user.user.license));

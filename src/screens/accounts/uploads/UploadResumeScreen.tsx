@@ -5,7 +5,8 @@ import { Typography } from '../../../components';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { useAppSelector } from '../../../store/hooks';
 import { icons } from '../../../theme';
-import { isAddMode, modeOf, type StepScreenProps } from '@/store/profileStep';
+import type { ScreenProps } from '@/app/navigation/types';
+import { isAddMode, modeOf } from '@/store/profileStep';
 import { RESUME_TYPES } from './documentTypes';
 import {
   DropZone,
@@ -21,7 +22,10 @@ import { uploadDocument } from './uploadFile';
 import { useUploadAndSave } from './useUploadAndSave';
 
 /** Onboarding step 6, and the resume's editor: pick, upload, save the address. */
-export function UploadResumeScreen({ navigation, route }: StepScreenProps): React.JSX.Element {
+export function UploadResumeScreen({
+  navigation,
+  route,
+}: ScreenProps<'UploadResumeScreen'>): React.JSX.Element {
   const mode = modeOf(route.params);
   const stored = storedAddress(useAppSelector((state) => state.user.user.uploadedCV));
   const [pick, setPick] = useState<PickedDocument | null>(null);
