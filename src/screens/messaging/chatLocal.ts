@@ -1,4 +1,6 @@
 // The chat screen's own list: the merge of server batches and the entries of what the user sends.
+import type { SendMessagePayload } from '@/api/chatSocketEvents';
+
 import { addTimeStamp, OWN_VIEW_ID, type ChatMessage } from './chatForms';
 
 /** What a message shows: its text and its attachment's address. */
@@ -75,12 +77,23 @@ export interface ConversationAddress {
   receiverId?: string;
 }
 
-export function textPayload(to: ConversationAddress, text: string) {
+/**
+ * "sendMessage" as the app sends it: the shared payload, with the conversation's ids as far as
+ * the screen knows them (the server answers a missing one on "error").
+ */
+export type OutgoingMessage = Omit<SendMessagePayload, keyof ConversationAddress> &
+  ConversationAddress;
+
+export function textPayload(to: ConversationAddress, text: string): OutgoingMessage {
   return { ...to, message: text, type: 'TEXT' };
 }
 
 /** An attachment goes with the typed text as one "TEXT" message, or alone as "IMAGE". */
-export function attachmentPayload(to: ConversationAddress, url: string, text: string) {
+export function attachmentPayload(
+  to: ConversationAddress,
+  url: string,
+  text: string,
+): OutgoingMessage {
   return text ? { ...to, url, type: 'TEXT', message: text } : { ...to, url, type: 'IMAGE' };
 }
 

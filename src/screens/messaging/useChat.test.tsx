@@ -266,7 +266,7 @@ describe('listeners', () => {
       chat.hook.result.current.getChatList(ME);
       chat.hook.result.current.getChatHistory({ jobId: JOB });
       chat.hook.result.current.refreshChat();
-      chat.hook.result.current.sendMessage({ message: 'lost' });
+      chat.hook.result.current.sendMessage({ message: 'lost', type: 'TEXT' });
     });
     // Nothing went out or listens on the client the context no longer holds.
     expect(before.sent).toEqual([]);

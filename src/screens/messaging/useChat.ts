@@ -21,6 +21,7 @@ import {
   type ChatMessage,
   type ConversationRecord,
 } from './chatForms';
+import type { OutgoingMessage } from './chatLocal';
 
 export type { ChatMessage, ConversationRecord } from './chatForms';
 
@@ -193,7 +194,7 @@ export function useChat(partnerId?: string, jobId?: string) {
   }, [listenersOf, socket]);
 
   const sendMessage = useCallback(
-    (payload: Record<string, unknown>) => {
+    (payload: OutgoingMessage) => {
       socket?.emit(CHAT_SOCKET_EVENTS.SEND_MESSAGE, payload);
     },
     [socket],
