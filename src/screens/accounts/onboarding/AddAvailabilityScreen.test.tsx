@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SET_USER_DATA } from '../../../store/slices/userSlice';
-import type { UserRecord } from '@/api/records/user';
+import { DEMO_EMAIL } from '@/test/app.testkit';
 import { pressText } from '@/test/authTests.testkit';
-import { AddAvailabilityScreen } from './AddAvailabilityScreen';
-import { openStep } from '@/test/onboardingTestStack.testkit';
-import { sentFields, serveScreenTests } from '@/test/screenTestServer.testkit';
+import { appServerForEachTest, demoEmails, loggedAuth } from '@/test/devServer.testkit';
+import { changeAccount, openStepToAdd, openStepToEdit } from '@/test/profileSteps.testkit';
 
-const server = serveScreenTests({ statusCode: 200, data: { steps: 11, accessToken: 'next' } });
+const api = appServerForEachTest();
 
-const open = (mode: string, record: Partial<UserRecord> = {}) =>
-  openStep({
-    name: 'AddAvailabilityScreen',
-    component: AddAvailabilityScreen,
-    mode,
-    record: { accountVerified: 'Approved', steps: 9, accessToken: 'record-token', ...record },
-  });
+// Approved, with the availability step still to do.
+const openAdd = () => openStepToAdd('AddAvailabilityScreen', demoEmails.availability);
+
+/** The availability editor of the approved professional, her stored days set first. */
+function openEdit(days: string[]) {
+  changeAccount(api, DEMO_EMAIL.PROFESSIONAL, { addAvailibility: days });
+  return openStepToEdit('AddAvailabilityScreen', 'PROFESSIONAL');
+}
 
 async function chip(day: string): Promise<void> {
   await act(async () => {
@@ -25,11 +25,17 @@ async function chip(day: string): Promise<void> {
 
 const chosen = (day: string) =>
   screen.getByRole('checkbox', { name: day }).props.accessibilityState?.checked;
-const sent = (path: string) => server.requests.filter((r) => r.url === `/${path}`);
+const sent = (path: string) => api.requestsTo(path);
+const fieldsOf = (request: { fieldOrder?: string[]; fields?: Record<string, unknown> }) =>
+  (request.fieldOrder ?? []).map((name) => [name, String(request.fields?.[name])]);
+
+/** The onboarding ends where it started: back on the professional's tab shell. */
+const onboardingEnded = (view: { stackRoutes: () => string[] }) =>
+  waitFor(() => expect(view.stackRoutes()).toEqual(['BottomTabsProfessional']));
 
 describe('AddAvailabilityScreen in add mode', () => {
   it('starts with no day, "Select All" and an inactive "Get Started"', async () => {
-    await open('add');
+    await openAdd();
     expect(screen.getByText('Availability')).toBeTruthy();
     expect(screen.getByText('Add Your Availability')).toBeTruthy();
     expect(screen.getByText('Select All')).toBeTruthy();
@@ -39,23 +45,34 @@ describe('AddAvailabilityScreen in add mode', () => {
       ),
     ).toBeTruthy();
     await pressText('Get Started');
-    expect(server.requests).toHaveLength(0);
+    expect(await sent('professionalRoute/addAvailibility')).toHaveLength(0);
+    expect(await sent('professionalRoute/createProfile')).toHaveLength(0);
   });
 
   it('sends the days in the order chosen with the record token, then step 11, and leaves', async () => {
-    await open('add');
+    const view = await openAdd();
+    // A record token other than the session's, to tell which one travels.
+    const recordToken = String(
+      (await api.signIn(demoEmails.availability, 'PROFESSIONAL')).accessToken,
+    );
+    act(() => {
+      view.store.dispatch(SET_USER_DATA({ accessToken: recordToken }));
+    });
+    expect(view.store.getState().user.user.authToken).not.toBe(recordToken);
     await chip('Friday');
     await chip('Monday');
     await pressText('Get Started');
-    await screen.findByText('Route Opener');
-    const [days] = sent('professionalRoute/addAvailibility');
-    expect(sentFields(days)).toEqual([['addAvailibility', '["friday","monday"]']]);
-    expect(days.headers.authorization).toMatch(/; Bearer record-token$/);
-    expect(sentFields(sent('professionalRoute/createProfile')[0])).toEqual([['steps', '11']]);
+    await onboardingEnded(view);
+    const [days, ...moreDays] = await sent('professionalRoute/addAvailibility');
+    expect(moreDays).toEqual([]);
+    expect(fieldsOf(days)).toEqual([['addAvailibility', '["friday","monday"]']]);
+    expect(days.headers.authorization).toBe(loggedAuth(recordToken));
+    const steps = await sent('professionalRoute/createProfile');
+    expect(steps.map(fieldsOf)).toEqual([[['steps', '11']]]);
   });
 
   it('toggles all seven days, and turns to "Deselect All" once the seventh is tapped', async () => {
-    await open('add');
+    await openAdd();
     await pressText('Select All');
     expect(screen.getByText('Deselect All')).toBeTruthy();
     await pressText('Deselect All');
@@ -69,46 +86,43 @@ describe('AddAvailabilityScreen in add mode', () => {
   });
 
   it('"Skip" ends the onboarding without sending days', async () => {
-    await open('add');
+    const view = await openAdd();
     await pressText('Skip');
-    await screen.findByText('Route Opener');
-    expect(sent('professionalRoute/addAvailibility')).toHaveLength(0);
-    expect(sentFields(sent('professionalRoute/createProfile')[0])).toEqual([['steps', '11']]);
+    await onboardingEnded(view);
+    expect(await sent('professionalRoute/addAvailibility')).toHaveLength(0);
+    const steps = await sent('professionalRoute/createProfile');
+    expect(steps.map(fieldsOf)).toEqual([[['steps', '11']]]);
   });
 
   it.each([
     [{ statusCode: 400, message: 'Days refused' }, 'Days refused'],
     [{ statusCode: 500 }, 'There was an error during user detail update, please try again later.'],
   ])('reports a failed save (%j) and stays with the days chosen', async (reply, message) => {
-    server.answerWith({ body: JSON.stringify(reply) });
-    await open('add');
+    await openAdd();
+    await api.answerNext('professionalRoute/addAvailibility', { body: reply });
     await chip('Tuesday');
     await pressText('Get Started');
     await screen.findByText(message);
     expect(screen.getByText('Error')).toBeTruthy();
-    expect(sent('professionalRoute/createProfile')).toHaveLength(0);
+    expect(await sent('professionalRoute/createProfile')).toHaveLength(0);
     expect(chosen('Tuesday')).toBe(true);
   });
 
   it('signs out on 401', async () => {
-    server.answerWith({ body: JSON.stringify({ statusCode: 401, message: 'expired' }) });
-    await open('add');
+    await openAdd();
+    await api.answerNext('professionalRoute/addAvailibility', {
+      body: { statusCode: 401, message: 'expired' },
+    });
     await chip('Tuesday');
     await pressText('Get Started');
     await screen.findByText('Your session has expired. Please sign back in.');
-    expect(sent('professionalRoute/createProfile')).toHaveLength(0);
+    expect(await sent('professionalRoute/createProfile')).toHaveLength(0);
   });
 });
 
 describe('AddAvailabilityScreen in update mode', () => {
   it('starts from the stored days and saves an empty selection as an empty list', async () => {
-    server.answerWith({
-      body: JSON.stringify({ statusCode: 200, data: { addAvailibility: [] } }),
-    });
-    const store = await open('edit', {
-      steps: 11,
-      addAvailibility: ['sunday', 'holiday', 'monday'],
-    });
+    const view = await openEdit(['sunday', 'holiday', 'monday']);
     expect(screen.getByText('Update Your Availability')).toBeTruthy();
     expect(screen.queryByText('Skip')).toBeNull();
     expect(chosen('Sunday')).toBe(true);
@@ -116,14 +130,16 @@ describe('AddAvailabilityScreen in update mode', () => {
     await chip('Sunday');
     await chip('Monday');
     await pressText('Update');
-    await waitFor(() => expect(store.getState().user.user.addAvailibility).toEqual([]));
-    expect(sentFields(server.last())).toEqual([['addAvailibility', '[]']]);
-    expect(sent('professionalRoute/createProfile')).toHaveLength(0);
+    await waitFor(() => expect(view.store.getState().user.user.addAvailibility).toEqual([]));
+    const days = await sent('professionalRoute/addAvailibility');
+    expect(days.map(fieldsOf)).toEqual([[['addAvailibility', '[]']]]);
+    expect(await sent('professionalRoute/createProfile')).toHaveLength(0);
     expect(screen.getByText('Update Your Availability')).toBeTruthy();
+    expect(view.currentRoute()).toBe('AddAvailabilityScreen');
   });
 
   it('keeps the ticks through a record reload with the same days, and takes new stored days', async () => {
-    const store = await open('edit', { steps: 11, addAvailibility: ['monday'] });
+    const { store } = await openEdit(['monday']);
     await chip('Tuesday');
     act(() => {
       store.dispatch(SET_USER_DATA({ city: 'Calgary', addAvailibility: ['monday'] }));
@@ -136,8 +152,8 @@ describe('AddAvailabilityScreen in update mode', () => {
   });
 
   it('returns to the stored days after a reply without data', async () => {
-    server.answerWith({ body: JSON.stringify({ statusCode: 200 }) });
-    await open('edit', { steps: 11, addAvailibility: ['friday'] });
+    await openEdit(['friday']);
+    await api.answerNext('professionalRoute/addAvailibility', { body: { statusCode: 200 } });
     await chip('Monday');
     await pressText('Update');
     await waitFor(() => expect(chosen('Monday')).toBe(false));
