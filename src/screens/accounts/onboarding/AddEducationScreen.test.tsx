@@ -1,41 +1,52 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { UserRecord } from '@/api/records/user';
+import { navigationRef } from '@/app/navigation/navigationService';
+import type { AppStore } from '@/store/store';
+import { DEMO_EMAIL } from '@/test/app.testkit';
 import { pressLabel, pressText, typeInto } from '@/test/authTests.testkit';
-import { AddEducationScreen } from './AddEducationScreen';
-import { openStep } from '@/test/onboardingTestStack.testkit';
-import { sentFields, serveScreenTests } from '@/test/screenTestServer.testkit';
+import { appServerForEachTest, demoEmails } from '@/test/devServer.testkit';
+import {
+  changeAccount,
+  editLanded,
+  openStepToAdd,
+  openStepToEdit,
+  sentStepFields,
+  stepSaves,
+} from '@/test/profileSteps.testkit';
 
-const catalogue = {
-  statusCode: 200,
-  data: [
-    { _id: 'j1', jobTitle: 'Dental Hygienist', userType: 'Professional' },
-    { _id: 'j2', jobTitle: 'Dental Assistant Student', userType: 'Student' },
-  ],
+const api = appServerForEachTest();
+
+const NEW_PROFESSIONAL = demoEmails.fresh;
+const storedEducation = {
+  schoolName: 'Dalhousie',
+  year: 'Tue Dec 07 2027',
+  designation: 'Dental Hygienist',
 };
 
-const server = serveScreenTests(catalogue);
-
-/** Opens the step and waits for the catalogue load of its mount. */
-async function open(mode: string, record: Partial<UserRecord> = {}) {
-  const store = await openStep({
-    name: 'AddEducationScreen',
-    component: AddEducationScreen,
-    mode,
-    record,
-  });
-  await waitFor(() => expect(store.getState().jobTitle.ids).toHaveLength(2));
-  server.answerWith({
-    body: JSON.stringify({ statusCode: 200, data: { steps: 4, accessToken: 't' } }),
-  });
-  return store;
+/** Waits for the catalogue load of the step's mount: the server's whole catalogue. */
+async function catalogueLoaded(view: { store: AppStore }): Promise<void> {
+  const titles = api.server.store.jobTitles.length;
+  await waitFor(() => expect(view.store.getState().jobTitle.ids).toHaveLength(titles));
 }
 
-const saves = () => server.requests.filter((r) => r.url === '/professionalRoute/createProfile');
+async function openAdd(education: Partial<typeof storedEducation> = {}) {
+  changeAccount(api, NEW_PROFESSIONAL, education);
+  const view = await openStepToAdd('AddEducationScreen', NEW_PROFESSIONAL);
+  await catalogueLoaded(view);
+  return view;
+}
 
+async function openEdit(education: typeof storedEducation) {
+  changeAccount(api, DEMO_EMAIL.PROFESSIONAL, education);
+  const view = await openStepToEdit('AddEducationScreen', 'PROFESSIONAL');
+  await catalogueLoaded(view);
+  return view;
+}
+
+/** The 15th of the month the picker opens on (the seed day's). */
 async function chooseFifteenth(): Promise<Date> {
-  const day = dayjs().date(15);
+  const day = dayjs(api.seedDay(0)).date(15);
   await pressLabel('Year');
   await pressLabel(`${day.format('MMMM')} 15, ${day.year()}`);
   await pressText('Save');
@@ -44,23 +55,25 @@ async function chooseFifteenth(): Promise<Date> {
 
 describe('AddEducationScreen', () => {
   it('loads the catalogue and sends school, local day and designation with step 4', async () => {
-    await open('add');
-    expect(server.requests[0]).toMatchObject({ method: 'GET', url: '/user/jobTitleLists' });
+    const view = await openAdd();
+    const loads = await api.requestsTo('user/jobTitleLists');
+    expect(loads.map((request) => request.method)).toEqual(['GET']);
     expect(screen.getByText('Create Profile')).toBeTruthy();
     expect(screen.getByText('Add Your Educational Qualification')).toBeTruthy();
     await typeInto('School Name', 'Dalhousie');
     const day = await chooseFifteenth();
     expect(screen.getByDisplayValue(dayjs(day).format('MMMM DD, YYYY'))).toBeTruthy();
     await pressText('Continue');
-    expect(saves()).toHaveLength(0);
+    expect(await stepSaves(api)).toHaveLength(0);
     await pressText('Designation');
-    await pressText('Dental Assistant Student');
+    await pressText('Dental Assisting Student');
     await pressText('Continue');
-    await screen.findByText('Route AddExperienceScreen add');
-    expect(sentFields(saves()[0])).toEqual([
+    await waitFor(() => expect(view.currentRoute()).toBe('AddExperienceScreen'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'add' });
+    expect(await sentStepFields(api)).toEqual([
       ['schoolName', 'Dalhousie'],
       ['year', dayjs(day).format('ddd MMM DD YYYY')],
-      ['designation', 'Dental Assistant Student'],
+      ['designation', 'Dental Assisting Student'],
       ['steps', '4'],
     ]);
   });
@@ -69,32 +82,24 @@ describe('AddEducationScreen', () => {
     ['Abc', 'School name must be of min 4 letters.'],
     ['    ', 'Please enter some text'],
   ])('refuses the school name %j with "%s"', async (name, message) => {
-    await open('add', {
-      schoolName: 'Dalhousie',
-      year: 'Tue Dec 07 2027',
-      designation: 'Dental Hygienist',
-    });
+    await openAdd(storedEducation);
     await typeInto('School Name', name);
     await pressText('Continue');
     expect(screen.getByText(message)).toBeTruthy();
     await typeInto('School Name', '');
     expect(screen.getByText('School Name required')).toBeTruthy();
-    expect(saves()).toHaveLength(0);
+    expect(await stepSaves(api)).toHaveLength(0);
   });
 
   it('prefills an edit from the stored education and saves it without a step', async () => {
-    await open('edit', {
-      schoolName: 'Dalhousie',
-      year: 'Tue Dec 07 2027',
-      designation: 'Dental Hygienist',
-    });
+    const view = await openEdit(storedEducation);
     expect(screen.getByText('Update Your Educational Qualification')).toBeTruthy();
     expect(screen.getByDisplayValue('Dalhousie')).toBeTruthy();
     expect(screen.getByDisplayValue('December 07, 2027')).toBeTruthy();
     expect(screen.getByText('Dental Hygienist')).toBeTruthy();
     await pressText('Continue');
-    await screen.findByText('Route Opener');
-    expect(sentFields(saves()[0])).toEqual([
+    await editLanded(view, 'PROFESSIONAL');
+    expect(await sentStepFields(api)).toEqual([
       ['schoolName', 'Dalhousie'],
       ['year', 'Tue Dec 07 2027'],
       ['designation', 'Dental Hygienist'],
@@ -102,13 +107,9 @@ describe('AddEducationScreen', () => {
   });
 
   it('leaves a stored designation that left the catalogue empty, so "Continue" waits for one', async () => {
-    await open('edit', {
-      schoolName: 'Dalhousie',
-      year: 'Tue Dec 07 2027',
-      designation: 'Retired Title',
-    });
+    await openEdit({ ...storedEducation, designation: 'Retired Title' });
     expect(screen.getByText('Designation')).toBeTruthy();
     await pressText('Continue');
-    expect(saves()).toHaveLength(0);
+    expect(await stepSaves(api)).toHaveLength(0);
   });
 });
