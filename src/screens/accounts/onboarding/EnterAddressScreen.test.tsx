@@ -1,88 +1,88 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationService';
 import { settings } from '../../../config/settings';
-import type { UserRecord } from '@/api/records/user';
+import { DEMO_EMAIL } from '@/test/app.testkit';
 import { pressText, typeInto } from '@/test/authTests.testkit';
-import { EnterAddressScreen } from './EnterAddressScreen';
-import { openStep, settle } from '@/test/onboardingTestStack.testkit';
+import { appServerForEachTest } from '@/test/devServer.testkit';
+import { useFakeDelays } from '@/test/fakeDelays.testkit';
+import {
+  changeAccount,
+  editLanded,
+  openStepToAdd,
+  openStepToEdit,
+  sentStepFields,
+  stepSaves,
+} from '@/test/profileSteps.testkit';
 import { SEARCH_DEBOUNCE_MS } from './PlaceSearchField';
-import { sentFields, serveScreenTests } from '@/test/screenTestServer.testkit';
 
-const suggestions = {
-  suggestions: [
-    { placePrediction: { placeId: 'p1', text: { text: '10 King St W, Toronto, ON, Canada' } } },
-  ],
-};
+import { places } from '../../../../server/src/places';
 
-function place(overrides: Record<string, unknown> = {}) {
-  return {
-    id: 'p1',
-    formattedAddress: '10 King St W, Toronto, ON M5H 1A1, Canada',
-    location: { latitude: 43.6487, longitude: -79.3774 },
-    addressComponents: [
-      { longText: '10', types: ['street_number'] },
-      { longText: 'Toronto', types: ['locality', 'political'] },
-      { longText: 'Ontario', types: ['administrative_area_level_1', 'political'] },
-      { longText: 'M5H 1A1', types: ['postal_code'] },
-    ],
-    ...overrides,
-  };
-}
-
-const savedReply = { statusCode: 200, data: { steps: 2, accessToken: 't' } };
-const saved = JSON.stringify(savedReply);
-
-const server = serveScreenTests(savedReply);
+const api = appServerForEachTest();
 
 beforeAll(() => {
   Object.assign(settings, {
-    PLACES_URL: `${server.url}places/`,
+    PLACES_URL: `${api.url}places/`,
     APP_ID: 'com.quillmora.test',
     APP_ID_ANDROID: 'com.quillmora.test.android',
     ANDROID_KEY: 'test-cert',
   });
 });
+// A test that failed on fake timers leaves none to the next.
+afterEach(() => jest.useRealTimers());
 
-async function open(mode: string, record: Partial<UserRecord> = {}): Promise<void> {
-  await openStep({ name: 'EnterAddressScreen', component: EnterAddressScreen, mode, record });
+/** A place of the dev server's Places stand-in, by its street line. */
+function seedPlace(main: string) {
+  const place = places.find((candidate) => candidate.main === main);
+  if (!place) throw new Error(`No seeded place at ${main}`);
+  return { search: main, suggestion: `${place.main}, ${place.secondary}`, id: place.id };
 }
 
-const pause = (ms: number) => settle(ms);
+const cityHall = seedPlace('100 Queen St W');
+const AUTOCOMPLETE = 'places/v1/places:autocomplete';
+const detailsPath = (id: string) => `places/v1/places/${id}`;
 
-/** Types a search, waits out the pause, and picks the suggestion answered with `details`. */
-async function choosePlace(details: object, status = 200): Promise<void> {
-  server.answerWith({ body: JSON.stringify(suggestions) });
-  await typeInto('Search Address', '10 King');
-  await pause(SEARCH_DEBOUNCE_MS + 100);
-  await screen.findByText('10 King St W, Toronto, ON, Canada');
-  server.answerWith({ status, body: JSON.stringify(details) });
-  await pressText('10 King St W, Toronto, ON, Canada');
-  await waitFor(() => expect(server.last().url).toMatch(/^\/places\/v1\/places\/p1/));
-  server.answerWith({ body: saved });
-  await settle();
+// A search asks after a pause in typing: waited for in real time, as the app waits.
+const suggestionWait = { timeout: SEARCH_DEBOUNCE_MS + 10_000 };
+
+/** Types a search of the place, waits for its suggestion, and picks it. */
+async function choosePlace(place: ReturnType<typeof seedPlace>): Promise<void> {
+  await typeInto('Search Address', place.search);
+  await screen.findByText(place.suggestion, {}, suggestionWait);
+  await pressText(place.suggestion);
+  await waitFor(async () => expect(await api.requestsTo(detailsPath(place.id))).toHaveLength(1));
 }
 
-const lastSave = () =>
-  server.requests.filter((r) => r.url === '/professionalRoute/createProfile').pop();
+const lastSave = async () => (await stepSaves(api)).pop();
+const fieldsOf = (request: { fieldOrder?: string[]; fields?: Record<string, unknown> }) =>
+  Object.fromEntries(
+    (request.fieldOrder ?? []).map((name) => [name, String(request.fields?.[name])]),
+  );
+
+async function phoneStepOpened(view: { currentRoute: () => string | undefined }): Promise<void> {
+  await waitFor(() => expect(view.currentRoute()).toBe('EnterPhoneNumberScreen'));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'add' });
+}
 
 describe('EnterAddressScreen place search', () => {
   it('asks once per pause in typing, with the Places headers', async () => {
-    await open('add');
-    server.answerWith({ body: JSON.stringify(suggestions) });
-    await typeInto('Search Address', '10');
-    await pause(SEARCH_DEBOUNCE_MS / 2);
-    await typeInto('Search Address', '10 King');
-    await pause(SEARCH_DEBOUNCE_MS / 2);
-    expect(server.requests).toHaveLength(0);
-    await pause(SEARCH_DEBOUNCE_MS / 2 + 100);
-    await screen.findByText('10 King St W, Toronto, ON, Canada');
-    expect(server.requests).toHaveLength(1);
-    const request = server.last();
+    await openStepToAdd('EnterAddressScreen');
+    useFakeDelays();
+    await typeInto('Search Address', '100');
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS / 2));
+    await typeInto('Search Address', cityHall.search);
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
+    expect(await api.requestsTo(AUTOCOMPLETE)).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
+    await screen.findByText(cityHall.suggestion);
+    const [request, ...more] = await api.requestsTo(AUTOCOMPLETE);
+    expect(more).toEqual([]);
     expect(request.method).toBe('POST');
-    expect(request.url).toBe('/places/v1/places:autocomplete');
-    expect(JSON.parse(request.body)).toEqual({ input: '10 King' });
+    expect(request.body).toEqual({ input: cityHall.search });
+    // The web build asks as Android does, with the Android key of the server's configuration.
     expect(request.headers).toMatchObject({
-      'x-goog-api-key': 'android-key',
+      'x-goog-api-key': 'dev-android-places-key',
       'x-ios-bundle-identifier': 'com.quillmora.test',
       'x-android-package': 'com.quillmora.test.android',
       'x-android-cert': 'test-cert',
@@ -91,100 +91,87 @@ describe('EnterAddressScreen place search', () => {
   });
 
   it('drops the suggestions when the field loses focus', async () => {
-    await open('add');
-    server.answerWith({ body: JSON.stringify(suggestions) });
-    await typeInto('Search Address', '10 King');
-    await pause(SEARCH_DEBOUNCE_MS + 100);
-    await screen.findByText('10 King St W, Toronto, ON, Canada');
+    await openStepToAdd('EnterAddressScreen');
+    await typeInto('Search Address', cityHall.search);
+    await screen.findByText(cityHall.suggestion, {}, suggestionWait);
+    useFakeDelays();
     await act(async () => {
       fireEvent(screen.getByPlaceholderText('Search Address'), 'blur');
     });
-    await pause(400);
-    expect(screen.queryByText('10 King St W, Toronto, ON, Canada')).toBeNull();
+    expect(screen.getByText(cityHall.suggestion)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    jest.useRealTimers();
+    expect(screen.queryByText(cityHall.suggestion)).toBeNull();
   });
 
   it('fills the form from the chosen place and sends it with its coordinates and step 2', async () => {
-    await open('add');
-    await choosePlace(place());
-    expect(server.last().method).toBe('GET');
-    expect(server.last().url).toContain('fields=');
-    expect(screen.getByDisplayValue('10 King St W, Toronto, ON M5H 1A1, Canada')).toBeTruthy();
+    const view = await openStepToAdd('EnterAddressScreen');
+    await choosePlace(cityHall);
+    const details = await api.lastRequest(detailsPath(cityHall.id));
+    expect(details?.method).toBe('GET');
+    expect(details?.query.fields).toBeTruthy();
+    await screen.findByDisplayValue('100 Queen St W, Toronto, ON M5H 2N2, Canada');
     expect(screen.getByDisplayValue('Toronto')).toBeTruthy();
     expect(screen.getByText('Ontario')).toBeTruthy();
-    expect(screen.getByDisplayValue('M5H 1A1')).toBeTruthy();
+    expect(screen.getByDisplayValue('M5H 2N2')).toBeTruthy();
     // Editing the address afterwards keeps the place's coordinates.
-    await typeInto('Search Address', '10 King Street West, Toronto');
+    await typeInto('Search Address', '100 Queen Street West, Toronto');
     await pressText('Continue');
-    await screen.findByText('Route EnterPhoneNumberScreen add');
-    expect(sentFields(lastSave()!)).toEqual([
-      ['address', '10 King Street West, Toronto'],
+    await phoneStepOpened(view);
+    expect(await sentStepFields(api)).toEqual([
+      ['address', '100 Queen Street West, Toronto'],
       ['city', 'Toronto'],
       ['state', 'Ontario'],
       ['queryState', 'Ontario'],
-      ['postalCode', 'M5H 1A1'],
-      ['Latitude', '43.6487'],
-      ['Longitude', '-79.3774'],
+      ['postalCode', 'M5H 2N2'],
+      ['Latitude', '43.6534'],
+      ['Longitude', '-79.3841'],
       ['steps', '2'],
     ]);
   });
 
   it("keeps a place's own province as queryState when another is chosen from the list", async () => {
-    await open('add');
-    await choosePlace(
-      place({
-        addressComponents: [
-          { longText: 'Whitehorse', types: ['locality', 'political'] },
-          { longText: 'Yukon', types: ['administrative_area_level_1', 'political'] },
-          { longText: 'Y1A 1A1', types: ['postal_code'] },
-        ],
-      }),
-    );
-    expect(screen.getByText('Yukon')).toBeTruthy();
-    await pressText('Yukon');
+    await openStepToAdd('EnterAddressScreen');
+    await choosePlace(seedPlace('1841 Argyle St'));
+    await screen.findByText('Nova Scotia');
+    await pressText('Nova Scotia');
     await pressText('Alberta');
     await pressText('Continue');
-    await waitFor(() => expect(lastSave()).toBeDefined());
-    const fields = Object.fromEntries(sentFields(lastSave()!));
-    expect(fields).toMatchObject({ state: 'Alberta', queryState: 'Yukon' });
+    await waitFor(async () => expect(await lastSave()).toBeDefined());
+    expect(fieldsOf((await lastSave())!)).toMatchObject({
+      state: 'Alberta',
+      queryState: 'Nova Scotia',
+    });
   });
 
-  it('shows the city rule for a place whose city the rule refuses', async () => {
-    await open('add');
-    await choosePlace(
-      place({
-        addressComponents: [
-          { longText: 'Saint-Laurent', types: ['locality', 'political'] },
-          { longText: 'Quebec', types: ['administrative_area_level_1', 'political'] },
-          { longText: 'H4L 1A1', types: ['postal_code'] },
-        ],
-      }),
-    );
+  it.each([
+    [
+      'whose city the rule refuses',
+      '275 R. Notre-Dame E',
+      'Montréal',
+      'Please enter valid city name.',
+    ],
+    // No city: "Continue" stays inactive, so no rule speaks.
+    ['that lists its town under other types', '300 Borough Dr', '', null],
+  ])('holds the save for a place %s', async (_kind, street, city, message) => {
+    await openStepToAdd('EnterAddressScreen');
+    await choosePlace(seedPlace(street));
+    await waitFor(() => expect(screen.getByPlaceholderText('City').props.value).toBe(city));
     await pressText('Continue');
-    expect(screen.getByText('Please enter valid city name.')).toBeTruthy();
-    expect(lastSave()).toBeUndefined();
-  });
-
-  it('leaves the city empty for a place listing it under other types', async () => {
-    await open('add');
-    await choosePlace(
-      place({
-        addressComponents: [
-          { longText: 'Scarborough', types: ['sublocality', 'political'] },
-          { longText: 'Ontario', types: ['administrative_area_level_1', 'political'] },
-          { longText: 'M1M 1M1', types: ['postal_code'] },
-        ],
-      }),
-    );
-    expect(screen.getByPlaceholderText('City').props.value).toBe('');
-    await pressText('Continue');
-    expect(lastSave()).toBeUndefined();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(await lastSave()).toBeUndefined();
   });
 
   it('changes nothing when no details come back', async () => {
-    await open('add');
+    await openStepToAdd('EnterAddressScreen');
     await typeInto('City', 'Ottawa');
-    await choosePlace({ error: { code: 404, status: 'NOT_FOUND' } }, 404);
+    await api.answerNext(detailsPath(cityHall.id), {
+      status: 404,
+      body: { error: { code: 404, status: 'NOT_FOUND' } },
+    });
+    await choosePlace(cityHall);
     expect(screen.getByDisplayValue('Ottawa')).toBeTruthy();
+    expect(screen.queryByDisplayValue('M5H 2N2')).toBeNull();
   });
 });
 
@@ -198,14 +185,14 @@ describe('EnterAddressScreen rules and modes', () => {
   }
 
   it('keeps "Continue" inactive until address, city, province and postal code are given', async () => {
-    await open('add');
+    await openStepToAdd('EnterAddressScreen');
     expect(screen.getByText('Create Profile')).toBeTruthy();
     expect(screen.getByText('Enter Your Address')).toBeTruthy();
     await typeInto('Search Address', '1 Main St');
     await typeInto('City', 'Ottawa');
     await typeInto('Postal Code', 'K1A0B1');
     await pressText('Continue');
-    expect(server.requests).toHaveLength(0);
+    expect(await stepSaves(api)).toHaveLength(0);
   });
 
   it.each([
@@ -215,19 +202,19 @@ describe('EnterAddressScreen rules and modes', () => {
     ['Ottawa', 'K1A-0B1', 'Max 6 characters required'],
     ['Ottawa', '12345', 'Invalid Postal Code Type e.g (M1M1M1)'],
   ])('refuses city %j with postal code %j: "%s"', async (city, postal, message) => {
-    await open('add');
+    await openStepToAdd('EnterAddressScreen');
     await fill(city, postal);
     await pressText('Continue');
     expect(screen.getByText(message)).toBeTruthy();
-    expect(server.requests).toHaveLength(0);
+    expect(await stepSaves(api)).toHaveLength(0);
   });
 
   it('saves a typed address as typed, without coordinates', async () => {
-    await open('add');
+    const view = await openStepToAdd('EnterAddressScreen');
     await fill('Ottawa', 'k1a 0b1');
     await pressText('Continue');
-    await screen.findByText('Route EnterPhoneNumberScreen add');
-    expect(sentFields(server.last())).toEqual([
+    await phoneStepOpened(view);
+    expect(await sentStepFields(api)).toEqual([
       ['address', '1 Main St'],
       ['city', 'Ottawa'],
       ['state', 'Ontario'],
@@ -238,20 +225,20 @@ describe('EnterAddressScreen rules and modes', () => {
   });
 
   it('prefills an edit from the stored address and sends no coordinates and no step', async () => {
-    server.answerWith({ body: JSON.stringify({ statusCode: 200, data: { accessToken: 't' } }) });
-    await open('edit', {
+    changeAccount(api, DEMO_EMAIL.PROFESSIONAL, {
       address: '5 Elm St, Halifax',
       city: 'Halifax',
       state: 'Nova Scotia',
       queryState: 'Nova Scotia',
       postalCode: 'B3H 1A1',
     });
+    const view = await openStepToEdit('EnterAddressScreen', 'PROFESSIONAL');
     expect(screen.getByText('Update Profile')).toBeTruthy();
     expect(screen.getByText('Update Your Address')).toBeTruthy();
     expect(screen.getByText('Nova Scotia')).toBeTruthy();
     await pressText('Continue');
-    await screen.findByText('Route Opener');
-    expect(sentFields(server.last())).toEqual([
+    await editLanded(view, 'PROFESSIONAL');
+    expect(await sentStepFields(api)).toEqual([
       ['address', '5 Elm St, Halifax'],
       ['city', 'Halifax'],
       ['state', 'Nova Scotia'],
