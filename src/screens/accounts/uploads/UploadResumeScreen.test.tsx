@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationService';
 import { documentPickerTestHooks } from '@/platform/documentPicker.web';
 import type { PickedDocument } from '@/platform/documentPicker';
-import type { UserRecord } from '@/api/records/user';
-import { sentFields, sentParts, serveScreenTests } from '@/test/screenTestServer.testkit';
-import { renderUploadScreen } from '@/test/uploadTestScreen.testkit';
-import { UploadResumeScreen } from './UploadResumeScreen';
+import { DEMO_EMAIL } from '@/test/app.testkit';
+import { appServerForEachTest, demoEmails } from '@/test/devServer.testkit';
+import {
+  changeAccount,
+  editLanded,
+  openStepToAdd,
+  openStepToEdit,
+} from '@/test/profileSteps.testkit';
+import { fieldsOf, storedUpload, uploadsAndSaves, uploadsSent } from '@/test/uploadSteps.testkit';
 
-const FILE_LINK = 'https://files.test/uploads/Jane%20CV-1714567890123.pdf';
-const IMAGE_LINK = 'https://files.test/uploads/photo-1714567890123.png';
-
-// One answer serves both the upload and the save that follows it.
-const server = serveScreenTests({
-  statusCode: 200,
-  data: { videoLink: FILE_LINK, original: IMAGE_LINK, steps: 6, accessToken: 'test-token' },
-});
+const api = appServerForEachTest();
 
 beforeEach(() => documentPickerTestHooks.reset());
 
@@ -29,8 +28,17 @@ function pdf(fields: Partial<PickedDocument> = {}): PickedDocument {
   };
 }
 
-const renderResume = (mode: string, record: Partial<UserRecord> = {}) =>
-  renderUploadScreen(UploadResumeScreen, mode, record);
+/** The step in add mode for a professional who stopped after the experience step. */
+function openAdd(uploadedCV?: string) {
+  changeAccount(api, demoEmails.step5, { uploadedCV });
+  return openStepToAdd('UploadResumeScreen', demoEmails.step5);
+}
+
+/** The resume editor of the approved professional. */
+function openEdit(uploadedCV?: string) {
+  changeAccount(api, DEMO_EMAIL.PROFESSIONAL, { uploadedCV });
+  return openStepToEdit('UploadResumeScreen', 'PROFESSIONAL');
+}
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
@@ -40,11 +48,23 @@ async function pickFile(pick: PickedDocument | null, opener = 'Browse files') {
   await act(async () => documentPickerTestHooks.answer(pick));
 }
 
+/** Waits for the upload and the save that follows it, and returns both. */
+async function uploadThenSave() {
+  await waitFor(async () => expect(await uploadsAndSaves(api)).toHaveLength(2));
+  const [upload, save] = await uploadsAndSaves(api);
+  return { upload, save };
+}
+
+async function introVideoStepOpened(view: { currentRoute: () => string | undefined }) {
+  await waitFor(() => expect(view.currentRoute()).toBe('UploadIntroVideoScreen'));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'add' });
+}
+
 describe('UploadResumeScreen', () => {
   it.each([[undefined], ['false'], ['http://files.test/cv.pdf']])(
     'with stored resume %p shows the empty zone and an inactive Continue',
-    (uploadedCV) => {
-      renderResume('add', { uploadedCV });
+    async (uploadedCV) => {
+      await openAdd(uploadedCV);
       expect(
         screen.getByText('Browse and choose the resume to upload from your device'),
       ).toBeTruthy();
@@ -54,7 +74,7 @@ describe('UploadResumeScreen', () => {
   );
 
   it('offers PDF, Word and pictures to the picker', async () => {
-    renderResume('add');
+    await openAdd();
     fireEvent.press(screen.getByRole('button', { name: 'Browse files' }));
     expect(documentPickerTestHooks.pendingPick()?.types).toEqual([
       'application/pdf',
@@ -67,95 +87,96 @@ describe('UploadResumeScreen', () => {
   });
 
   it('uploads a picked PDF, saves its address with step 6 and follows the reply', async () => {
-    const { navigation, store } = renderResume('add');
+    const view = await openAdd();
     await pickFile(pdf());
     expect(screen.getByText('Jane CV.pdf')).toBeTruthy();
     expect(screen.getByText('1.5 KiB')).toBeTruthy();
 
     fireEvent.press(continueButton());
-    await waitFor(() => expect(server.requests).toHaveLength(2));
-    const [upload, save] = server.requests;
-    expect(upload.url).toBe('/professionalroute/uploadVideo');
+    const { upload, save } = await uploadThenSave();
+    expect(upload.path).toBe('professionalroute/uploadVideo');
     expect(upload.headers.authorization).toBeUndefined();
-    expect(sentParts(upload)).toEqual([
-      {
-        name: 'image',
-        filename: 'Jane CV.pdf',
-        type: 'application/pdf',
-        value: '%PDF-1.4 resume',
-      },
+    expect(upload.files).toEqual([
+      { field: 'image', filename: 'Jane CV.pdf', mimetype: 'application/pdf', size: 15 },
     ]);
-    expect(save.url).toBe('/professionalRoute/createProfile');
-    expect(sentFields(save)).toEqual([
-      ['uploadedCV', FILE_LINK],
-      ['steps', '6'],
-    ]);
-    await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('UploadIntroVideoScreen', { mode: 'add' }),
-    );
-    expect(store.getState().user.loading).toBe(false);
+    expect(save.path).toBe('professionalRoute/createProfile');
+    const [[field, address], ...rest] = fieldsOf(save);
+    expect([field, rest]).toEqual(['uploadedCV', [['steps', '6']]]);
+    // The saved address is the one the upload returned: it holds the picked file.
+    expect(await storedUpload(api, address)).toBe('%PDF-1.4 resume');
+    await introVideoStepOpened(view);
+    expect(view.store.getState().user.loading).toBe(false);
   });
 
   it.each([
-    ['a picture', 'image/jpeg', '/user/uploadImage', IMAGE_LINK],
-    ['a Word document', 'application/msword', '/professionalroute/uploadVideo', FILE_LINK],
-    ['a file without type', undefined, '/professionalroute/uploadVideo', FILE_LINK],
-  ])('sends %s to its endpoint and saves the address it returns', async (_, type, path, link) => {
-    renderResume('edit');
+    ['a picture', 'image/jpeg', 'user/uploadImage'],
+    ['a Word document', 'application/msword', 'professionalroute/uploadVideo'],
+    ['a file without type', undefined, 'professionalroute/uploadVideo'],
+  ])('sends %s to its endpoint and saves the address it returns', async (_, type, path) => {
+    await openEdit();
     await pickFile(pdf({ name: 'scan.jpg', type, size: 2048 }));
     // Every kind of file shows as a document with its name and size.
     expect(screen.getByText('scan.jpg')).toBeTruthy();
     expect(screen.getByText('2 KiB')).toBeTruthy();
 
     fireEvent.press(continueButton());
-    await waitFor(() => expect(server.requests).toHaveLength(2));
-    expect(server.requests[0].url).toBe(path);
+    const { upload, save } = await uploadThenSave();
+    expect(upload.path).toBe(path);
     // In edit mode the address goes to the profile editor's save, without a step.
-    expect(sentFields(server.requests[1])).toEqual([['uploadedCV', link]]);
+    const [[field, address], ...rest] = fieldsOf(save);
+    expect([field, rest]).toEqual(['uploadedCV', []]);
+    expect(await storedUpload(api, address)).toBe('%PDF-1.4 resume');
   });
 
   it('reports a failed upload, keeps the pick and lets Continue try again', async () => {
-    const { store } = renderResume('add');
+    const { store } = await openAdd();
     await pickFile(pdf());
-    server.answerWith({ body: JSON.stringify({ statusCode: 413, message: 'File too large' }) });
+    await api.answerNext('professionalroute/uploadVideo', {
+      body: { statusCode: 413, message: 'File too large' },
+    });
 
     fireEvent.press(continueButton());
     await waitFor(() => expect(screen.getByText('File too large')).toBeTruthy());
     expect(screen.getByText('Error')).toBeTruthy();
     expect(store.getState().user.loading).toBe(false);
-    expect(server.requests).toHaveLength(1);
+    expect(await uploadsAndSaves(api)).toHaveLength(1);
     expect(screen.getByText('Jane CV.pdf')).toBeTruthy();
 
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(continueButton());
-    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await waitFor(async () => expect(await uploadsSent(api)).toHaveLength(2));
   });
 
-  it('shows a stored resume by name; Continue resends it in add mode and only goes back in edit mode', async () => {
-    const stored = 'https://files.test/uploads/My%20CV%20final.pdf';
-    const first = renderResume('add', { uploadedCV: stored });
+  const stored = 'https://files.test/uploads/My%20CV%20final.pdf';
+
+  it('shows a stored resume by name, and Continue resends it in add mode', async () => {
+    const view = await openAdd(stored);
     expect(screen.getByText('MyCV%20final.pdf')).toBeTruthy();
     expect(screen.getByText('Change file')).toBeTruthy();
     fireEvent.press(continueButton());
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(sentFields(server.requests[0])).toEqual([
+    // Forward to the next step, not back.
+    await introVideoStepOpened(view);
+    const [save, ...more] = await uploadsAndSaves(api);
+    expect(more).toEqual([]);
+    expect(fieldsOf(save)).toEqual([
       ['uploadedCV', stored],
       ['steps', '6'],
     ]);
-    expect(first.navigation.goBack).not.toHaveBeenCalled();
+  });
 
-    screen.unmount();
-    server.requests.length = 0;
-    const second = renderResume('edit', { uploadedCV: stored });
+  it('with a stored resume, Continue in edit mode only goes back', async () => {
+    const view = await openEdit(stored);
     expect(screen.getByText('Update Your Resume')).toBeTruthy();
     fireEvent.press(continueButton());
-    expect(second.navigation.goBack).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.requests).toHaveLength(0);
+    // A save would have set the busy flag at once.
+    expect(view.store.getState().user.loading).toBe(false);
+    await editLanded(view, 'PROFESSIONAL');
+    expect(view.stackRoutes().slice(-1)).toEqual(['ProfessionalEditProfileScreen']);
+    expect(await uploadsAndSaves(api)).toHaveLength(0);
   });
 
   it('"Remove file" forgets the pick and brings back the stored resume', async () => {
-    renderResume('add', { uploadedCV: 'https://files.test/uploads/old.pdf' });
+    await openAdd('https://files.test/uploads/old.pdf');
     await pickFile(pdf(), 'Change file');
     expect(screen.getByText('Jane CV.pdf')).toBeTruthy();
     expect(screen.queryByText('old.pdf')).toBeNull();
