@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { navigationRef } from '@/app/navigation/navigationService';
 import { documentPickerTestHooks } from '@/platform/documentPicker.web';
 import type { PickedDocument } from '@/platform/documentPicker';
-import type { UserRecord } from '@/api/records/user';
-import { sentFields, sentParts, serveScreenTests } from '@/test/screenTestServer.testkit';
-import { renderUploadScreen } from '@/test/uploadTestScreen.testkit';
-import { UploadLicenseScreen } from './UploadLicenseScreen';
+import { DEMO_EMAIL } from '@/test/app.testkit';
+import { appServerForEachTest, demoEmails } from '@/test/devServer.testkit';
+import {
+  changeAccount,
+  editLanded,
+  openStepToAdd,
+  openStepToEdit,
+} from '@/test/profileSteps.testkit';
+import { fieldsOf, storedUpload, uploadsAndSaves } from '@/test/uploadSteps.testkit';
 
-const IMAGE_LINK = 'https://files.test/uploads/licence-1714567890123.png';
-const FILE_LINK = 'https://files.test/uploads/licence-1714567890123.pdf';
-
-const server = serveScreenTests({
-  statusCode: 200,
-  data: { videoLink: FILE_LINK, original: IMAGE_LINK, steps: 8, accessToken: 'test-token' },
-});
+const api = appServerForEachTest();
 
 beforeEach(() => documentPickerTestHooks.reset());
 
@@ -32,8 +33,17 @@ const PHOTO: PickedDocument = {
   file: new Blob(['png bytes'], { type: 'image/png' }),
 };
 
-const renderLicense = (mode: string, record: Partial<UserRecord> = {}) =>
-  renderUploadScreen(UploadLicenseScreen, mode, record);
+/** The step in add mode for a professional going through sign-up, the stored licence set first. */
+function openAdd(license?: string) {
+  changeAccount(api, demoEmails.fresh, { license });
+  return openStepToAdd('UploadLicenseScreen', demoEmails.fresh);
+}
+
+/** The licence editor of the approved professional. */
+function openEdit(license?: string) {
+  changeAccount(api, DEMO_EMAIL.PROFESSIONAL, { license });
+  return openStepToEdit('UploadLicenseScreen', 'PROFESSIONAL');
+}
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const skipButton = () => screen.getByRole('button', { name: 'Skip' });
@@ -44,28 +54,34 @@ async function pickFile(pick: PickedDocument, opener: string) {
   await act(async () => documentPickerTestHooks.answer(pick));
 }
 
+/** The frames on show: the editor below the step draws the stored licence too, hidden. */
+function shownFrameSources(): unknown[] {
+  const hidden = (node: ReactTestInstance | null): boolean =>
+    node !== null && (node.props['aria-hidden'] === true || hidden(node.parent));
+  return screen.UNSAFE_root.findAll((node) => node.type === 'iframe')
+    .filter((node) => !hidden(node))
+    .map((node) => node.props.src);
+}
+
 describe('UploadLicenseScreen', () => {
   it('in add mode with nothing stored: Skip is on, Continue off, and Skip sends step 8 alone', async () => {
-    const { navigation } = renderLicense('add', { license: 'false' });
+    const view = await openAdd('false');
     expect(screen.getByText('Create Profile')).toBeTruthy();
     expect(screen.getByText('Upload License')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
     expect(skipButton()).toBeEnabled();
 
     fireEvent.press(skipButton());
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(server.requests[0].url).toBe('/professionalRoute/createProfile');
-    expect(sentFields(server.requests[0])).toEqual([['steps', '8']]);
-    await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith(
-        'ProfileCreatedSuccessfullyScreen',
-        undefined,
-      ),
-    );
+    await waitFor(() => expect(view.currentRoute()).toBe('ProfileCreatedSuccessfullyScreen'));
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    const [save, ...more] = await uploadsAndSaves(api);
+    expect(more).toEqual([]);
+    expect(save.path).toBe('professionalRoute/createProfile');
+    expect(fieldsOf(save)).toEqual([['steps', '8']]);
   });
 
   it('picking a PDF turns Skip off until "Remove file"', async () => {
-    renderLicense('add');
+    await openAdd();
     await pickFile(PDF, 'Browse files');
     expect(screen.getByText('licence.pdf')).toBeTruthy();
     expect(screen.getByText('500 Bytes')).toBeTruthy();
@@ -78,22 +94,23 @@ describe('UploadLicenseScreen', () => {
   });
 
   it('uploads a picked picture to the image endpoint and saves it with step 8', async () => {
-    renderLicense('add');
+    await openAdd();
     await pickFile(PHOTO, 'Browse files');
     expect(screen.getByLabelText('Picked license')).toBeTruthy();
 
     fireEvent.press(continueButton());
-    await waitFor(() => expect(server.requests).toHaveLength(2));
-    expect(server.requests[0].url).toBe('/user/uploadImage');
-    expect(sentParts(server.requests[0])[0]).toMatchObject({
-      name: 'image',
+    await waitFor(async () => expect(await uploadsAndSaves(api)).toHaveLength(2));
+    const [upload, save] = await uploadsAndSaves(api);
+    expect(upload.path).toBe('user/uploadImage');
+    expect(upload.files?.[0]).toMatchObject({
+      field: 'image',
       filename: 'licence.png',
-      type: 'image/png',
+      mimetype: 'image/png',
     });
-    expect(sentFields(server.requests[1])).toEqual([
-      ['license', IMAGE_LINK],
-      ['steps', '8'],
-    ]);
+    const [[field, address], ...rest] = fieldsOf(save);
+    expect([field, rest]).toEqual(['license', [['steps', '8']]]);
+    // The saved address is the one the upload returned: it holds the picked file.
+    expect(await storedUpload(api, address)).toBe('png bytes');
   });
 
   it.each([
@@ -102,8 +119,8 @@ describe('UploadLicenseScreen', () => {
     ['https://files.test/u/licence-1.jpg', 'picture'],
     ['https://files.test/u/licence-1.docx', 'picture'],
     ['https://files.test/u/licence', 'picture'],
-  ])('shows a stored licence %p as a %s', (license, kind) => {
-    renderLicense('edit', { license });
+  ])('shows a stored licence %p as a %s', async (license, kind) => {
+    await openEdit(license);
     if (kind === 'pdf') {
       expect(screen.getByLabelText('Stored license', { exact: true })).toBeTruthy();
       expect(screen.queryByRole('image', { name: 'Stored license' })).toBeNull();
@@ -115,38 +132,45 @@ describe('UploadLicenseScreen', () => {
   it.each([
     ['javascript:alert(1)//https.pdf', []],
     ['https://files.test/u/my licence.pdf', ['https://files.test/u/my%20licence.pdf']],
-  ])('loads the stored licence %p only as a web address', (license, frames) => {
-    renderLicense('edit', { license });
-    const sources = screen.UNSAFE_root.findAll((node) => node.type === 'iframe').map(
-      (node) => node.props.src,
-    );
-    expect(sources).toEqual(frames);
+  ])('loads the stored licence %p only as a web address', async (license, frames) => {
+    await openEdit(license);
+    expect(shownFrameSources()).toEqual(frames);
   });
 
-  it('with a stored licence: no Skip in edit mode, Continue only goes back, a pick replaces the preview', async () => {
-    const { navigation } = renderLicense('edit', { license: 'https://files.test/u/old.jpg' });
+  const storedPicture = 'https://files.test/u/old.jpg';
+
+  it('with a stored licence in edit mode: no Skip, and Continue only goes back', async () => {
+    const view = await openEdit(storedPicture);
     expect(screen.getByText('Update Profile')).toBeTruthy();
     expect(screen.getByText('Update Your License')).toBeTruthy();
     expect(screen.queryByText('Skip')).toBeNull();
 
     fireEvent.press(continueButton());
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // A save would have set the busy flag at once.
+    expect(view.store.getState().user.loading).toBe(false);
+    await editLanded(view, 'PROFESSIONAL');
+    expect(view.stackRoutes().slice(-1)).toEqual(['ProfessionalEditProfileScreen']);
+    expect(await uploadsAndSaves(api)).toHaveLength(0);
+  });
 
+  it('with a stored licence in edit mode, a pick replaces the preview until "Remove file"', async () => {
+    await openEdit(storedPicture);
     await pickFile(PDF, 'Change license');
     expect(screen.queryByLabelText('Stored license')).toBeNull();
     fireEvent.press(screen.getByText('Remove file'));
     expect(screen.getByLabelText('Stored license')).toBeTruthy();
-    expect(server.requests).toHaveLength(0);
+    expect(await uploadsAndSaves(api)).toHaveLength(0);
   });
 
   it('in add mode with a stored licence: Skip is off and Continue resends the address', async () => {
     const stored = 'https://files.test/u/licence-1.jpg';
-    const { store } = renderLicense('add', { license: stored });
+    const { store } = await openAdd(stored);
     expect(skipButton()).toBeDisabled();
     fireEvent.press(continueButton());
     expect(store.getState().user.loading).toBe(true);
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(sentFields(server.requests[0])).toEqual([
+    await waitFor(async () => expect(await uploadsAndSaves(api)).toHaveLength(1));
+    const [save] = await uploadsAndSaves(api);
+    expect(fieldsOf(save)).toEqual([
       ['license', stored],
       ['steps', '8'],
     ]);
