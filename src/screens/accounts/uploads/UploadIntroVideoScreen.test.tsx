@@ -1,19 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationService';
 import { mediaPickerTestHooks } from '@/platform/mediaPicker.web';
 import type { PickedVideo } from '@/platform/mediaPicker';
-import type { UserRecord } from '@/api/records/user';
-import { sentFields, sentParts, serveScreenTests } from '@/test/screenTestServer.testkit';
-import { renderUploadScreen } from '@/test/uploadTestScreen.testkit';
-import { UploadIntroVideoScreen, VIDEO_QUESTIONS } from './UploadIntroVideoScreen';
+import { DEMO_EMAIL } from '@/test/app.testkit';
+import { appServerForEachTest, demoEmails } from '@/test/devServer.testkit';
+import {
+  changeAccount,
+  editLanded,
+  openStepToAdd,
+  openStepToEdit,
+} from '@/test/profileSteps.testkit';
+import { fieldsOf, storedUpload, uploadsAndSaves } from '@/test/uploadSteps.testkit';
+import { VIDEO_QUESTIONS } from './UploadIntroVideoScreen';
 
-const VIDEO_LINK = 'https://files.test/uploads/intro_video-1714567890123.quicktime';
+const api = appServerForEachTest();
+
 const STORED = 'https://files.test/uploads/intro_video-1700000000000.mp4';
-
-const server = serveScreenTests({
-  statusCode: 200,
-  data: { videoLink: VIDEO_LINK, steps: 7, accessToken: 'test-token' },
-});
 
 beforeEach(() => mediaPickerTestHooks.reset());
 
@@ -23,8 +26,17 @@ const MOV: PickedVideo = {
   file: new Blob(['moov'], { type: 'video/quicktime' }),
 };
 
-const renderVideo = (mode: string, record: Partial<UserRecord> = {}) =>
-  renderUploadScreen(UploadIntroVideoScreen, mode, record);
+/** The step in add mode for a professional going through sign-up, the stored video set first. */
+function openAdd(uploadVideo?: string) {
+  changeAccount(api, demoEmails.fresh, { uploadVideo });
+  return openStepToAdd('UploadIntroVideoScreen', demoEmails.fresh);
+}
+
+/** The video editor of the approved professional. */
+function openEdit(uploadVideo?: string) {
+  changeAccount(api, DEMO_EMAIL.PROFESSIONAL, { uploadVideo });
+  return openStepToEdit('UploadIntroVideoScreen', 'PROFESSIONAL');
+}
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const skipButton = () => screen.getByRole('button', { name: 'Skip (Add Video Later)' });
@@ -35,24 +47,28 @@ async function choose(source: 'Camera' | 'Gallery', video: PickedVideo | null) {
   await act(async () => mediaPickerTestHooks.answer(video));
 }
 
+async function licenceStepOpened(view: { currentRoute: () => string | undefined }) {
+  await waitFor(() => expect(view.currentRoute()).toBe('UploadLicenseScreen'));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'add' });
+}
+
 describe('UploadIntroVideoScreen', () => {
   it('shows the questions and, with nothing stored, an active Skip that sends step 7 alone', async () => {
-    const { navigation } = renderVideo('add', { uploadVideo: 'http://files.test/v.mp4' });
+    const view = await openAdd('http://files.test/v.mp4');
     expect(screen.getByText('Upload Video Introduction')).toBeTruthy();
     expect(screen.getByText(VIDEO_QUESTIONS)).toBeTruthy();
     expect(screen.getByText('Upload Video')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
 
     fireEvent.press(skipButton());
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(sentFields(server.requests[0])).toEqual([['steps', '7']]);
-    await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('UploadLicenseScreen', { mode: 'add' }),
-    );
+    await licenceStepOpened(view);
+    const [save, ...more] = await uploadsAndSaves(api);
+    expect(more).toEqual([]);
+    expect(fieldsOf(save)).toEqual([['steps', '7']]);
   });
 
   it('keeps the sheet open after a cancelled pick and closes it on a video', async () => {
-    renderVideo('add');
+    await openAdd();
     fireEvent.press(screen.getByRole('button', { name: 'Add video' }));
     await choose('Gallery', null);
     expect(screen.getByText('Camera')).toBeTruthy();
@@ -66,29 +82,32 @@ describe('UploadIntroVideoScreen', () => {
   });
 
   it('uploads the pick as intro_video.<subtype> and saves its address with step 7', async () => {
-    const { navigation } = renderVideo('add');
+    const view = await openAdd();
     fireEvent.press(screen.getByRole('button', { name: 'Change video' }));
     await choose('Gallery', MOV);
 
     fireEvent.press(continueButton());
-    await waitFor(() => expect(server.requests).toHaveLength(2));
-    const [upload, save] = server.requests;
-    expect(upload.url).toBe('/professionalroute/uploadVideo');
-    expect(sentParts(upload)).toEqual([
-      { name: 'image', filename: 'intro_video.quicktime', type: 'video/quicktime', value: 'moov' },
+    await waitFor(async () => expect(await uploadsAndSaves(api)).toHaveLength(2));
+    const [upload, save] = await uploadsAndSaves(api);
+    expect(upload.path).toBe('professionalroute/uploadVideo');
+    expect(upload.files).toEqual([
+      { field: 'image', filename: 'intro_video.quicktime', mimetype: 'video/quicktime', size: 4 },
     ]);
-    expect(sentFields(save)).toEqual([
-      ['uploadVideo', VIDEO_LINK],
-      ['steps', '7'],
-    ]);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    const [[field, address], ...rest] = fieldsOf(save);
+    expect([field, rest]).toEqual(['uploadVideo', [['steps', '7']]]);
+    // The saved address is the one the upload returned: it holds the picked video.
+    expect(await storedUpload(api, address)).toBe('moov');
+    await licenceStepOpened(view);
+    expect(view.stackRoutes().slice(-2)).toEqual(['UploadIntroVideoScreen', 'UploadLicenseScreen']);
   });
 
   it('reports a failed upload with the reply message and keeps the pick', async () => {
-    const { store } = renderVideo('edit');
+    const { store } = await openEdit();
     fireEvent.press(screen.getByRole('button', { name: 'Add video' }));
     await choose('Gallery', MOV);
-    server.answerWith({ body: JSON.stringify({ statusCode: 500, message: 'Storage is full' }) });
+    await api.answerNext('professionalroute/uploadVideo', {
+      body: { statusCode: 500, message: 'Storage is full' },
+    });
 
     fireEvent.press(continueButton());
     await waitFor(() => expect(screen.getByText('Storage is full')).toBeTruthy());
@@ -97,7 +116,7 @@ describe('UploadIntroVideoScreen', () => {
   });
 
   it('"Cancel" closes the sheet and leaves the pick as it was', async () => {
-    renderVideo('add');
+    await openAdd();
     fireEvent.press(screen.getByRole('button', { name: 'Add video' }));
     await choose('Gallery', MOV);
     fireEvent.press(screen.getByRole('button', { name: 'Change video' }));
@@ -107,23 +126,28 @@ describe('UploadIntroVideoScreen', () => {
     expect(continueButton()).toBeEnabled();
   });
 
-  it('with a stored video: add mode resends it with step 7, edit mode has no Skip and only goes back', async () => {
-    renderVideo('add', { uploadVideo: STORED });
+  it('with a stored video, add mode has Skip off and resends it with step 7', async () => {
+    const view = await openAdd(STORED);
     expect(skipButton()).toBeDisabled();
     fireEvent.press(continueButton());
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(sentFields(server.requests[0])).toEqual([
+    await licenceStepOpened(view);
+    const [save, ...more] = await uploadsAndSaves(api);
+    expect(more).toEqual([]);
+    expect(fieldsOf(save)).toEqual([
       ['uploadVideo', STORED],
       ['steps', '7'],
     ]);
+  });
 
-    screen.unmount();
-    server.requests.length = 0;
-    const { navigation } = renderVideo('edit', { uploadVideo: STORED });
+  it('with a stored video, edit mode has no Skip and only goes back', async () => {
+    const view = await openEdit(STORED);
     expect(screen.getByText('Update Video Introduction')).toBeTruthy();
     expect(screen.queryByText('Skip (Add Video Later)')).toBeNull();
     fireEvent.press(continueButton());
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(server.requests).toHaveLength(0);
+    // A save would have set the busy flag at once.
+    expect(view.store.getState().user.loading).toBe(false);
+    await editLanded(view, 'PROFESSIONAL');
+    expect(view.stackRoutes().slice(-1)).toEqual(['ProfessionalEditProfileScreen']);
+    expect(await uploadsAndSaves(api)).toHaveLength(0);
   });
 });
