@@ -1,22 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { navigationRef } from '@/app/navigation/navigationService';
 import { SET_USER_DETAILS } from '../../../store/slices/userSlice';
-import type { UserRecord } from '@/api/records/user';
-import type { ScreenProps } from '@/app/navigation/types';
-import { fakeNavigation } from '@/test/navigation.testkit';
-import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
-import { EditProfileScreen } from './EditProfileScreen';
-import { ProfessionalEditProfileScreen } from './ProfessionalEditProfileScreen';
+import type { AppStore } from '@/store/store';
+import { DEMO_EMAIL, renderScreen, type DemoRole } from '@/test/app.testkit';
+import { appServerForEachTest, signInThroughStore } from '@/test/devServer.testkit';
+import { changeAccount, stepSaves } from '@/test/profileSteps.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
 
 process.env.TZ = 'UTC';
 
+const api = appServerForEachTest();
+
 const RESUME = 'https://files.test/uploads/MyResume-1714567890123.pdf';
-const PROFILE: Partial<UserRecord> = {
-  role: 'PROFESSIONAL',
+/** The approved professional's record, as the editor's checks expect it. */
+const PROFILE = {
   firstName: 'Jane',
   lastName: 'Doe',
-  email: 'jane@example.com',
   countryCode: '+1',
   phoneNo: '4035550199',
   uploadedCV: RESUME,
@@ -35,20 +36,56 @@ const PROFILE: Partial<UserRecord> = {
   postalCode: 'T2P 1J9',
 };
 
-function renderEditor<R extends 'EditProfileScreen' | 'ProfessionalEditProfileScreen'>(
-  Screen: React.ComponentType<ScreenProps<R>>,
-  record: Partial<UserRecord> = {},
+type AccountFields = Parameters<typeof changeAccount>[2];
+
+const EDITOR = {
+  PROFESSIONAL: 'ProfessionalEditProfileScreen',
+  CLINIC: 'EditProfileScreen',
+} as const;
+
+/**
+ * The role's profile editor, its account changed on the server first. An account signs in
+ * by its e-mail, so a record without one is the signed-in record with the e-mail taken out.
+ */
+async function openEditor(
+  role: DemoRole,
+  fields: AccountFields = {},
+  { withoutEmail = false }: { withoutEmail?: boolean } = {},
 ) {
-  const navigation = fakeNavigation();
-  const store = createTestStore({ record: signedInRecord({ ...PROFILE, ...record }) });
-  const props = { navigation, route: { key: 'e', name: 'Editor' } } as unknown as ScreenProps<R>;
-  renderWithStore(<Screen {...props} />, { store });
-  return { navigation, store };
+  changeAccount(
+    api,
+    DEMO_EMAIL[role],
+    role === 'PROFESSIONAL' ? { ...PROFILE, ...fields } : fields,
+  );
+  let as: DemoRole | AppStore = role;
+  if (withoutEmail) {
+    as = createTestStore();
+    await signInThroughStore(as, DEMO_EMAIL[role], role);
+    // Taken out on the server too, so the record the app fetches again has none either.
+    changeAccount(api, DEMO_EMAIL[role], { email: null });
+    as.dispatch(SET_USER_DETAILS({ email: null }));
+  }
+  return renderScreen(EDITOR[role], { as });
+}
+const openProfessional = (fields?: AccountFields) => openEditor('PROFESSIONAL', fields);
+
+async function opened(route: string, params: object | undefined) {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+}
+
+/** The frames on show, not those of a screen hidden below. */
+function shownFrameSources(): unknown[] {
+  const hidden = (node: ReactTestInstance | null): boolean =>
+    node !== null && (node.props['aria-hidden'] === true || hidden(node.parent));
+  return screen.UNSAFE_root.findAll((node) => node.type === 'iframe')
+    .filter((node) => !hidden(node))
+    .map((node) => node.props.src);
 }
 
 describe('ProfessionalEditProfileScreen', () => {
-  it('draws every section of the stored record in its format', () => {
-    renderEditor(ProfessionalEditProfileScreen);
+  it('draws every section of the stored record in its format', async () => {
+    await openProfessional();
     expect(screen.getByDisplayValue('Jane Doe')).toBeTruthy();
     expect(screen.getByText('MyResume.pdf')).toBeTruthy();
     expect(screen.getByText('01 May 2024 at 12:51 pm')).toBeTruthy();
@@ -60,8 +97,8 @@ describe('ProfessionalEditProfileScreen', () => {
     expect(screen.getByText('Alberta')).toBeTruthy();
   });
 
-  it('follows the stored record as it changes', () => {
-    const { store } = renderEditor(ProfessionalEditProfileScreen);
+  it('follows the stored record as it changes', async () => {
+    const { store } = await openProfessional();
     act(() => {
       store.dispatch(
         SET_USER_DETAILS({
@@ -86,42 +123,48 @@ describe('ProfessionalEditProfileScreen', () => {
     ['Edit experience', 'AddExperienceScreen'],
     ['Change license', 'UploadLicenseScreen'],
     ['Edit address', 'EnterAddressScreen'],
-  ])('"%s" opens %s in edit mode', (label, route) => {
-    const { navigation } = renderEditor(ProfessionalEditProfileScreen);
+  ])('"%s" opens %s in edit mode', async (label, route) => {
+    await openProfessional();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, { mode: 'edit' });
+    await opened(route, { mode: 'edit' });
   });
 
-  it('opens the resume in the viewer without a name, and "Save" only goes back', () => {
-    const { navigation } = renderEditor(ProfessionalEditProfileScreen);
+  it('opens the resume in the viewer without a name', async () => {
+    await openProfessional();
     fireEvent.press(screen.getByRole('button', { name: 'View resume' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('ViewPdfScreen', { uri: RESUME });
+    await opened('ViewPdfScreen', { uri: RESUME });
+  });
+
+  it('"Save" only goes back', async () => {
+    const view = await openProfessional();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['BottomTabsProfessional']));
+    expect(await stepSaves(api)).toHaveLength(0);
   });
 
-  it('a stored e-mail cannot be changed; a missing one opens the e-mail step', () => {
-    const first = renderEditor(ProfessionalEditProfileScreen);
-    fireEvent.press(screen.getByDisplayValue('jane@example.com'));
-    expect(first.navigation.navigate).not.toHaveBeenCalled();
-    screen.unmount();
+  it('a stored e-mail cannot be changed', async () => {
+    const view = await openProfessional();
+    fireEvent.press(screen.getByDisplayValue(DEMO_EMAIL.PROFESSIONAL));
+    expect(view.stackRoutes().slice(-1)).toEqual(['ProfessionalEditProfileScreen']);
+    expect(view.currentRoute()).toBe('ProfessionalEditProfileScreen');
+  });
 
-    const second = renderEditor(ProfessionalEditProfileScreen, { email: '' });
+  it('a missing e-mail opens the e-mail step', async () => {
+    await openEditor('PROFESSIONAL', {}, { withoutEmail: true });
     fireEvent.press(screen.getByRole('button', { name: 'Email' }));
-    expect(second.navigation.navigate).toHaveBeenCalledWith('EnterEmailScreen', { mode: 'edit' });
+    await opened('EnterEmailScreen', { mode: 'edit' });
   });
 
-  it('without a video shows the empty badge and opens nothing; with one, the modal', () => {
-    renderEditor(ProfessionalEditProfileScreen);
+  it('without a video shows the empty badge and opens nothing', async () => {
+    await openProfessional();
     expect(screen.getByTestId('play-no-video')).toBeTruthy();
     expect(screen.getByTestId('no-video')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Play introduction video' }));
     expect(screen.queryByRole('button', { name: 'Video' })).toBeNull();
-    screen.unmount();
+  });
 
-    renderEditor(ProfessionalEditProfileScreen, {
-      uploadVideo: 'https://files.test/uploads/intro_video-1.mp4',
-    });
+  it('with a video, plays it in the modal', async () => {
+    await openProfessional({ uploadVideo: 'https://files.test/uploads/intro_video-1.mp4' });
     expect(screen.getByTestId('play-video')).toBeTruthy();
     expect(screen.getByTestId('inline-video')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Play introduction video' }));
@@ -132,8 +175,8 @@ describe('ProfessionalEditProfileScreen', () => {
     ['false', false, false],
     [undefined, true, false],
     ['https://files.test/u/licence-1.jpg', true, true],
-  ])('licence %p: section shown %p, picture shown %p', (license, section, picture) => {
-    renderEditor(ProfessionalEditProfileScreen, { license: license as string | undefined });
+  ])('licence %p: section shown %p, picture shown %p', async (license, section, picture) => {
+    await openProfessional({ license });
     expect(screen.queryByText('License') !== null).toBe(section);
     expect(screen.queryByRole('button', { name: 'Change license' }) !== null).toBe(section);
     expect(screen.queryByRole('image', { name: 'License' }) !== null).toBe(picture);
@@ -147,33 +190,44 @@ describe('ProfessionalEditProfileScreen', () => {
       'https://files.test/u/my licence.pdf',
       ['https://files.test/u/my%20licence.pdf'],
     ],
-  ])('loads a stored licence that is %s only as a web address', (_case, license, frames) => {
-    renderEditor(ProfessionalEditProfileScreen, { license });
-    const sources = screen.UNSAFE_root.findAll((node) => node.type === 'iframe').map(
-      (node) => node.props.src,
-    );
-    expect(sources).toEqual(frames);
+  ])('loads a stored licence that is %s only as a web address', async (_case, license, frames) => {
+    await openProfessional({ license });
+    expect(shownFrameSources()).toEqual(frames);
     expect(screen.queryByRole('image', { name: 'License' })).toBeNull();
   });
 
-  it('gives empty phone boxes the default placeholder, unlike the clinic editor', () => {
-    renderEditor(ProfessionalEditProfileScreen, { countryCode: null, phoneNo: null });
-    expect(screen.getAllByPlaceholderText('Enter text')).toHaveLength(2);
-    screen.unmount();
-    renderEditor(EditProfileScreen, { role: 'CLINIC', countryCode: null, phoneNo: null });
-    expect(screen.queryByPlaceholderText('Enter text')).toBeNull();
+  it.each([
+    ['PROFESSIONAL', 'the default placeholder', 2],
+    ['CLINIC', 'no placeholder', 0],
+  ] as const)('the %s editor gives empty phone boxes %s', async (role, _kind, boxes) => {
+    await openEditor(role, { countryCode: undefined, phoneNo: undefined });
+    expect(screen.queryAllByPlaceholderText('Enter text')).toHaveLength(boxes);
   });
 });
 
 describe('EditProfileScreen', () => {
-  it('shows name, e-mail and phone, each opening its editor', () => {
-    const { navigation } = renderEditor(EditProfileScreen, { role: 'CLINIC', email: null });
+  it('shows name, e-mail and phone, each opening its editor', async () => {
+    changeAccount(api, DEMO_EMAIL.CLINIC, { phoneNo: '4035550199' });
+    await openEditor('CLINIC', {}, { withoutEmail: true });
     expect(screen.getByText('Your Name', { exact: true })).toBeTruthy();
     expect(screen.queryByText('Resume')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Email' }));
-    fireEvent.press(screen.getByDisplayValue('4035550199'));
-    fireEvent.press(screen.getByDisplayValue('+1'));
-    expect(navigation.navigate.mock.calls).toEqual([
+    const opens: [string, object | undefined][] = [];
+    for (const press of [
+      () => fireEvent.press(screen.getByRole('button', { name: 'Email' })),
+      () => fireEvent.press(screen.getByDisplayValue('4035550199')),
+      () => fireEvent.press(screen.getByDisplayValue('+1')),
+    ]) {
+      act(press);
+      const route = navigationRef.getCurrentRoute();
+      if (route?.name !== 'EditProfileScreen') {
+        opens.push([route?.name ?? '', route?.params]);
+        act(() => navigationRef.goBack());
+        await waitFor(() =>
+          expect(navigationRef.getCurrentRoute()?.name).toBe('EditProfileScreen'),
+        );
+      }
+    }
+    expect(opens).toEqual([
       ['EnterEmailScreen', { mode: 'edit' }],
       ['EnterPhoneNumberScreen', { mode: 'edit' }],
     ]);
