@@ -1,45 +1,41 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 import { Linking } from 'react-native';
 
+import { navigationRef } from '@/app/navigation/navigationService';
 import type { ScreenProps } from '@/app/navigation/types';
 import { settings } from '../../../config/settings';
 import { deviceInfoTestHooks } from '@/platform/deviceInfo.web';
 import { pointApiAt } from '@/test/apiTarget.testkit';
-import { pressAlertButton } from '@/test/alerts.testkit';
+import { pressAlertButton, takeAlerts } from '@/test/alerts.testkit';
+import { renderScreen } from '@/test/app.testkit';
+import { appServerForEachTest } from '@/test/devServer.testkit';
 import { unreachableUrl } from '@/test/httpServer.testkit';
 import { useFakeDelays } from '@/test/fakeDelays.testkit';
-import { fakeNavigation } from '@/test/navigation.testkit';
-import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
 import { until } from '@/test/until.testkit';
 import { ProfileProfessionalScreen } from './ProfileProfessionalScreen';
-import { serveScreenTests } from '@/test/screenTestServer.testkit';
 import { DELETE_ACCOUNT_TITLE, LOGOUT_TITLE } from './profileMenus';
 
-const server = serveScreenTests({ statusCode: 200, data: {} });
+const api = appServerForEachTest();
 
 beforeAll(() => {
   Object.assign(settings, { IOS_APP_URL: 'https://apps.test/ios/quillmora' });
 });
 afterEach(() => deviceInfoTestHooks.reset());
+// A test that failed on fake timers leaves none to the next.
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-function renderTab() {
-  const navigation = fakeNavigation();
-  const store = createTestStore({ record: signedInRecord({ role: 'PROFESSIONAL' }) });
-  const props = {
-    navigation,
-    route: { key: 'p', name: 'Profile' },
-  } as unknown as ScreenProps<'Profile'>;
-  renderWithStore(<ProfileProfessionalScreen {...props} />, { store });
-  return { navigation, store };
-}
+/** The approved professional's "Profile" tab. */
+const renderTab = () => renderScreen('Profile', { as: 'PROFESSIONAL' });
+
+/** The tab's own navigation handle, the one its sign-outs navigate with. */
+const tabNavigation = (): ScreenProps<'Profile'>['navigation'] =>
+  screen.UNSAFE_getByType(ProfileProfessionalScreen).props.navigation;
 
 const rowLabels = () =>
-  screen
+  within(screen.UNSAFE_getByType(ProfileProfessionalScreen))
     .getAllByRole('button')
     .map((button) => within(button).queryAllByText(/./)[0]?.props.children)
     .filter((label): label is string => typeof label === 'string');
@@ -52,10 +48,20 @@ async function openLogoutAndSayYes() {
   expect(screen.queryByText(LOGOUT_TITLE)).toBeNull();
 }
 
+/**
+ * The signed-out app opens on the role choice by itself; the delayed navigation to it
+ * shows once the user has moved on within that second.
+ */
+function moveOnFromRoleChoice(): void {
+  expect(navigationRef.getCurrentRoute()?.name).toBe('SelectRoleScreen');
+  act(() => navigationRef.navigate('SignInScreen' as never));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('SignInScreen');
+}
+
 describe('ProfileProfessionalScreen', () => {
-  it('lists nine rows on iOS, with the store review before "Logout"', () => {
+  it('lists nine rows on iOS, with the store review before "Logout"', async () => {
     deviceInfoTestHooks.runAs('ios');
-    renderTab();
+    await renderTab();
     expect(screen.getByText('Notifications')).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Notifications' })).toBeTruthy();
     expect(rowLabels()).toEqual([
@@ -73,8 +79,8 @@ describe('ProfileProfessionalScreen', () => {
     expect(open).toHaveBeenCalledWith('https://apps.test/ios/quillmora?action=write-review');
   });
 
-  it('leaves the store review out on Android', () => {
-    renderTab();
+  it('leaves the store review out on Android', async () => {
+    await renderTab();
     expect(screen.queryByText('Rate the Application')).toBeNull();
     expect(screen.getByText('Logout')).toBeTruthy();
   });
@@ -85,72 +91,85 @@ describe('ProfileProfessionalScreen', () => {
     ['Update Availability', 'AddAvailabilityScreen', { mode: 'edit' }],
     ['Privacy Policy', 'PrivacyPolicyScreen', undefined],
     ['Terms & Conditions', 'TermsAndConditionsScreen', undefined],
-  ])('"%s" opens %s', (label, route, params) => {
-    const { navigation } = renderTab();
+  ])('"%s" opens %s', async (label, route, params) => {
+    await renderTab();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 
   it('logs out on a 200 reply: signed out at once, the role choice a second later', async () => {
-    const { navigation, store } = renderTab();
+    const { store } = await renderTab();
+    const navigate = jest.spyOn(tabNavigation(), 'navigate');
     useFakeDelays();
     await openLogoutAndSayYes();
     await act(() => until(() => store.getState().user.user.authToken === null));
-    const request = server.last();
-    expect(request.url).toBe('/user/logout');
+    const [request, ...more] = await api.requestsTo('user/logout');
+    expect(more).toEqual([]);
     expect(request.headers['content-type']).toBe('application/json');
-    expect(request.body).toBe('{}');
+    expect(request.body).toEqual({});
+    moveOnFromRoleChoice();
     act(() => jest.advanceTimersByTime(999));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen');
+    expect(navigate).toHaveBeenCalledWith('SelectRoleScreen');
+    jest.useRealTimers();
   });
 
   it('on a 401 keeps the user signed in until "OK", then opens the role choice 200 ms later', async () => {
-    server.answerWith({ body: JSON.stringify({ statusCode: 401, message: 'Unauthorized' }) });
-    const { navigation, store } = renderTab();
+    const { store } = await renderTab();
+    await api.answerNext('user/logout', { body: { statusCode: 401, message: 'Unauthorized' } });
+    const navigate = jest.spyOn(tabNavigation(), 'navigate');
     await openLogoutAndSayYes();
     await waitFor(() =>
       expect(screen.getByText('Your session has expired. Please sign back in.')).toBeTruthy(),
     );
-    expect(store.getState().user.user.authToken).toBe('test-token');
+    const token = store.getState().user.user.authToken;
+    expect(typeof token === 'string' && token.length > 0).toBe(true);
 
     useFakeDelays();
     act(() => pressAlertButton('OK'));
     expect(store.getState().user.user.authToken).toBeNull();
+    moveOnFromRoleChoice();
     act(() => jest.advanceTimersByTime(199));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen');
+    expect(navigate).toHaveBeenCalledWith('SelectRoleScreen');
+    jest.useRealTimers();
   });
 
   it('shows any other reply under "Error", stays signed in, and can try again', async () => {
-    server.answerWith({ body: JSON.stringify({ statusCode: 500, message: 'Try later' }) });
-    const { store } = renderTab();
+    const { store } = await renderTab();
+    await api.answerNext('user/logout', { body: { statusCode: 500, message: 'Try later' } });
+    const token = store.getState().user.user.authToken;
     await openLogoutAndSayYes();
     await waitFor(() => expect(screen.getByText('Try later')).toBeTruthy());
     expect(screen.getByText('Error')).toBeTruthy();
-    expect(store.getState().user.user.authToken).toBe('test-token');
+    expect(store.getState().user.user.authToken).toBe(token);
 
     act(() => pressAlertButton('OK'));
     await openLogoutAndSayYes();
-    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await waitFor(async () => expect(await api.requestsTo('user/logout')).toHaveLength(2));
   });
 
   it("without a connection only the client's alert shows and the user stays signed in", async () => {
+    const { store } = await renderTab();
+    const navigate = jest.spyOn(tabNavigation(), 'navigate');
+    const token = store.getState().user.user.authToken;
     pointApiAt(await unreachableUrl());
-    const { navigation, store } = renderTab();
     await openLogoutAndSayYes();
     await waitFor(() => expect(screen.getByText('No Internet Connection')).toBeTruthy());
     act(() => pressAlertButton('OK'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // No second alert waits behind the client's.
+    expect(takeAlerts()).toEqual([]);
     expect(screen.queryByText('No Internet Connection')).toBeNull();
-    expect(store.getState().user.user.authToken).toBe('test-token');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().user.user.authToken).toBe(token);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
   });
 
   it('deletes the account through the request worker; "No" sends nothing', async () => {
-    const { store } = renderTab();
+    const { store } = await renderTab();
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     fireEvent.press(screen.getByText('No'));
     expect(screen.queryByText(DELETE_ACCOUNT_TITLE)).toBeNull();
@@ -159,6 +178,6 @@ describe('ProfileProfessionalScreen', () => {
     fireEvent.press(screen.getByText('Yes'));
     expect(screen.queryByText(DELETE_ACCOUNT_TITLE)).toBeNull();
     await waitFor(() => expect(store.getState().user.user.authToken).toBe(false));
-    expect(server.requests.map((request) => request.url)).toEqual(['/user/accountDelete']);
+    expect(await api.requestsTo('user/accountDelete')).toHaveLength(1);
   });
 });
