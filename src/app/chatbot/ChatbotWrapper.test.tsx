@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { settings } from '../../config/settings';
-import { SET_USER_DETAILS, SET_USER_TOKEN } from '../../store/slices/userSlice';
-import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
-import { ChatbotWrapper } from './ChatbotWrapper';
+import { SET_USER_TOKEN } from '../../store/slices/userSlice';
+import { DEMO_EMAIL, renderScreen } from '@/test/app.testkit';
+import { appServerForEachTest, signInThroughStore } from '@/test/devServer.testkit';
+import { changeAccount } from '@/test/profileSteps.testkit';
 
 // The web view stands in for the hosted page: it records the commands the app sends
 // and lets a test load the page and post the page's events.
@@ -51,24 +51,32 @@ jest.mock('@/platform/webView', () => {
   return { WebView };
 });
 
-const ada = { userId: '42', role: 'CLINIC', firstName: 'Ada', lastName: 'Lee', email: 'a@b.c' };
-const adaIdentity = {
-  user_id: '42',
-  user: { email: 'a@b.c(CLINIC)', first_name: 'Ada', last_name: 'Lee (CLINIC - 42)', phone: '' },
+const api = appServerForEachTest();
+
+// The demo clinic, its phone number taken out: an absent field reads as the empty text.
+const clinicIdentity = {
+  user_id: 'QM100001',
+  user: {
+    email: 'clinic@quillmora.example(CLINIC)',
+    first_name: 'Olivia',
+    last_name: 'Chen (CLINIC - QM100001)',
+    phone: '',
+  },
 };
 
 afterEach(() => jest.restoreAllMocks());
 
-beforeEach(async () => {
+beforeEach(() => {
   mockPages.length = 0;
   // Whatever the shell's settings, the tests run on one channel.
   jest.replaceProperty(settings, 'CHATIVE_CHANNEL_ID', 'help desk');
-  await AsyncStorage.clear();
+  changeAccount(api, DEMO_EMAIL.CLINIC, { phoneNo: undefined });
 });
 
-function renderWrapper(store = createTestStore()) {
-  return renderWithStore(<ChatbotWrapper />, { store });
-}
+/** The signed-out app on the role choice. */
+const renderSignedOut = () => renderScreen('SelectRoleScreen', { as: null });
+/** The app signed in as the demo clinic. */
+const renderSignedIn = () => renderScreen('Dashboard', { as: 'CLINIC' });
 
 async function openChat(): Promise<MockPage> {
   fireEvent(
@@ -83,7 +91,7 @@ async function openChat(): Promise<MockPage> {
 const lastPage = (): MockPage => mockPages[mockPages.length - 1];
 
 it('opens the hosted page, boots the guest made once and opens the chat', async () => {
-  const first = renderWrapper();
+  const first = await renderSignedOut();
   const page = await openChat();
   const stored = await AsyncStorage.getItem('anonymous_id');
   expect(stored).toMatch(/^anon_[0-9a-z]{9}$/);
@@ -97,25 +105,21 @@ it('opens the hosted page, boots the guest made once and opens the chat', async 
   ]);
   first.unmount();
 
-  renderWrapper();
+  await renderSignedOut();
   const again = await openChat();
   expect(await AsyncStorage.getItem('anonymous_id')).toBe(stored);
   expect(again.commands[0]).toMatchObject({ action: 'boot', data: { user_id: stored } });
 });
 
 it('reloads the page for the signed-in user and back for the same guest', async () => {
-  const store = createTestStore();
-  renderWrapper(store);
+  const { store } = await renderSignedOut();
   const guestPage = await openChat();
   const guest = guestPage.commands[0];
 
-  act(() => {
-    store.dispatch(SET_USER_DETAILS(ada));
-    store.dispatch(SET_USER_TOKEN({ auth: 'token-1' }));
-  });
+  await signInThroughStore(store, DEMO_EMAIL.CLINIC, 'CLINIC');
   await waitFor(() => expect(mockPages).toHaveLength(2));
   act(() => lastPage().load());
-  expect(lastPage().commands[0]).toEqual({ action: 'boot', data: adaIdentity });
+  expect(lastPage().commands[0]).toEqual({ action: 'boot', data: clinicIdentity });
 
   act(() => {
     store.dispatch(SET_USER_TOKEN({ auth: null }));
@@ -126,7 +130,7 @@ it('reloads the page for the signed-in user and back for the same guest', async 
 });
 
 it('hides the window when the page says the chat closed, and keeps the button', async () => {
-  renderWrapper();
+  await renderSignedOut();
   const page = await openChat();
   expect(screen.getByTestId('support-chat-window')).toBeTruthy();
   act(() => page.post('new-agent-message', { text: 'hi' }));
@@ -151,8 +155,7 @@ it.each([
   ['no guest id is stored yet', null],
 ])('keeps the same button through the first sign-out when %s', async (_case, storedId) => {
   if (storedId) await AsyncStorage.setItem('anonymous_id', storedId);
-  const store = createTestStore({ record: signedInRecord(ada) });
-  renderWrapper(store);
+  const { store } = await renderSignedIn();
   const button = await screen.findByTestId('support-chat-button');
   await act(async () => undefined);
 
@@ -169,7 +172,7 @@ it.each([
 it('shows no support chat, with a warning, when the build has no host', async () => {
   jest.replaceProperty(settings, 'CHATIVE_HOST', '');
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  renderWrapper(createTestStore({ record: signedInRecord(ada) }));
+  await renderSignedIn();
   await act(async () => undefined);
   expect(screen.queryByLabelText('Support chat')).toBeNull();
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('EXPO_PUBLIC_CHATIVE_HOST'));
