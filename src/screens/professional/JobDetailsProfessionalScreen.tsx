@@ -13,13 +13,14 @@ import {
   YesNoBottomSheet,
   type BottomSheetHandle,
 } from '@/components';
+import { ShiftChip } from '@/components/ShiftChip';
 import { getProfessionalJobDetails } from '@/store/services/professionalService';
 import { icons } from '@/theme';
 import { formatInstant } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
 
 import { DetailBody, DetailHead } from './parts/DetailParts';
-import { ChipRow, Heading, IconLine, ShiftChip, StatusPill } from './parts/JobParts';
+import { ChipRow, Heading, IconLine, StatusPill } from './parts/JobParts';
 import { WITHDRAW_QUESTION } from './texts';
 
 const SAMPLE_DAYS = ['Feb 10', 'Feb 11', 'Feb 12', 'Feb 13'];
@@ -68,7 +69,7 @@ export function JobDetailsProfessionalScreen({
             <IconLine icon={icons.clockFilled} text="Shift Timings" />
             <ChipRow>
               {SAMPLE_DAYS.map((day) => (
-                <ShiftChip key={day} date={day} times="11:00 am to 5:00 pm" />
+                <ShiftChip key={day} look="box" date={day} times="11:00 am to 5:00 pm" />
               ))}
             </ChipRow>
           </>

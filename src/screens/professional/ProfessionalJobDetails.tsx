@@ -21,6 +21,7 @@ import {
   Spacer,
   Typography,
 } from '@/components';
+import { ShiftChip } from '@/components/ShiftChip';
 import { showAlert } from '@/platform/alert';
 import { applyJob, getProfessionalJobDetails } from '@/store/services/professionalService';
 import { useAppSelector } from '@/store/hooks';
@@ -32,7 +33,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 import { appliedShiftEntry, isShiftAvailable, toggleShift } from './jobShifts';
 import { coordinatesOf } from '@/utils/coordinates';
 import { ClinicMap, DetailHead } from './parts/DetailParts';
-import { ChipRow, Heading, IconLine, phoneLine, ShiftChip } from './parts/JobParts';
+import { ChipRow, Heading, IconLine, phoneLine } from './parts/JobParts';
 
 function dateLine(job: ProfessionalJob | undefined): string {
   const shifts = job?.shiftdata;
@@ -149,6 +150,7 @@ export function ProfessionalJobDetails({
             <ChipRow>
               {shifts.map((shift, index) => (
                 <ShiftChip
+                  look="box"
                   key={shiftKey(shift, index)}
                   date={formatDay(shift.workingDate, 'MMM D')}
                   times={shiftTimeRange(shift)}
@@ -178,6 +180,7 @@ export function ProfessionalJobDetails({
                 <ChipRow>
                   {shifts.filter(available).map((shift, index) => (
                     <ShiftChip
+                      look="box"
                       key={shiftKey(shift, index)}
                       date={formatDay(shift.workingDate, 'MMM D')}
                       times={shiftTimeRange(shift)}

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { hasVideo, shown, type ApplicationRecord, type ShiftEntry } from '@/api/records/hiring';
 import { Spacer, Typography, VideoModal } from '@/components';
+import { ShiftChip } from '@/components/ShiftChip';
 import { InlineVideo } from '@/platform/inlineVideo';
 import { appliedShifts } from '@/utils/appliedShifts';
 import { graduationYear } from '@/utils/educationYear';
@@ -12,19 +13,6 @@ import { icons, sizes } from '@/theme';
 import { formatDay, shiftTimeRange } from '@/utils/format';
 
 import { CandidateContact, DetailPair } from './CandidateContact';
-
-export function ShiftChip({ shift }: { shift: ShiftEntry }): React.JSX.Element {
-  return (
-    <View style={styles.chip}>
-      <View style={styles.dayBadge}>
-        <Typography style={styles.dayText}>{formatDay(shift.workingDate, 'MMM D')}</Typography>
-      </View>
-      <Typography style={styles.chipTime} numberOfLines={2}>
-        {shiftTimeRange(shift)}
-      </Typography>
-    </View>
-  );
-}
 
 /** The applied shifts as a row of chips, scrolled sideways. */
 export function AppliedShiftList({
@@ -40,7 +28,13 @@ export function AppliedShiftList({
       showsHorizontalScrollIndicator={false}
       data={appliedShifts(shifts, applied)}
       keyExtractor={(shift, index) => `${shift._id ?? ''}${index}`}
-      renderItem={({ item }) => <ShiftChip shift={item} />}
+      renderItem={({ item }) => (
+        <ShiftChip
+          look="accent"
+          date={formatDay(item.workingDate, 'MMM D')}
+          times={shiftTimeRange(item)}
+        />
+      )}
       ItemSeparatorComponent={() => <Spacer horizontal size={scale(10)} />}
     />
   );
@@ -136,23 +130,4 @@ const styles = StyleSheet.create({
   playIcon: { width: scale(44), height: scale(44) },
   pair: { marginBottom: scale(8) },
   value: { fontSize: 15, color: '#000000' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: sizes.radius10,
-    borderWidth: 1,
-    borderColor: '#E6E6E6',
-    padding: scale(8),
-  },
-  dayBadge: {
-    width: scale(44),
-    height: scale(44),
-    borderRadius: scale(22),
-    backgroundColor: '#C9ACC9',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scale(8),
-  },
-  dayText: { fontSize: 11, fontWeight: '600', textAlign: 'center' },
-  chipTime: { fontSize: 12, maxWidth: scale(90) },
 });

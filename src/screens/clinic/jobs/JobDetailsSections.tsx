@@ -10,9 +10,9 @@ import {
 } from '@/api/records/clinicJobs';
 import { textOf } from '@/api/records/textOf';
 import { MapViewContainer, Spacer, Typography } from '@/components';
+import { ShiftChip } from '@/components/ShiftChip';
 import { icons } from '@/theme';
-
-import { ShiftChip } from './ShiftChip';
+import { formatDay, shiftTimeRange } from '@/utils/format';
 
 export interface JobDetailsSectionsProps {
   job: JobRecord | undefined;
@@ -80,7 +80,14 @@ export function JobDetailsSections({
           <Line icon={icons.clockFilled} text="Shift Timings" />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
             {shiftsOf(job).map((shift, index) => (
-              <ShiftChip key={shift._id ?? `shift-${index}`} shift={shift} />
+              <ShiftChip
+                key={shift._id ?? `shift-${index}`}
+                look="round"
+                testID="shift-chip"
+                date={formatDay(shift.workingDate, 'MMM D')}
+                times={shiftTimeRange(shift)}
+                dimmed={shift.isClosed === true}
+              />
             ))}
           </ScrollView>
           <Line icon={icons.location} text={address} />

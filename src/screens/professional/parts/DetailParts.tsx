@@ -25,12 +25,13 @@ import {
   YesNoBottomSheet,
   type BottomSheetHandle,
 } from '@/components';
+import { ShiftChip } from '@/components/ShiftChip';
 import { icons } from '@/theme';
 import { formatDay, shiftTimeRange } from '@/utils/format';
 
 import { CANCEL_QUESTION, CANCELLATION_WARNING } from '../texts';
 import { appliedShiftsOf } from './appliedShifts';
-import { ACCENT, ChipRow, GREY_BUTTON, IconLine, RatingChip, ShiftChip } from './JobParts';
+import { ACCENT, ChipRow, GREY_BUTTON, IconLine, RatingChip } from './JobParts';
 
 // Sections of the professional's job, application, hire and interview pages.
 
@@ -124,6 +125,7 @@ export function AppliedShiftChips({
     <ChipRow>
       {appliedShiftsOf(shifts, applied).map((shift, index) => (
         <ShiftChip
+          look="box"
           key={`${String(shift._id)}-${index}`}
           date={formatDay(shift.workingDate, 'MMM D')}
           times={shiftTimeRange(shift)}

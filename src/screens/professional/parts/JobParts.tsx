@@ -110,55 +110,6 @@ export function RatingChip({
   );
 }
 
-export interface ShiftChipProps {
-  date: string;
-  times: string;
-  /** Selection chips only: the blue, chosen look. */
-  selected?: boolean;
-  dimmed?: boolean;
-  onPress?: () => void;
-}
-
-/** A bordered shift box: the date in a round badge, the times beside it. */
-export function ShiftChip({
-  date,
-  times,
-  selected = false,
-  dimmed = false,
-  onPress,
-}: ShiftChipProps): React.JSX.Element {
-  const body = (
-    <>
-      <View style={[styles.badge, selected ? styles.badgeSelected : null]}>
-        <Typography style={[styles.badgeText, selected ? styles.badgeTextSelected : null]}>
-          {date}
-        </Typography>
-      </View>
-      <Typography numberOfLines={2} style={[styles.shiftTimes, selected ? styles.white : null]}>
-        {times}
-      </Typography>
-    </>
-  );
-  const look = [styles.shift, selected ? styles.shiftSelected : null, dimmed ? styles.dim : null];
-  if (!onPress)
-    return (
-      <View style={look} accessible accessibilityLabel={`${date} ${times}`}>
-        {body}
-      </View>
-    );
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={`${date} ${times}`}
-      onPress={onPress}
-      style={look}
-    >
-      {body}
-    </Pressable>
-  );
-}
-
 /** A row that scrolls sideways. */
 export function ChipRow({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
@@ -250,33 +201,6 @@ const styles = StyleSheet.create({
   },
   star: { width: scale(14), height: scale(14), marginRight: scale(4) },
   ratingText: { fontSize: moderateScale(12), fontWeight: '500' },
-  shift: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#EBEBEB',
-    borderRadius: sizes.radius10,
-    padding: scale(8),
-    marginRight: scale(10),
-    width: scale(160),
-    backgroundColor: '#FFFFFF',
-  },
-  shiftSelected: { backgroundColor: '#227FFF', borderColor: '#227FFF' },
-  dim: { opacity: 0.6 },
-  badge: {
-    width: scale(44),
-    height: scale(44),
-    borderRadius: scale(22),
-    backgroundColor: '#227FFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scale(8),
-  },
-  badgeSelected: { backgroundColor: '#FFFFFF' },
-  badgeText: { color: '#FFFFFF', fontSize: moderateScale(11), textAlign: 'center' },
-  badgeTextSelected: { color: '#000000' },
-  shiftTimes: { flex: 1, fontSize: moderateScale(12), color: '#000000' },
-  white: { color: '#FFFFFF' },
   chipRow: { marginTop: scale(10), flexGrow: 0 },
   heading: { marginTop: scale(18), fontSize: moderateScale(16), fontWeight: '600' },
   pills: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(10), gap: 8 },

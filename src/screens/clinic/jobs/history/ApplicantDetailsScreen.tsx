@@ -8,16 +8,16 @@ import { textOf } from '@/api/records/textOf';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Container, Header, Loader, Spacer, Typography, VideoModal } from '@/components';
+import { ShiftChip } from '@/components/ShiftChip';
 import { jobAppyDetailsByApplyId } from '@/store/services/hiringService';
 import { icons, sizes } from '@/theme';
-import { formatRating } from '@/utils/format';
+import { formatDay, formatRating, shiftTimeRange } from '@/utils/format';
 import { appliedShifts } from '@/utils/appliedShifts';
 import { graduationYear } from '@/utils/educationYear';
 import { formatPhoneNumber } from '@/utils/formatters';
 import { usePreviewPause } from '@/utils/usePreviewPause';
 
 import { InlineVideo } from '@/platform/inlineVideo';
-import { ShiftChip } from '../ShiftChip';
 import { experienceYears } from './historyLines';
 
 function Pair({ label, value }: { label: string; value: string }): React.JSX.Element {
@@ -156,8 +156,10 @@ export function ApplicantDetailsScreen({
                 {applied.map((shift, index) => (
                   <ShiftChip
                     key={shift._id ?? `applied-${index}`}
-                    shift={shift}
-                    dimClosed={false}
+                    look="round"
+                    testID="shift-chip"
+                    date={formatDay(shift.workingDate, 'MMM D')}
+                    times={shiftTimeRange(shift)}
                   />
                 ))}
               </ScrollView>
