@@ -21,6 +21,7 @@ import {
   YesNoBottomSheet,
   type BottomSheetHandle,
 } from '@/components';
+import { ClinicMap } from '@/components/ClinicMap';
 import {
   cancelHiredJob,
   getAppliedJobDetail,
@@ -39,7 +40,6 @@ import {
   AppliedShiftChips,
   CancelReviewRow,
   CancelSheet,
-  ClinicMap,
   ClinicReviewSheet,
   DetailBody,
   DetailHead,
@@ -188,7 +188,7 @@ export function AppliedJobDetailsScreen({
           </>
         ) : null}
         <IconLine icon={icons.location} text={address} />
-        <ClinicMap point={point} />
+        <ClinicMap point={point} gap={scale(14)} />
         <Heading>Your Wage Expectation (Hourly)</Heading>
         <Typography style={styles.wage}>{`$${textOf(record?.wages)}`}</Typography>
       </DetailBody>

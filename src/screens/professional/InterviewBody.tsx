@@ -4,11 +4,12 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { textOf } from '@/api/records/professional';
 import { CustomButton, Typography } from '@/components';
+import { ClinicMap } from '@/components/ClinicMap';
 import { icons } from '@/theme';
 import { interviewDateTime } from '@/utils/format';
 
 import { interviewTypeLabel } from './interviewTimes';
-import { CancelRow, ClinicMap, DetailBody, DetailHead, MessageButton } from './parts/DetailParts';
+import { CancelRow, DetailBody, DetailHead, MessageButton } from './parts/DetailParts';
 import { ACCENT, GREY_BUTTON, Heading, IconLine, phoneLine } from './parts/JobParts';
 
 export interface InterviewBodyProps {
@@ -65,7 +66,7 @@ export function InterviewBody(props: InterviewBodyProps): React.JSX.Element {
       <IconLine icon={icons.briefcaseColored} text={textOf(job?.jobType)} textColor={ACCENT} />
       {props.startDate ? <IconLine icon={icons.calendarFilled} text={props.startDate} /> : null}
       <IconLine icon={icons.location} text={address} />
-      <ClinicMap point={props.coordinates} />
+      <ClinicMap point={props.coordinates} gap={scale(14)} />
       <Heading>Interview Information</Heading>
       <Caption
         label="Interview Date and Time"

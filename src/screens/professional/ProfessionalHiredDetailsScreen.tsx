@@ -14,6 +14,7 @@ import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Container, Header, Typography, type BottomSheetHandle } from '@/components';
+import { ClinicMap } from '@/components/ClinicMap';
 import { cancelHiredJob, getHiredJobDetail } from '@/store/services/professionalService';
 import { icons, images } from '@/theme';
 import { formatDay, shiftSpanLine } from '@/utils/format';
@@ -30,7 +31,6 @@ import {
   AppliedShiftChips,
   CancelReviewRow,
   CancelSheet,
-  ClinicMap,
   ClinicReviewSheet,
   DetailBody,
   DetailHead,
@@ -119,7 +119,7 @@ export function ProfessionalHiredDetailsScreen({
             <AppliedShiftChips shifts={shifts} applied={applied} />
           </>
         ) : null}
-        <ClinicMap point={coordinates} />
+        <ClinicMap point={coordinates} gap={scale(14)} />
         <Heading>Wage Expectations</Heading>
         <Typography style={styles.wage}>{`$${textOf(record?.wages)}/ Hour`}</Typography>
       </DetailBody>

@@ -22,6 +22,7 @@ import {
   Typography,
 } from '@/components';
 import { ShiftChip } from '@/components/ShiftChip';
+import { ClinicMap } from '@/components/ClinicMap';
 import { showAlert } from '@/platform/alert';
 import { applyJob, getProfessionalJobDetails } from '@/store/services/professionalService';
 import { useAppSelector } from '@/store/hooks';
@@ -32,7 +33,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { appliedShiftEntry, isShiftAvailable, toggleShift } from './jobShifts';
 import { coordinatesOf } from '@/utils/coordinates';
-import { ClinicMap, DetailHead } from './parts/DetailParts';
+import { DetailHead } from './parts/DetailParts';
 import { ChipRow, Heading, IconLine, phoneLine } from './parts/JobParts';
 
 function dateLine(job: ProfessionalJob | undefined): string {
@@ -161,7 +162,7 @@ export function ProfessionalJobDetails({
           </>
         ) : null}
         <IconLine icon={icons.location} text={address} />
-        <ClinicMap point={coordinates} />
+        <ClinicMap point={coordinates} gap={scale(14)} />
 
         {applyMode ? (
           <>

@@ -16,7 +16,7 @@ import {
   type ApplicationRecord,
   type ProfessionalSubRecord,
 } from '@/api/records/hiring';
-import { MapBox, Spacer, Typography } from '@/components';
+import { Spacer, Typography } from '@/components';
 import { icons } from '@/theme';
 import { formatRating } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
@@ -65,11 +65,6 @@ export function DetailPair({
       <Typography style={styles.value}>{value}</Typography>
     </View>
   );
-}
-
-/** The clinic's map under its address; nothing without a position. */
-export function DetailMap({ coordinates }: { coordinates: unknown }): React.JSX.Element | null {
-  return <MapBox coordinates={coordinates} gap={scale(10)} />;
 }
 
 export function PhoneLine({

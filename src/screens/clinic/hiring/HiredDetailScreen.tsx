@@ -8,6 +8,7 @@ import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
 import { CustomButton, Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
 import { RatingPill } from '@/components/ApplicantCardParts';
+import { ClinicMap } from '@/components/ClinicMap';
 import { hiredJobCanceled, hiredJobDeatilsById } from '@/store/services/hiringService';
 import { icons } from '@/theme';
 import { hireIdOf } from '@/utils/openedRecord';
@@ -15,12 +16,12 @@ import { hasShiftAhead } from '@/utils/shiftEnd';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { AppliedShiftList } from './ApplicationDetailsBody';
-import { DetailLine, DetailMap, MessageCallRow, PhoneLine } from './CandidateContact';
+import { DetailLine, MessageCallRow, PhoneLine } from './CandidateContact';
 import { cancelShiftTitle } from './hireFormats';
 import { DetailsPage } from './DetailsPage';
 
 /** Both coordinates set, neither empty nor zero. */
-function mapPosition(lat: unknown, long: unknown): number[] | undefined {
+function mapPosition(lat: unknown, long: unknown): [number, number] | undefined {
   const latitude = Number(lat);
   const longitude = Number(long);
   if (!lat || !long || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
@@ -108,7 +109,7 @@ export function HiredDetailScreen({
         <Typography style={styles.heading}>Clinic Details</Typography>
         <DetailLine icon={icons.briefcasePurple} text={shown(clinic?.clinicName)} />
         <DetailLine icon={icons.location} text={shown(clinic?.address)} />
-        <DetailMap coordinates={position} />
+        <ClinicMap point={position} gap={scale(10)} />
 
         <Typography style={styles.heading}>Wage</Typography>
         <Typography style={styles.value}>{`$${shown(record?.wages)}/ Hour`}</Typography>

@@ -12,12 +12,14 @@ import {
 } from '@/api/records/hiring';
 import { replyOutcome } from '@/api/replyOutcome';
 import { Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
+import { ClinicMap } from '@/components/ClinicMap';
+import { coordinatesOf } from '@/utils/coordinates';
 import { changeInterviewStatus, selectionProccess } from '@/store/services/hiringService';
 import { icons, images } from '@/theme';
 import { interviewDateTime } from '@/utils/format';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { CandidateContact, DetailLine, DetailMap, DetailPair } from './CandidateContact';
+import { CandidateContact, DetailLine, DetailPair } from './CandidateContact';
 import { DecisionBar } from './DecisionBar';
 import { DetailsPage } from './DetailsPage';
 
@@ -112,7 +114,10 @@ export function InterviewDetails({ record, form }: InterviewDetailsProps): React
         <Typography style={styles.heading}>Job Details</Typography>
         <DetailLine icon={icons.location} text={shown(record?.clinicData?.address)} />
         <DetailLine icon={icons.calendar} text={shown(record?.jobData?.jobTitle)} />
-        <DetailMap coordinates={record?.clinicData?.geometry?.coordinates} />
+        <ClinicMap
+          point={coordinatesOf(record?.clinicData?.geometry?.coordinates)}
+          gap={scale(10)}
+        />
 
         <Typography style={styles.heading}>Interview Information</Typography>
         <Pair

@@ -3,7 +3,12 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { dataArrayOf, type ClinicRecord, type JobRecord } from '@/api/records/clinicJobs';
+import {
+  coordinatesOf,
+  dataArrayOf,
+  type ClinicRecord,
+  type JobRecord,
+} from '@/api/records/clinicJobs';
 import { replyOutcome } from '@/api/replyOutcome';
 import type { ApiReply } from '@/api/types';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -19,6 +24,7 @@ import {
   YesNoBottomSheet,
   type BottomSheetHandle,
 } from '@/components';
+import { ClinicMap } from '@/components/ClinicMap';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
 import { clinicLists, deleteJob, editJob } from '@/store/services/clinicJobsService';
@@ -30,7 +36,6 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { ClinicDropdown } from './ClinicDropdown';
 import { editingAccepts } from './membership';
-import { ClinicMap } from './JobDetailsSections';
 import { HereLink } from './MembershipLink';
 import { NotificationModal } from './NotificationModal';
 import { ShiftTimingModal } from './shiftTiming/ShiftTimingModal';
@@ -260,7 +265,7 @@ function JobEditor({ navigation, jobId, job }: JobEditorProps): React.JSX.Elemen
         )}
         <Typography style={styles.heading}>Job Location </Typography>
         <CustomInput type="text" value={address} />
-        <ClinicMap clinic={clinic} />
+        <ClinicMap point={coordinatesOf(clinic)} gap={10} />
         <Typography style={styles.heading}>Enter Job Description</Typography>
         <CustomInput
           label="Enter Job Description"

@@ -2,15 +2,11 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import {
-  coordinatesOf,
-  shiftsOf,
-  type ClinicRecord,
-  type JobRecord,
-} from '@/api/records/clinicJobs';
+import { coordinatesOf, shiftsOf, type JobRecord } from '@/api/records/clinicJobs';
 import { textOf } from '@/api/records/textOf';
-import { MapViewContainer, Spacer, Typography } from '@/components';
+import { Spacer, Typography } from '@/components';
 import { ShiftChip } from '@/components/ShiftChip';
+import { ClinicMap } from '@/components/ClinicMap';
 import { icons } from '@/theme';
 import { formatDay, shiftTimeRange } from '@/utils/format';
 
@@ -39,22 +35,6 @@ function Pair({ label, value }: { label: string; value: unknown }): React.JSX.El
       <Typography style={styles.label}>{label}</Typography>
       <Typography style={styles.value}>{textOf(value)}</Typography>
     </View>
-  );
-}
-
-/** The clinic's map below a spacer; nothing without a position. */
-export function ClinicMap({
-  clinic,
-}: {
-  clinic: ClinicRecord | undefined;
-}): React.JSX.Element | null {
-  const coordinates = coordinatesOf(clinic);
-  if (!coordinates) return null;
-  return (
-    <>
-      <Spacer />
-      <MapViewContainer geoCoordinates={coordinates} />
-    </>
   );
 }
 
@@ -98,7 +78,7 @@ export function JobDetailsSections({
           <Line icon={icons.calendarFilled} text={dateLine} />
         </>
       )}
-      <ClinicMap clinic={clinic} />
+      <ClinicMap point={coordinatesOf(clinic)} gap={10} />
       <Typography style={styles.heading}>Job Description</Typography>
       <Typography style={styles.grey}>{description}</Typography>
       <Typography style={styles.heading}>Clinic Details</Typography>

@@ -18,7 +18,6 @@ import {
 import {
   CustomButton,
   Loader,
-  MapBox,
   Spacer,
   Typography,
   WriteReviewBottomSheet,
@@ -102,15 +101,6 @@ export function applicationHead(
     ratings: record?.clinicDetails?.ratings,
     address: textOf(record?.clinicAddress),
   };
-}
-
-/** The clinic on a map; nothing without a point. */
-export function ClinicMap({
-  point,
-}: {
-  point: [number, number] | undefined;
-}): React.JSX.Element | null {
-  return <MapBox coordinates={point} gap={scale(14)} />;
 }
 
 /** The job's shifts on the days applied for, side by side. */

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { dataArrayOf, type ClinicRecord } from '@/api/records/clinicJobs';
+import { coordinatesOf, dataArrayOf, type ClinicRecord } from '@/api/records/clinicJobs';
 import {
   CustomButton,
   CustomInput,
@@ -10,8 +10,8 @@ import {
   Typography,
   type BottomSheetHandle,
 } from '@/components';
+import { ClinicMap } from '@/components/ClinicMap';
 import { clinicLists } from '@/store/services/clinicJobsService';
-import { ClinicMap } from '@/screens/clinic/jobs/JobDetailsSections';
 import { ClinicDropdown } from '@/screens/clinic/jobs/ClinicDropdown';
 import { HereLink } from '@/screens/clinic/jobs/MembershipLink';
 import { postingAccepts } from '@/screens/clinic/jobs/membership';
@@ -86,7 +86,7 @@ export function Step3a({
         <Spacer size={20} />
         <Typography style={styles.heading}>Clinic Address</Typography>
         <CustomInput type="text" value={chosen?.address ?? ''} />
-        <ClinicMap clinic={chosen} />
+        <ClinicMap point={coordinatesOf(chosen)} gap={10} />
       </ScrollView>
       <CustomButton
         title="Next"
