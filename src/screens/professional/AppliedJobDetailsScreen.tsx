@@ -22,6 +22,7 @@ import {
   type BottomSheetHandle,
 } from '@/components';
 import { ClinicMap } from '@/components/ClinicMap';
+import { MessageButton, MessageCallRow } from '@/components/MessageCallRow';
 import {
   cancelHiredJob,
   getAppliedJobDetail,
@@ -43,8 +44,6 @@ import {
   ClinicReviewSheet,
   DetailBody,
   DetailHead,
-  MessageButton,
-  MessageCallRow,
 } from './parts/DetailParts';
 import { Heading, IconLine, phoneLine, StatusPill } from './parts/JobParts';
 import { getDetailsStatus } from './statusChips';
@@ -175,7 +174,11 @@ export function AppliedJobDetailsScreen({
             <MessageButton onPress={openChat} />
           </View>
         ) : state === 'shortlisted' ? null : (
-          <MessageCallRow onMessage={openChat} onCall={() => openDialScreen(record?.phoneNo)} />
+          <MessageCallRow
+            look="wide"
+            onMessage={openChat}
+            onCall={() => openDialScreen(record?.phoneNo)}
+          />
         )}
 
         <Heading>Position Details</Heading>

@@ -5,11 +5,12 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { textOf } from '@/api/records/professional';
 import { CustomButton, Typography } from '@/components';
 import { ClinicMap } from '@/components/ClinicMap';
+import { MessageButton } from '@/components/MessageCallRow';
 import { icons } from '@/theme';
 import { interviewDateTime } from '@/utils/format';
 
 import { interviewTypeLabel } from './interviewTimes';
-import { CancelRow, DetailBody, DetailHead, MessageButton } from './parts/DetailParts';
+import { CancelRow, DetailBody, DetailHead } from './parts/DetailParts';
 import { ACCENT, GREY_BUTTON, Heading, IconLine, phoneLine } from './parts/JobParts';
 
 export interface InterviewBodyProps {

@@ -15,6 +15,7 @@ import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Container, Header, Typography, type BottomSheetHandle } from '@/components';
 import { ClinicMap } from '@/components/ClinicMap';
+import { MessageCallRow } from '@/components/MessageCallRow';
 import { cancelHiredJob, getHiredJobDetail } from '@/store/services/professionalService';
 import { icons, images } from '@/theme';
 import { formatDay, shiftSpanLine } from '@/utils/format';
@@ -34,7 +35,6 @@ import {
   ClinicReviewSheet,
   DetailBody,
   DetailHead,
-  MessageCallRow,
 } from './parts/DetailParts';
 import { Heading, IconLine, phoneLine, StatusPill } from './parts/JobParts';
 import { hireStatus } from './statusChips';
@@ -104,6 +104,7 @@ export function ProfessionalHiredDetailsScreen({
           phone={phoneLine(clinic?.clinicCountryCode, clinic?.clinicPhoneNo)}
         />
         <MessageCallRow
+          look="wide"
           onMessage={openChat}
           onCall={() => openDialScreen(record?.userDetails?.phoneNo)}
           dimCall

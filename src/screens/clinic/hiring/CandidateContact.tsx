@@ -22,16 +22,8 @@ import { formatRating } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
 import { openDialScreen } from '@/utils/openDialScreen';
 
-import { ActionButton } from './ActionButton';
-
-/** What the chat with the candidate opens on; each record form names these fields its own way. */
-export interface CandidateChat {
-  clinicName: string | undefined;
-  jobTitle: string | undefined;
-  jobId: string | undefined;
-  receiverId: string | undefined;
-  name: string;
-}
+import { ActionButton } from '@/components/ActionButton';
+import { MessageCallRow } from '@/components/MessageCallRow';
 
 /** An icon and its text: one line of a details page. */
 export function DetailLine({
@@ -77,35 +69,6 @@ export function PhoneLine({
       icon={icons.call}
       text={`${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`}
     />
-  );
-}
-
-export function MessageCallRow({
-  chat,
-  phoneNo,
-}: {
-  chat: CandidateChat;
-  phoneNo: string | undefined;
-}): React.JSX.Element {
-  const navigation = useNavigation();
-  return (
-    <View style={styles.buttonRow}>
-      <ActionButton
-        title="Message"
-        filled
-        onPress={() =>
-          navigation.navigate('ChatScreen', {
-            clinicName: chat.clinicName,
-            jobTitle: chat.jobTitle,
-            jobId: chat.jobId,
-            receiverId: chat.receiverId,
-            name: chat.name,
-          })
-        }
-      />
-      <Spacer horizontal size={scale(10)} />
-      <ActionButton title="Call" onPress={() => openDialScreen(phoneNo)} />
-    </View>
   );
 }
 
@@ -160,8 +123,17 @@ export function CandidateContact({ record, jobTitle }: CandidateContactProps): R
         />
       </View>
       <MessageCallRow
-        chat={{ clinicName, jobTitle, jobId, receiverId: person?._id, name }}
-        phoneNo={person?.phoneNo}
+        look="compact"
+        onMessage={() =>
+          navigation.navigate('ChatScreen', {
+            clinicName,
+            jobTitle,
+            jobId,
+            receiverId: person?._id,
+            name,
+          })
+        }
+        onCall={() => openDialScreen(person?.phoneNo)}
       />
     </>
   );

@@ -9,6 +9,8 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { CustomButton, Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
 import { RatingPill } from '@/components/ApplicantCardParts';
 import { ClinicMap } from '@/components/ClinicMap';
+import { MessageCallRow } from '@/components/MessageCallRow';
+import { openDialScreen } from '@/utils/openDialScreen';
 import { hiredJobCanceled, hiredJobDeatilsById } from '@/store/services/hiringService';
 import { icons } from '@/theme';
 import { hireIdOf } from '@/utils/openedRecord';
@@ -16,7 +18,7 @@ import { hasShiftAhead } from '@/utils/shiftEnd';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { AppliedShiftList } from './ApplicationDetailsBody';
-import { DetailLine, MessageCallRow, PhoneLine } from './CandidateContact';
+import { DetailLine, PhoneLine } from './CandidateContact';
 import { cancelShiftTitle } from './hireFormats';
 import { DetailsPage } from './DetailsPage';
 
@@ -96,14 +98,17 @@ export function HiredDetailScreen({
         <PhoneLine person={person} />
         <DetailLine icon={icons.email} text={shown(person?.email)} />
         <MessageCallRow
-          chat={{
-            clinicName: clinic?.clinicName,
-            jobTitle: record?.jobsData?.jobTitle,
-            jobId: record?.jobId,
-            receiverId: person?._id,
-            name,
-          }}
-          phoneNo={person?.phoneNo}
+          look="compact"
+          onMessage={() =>
+            navigation.navigate('ChatScreen', {
+              clinicName: clinic?.clinicName,
+              jobTitle: record?.jobsData?.jobTitle,
+              jobId: record?.jobId,
+              receiverId: person?._id,
+              name,
+            })
+          }
+          onCall={() => openDialScreen(person?.phoneNo)}
         />
 
         <Typography style={styles.heading}>Clinic Details</Typography>

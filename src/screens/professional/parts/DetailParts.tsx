@@ -1,12 +1,5 @@
 import React, { type RefObject } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import {
@@ -125,51 +118,6 @@ export function AppliedShiftChips({
   );
 }
 
-/** "Message" on the accent colour. */
-export function MessageButton({
-  onPress,
-  style,
-}: {
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-}): React.JSX.Element {
-  return (
-    <CustomButton
-      title="Message"
-      handlePress={onPress}
-      buttonStyle={[styles.accent, style]}
-      textStyle={styles.dark}
-    />
-  );
-}
-
-/** "Message" and "Call" side by side; `dimCall` fades the call's text. */
-export function MessageCallRow({
-  onMessage,
-  onCall,
-  dimCall = false,
-}: {
-  onMessage: () => void;
-  onCall: () => void;
-  dimCall?: boolean;
-}): React.JSX.Element {
-  return (
-    <View style={[styles.row, styles.contact]}>
-      <View style={styles.half}>
-        <MessageButton onPress={onMessage} />
-      </View>
-      <View style={styles.half}>
-        <CustomButton
-          title="Call"
-          handlePress={onCall}
-          buttonStyle={styles.outlined}
-          textStyle={[styles.accentText, dimCall ? styles.faded : null]}
-        />
-      </View>
-    </View>
-  );
-}
-
 /** A grey "Cancel" (none without `onCancel`) and, taking the rest of the row, what follows it. */
 export function CancelRow({
   onCancel,
@@ -258,16 +206,9 @@ const styles = StyleSheet.create({
   title: { fontSize: moderateScale(20), fontWeight: '600', marginTop: scale(10) },
   clinicRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
   clinic: { color: ACCENT, fontSize: moderateScale(15), fontWeight: '500' },
-  contact: { marginTop: scale(14) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48%' },
   cancelCell: { flex: 0.6, marginRight: scale(10) },
   rest: { flex: 1 },
-  accent: { backgroundColor: ACCENT },
-  dark: { color: '#000000' },
   grey: { backgroundColor: GREY_BUTTON },
-  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: ACCENT },
-  accentText: { color: ACCENT },
-  faded: { opacity: 0.5 },
   red: { tintColor: '#F55A5A' },
 });

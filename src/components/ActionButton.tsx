@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { Typography } from '@/components';
+import { Typography } from './Typography';
 import { color, sizes } from '@/theme';
 
 export interface ActionButtonProps {
