@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 // Kit files, not the kit index: this is the first tab of a signed-in start.
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { TabPills } from '@/components/TabPills';
 import { push } from '@/platform/push';
 import { getProfessionalJobs } from '@/store/services/professionalService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,7 +19,7 @@ import { fetchAvailabilityInValue } from '@/utils/availability';
 import { handleSessionExpired } from '@/store/session';
 
 import { openTemporaryJobs, unappliedPermanentJobs } from './jobShifts';
-import { CenteredLogo, EmptyText, TabPills } from './parts/JobParts';
+import { CenteredLogo, EmptyText } from './parts/JobParts';
 import { PanelPage } from './parts/PanelPage';
 import { ProfessionalHomeComponent } from './ProfessionalHomeComponent';
 import { useHomeWithdrawal } from './useHomeWithdrawal';
@@ -105,7 +106,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>): React.JSX.Eleme
       top={
         <>
           <Header renderCenter={<CenteredLogo />} renderRight={bell} />
-          <TabPills labels={PILLS} selected={pill} onSelect={setPill} />
+          <TabPills look="even" labels={PILLS} selected={pill} onSelect={setPill} />
         </>
       }
     >

@@ -5,12 +5,12 @@ import { scale } from 'react-native-size-matters';
 import type { JobRecord } from '@/api/records/clinicJobs';
 import type { ScreenProps } from '@/app/navigation/types';
 import { CustomButton, Header, Loader, Typography } from '@/components';
+import { TabPills } from '@/components/TabPills';
 import { jobLists } from '@/store/services/clinicJobsService';
 import { icons } from '@/theme';
 
 import { GreyPage } from './GreyPage';
 import { JobsFlatlist } from './JobsFlatlist';
-import { Pills } from './Pills';
 import { useJobListPair } from './useJobListPair';
 
 const TABS = ['Permanent Roles', 'Temporary Roles'] as const;
@@ -52,7 +52,7 @@ export function PermanentJobsScreen({
       top={
         <>
           <Header goBack title="Vacant: Shifts + Positions" />
-          <Pills labels={TABS} selected={tab} onSelect={setTab} />
+          <TabPills look="halves" labels={TABS} selected={tab} onSelect={setTab} />
         </>
       }
     >

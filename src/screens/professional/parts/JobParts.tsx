@@ -123,38 +123,6 @@ export function Heading({ children }: { children: React.ReactNode }): React.JSX.
   return <Typography style={styles.heading}>{children}</Typography>;
 }
 
-/** Pills side by side; the selected one accent-coloured. */
-export function TabPills({
-  labels,
-  selected,
-  onSelect,
-}: {
-  labels: readonly string[];
-  selected: number;
-  onSelect: (index: number) => void;
-}): React.JSX.Element {
-  return (
-    <View style={styles.pills}>
-      {labels.map((label, index) => {
-        const active = index === selected;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => onSelect(index)}
-            style={[styles.tab, { backgroundColor: active ? ACCENT : '#0000001A' }]}
-          >
-            <Typography style={[styles.tabText, { color: active ? '#FFFFFF' : '#000000' }]}>
-              {label}
-            </Typography>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 /** The app logo laid over the header's centre, leaving its sides free. */
 export function CenteredLogo(): React.JSX.Element {
   return (
@@ -203,14 +171,6 @@ const styles = StyleSheet.create({
   ratingText: { fontSize: moderateScale(12), fontWeight: '500' },
   chipRow: { marginTop: scale(10), flexGrow: 0 },
   heading: { marginTop: scale(18), fontSize: moderateScale(16), fontWeight: '600' },
-  pills: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(10), gap: 8 },
-  tab: {
-    flex: 1,
-    borderRadius: sizes.radius100,
-    paddingVertical: scale(10),
-    alignItems: 'center',
-  },
-  tabText: { fontSize: 13, fontWeight: '600' },
   logoBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   logo: { width: scale(130), height: scale(36) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: scale(60) },

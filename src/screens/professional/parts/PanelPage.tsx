@@ -5,9 +5,10 @@ import { scale } from 'react-native-size-matters';
 import type { ApiReply } from '@/api/types';
 import { useFocusRequest, type FocusRequest, type RequestTrigger } from '@/api/useFocusRequest';
 import { Header } from '@/components/Header';
+import { TabPills } from '@/components/TabPills';
 import { sizes } from '@/theme';
 
-import { PAGE_GREY, TabPills } from './JobParts';
+import { PAGE_GREY } from './JobParts';
 
 /** A grey page under a white panel with rounded lower corners; `tight` leaves less room under the panel's content. */
 export function PanelPage({
@@ -46,7 +47,7 @@ export function TabbedPage({
       top={
         <>
           <Header goBack title={title} />
-          <TabPills labels={labels} selected={tab} onSelect={onTab} />
+          <TabPills look="even" labels={labels} selected={tab} onSelect={onTab} />
         </>
       }
     >

@@ -6,13 +6,13 @@ import type { JobRecord } from '@/api/records/clinicJobs';
 import { textOf } from '@/api/records/textOf';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Header, Loader, Typography } from '@/components';
+import { TabPills } from '@/components/TabPills';
 import { closeJobLists } from '@/store/services/clinicJobsService';
 import { icons, sizes } from '@/theme';
 
 import { GreyPage } from '../GreyPage';
 import { JobCardLine, JobClinicLines, jobCardStyles } from '../JobCardParts';
 import { JobsFlatlist, type JobCardProps } from '../JobsFlatlist';
-import { Pills } from '../Pills';
 import { useJobListPair } from '../useJobListPair';
 import { historyDateLine, statusColours } from './historyLines';
 
@@ -74,7 +74,7 @@ export function EmploymentHistoryScreen({ navigation }: ScreenProps<'History'>):
       top={
         <>
           <Header goBack title="Employment History" />
-          <Pills labels={PILLS} selected={pill} onSelect={setPill} />
+          <TabPills look="halves" labels={PILLS} selected={pill} onSelect={setPill} />
         </>
       }
     >
