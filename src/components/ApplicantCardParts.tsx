@@ -4,8 +4,8 @@ import { scale } from 'react-native-size-matters';
 
 import { fullName, hasVideo, shown, type ProfessionalSubRecord } from '../api/records/hiring';
 import { icons, sizes } from '../theme';
-import { formatRating } from '../utils/format';
 import { formatPhoneNumber } from '../utils/formatters';
+import { RatingPill } from './RatingPill';
 import { Typography } from './Typography';
 import { VideoModal } from './VideoModal';
 
@@ -32,35 +32,6 @@ function IconText({
   );
 }
 
-/** The star and the one-decimal rating in a pill; pressable where `onPress` is given. */
-export function RatingPill({
-  ratings,
-  onPress,
-  accessibilityLabel,
-}: {
-  ratings: unknown;
-  onPress?: () => void;
-  accessibilityLabel?: string;
-}): React.JSX.Element {
-  const content = (
-    <>
-      <Image source={icons.reviewsStar} style={styles.star} resizeMode="contain" />
-      <Typography style={styles.rating}>{formatRating(ratings)}</Typography>
-    </>
-  );
-  if (!onPress) return <View style={styles.ratingPill}>{content}</View>;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={styles.ratingPill}
-    >
-      {content}
-    </Pressable>
-  );
-}
-
 /** What the applicant lines read of a person, in any of the applicant records. */
 type ApplicantPerson = Pick<
   ProfessionalSubRecord,
@@ -82,7 +53,7 @@ export function ApplicantLines({
         <Typography style={styles.name} numberOfLines={1}>
           {fullName(person)}
         </Typography>
-        <RatingPill ratings={person?.ratings} />
+        <RatingPill look="card" ratings={person?.ratings} />
       </View>
       <IconText icon={icons.call} text={phone} />
       <View style={styles.row}>
@@ -144,16 +115,6 @@ export const cardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: 16, fontWeight: '600' },
-  ratingPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: sizes.radius100,
-    backgroundColor: '#9CA7C333',
-    paddingHorizontal: scale(8),
-    paddingVertical: scale(3),
-  },
-  star: { width: scale(12), height: scale(12), marginRight: scale(4) },
-  rating: { fontSize: 12, fontWeight: '500' },
   row: { flexDirection: 'row' },
   grow: { flex: 1 },
   iconText: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },

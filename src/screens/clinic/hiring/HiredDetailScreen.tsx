@@ -7,7 +7,7 @@ import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
 import { CustomButton, Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
-import { RatingPill } from '@/components/ApplicantCardParts';
+import { RatingPill } from '@/components/RatingPill';
 import { ClinicMap } from '@/components/ClinicMap';
 import { MessageCallRow } from '@/components/MessageCallRow';
 import { openDialScreen } from '@/utils/openDialScreen';
@@ -80,6 +80,7 @@ export function HiredDetailScreen({
         <View style={styles.nameRow}>
           <Typography style={styles.name}>{name}</Typography>
           <RatingPill
+            look="card"
             ratings={person?.ratings}
             accessibilityLabel="View ratings"
             onPress={() =>

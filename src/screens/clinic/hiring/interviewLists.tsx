@@ -12,7 +12,8 @@ import { scale } from 'react-native-size-matters';
 
 import { interviewChip, shown, fullName, type InterviewRecord } from '@/api/records/hiring';
 import { CardList, Typography } from '@/components';
-import { IntroductionVideoControl, RatingPill } from '@/components/ApplicantCardParts';
+import { IntroductionVideoControl } from '@/components/ApplicantCardParts';
+import { RatingPill } from '@/components/RatingPill';
 import { color, icons, sizes } from '@/theme';
 import { interviewDateTime } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
@@ -69,7 +70,7 @@ const AllJobsCard = memo(function AllJobsCard({ entry, routeName }: CardProps): 
         </Typography>
       </View>
       <View style={styles.right}>
-        <RatingPill ratings={entry.userData?.ratings} />
+        <RatingPill look="card" ratings={entry.userData?.ratings} />
         <View style={styles.gap} />
         <StatusChip chip={interviewChip(entry)} />
       </View>
@@ -88,7 +89,7 @@ const OneJobCard = memo(function OneJobCard({ entry, routeName }: CardProps): Re
     >
       <View style={styles.row}>
         <Typography style={styles.name}>{fullName(person)}</Typography>
-        <RatingPill ratings={person?.ratings} />
+        <RatingPill look="card" ratings={person?.ratings} />
       </View>
       <View style={styles.row}>
         <IconLine

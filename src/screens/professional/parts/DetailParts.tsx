@@ -17,13 +17,14 @@ import {
   YesNoBottomSheet,
   type BottomSheetHandle,
 } from '@/components';
+import { RatingPill } from '@/components/RatingPill';
 import { ShiftChip } from '@/components/ShiftChip';
 import { icons } from '@/theme';
 import { formatDay, shiftTimeRange } from '@/utils/format';
 
 import { CANCEL_QUESTION, CANCELLATION_WARNING } from '../texts';
 import { appliedShiftsOf } from './appliedShifts';
-import { ACCENT, ChipRow, GREY_BUTTON, IconLine, RatingChip } from './JobParts';
+import { ACCENT, ChipRow, GREY_BUTTON, IconLine } from './JobParts';
 
 // Sections of the professional's job, application, hire and interview pages.
 
@@ -76,7 +77,7 @@ export function DetailHead({
       <Typography style={styles.title}>{title}</Typography>
       <View style={styles.clinicRow}>
         <Typography style={styles.clinic}>{clinic}</Typography>
-        <RatingChip ratings={ratings} onPress={onReviews} />
+        <RatingPill look="head" ratings={ratings} onPress={onReviews} />
       </View>
       <IconLine icon={icons.location} text={address} />
       <IconLine icon={icons.call} text={phone} />

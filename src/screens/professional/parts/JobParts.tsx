@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -15,7 +14,6 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { textOf } from '@/api/records/professional';
 import { Typography } from '@/components/Typography';
 import { icons, sizes } from '@/theme';
-import { formatRating } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
 
 import type { Chip } from '../statusChips';
@@ -87,29 +85,6 @@ export function StatusPill({
   );
 }
 
-/** The clinic's rating with one decimal, on a pill that opens its reviews when pressable. */
-export function RatingChip({
-  ratings,
-  onPress,
-}: {
-  ratings: unknown;
-  onPress?: () => void;
-}): React.JSX.Element {
-  const rating = formatRating(ratings);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Rating ${rating}`}
-      onPress={onPress}
-      disabled={!onPress}
-      style={styles.rating}
-    >
-      <Image source={icons.reviewsStar} style={styles.star} resizeMode="contain" />
-      <Typography style={styles.ratingText}>{rating}</Typography>
-    </Pressable>
-  );
-}
-
 /** A row that scrolls sideways. */
 export function ChipRow({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
@@ -158,17 +133,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pillText: { fontSize: 12, fontWeight: '500' },
-  rating: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#9CA7C333',
-    borderRadius: sizes.radius100,
-    paddingHorizontal: scale(8),
-    paddingVertical: scale(3),
-    marginLeft: scale(8),
-  },
-  star: { width: scale(14), height: scale(14), marginRight: scale(4) },
-  ratingText: { fontSize: moderateScale(12), fontWeight: '500' },
   chipRow: { marginTop: scale(10), flexGrow: 0 },
   heading: { marginTop: scale(18), fontSize: moderateScale(16), fontWeight: '600' },
   logoBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
