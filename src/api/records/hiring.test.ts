@@ -13,7 +13,11 @@ describe('interview label', () => {
     [undefined, undefined, 'Completed', '#68CB9C', '#EBF5EF'],
   ])('%s / %s reads %s', (status, isAccepted, text, textColor, backgroundColor) => {
     expect(interviewLabel(status, isAccepted)).toBe(text);
-    expect(interviewChip({ status, isAccepted })).toEqual({ text, textColor, backgroundColor });
+    expect(interviewChip({ status, isAccepted })).toEqual({
+      label: text,
+      textColor,
+      backgroundColor,
+    });
   });
 });
 

@@ -2,6 +2,7 @@
 // the screens derive from their states. Every field may be missing.
 import { isRecord, type JsonRecord } from '../reply';
 import type { ApiReply } from '../types';
+import type { Chip } from '@/theme/chip';
 
 export type ApplicationStatus =
   'Pendding' | 'ShortListed' | 'Interview' | 'Hired' | 'Rejected' | 'Withdrawn';
@@ -156,12 +157,6 @@ export function shown(value: unknown): string {
   return String(value);
 }
 
-export interface Chip {
-  text: string;
-  textColor: string;
-  backgroundColor: string;
-}
-
 const RED = { textColor: '#F55A5A', backgroundColor: '#FAEAE9' };
 const VIOLET = { textColor: '#8A5EEC', backgroundColor: '#EEE9FA' };
 const GREEN = { textColor: '#68CB9C', backgroundColor: '#EBF5EF' };
@@ -177,7 +172,7 @@ export function interviewLabel(status: unknown, isAccepted: unknown): InterviewL
   return 'Completed';
 }
 
-const INTERVIEW_COLOURS: Record<InterviewLabel, Omit<Chip, 'text'>> = {
+const INTERVIEW_COLOURS: Record<InterviewLabel, Omit<Chip, 'label'>> = {
   Pending: VIOLET,
   Declined: RED,
   Cancelled: RED,
@@ -187,7 +182,7 @@ const INTERVIEW_COLOURS: Record<InterviewLabel, Omit<Chip, 'text'>> = {
 
 export function interviewChip(record: InterviewRecord | undefined): Chip {
   const text = interviewLabel(record?.status, record?.isAccepted);
-  return { text, ...INTERVIEW_COLOURS[text] };
+  return { label: text, ...INTERVIEW_COLOURS[text] };
 }
 
 export type HireLabel = 'Hired' | 'Shift Cancelled' | 'Withdrawn';
@@ -207,7 +202,7 @@ export function hireChip(
   options?: { withdrawn?: boolean },
 ): Chip {
   const text = hireLabel(record, options);
-  return { text, ...(text === 'Hired' ? GREEN : RED) };
+  return { label: text, ...(text === 'Hired' ? GREEN : RED) };
 }
 
 /** How an interview type reads on screen; an unknown value as it is. */

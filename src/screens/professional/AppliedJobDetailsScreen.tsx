@@ -23,6 +23,7 @@ import {
 } from '@/components';
 import { ClinicMap } from '@/components/ClinicMap';
 import { MessageButton, MessageCallRow } from '@/components/MessageCallRow';
+import { StatusPill } from '@/components/StatusPill';
 import {
   cancelHiredJob,
   getAppliedJobDetail,
@@ -45,7 +46,7 @@ import {
   DetailBody,
   DetailHead,
 } from './parts/DetailParts';
-import { Heading, IconLine, phoneLine, StatusPill } from './parts/JobParts';
+import { Heading, IconLine, phoneLine } from './parts/JobParts';
 import { getDetailsStatus } from './statusChips';
 import { WITHDRAW_QUESTION } from './texts';
 

@@ -14,13 +14,14 @@ import {
   type BottomSheetHandle,
 } from '@/components';
 import { ShiftChip } from '@/components/ShiftChip';
+import { StatusPill } from '@/components/StatusPill';
 import { getProfessionalJobDetails } from '@/store/services/professionalService';
 import { icons } from '@/theme';
 import { formatInstant } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
 
 import { DetailBody, DetailHead } from './parts/DetailParts';
-import { ChipRow, Heading, IconLine, StatusPill } from './parts/JobParts';
+import { ChipRow, Heading, IconLine } from './parts/JobParts';
 import { WITHDRAW_QUESTION } from './texts';
 
 const SAMPLE_DAYS = ['Feb 10', 'Feb 11', 'Feb 12', 'Feb 13'];

@@ -16,6 +16,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { Container, Header, Typography, type BottomSheetHandle } from '@/components';
 import { ClinicMap } from '@/components/ClinicMap';
 import { MessageCallRow } from '@/components/MessageCallRow';
+import { StatusPill } from '@/components/StatusPill';
 import { cancelHiredJob, getHiredJobDetail } from '@/store/services/professionalService';
 import { icons, images } from '@/theme';
 import { formatDay, shiftSpanLine } from '@/utils/format';
@@ -36,7 +37,7 @@ import {
   DetailBody,
   DetailHead,
 } from './parts/DetailParts';
-import { Heading, IconLine, phoneLine, StatusPill } from './parts/JobParts';
+import { Heading, IconLine, phoneLine } from './parts/JobParts';
 import { hireStatus } from './statusChips';
 
 /** One hire of the professional: cancel it, rate the clinic, contact it. */

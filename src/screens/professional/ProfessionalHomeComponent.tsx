@@ -14,13 +14,14 @@ import { textOf, type ProfessionalJob } from '@/api/records/professional';
 import { CardList } from '@/components/CardList';
 import { CustomButton } from '@/components/CustomButton';
 import { Typography } from '@/components/Typography';
+import { StatusPill } from '@/components/StatusPill';
 import { icons, images } from '@/theme';
 import { formatDay, shiftTimeRange } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
 
 import { dateRangeOf, fetchDateRange, shiftsAppliedBy } from './jobShifts';
-import { ACCENT, cardStyle, IconLine, StatusPill } from './parts/JobParts';
-import type { Chip } from './statusChips';
+import { ACCENT, cardStyle, IconLine } from './parts/JobParts';
+import type { Chip } from '@/theme/chip';
 
 function homeChip(status: string): Chip | undefined {
   if (!status) return undefined;

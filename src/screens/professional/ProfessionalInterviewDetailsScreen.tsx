@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { Container, Header } from '@/components';
+import { StatusPill } from '@/components/StatusPill';
 import { formatDay } from '@/utils/format';
 
 import { InterviewBody, InterviewButtonRow, type InterviewButtons } from './InterviewBody';
@@ -9,7 +10,6 @@ import { useInterviewAnswers } from './InterviewAnswerSheets';
 import { acceptedInterviewParams } from './interviewTimes';
 import { clinicChatParams } from './parts/clinicPartner';
 import { pointOf } from '@/utils/coordinates';
-import { StatusPill } from './parts/JobParts';
 
 const INTERVIEW_CHIP = {
   label: 'Interview Scheduled',

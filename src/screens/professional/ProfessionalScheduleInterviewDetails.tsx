@@ -11,6 +11,7 @@ import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Container, Header } from '@/components';
+import { StatusPill } from '@/components/StatusPill';
 import { getProfessionalInterviewDetail } from '@/store/services/professionalService';
 import { formatDay } from '@/utils/format';
 import { interviewIdOf } from '@/utils/openedRecord';
@@ -20,7 +21,6 @@ import { useInterviewAnswers } from './InterviewAnswerSheets';
 import { acceptedInterviewParams } from './interviewTimes';
 import { partnerChatParams } from './parts/clinicPartner';
 import { coordinatesOf } from '@/utils/coordinates';
-import { StatusPill } from './parts/JobParts';
 import { interviewChip, interviewLabel } from './statusChips';
 
 const BUTTONS: Record<string, InterviewButtons> = {

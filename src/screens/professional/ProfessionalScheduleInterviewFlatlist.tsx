@@ -2,11 +2,12 @@ import React, { memo } from 'react';
 
 import { textOf, type ProfessionalInterview } from '@/api/records/professional';
 import type { CardProps } from '@/components';
+import { StatusPill } from '@/components/StatusPill';
 import { icons } from '@/theme';
 import { interviewDateTime } from '@/utils/format';
 
 import { EntryCardList, JobCard, type EntryCardListProps } from './parts/JobCard';
-import { IconLine, phoneLine, StatusPill } from './parts/JobParts';
+import { IconLine, phoneLine } from './parts/JobParts';
 import { interviewChip } from './statusChips';
 
 const InterviewCard = memo(function InterviewCard({

@@ -1,11 +1,6 @@
 // Status chips of the professional's applications, hires and interviews.
 
-export interface Chip {
-  label: string;
-  textColor: string;
-  /** No background when undefined. */
-  backgroundColor?: string;
-}
+import type { Chip } from '@/theme/chip';
 
 interface ApplicationState {
   status?: unknown;

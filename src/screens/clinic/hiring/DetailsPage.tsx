@@ -1,9 +1,8 @@
 import React from 'react';
 
-import type { Chip } from '@/api/records/hiring';
+import type { Chip } from '@/theme/chip';
 import { Container, Header, Loader } from '@/components';
-
-import { StatusChip } from './StatusChip';
+import { StatusPill } from '@/components/StatusPill';
 
 /**
  * A hiring record's page: back arrow, "Details" and the record's chip (none
@@ -27,7 +26,11 @@ export function DetailsPage({
   }
   return (
     <Container>
-      <Header goBack title="Details" renderRight={chip ? <StatusChip chip={chip} /> : undefined} />
+      <Header
+        goBack
+        title="Details"
+        renderRight={chip ? <StatusPill wraps chip={chip} /> : undefined}
+      />
       {children}
     </Container>
   );

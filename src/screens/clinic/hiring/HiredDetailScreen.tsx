@@ -54,7 +54,7 @@ export function HiredDetailScreen({
   // A finished engagement is not cancelled: some hired shift must still be ahead.
   const canCancel =
     record !== undefined &&
-    chip.text === 'Hired' &&
+    chip.label === 'Hired' &&
     temporary &&
     hasShiftAhead(record.applyjobshiftsData);
   const position = mapPosition(clinic?.lat, clinic?.long);

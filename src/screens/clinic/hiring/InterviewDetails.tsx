@@ -52,7 +52,7 @@ export function interviewActionRow(
   const applicationStatus = applicationStatusOf(record, form);
   if (applicationStatus === 'Hired' || applicationStatus === 'Rejected') return { kind: 'none' };
   if (record.status === 'Canceled') return { kind: 'none' };
-  const label: InterviewLabel = interviewChip(record).text as InterviewLabel;
+  const label: InterviewLabel = interviewChip(record).label as InterviewLabel;
   if (label === 'Pending') return { kind: 'cancel', completeActive: false };
   if (label === 'Accepted') return { kind: 'cancel', completeActive: true };
   if (label === 'Completed') return { kind: 'outcome' };

@@ -1,11 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { firstListRecord, type ApplicationRecord, type Chip } from '@/api/records/hiring';
+import { firstListRecord, type ApplicationRecord } from '@/api/records/hiring';
+import type { Chip } from '@/theme/chip';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Container, Header, Loader, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
+import { StatusPill } from '@/components/StatusPill';
 import { showAlert } from '@/platform/alert';
 import {
   jobAppyDetailsByApplyId,
@@ -17,13 +19,12 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { ApplicationDetailsBody } from './ApplicationDetailsBody';
 import { DecisionBar } from './DecisionBar';
-import { StatusChip } from './StatusChip';
 import { usePreviewPause } from '@/utils/usePreviewPause';
 
 const STATUS_CHIPS: Partial<Record<string, Chip>> = {
-  ShortListed: { text: 'Shortlisted', textColor: '#227FFF', backgroundColor: '#E4EEFA' },
-  Rejected: { text: 'Rejected', textColor: '#F55A5A', backgroundColor: '#FAEAE9' },
-  Withdrawn: { text: 'Withdrawn', textColor: '#FFFFFF', backgroundColor: '#9CA7C3' },
+  ShortListed: { label: 'Shortlisted', textColor: '#227FFF', backgroundColor: '#E4EEFA' },
+  Rejected: { label: 'Rejected', textColor: '#F55A5A', backgroundColor: '#FAEAE9' },
+  Withdrawn: { label: 'Withdrawn', textColor: '#FFFFFF', backgroundColor: '#9CA7C3' },
 };
 
 export type MainAction = 'Confirm' | 'Shortlist' | 'Schedule Interview';
@@ -108,7 +109,11 @@ export function JobPendingApplicationDetailsScreen({
 
   return (
     <Container>
-      <Header goBack title="Details" renderRight={chip ? <StatusChip chip={chip} /> : undefined} />
+      <Header
+        goBack
+        title="Details"
+        renderRight={chip ? <StatusPill wraps chip={chip} /> : undefined}
+      />
       {loading ? (
         <Loader />
       ) : record ? (

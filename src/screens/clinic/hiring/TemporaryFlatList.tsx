@@ -4,10 +4,10 @@ import { scale } from 'react-native-size-matters';
 
 import { fullName, hireChip, shown, type HireRecord } from '@/api/records/hiring';
 import { CardList, ShiftCheck, Typography, type CardProps } from '@/components';
+import { StatusPill } from '@/components/StatusPill';
 import { color, icons, sizes } from '@/theme';
 
 import { hireDateLine } from './hireFormats';
-import { StatusChip } from './StatusChip';
 
 export interface TemporaryFlatListProps {
   data: readonly HireRecord[];
@@ -31,7 +31,7 @@ const HireCard = memo(function HireCard({
           <Typography style={styles.clinic}>{shown(entry.clinicDetails?.clinicName)}</Typography>
         </View>
         <View style={styles.right}>
-          <StatusChip chip={hireChip(entry)} />
+          <StatusPill wraps chip={hireChip(entry)} />
           {temporary ? (
             <ShiftCheck many={many} accessibilityLabel={many ? 'Several shifts' : 'One shift'} />
           ) : null}

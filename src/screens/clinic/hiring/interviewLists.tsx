@@ -14,11 +14,10 @@ import { interviewChip, shown, fullName, type InterviewRecord } from '@/api/reco
 import { CardList, Typography } from '@/components';
 import { IntroductionVideoControl } from '@/components/ApplicantCardParts';
 import { RatingPill } from '@/components/RatingPill';
+import { StatusPill } from '@/components/StatusPill';
 import { color, icons, sizes } from '@/theme';
 import { interviewDateTime } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
-
-import { StatusChip } from './StatusChip';
 
 export const INTERVIEW_TABS = [
   { label: 'Upcoming', status: 'Upcoming', emptyText: 'No Upcoming Interviews Available' },
@@ -72,7 +71,7 @@ const AllJobsCard = memo(function AllJobsCard({ entry, routeName }: CardProps): 
       <View style={styles.right}>
         <RatingPill look="card" ratings={entry.userData?.ratings} />
         <View style={styles.gap} />
-        <StatusChip chip={interviewChip(entry)} />
+        <StatusPill wraps chip={interviewChip(entry)} />
       </View>
     </Pressable>
   );
@@ -96,7 +95,7 @@ const OneJobCard = memo(function OneJobCard({ entry, routeName }: CardProps): Re
           icon={icons.call}
           text={`${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`}
         />
-        <StatusChip chip={interviewChip(entry)} />
+        <StatusPill wraps chip={interviewChip(entry)} />
       </View>
       <DateLine entry={entry} />
       <View style={styles.row}>

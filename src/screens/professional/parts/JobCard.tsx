@@ -12,9 +12,10 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { textOf } from '@/api/records/professional';
 import { CardList, ShiftCheck, Typography, type CardProps, type CardRows } from '@/components';
+import { StatusPill } from '@/components/StatusPill';
 
-import type { Chip } from '../statusChips';
-import { ACCENT, cardStyle, StatusPill } from './JobParts';
+import type { Chip } from '@/theme/chip';
+import { ACCENT, cardStyle } from './JobParts';
 
 // The card the application, hire and interview lists draw their records on.
 

@@ -16,8 +16,6 @@ import { Typography } from '@/components/Typography';
 import { icons, sizes } from '@/theme';
 import { formatPhoneNumber } from '@/utils/formatters';
 
-import type { Chip } from '../statusChips';
-
 // Small pieces the professional's job, application, hire and interview screens share.
 
 export const ACCENT = '#C9ACC9';
@@ -57,30 +55,6 @@ export function IconLine({
         {text}
       </Typography>
       {right}
-    </View>
-  );
-}
-
-/** A fully rounded status pill; nothing without a chip. */
-export function StatusPill({
-  chip,
-  style,
-}: {
-  chip: Chip | undefined;
-  style?: StyleProp<ViewStyle>;
-}): React.JSX.Element | null {
-  if (!chip) return null;
-  return (
-    <View
-      style={[
-        styles.pill,
-        chip.backgroundColor ? { backgroundColor: chip.backgroundColor } : null,
-        style,
-      ]}
-    >
-      <Typography numberOfLines={1} style={[styles.pillText, { color: chip.textColor }]}>
-        {chip.label}
-      </Typography>
     </View>
   );
 }
@@ -126,13 +100,6 @@ const styles = StyleSheet.create({
   iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
   lineIcon: { width: scale(16), height: scale(16), marginRight: scale(8) },
   lineText: { flex: 1, fontSize: moderateScale(13), color: '#000000' },
-  pill: {
-    borderRadius: sizes.radius100,
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(4),
-    alignItems: 'center',
-  },
-  pillText: { fontSize: 12, fontWeight: '500' },
   chipRow: { marginTop: scale(10), flexGrow: 0 },
   heading: { marginTop: scale(18), fontSize: moderateScale(16), fontWeight: '600' },
   logoBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
