@@ -13,8 +13,8 @@ import { icons, sizes } from '../../../theme';
 import { checkFileType } from '@/utils/checkFileType';
 import { EditCornerButton } from '@/components/DropZone';
 import { InlineVideo } from '@/components/InlineVideo';
+import { PlayButton } from '@/components/PlayButton';
 import { editorStyles } from './EditProfileScreen';
-import { PlayButton } from './PlayButton';
 import { captionStyles, ProfileIdentityFields } from './ProfileIdentityFields';
 import {
   experienceText,
@@ -111,7 +111,7 @@ export function ProfessionalEditProfileScreen({
               if (video) setShowVideo(true);
             }}
           >
-            <PlayButton hasResource={video !== null} />
+            <PlayButton shows={video !== null ? 'video' : 'noVideo'} />
             {video ? (
               <InlineVideo uri={video} style={styles.videoArea} />
             ) : (

@@ -12,8 +12,8 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { headerTitle, isAddMode, modeOf } from '@/store/profileStep';
 import { DropZone, EditCornerButton, PlusButton, zoneStyles } from '@/components/DropZone';
 import { InlineVideo } from '@/components/InlineVideo';
+import { PlayButton } from '@/components/PlayButton';
 import { introVideoFile } from './introVideoFile';
-import { PlayButton } from './PlayButton';
 import { storedAddress } from './storedAddress';
 import { UploadFrame } from './UploadFrame';
 import { uploadVideoFile } from './uploadFile';
@@ -99,7 +99,7 @@ export function UploadIntroVideoScreen({
           <EditCornerButton label="Change video" onPress={openPictureSelectorBottomSheet} />
           {shown ? (
             <View style={styles.player}>
-              {pick ? <PlayButton /> : null}
+              {pick ? <PlayButton shows="picked" /> : null}
               <InlineVideo uri={shown} style={styles.player} />
             </View>
           ) : (
