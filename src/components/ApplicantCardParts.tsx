@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { fullName, hasVideo, shown, type ProfessionalSubRecord } from '../api/records/hiring';
+import { fullName, hasVideo, type ProfessionalSubRecord } from '../api/records/hiring';
+import { textOf } from '@/api/records/textOf';
 import { icons, sizes } from '../theme';
 import { formatPhoneNumber } from '../utils/formatters';
 import { RatingPill } from './RatingPill';
@@ -46,7 +47,7 @@ export function ApplicantLines({
   person: ApplicantPerson | undefined;
   wages: unknown;
 }): React.JSX.Element {
-  const phone = `${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`;
+  const phone = `${textOf(person?.countryCode)} ${textOf(formatPhoneNumber(textOf(person?.phoneNo)))}`;
   return (
     <>
       <View style={styles.nameRow}>
@@ -57,8 +58,12 @@ export function ApplicantLines({
       </View>
       <IconText icon={icons.call} text={phone} />
       <View style={styles.row}>
-        <IconText icon={icons.salary} text={`$${shown(wages)}/Hour`} grow tint="#ACB4C9" />
-        <IconText icon={icons.briefcasePurple} text={`${shown(person?.totalYearExp)} Years`} grow />
+        <IconText icon={icons.salary} text={`$${textOf(wages)}/Hour`} grow tint="#ACB4C9" />
+        <IconText
+          icon={icons.briefcasePurple}
+          text={`${textOf(person?.totalYearExp)} Years`}
+          grow
+        />
       </View>
     </>
   );
@@ -93,7 +98,7 @@ export function IntroductionVideoControl({
         <VideoModal
           modalVisible={visible}
           setShowModal={setVisible}
-          uri={shown(person?.uploadVideo)}
+          uri={textOf(person?.uploadVideo)}
         />
       ) : null}
     </>

@@ -61,10 +61,3 @@ export function experienceText(totalYearExp: unknown): string {
 export function hasAdditionalQualification(value: unknown): boolean {
   return value === true || value === 'true';
 }
-
-/** A field as display text; anything that is not a text or number shows as nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}

@@ -4,6 +4,8 @@ import { isRecord, type JsonRecord } from '../reply';
 import type { ApiReply } from '../types';
 import type { Chip } from '@/theme/chip';
 
+import { textOf } from './textOf';
+
 export type ApplicationStatus =
   'Pendding' | 'ShortListed' | 'Interview' | 'Hired' | 'Rejected' | 'Withdrawn';
 
@@ -150,13 +152,6 @@ export function fullName(person: { firstName?: string; lastName?: string } | und
   return `${person?.firstName ?? ''} ${person?.lastName ?? ''}`;
 }
 
-/** Text of a possibly missing value: absent shows as empty. */
-export function shown(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'number' && !Number.isFinite(value)) return '';
-  return String(value);
-}
-
 const RED = { textColor: '#F55A5A', backgroundColor: '#FAEAE9' };
 const VIOLET = { textColor: '#8A5EEC', backgroundColor: '#EEE9FA' };
 const GREEN = { textColor: '#68CB9C', backgroundColor: '#EBF5EF' };
@@ -209,7 +204,7 @@ export function hireChip(
 export function interviewTypeLabel(type: unknown): string {
   if (type === 'InPerson') return 'In Person';
   if (type === 'PhoneCall') return 'Phone Interview';
-  return shown(type);
+  return textOf(type);
 }
 
 /** Whether the professional has an introduction video (only null means none). */

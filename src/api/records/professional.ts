@@ -208,8 +208,6 @@ export function dashboardCountsOf(
   return replyData(reply) as ProfessionalDashboardCounts | undefined;
 }
 
-export { textOf } from './textOf';
-
 /** A list field, or [] for anything that is not a list of records. */
 export function listField<T>(value: T[] | undefined | unknown): T[] {
   return records<T>(value) ?? [];

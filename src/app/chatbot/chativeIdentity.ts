@@ -1,3 +1,4 @@
+import { textOf } from '@/api/records/textOf';
 import type { UserRecord } from '@/api/records/user';
 
 export interface ChativeUser {
@@ -13,21 +14,16 @@ export interface ChativeIdentity {
   user: ChativeUser;
 }
 
-/** An absent field reads as the empty text, never as "undefined". */
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export function signedInIdentity(user: UserRecord): ChativeIdentity {
-  const role = text(user.role);
-  const userId = text(user.userId);
+  const role = textOf(user.role);
+  const userId = textOf(user.userId);
   return {
     user_id: userId,
     user: {
-      email: `${text(user.email)}(${role})`,
-      first_name: text(user.firstName),
-      last_name: `${text(user.lastName)} (${role} - ${userId})`,
-      phone: text(user.phoneNo),
+      email: `${textOf(user.email)}(${role})`,
+      first_name: textOf(user.firstName),
+      last_name: `${textOf(user.lastName)} (${role} - ${userId})`,
+      phone: textOf(user.phoneNo),
     },
   };
 }

@@ -1,4 +1,5 @@
 // Where a tapped "Job Updates" item leads, by role: one table each, first matching row wins.
+import { textOf } from '@/api/records/textOf';
 import type { JsonRecord, NotificationRecord } from '@/api/records/messaging';
 
 export type NotificationTarget =
@@ -34,7 +35,6 @@ const typeIs = (item: NotificationRecord, code: string) => String(item.type ?? '
 const jobTypeIs = (item: NotificationRecord, ...kinds: string[]) =>
   kinds.includes(String(item.jobType ?? ''));
 const hasInterview = (item: NotificationRecord) => present(item.interviewId);
-const text = (value: unknown) => String(value);
 
 export const CLINIC_ROWS: readonly Row[] = [
   {
@@ -49,7 +49,7 @@ export const CLINIC_ROWS: readonly Row[] = [
     needs: ['jobId', 'jobApplyId'],
     open: (item) => ({
       route: 'JobPendingApplicationDetailsScreen',
-      params: { jobId: text(item.jobId), jobApplyId: text(item.jobApplyId) },
+      params: { jobId: textOf(item.jobId), jobApplyId: textOf(item.jobApplyId) },
     }),
   },
   {
@@ -81,7 +81,7 @@ export const PROFESSIONAL_ROWS: readonly Row[] = [
   {
     when: (item) => item.activityType === 'New Job',
     needs: ['jobId'],
-    open: (item) => ({ route: 'ProfessionalJobDetails', params: { jobId: text(item.jobId) } }),
+    open: (item) => ({ route: 'ProfessionalJobDetails', params: { jobId: textOf(item.jobId) } }),
   },
   {
     when: () => true,
@@ -89,7 +89,7 @@ export const PROFESSIONAL_ROWS: readonly Row[] = [
     // The job type comes from the job the check returned, not from the item.
     open: (item, job) => ({
       route: 'AppliedJobDetailsScreen',
-      params: { data: { jobType: job?.jobType, _id: text(item.jobApplyId) } },
+      params: { data: { jobType: job?.jobType, _id: textOf(item.jobApplyId) } },
     }),
   },
 ];

@@ -5,11 +5,11 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import {
   appliedJobDetailOf,
   listField,
-  textOf,
   type AppliedShift,
   type ProfessionalApplication,
   type ShiftRecord,
 } from '@/api/records/professional';
+import { textOf } from '@/api/records/textOf';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';

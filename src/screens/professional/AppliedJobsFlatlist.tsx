@@ -12,10 +12,10 @@ import { scale } from 'react-native-size-matters';
 
 import {
   listField,
-  textOf,
   type AppliedShift,
   type ProfessionalApplication,
 } from '@/api/records/professional';
+import { textOf } from '@/api/records/textOf';
 import { CustomButton } from '@/components';
 import { icons } from '@/theme';
 import { formatDay, formatTimeOnDay } from '@/utils/format';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { textOf } from '@/api/records/professional';
+import { textOf } from '@/api/records/textOf';
 import { CustomButton, Typography } from '@/components';
 import { ClinicMap } from '@/components/ClinicMap';
 import { MessageButton } from '@/components/MessageCallRow';

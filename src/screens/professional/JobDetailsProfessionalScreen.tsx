@@ -2,7 +2,8 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { jobDetailsOf, textOf, type ProfessionalJob } from '@/api/records/professional';
+import { jobDetailsOf, type ProfessionalJob } from '@/api/records/professional';
+import { textOf } from '@/api/records/textOf';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
 import {

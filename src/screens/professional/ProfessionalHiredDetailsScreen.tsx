@@ -5,11 +5,11 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import {
   hireDetailOf,
   listField,
-  textOf,
   type AppliedShift,
   type ProfessionalHire,
   type ShiftRecord,
 } from '@/api/records/professional';
+import { textOf } from '@/api/records/textOf';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';

@@ -1,12 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  listField,
-  textOf,
-  type AppliedShift,
-  type ProfessionalHire,
-} from '@/api/records/professional';
+import { listField, type AppliedShift, type ProfessionalHire } from '@/api/records/professional';
+import { textOf } from '@/api/records/textOf';
 import type { CardProps } from '@/components';
 import { icons } from '@/theme';
 import { formatDay } from '@/utils/format';

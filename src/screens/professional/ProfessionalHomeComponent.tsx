@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { textOf, type ProfessionalJob } from '@/api/records/professional';
+import { type ProfessionalJob } from '@/api/records/professional';
+import { textOf } from '@/api/records/textOf';
 import { CardList } from '@/components/CardList';
 import { CustomButton } from '@/components/CustomButton';
 import { Typography } from '@/components/Typography';

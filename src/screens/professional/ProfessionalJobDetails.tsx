@@ -2,12 +2,8 @@ import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import {
-  jobDetailsOf,
-  textOf,
-  type ProfessionalJob,
-  type ShiftRecord,
-} from '@/api/records/professional';
+import { jobDetailsOf, type ProfessionalJob, type ShiftRecord } from '@/api/records/professional';
+import { textOf } from '@/api/records/textOf';
 import { messageOf } from '@/api/reply';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 
-import { textOf, type ProfessionalInterview } from '@/api/records/professional';
+import { type ProfessionalInterview } from '@/api/records/professional';
+import { textOf } from '@/api/records/textOf';
 import type { CardProps } from '@/components';
 import { StatusPill } from '@/components/StatusPill';
 import { icons } from '@/theme';

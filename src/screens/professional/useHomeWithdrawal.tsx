@@ -2,10 +2,10 @@ import React, { useCallback, useRef } from 'react';
 
 import {
   nestedListOf,
-  textOf,
   type ProfessionalApplication,
   type ProfessionalJob,
 } from '@/api/records/professional';
+import { textOf } from '@/api/records/textOf';
 import { replyOutcome } from '@/api/replyOutcome';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { YesNoBottomSheet } from '@/components/YesNoBottomSheet';

@@ -1,18 +1,18 @@
-import type { FormRules } from '../../../components/FormInput';
+import { textOf } from '@/api/records/textOf';
+import type { FormRules } from '@/components/FormInput';
 
 export interface AddressForm {
   city: string;
   postalCode: string;
 }
 
-const text = (value: unknown): string => String(value ?? '');
-const withoutSpace = (value: unknown): string => text(value).replace(/\s/g, '');
+const withoutSpace = (value: unknown): string => textOf(value).replace(/\s/g, '');
 
 export const cityRules: FormRules<AddressForm> = {
   required: { value: true, message: 'City is required' },
   minLength: { value: 4, message: 'Min 4 characters required' },
   pattern: { value: /^[A-Za-z\s]+$/, message: 'Please enter valid city name.' },
-  validate: { notBlank: (value) => text(value).trim().length > 0 || 'Please enter some text' },
+  validate: { notBlank: (value) => textOf(value).trim().length > 0 || 'Please enter some text' },
 };
 
 export const postalCodeRules: FormRules<AddressForm> = {

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { Container, CustomButton, Header, Typography } from '../../../components';
 import { VideoModal } from '../../../components/VideoModal';
 import { webAddress } from '../../../components/documentKind';
+import { textOf } from '@/api/records/textOf';
 import { PdfView } from '@/platform/pdf';
 import { useAppSelector } from '../../../store/hooks';
 import { icons, sizes } from '../../../theme';
@@ -21,7 +22,6 @@ import {
   graduationDate,
   hasAdditionalQualification,
   resumeSummary,
-  shownText,
 } from '@/utils/profileFormats';
 
 const EDIT = { mode: 'edit' };
@@ -123,21 +123,21 @@ export function ProfessionalEditProfileScreen({
 
         <Caption>Educational Qualification and Position</Caption>
         <View style={styles.box}>
-          <Typography style={styles.value}>{shownText(user.schoolName)}</Typography>
+          <Typography style={styles.value}>{textOf(user.schoolName)}</Typography>
           <Typography style={styles.grey}>{graduationDate(user.year)}</Typography>
           <Typography style={styles.detailTitle}>Designation</Typography>
-          <Typography style={styles.grey}>{shownText(user.designation)}</Typography>
+          <Typography style={styles.grey}>{textOf(user.designation)}</Typography>
           <EditPencil label="Edit education" onPress={open('AddEducationScreen')} />
         </View>
 
         <Caption>Work Experience</Caption>
         <View style={styles.box}>
           <Detail caption="Total Experience" value={experienceText(user.totalYearExp)} />
-          <Detail caption="Dental Software Experience" value={shownText(user.dentalSoftExp)} />
+          <Detail caption="Dental Software Experience" value={textOf(user.dentalSoftExp)} />
           {hasAdditionalQualification(user.doYouHaveAdditionalQualification) ? (
             <Detail
               caption="Additional Qualification"
-              value={shownText(user.additionalQualification)}
+              value={textOf(user.additionalQualification)}
             />
           ) : null}
           <EditPencil label="Edit experience" onPress={open('AddExperienceScreen')} />
@@ -167,10 +167,10 @@ export function ProfessionalEditProfileScreen({
 
         <Caption>Address Details</Caption>
         <View style={styles.box}>
-          <Detail caption="Address" value={shownText(user.address)} />
-          <Detail caption="City" value={shownText(user.city)} />
-          <Detail caption="Province" value={shownText(user.state)} />
-          <Detail caption="Postal Code" value={shownText(user.postalCode)} />
+          <Detail caption="Address" value={textOf(user.address)} />
+          <Detail caption="City" value={textOf(user.city)} />
+          <Detail caption="Province" value={textOf(user.state)} />
+          <Detail caption="Postal Code" value={textOf(user.postalCode)} />
           <EditPencil label="Edit address" onPress={open('EnterAddressScreen')} />
         </View>
       </ScrollView>

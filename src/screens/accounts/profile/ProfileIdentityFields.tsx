@@ -5,9 +5,10 @@ import { scale } from 'react-native-size-matters';
 import { Typography } from '../../../components';
 import { CustomInput } from '../../../components/CustomInput';
 import type { NavigationHandle } from '../../../store/navigationHandle';
+import { textOf } from '@/api/records/textOf';
 import type { UserRecord } from '@/api/records/user';
 import { icons, sizes } from '../../../theme';
-import { isEmailMissing, nameText, shownText } from '@/utils/profileFormats';
+import { isEmailMissing, nameText } from '@/utils/profileFormats';
 
 export interface ProfileIdentityFieldsProps {
   user: UserRecord;
@@ -40,7 +41,7 @@ export function ProfileIdentityFields({
       {/* A stored e-mail cannot be changed here. */}
       <CustomInput
         label="Email"
-        value={shownText(user.email)}
+        value={textOf(user.email)}
         textStyle={styles.grey}
         rightIcon={emailMissing ? icons.pencil : undefined}
         onPress={emailMissing ? () => navigation.navigate('EnterEmailScreen', EDIT) : undefined}
@@ -51,7 +52,7 @@ export function ProfileIdentityFields({
         <View style={styles.code}>
           <CustomInput
             label={phonePlaceholder}
-            value={shownText(user.countryCode)}
+            value={textOf(user.countryCode)}
             textStyle={styles.centred}
             disabled
           />
@@ -59,7 +60,7 @@ export function ProfileIdentityFields({
         <View style={styles.number}>
           <CustomInput
             label={phonePlaceholder}
-            value={shownText(user.phoneNo)}
+            value={textOf(user.phoneNo)}
             rightIcon={icons.pencil}
             onPress={() => navigation.navigate('EnterPhoneNumberScreen', EDIT)}
           />

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { hasVideo, shown, type ApplicationRecord, type ShiftEntry } from '@/api/records/hiring';
+import { hasVideo, type ApplicationRecord, type ShiftEntry } from '@/api/records/hiring';
+import { textOf } from '@/api/records/textOf';
 import { Spacer, Typography, VideoModal } from '@/components';
 import { ShiftChip } from '@/components/ShiftChip';
 import { InlineVideo } from '@/platform/inlineVideo';
@@ -58,7 +59,7 @@ export function ApplicationDetailsBody({
   const [videoVisible, setVideoVisible] = useState(false);
   const person = record?.userData;
   const video = hasVideo(person);
-  const videoUri = shown(person?.uploadVideo);
+  const videoUri = textOf(person?.uploadVideo);
 
   const openVideo = (): void => {
     if (video) setVideoVisible(true);
@@ -87,7 +88,7 @@ export function ApplicationDetailsBody({
         </Pressable>
 
         <Typography style={styles.blockTitle}>Wage Expectations</Typography>
-        <Typography style={styles.value}>{`$${shown(record?.wages)}/ Hour`}</Typography>
+        <Typography style={styles.value}>{`$${textOf(record?.wages)}/ Hour`}</Typography>
 
         {record?.jobdata?.jobType === 'Temporary' ? (
           <>
@@ -98,13 +99,13 @@ export function ApplicationDetailsBody({
 
         <Typography style={styles.blockTitle}>Experience Details</Typography>
         <Pair label="Total Experience" value={experienceText(person?.totalYearExp)} />
-        <Pair label="Dental Software Experience " value={shown(person?.dentalSoftExp)} />
+        <Pair label="Dental Software Experience " value={textOf(person?.dentalSoftExp)} />
         {person?.doYouHaveAdditionalQualification === true ? (
-          <Pair label="Additional Qualification" value={shown(person.additionalQualification)} />
+          <Pair label="Additional Qualification" value={textOf(person.additionalQualification)} />
         ) : null}
 
         <Typography style={styles.blockTitle}>Education Details</Typography>
-        <Pair label="School Graduated" value={shown(person?.schoolName)} />
+        <Pair label="School Graduated" value={textOf(person?.schoolName)} />
         <Pair label="Year of Graduation" value={graduationYear(person?.year)} />
       </ScrollView>
       {video ? (

@@ -10,12 +10,8 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import {
-  fullName,
-  shown,
-  type ApplicationRecord,
-  type ProfessionalSubRecord,
-} from '@/api/records/hiring';
+import { fullName, type ApplicationRecord, type ProfessionalSubRecord } from '@/api/records/hiring';
+import { textOf } from '@/api/records/textOf';
 import { Spacer, Typography } from '@/components';
 import { icons } from '@/theme';
 import { formatRating } from '@/utils/format';
@@ -67,7 +63,7 @@ export function PhoneLine({
   return (
     <DetailLine
       icon={icons.call}
-      text={`${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`}
+      text={`${textOf(person?.countryCode)} ${textOf(formatPhoneNumber(textOf(person?.phoneNo)))}`}
     />
   );
 }
@@ -107,7 +103,7 @@ export function CandidateContact({ record, jobTitle }: CandidateContactProps): R
           onPress={() =>
             navigation.navigate('ViewPdfScreen', {
               name: `${name}'s`,
-              uri: shown(person?.uploadedCV),
+              uri: textOf(person?.uploadedCV),
             })
           }
         />

@@ -2,7 +2,8 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { firstListRecord, fullName, hireChip, shown, type HireRecord } from '@/api/records/hiring';
+import { firstListRecord, fullName, hireChip, type HireRecord } from '@/api/records/hiring';
+import { textOf } from '@/api/records/textOf';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -76,7 +77,7 @@ export function HiredDetailScreen({
   return (
     <DetailsPage loading={loading} chip={chip}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <Typography style={styles.pageTitle}>{shown(record?.jobsData?.jobTitle)}</Typography>
+        <Typography style={styles.pageTitle}>{textOf(record?.jobsData?.jobTitle)}</Typography>
         <View style={styles.nameRow}>
           <Typography style={styles.name}>{name}</Typography>
           <RatingPill
@@ -97,7 +98,7 @@ export function HiredDetailScreen({
           />
         </View>
         <PhoneLine person={person} />
-        <DetailLine icon={icons.email} text={shown(person?.email)} />
+        <DetailLine icon={icons.email} text={textOf(person?.email)} />
         <MessageCallRow
           look="compact"
           onMessage={() =>
@@ -113,12 +114,12 @@ export function HiredDetailScreen({
         />
 
         <Typography style={styles.heading}>Clinic Details</Typography>
-        <DetailLine icon={icons.briefcasePurple} text={shown(clinic?.clinicName)} />
-        <DetailLine icon={icons.location} text={shown(clinic?.address)} />
+        <DetailLine icon={icons.briefcasePurple} text={textOf(clinic?.clinicName)} />
+        <DetailLine icon={icons.location} text={textOf(clinic?.address)} />
         <ClinicMap point={position} gap={scale(10)} />
 
         <Typography style={styles.heading}>Wage</Typography>
-        <Typography style={styles.value}>{`$${shown(record?.wages)}/ Hour`}</Typography>
+        <Typography style={styles.value}>{`$${textOf(record?.wages)}/ Hour`}</Typography>
 
         {temporary ? (
           <>

@@ -6,10 +6,10 @@ import { scale } from 'react-native-size-matters';
 import {
   interviewChip,
   interviewTypeLabel,
-  shown,
   type InterviewLabel,
   type InterviewRecord,
 } from '@/api/records/hiring';
+import { textOf } from '@/api/records/textOf';
 import { replyOutcome } from '@/api/replyOutcome';
 import { Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
 import { ClinicMap } from '@/components/ClinicMap';
@@ -112,8 +112,8 @@ export function InterviewDetails({ record, form }: InterviewDetailsProps): React
         <CandidateContact record={record} jobTitle={record?.jobData?.jobTitle} />
 
         <Typography style={styles.heading}>Job Details</Typography>
-        <DetailLine icon={icons.location} text={shown(record?.clinicData?.address)} />
-        <DetailLine icon={icons.calendar} text={shown(record?.jobData?.jobTitle)} />
+        <DetailLine icon={icons.location} text={textOf(record?.clinicData?.address)} />
+        <DetailLine icon={icons.calendar} text={textOf(record?.jobData?.jobTitle)} />
         <ClinicMap
           point={coordinatesOf(record?.clinicData?.geometry?.coordinates)}
           gap={scale(10)}
@@ -126,11 +126,11 @@ export function InterviewDetails({ record, form }: InterviewDetailsProps): React
         />
         <Pair
           label="Interview Duration"
-          value={record ? `${shown(record.duration)} minutes` : ''}
+          value={record ? `${textOf(record.duration)} minutes` : ''}
         />
         <Pair label="Interview Type" value={interviewTypeLabel(record?.interviewType)} />
         {record?.interviewType === 'Virtual' ? (
-          <Pair label="Interview Call / Meeting URL (Optional)" value={shown(record.meetingUrl)} />
+          <Pair label="Interview Call / Meeting URL (Optional)" value={textOf(record.meetingUrl)} />
         ) : null}
 
         <YesNoBottomSheet

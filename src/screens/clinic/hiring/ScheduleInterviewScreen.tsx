@@ -4,7 +4,8 @@ import { useForm } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { fullName, shown } from '@/api/records/hiring';
+import { fullName } from '@/api/records/hiring';
+import { textOf } from '@/api/records/textOf';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -110,7 +111,7 @@ export function ScheduleInterviewScreen({
 
   useFocusRequest(getLocalTimeFormat, { triggers: ['focus'], onReply: setUses24Hour });
 
-  const candidateEmail = shown(person?.email);
+  const candidateEmail = textOf(person?.email);
   useEffect(() => {
     setEmail(candidateEmail);
     setValue('email', candidateEmail);
@@ -155,18 +156,18 @@ export function ScheduleInterviewScreen({
         <View style={styles.line}>
           <Image source={icons.call} style={styles.icon} resizeMode="contain" />
           <Typography style={styles.value}>
-            {`${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`}
+            {`${textOf(person?.countryCode)} ${textOf(formatPhoneNumber(textOf(person?.phoneNo)))}`}
           </Typography>
         </View>
 
         <Typography style={styles.heading}>Job Details</Typography>
         <View style={styles.line}>
           <Image source={icons.location} style={styles.icon} resizeMode="contain" />
-          <Typography style={styles.value}>{shown(data?.clinicData?.address)}</Typography>
+          <Typography style={styles.value}>{textOf(data?.clinicData?.address)}</Typography>
         </View>
         <View style={styles.line}>
           <Image source={icons.briefcaseColored} style={styles.icon} resizeMode="contain" />
-          <Typography style={styles.value}>{shown(data?.jobdata?.jobTitle)}</Typography>
+          <Typography style={styles.value}>{textOf(data?.jobdata?.jobTitle)}</Typography>
         </View>
         {coordinates ? (
           <View style={styles.map}>

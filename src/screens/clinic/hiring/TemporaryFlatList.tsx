@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { fullName, hireChip, shown, type HireRecord } from '@/api/records/hiring';
+import { fullName, hireChip, type HireRecord } from '@/api/records/hiring';
+import { textOf } from '@/api/records/textOf';
 import { CardList, ShiftCheck, Typography, type CardProps } from '@/components';
 import { StatusPill } from '@/components/StatusPill';
 import { color, icons, sizes } from '@/theme';
@@ -27,8 +28,8 @@ const HireCard = memo(function HireCard({
     <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={styles.card}>
       <View style={styles.top}>
         <View style={styles.titles}>
-          <Typography style={styles.title}>{shown(entry.jobsData?.jobTitle)}</Typography>
-          <Typography style={styles.clinic}>{shown(entry.clinicDetails?.clinicName)}</Typography>
+          <Typography style={styles.title}>{textOf(entry.jobsData?.jobTitle)}</Typography>
+          <Typography style={styles.clinic}>{textOf(entry.clinicDetails?.clinicName)}</Typography>
         </View>
         <View style={styles.right}>
           <StatusPill wraps chip={hireChip(entry)} />
@@ -56,7 +57,7 @@ const HireCard = memo(function HireCard({
           style={styles.icon}
           resizeMode="contain"
         />
-        <Typography style={styles.detail}>{shown(entry.jobsData?.jobType)}</Typography>
+        <Typography style={styles.detail}>{textOf(entry.jobsData?.jobType)}</Typography>
       </View>
     </Pressable>
   );

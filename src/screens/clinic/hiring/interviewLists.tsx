@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { interviewChip, shown, fullName, type InterviewRecord } from '@/api/records/hiring';
+import { interviewChip, fullName, type InterviewRecord } from '@/api/records/hiring';
+import { textOf } from '@/api/records/textOf';
 import { CardList, Typography } from '@/components';
 import { IntroductionVideoControl } from '@/components/ApplicantCardParts';
 import { RatingPill } from '@/components/RatingPill';
@@ -60,12 +61,12 @@ const AllJobsCard = memo(function AllJobsCard({ entry, routeName }: CardProps): 
     >
       <View style={styles.left}>
         <Typography style={styles.name}>{fullName(entry)}</Typography>
-        <IconLine icon={icons.briefcaseColored} text={shown(entry.clinicName)} />
-        <IconLine icon={icons.location} text={shown(entry.clinicAddress)} />
+        <IconLine icon={icons.briefcaseColored} text={textOf(entry.clinicName)} />
+        <IconLine icon={icons.location} text={textOf(entry.clinicAddress)} />
         <DateLine entry={entry} />
         <Typography style={styles.jobType}>
           <Typography style={styles.faded}>Job Type: </Typography>
-          {shown(entry.jobType)}
+          {textOf(entry.jobType)}
         </Typography>
       </View>
       <View style={styles.right}>
@@ -93,14 +94,14 @@ const OneJobCard = memo(function OneJobCard({ entry, routeName }: CardProps): Re
       <View style={styles.row}>
         <IconLine
           icon={icons.call}
-          text={`${shown(person?.countryCode)} ${shown(formatPhoneNumber(shown(person?.phoneNo)))}`}
+          text={`${textOf(person?.countryCode)} ${textOf(formatPhoneNumber(textOf(person?.phoneNo)))}`}
         />
         <StatusPill wraps chip={interviewChip(entry)} />
       </View>
       <DateLine entry={entry} />
       <View style={styles.row}>
-        <IconLine icon={icons.salary} text={`$${shown(entry.applyData?.wages)}/Hour`} />
-        <IconLine icon={icons.briefcasePurple} text={`${shown(person?.totalYearExp)} Years`} />
+        <IconLine icon={icons.salary} text={`$${textOf(entry.applyData?.wages)}/Hour`} />
+        <IconLine icon={icons.briefcasePurple} text={`${textOf(person?.totalYearExp)} Years`} />
       </View>
       <IntroductionVideoControl person={person} />
     </Pressable>

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import {
-  textOf,
   type AppliedShift,
   type ProfessionalApplication,
   type ShiftRecord,
 } from '@/api/records/professional';
+import { textOf } from '@/api/records/textOf';
 import {
   CustomButton,
   Loader,

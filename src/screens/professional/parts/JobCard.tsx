@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { textOf } from '@/api/records/professional';
+import { textOf } from '@/api/records/textOf';
 import { CardList, ShiftCheck, Typography, type CardProps, type CardRows } from '@/components';
 import { StatusPill } from '@/components/StatusPill';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { textOf } from '@/api/records/professional';
+import { textOf } from '@/api/records/textOf';
 import { Typography } from '@/components/Typography';
 import { icons, sizes } from '@/theme';
 import { formatPhoneNumber } from '@/utils/formatters';

@@ -1,8 +1,5 @@
-import {
-  textOf,
-  type PersonSubRecord,
-  type ProfessionalApplication,
-} from '@/api/records/professional';
+import { type PersonSubRecord, type ProfessionalApplication } from '@/api/records/professional';
+import { textOf } from '@/api/records/textOf';
 import type { RootParamList } from '@/app/navigation/types';
 
 // The clinic side of an application or hire: who the professional chats with and reviews.
