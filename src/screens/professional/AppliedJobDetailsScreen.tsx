@@ -46,7 +46,9 @@ import {
   DetailBody,
   DetailHead,
 } from './parts/DetailParts';
-import { Heading, IconLine, phoneLine } from './parts/JobParts';
+import { Heading } from './parts/Heading';
+import { IconLine } from './parts/IconLine';
+import { phoneLine } from './parts/phoneLine';
 import { getDetailsStatus } from './statusChips';
 import { WITHDRAW_QUESTION } from './texts';
 

@@ -14,7 +14,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 import { AppliedJobsFlatlist } from './AppliedJobsFlatlist';
 import { FilterBottomSheet } from './FilterBottomSheet';
 import { filterQuery, loadQuery, type FilterRow } from './filterRows';
-import { EmptyText } from './parts/JobParts';
+import { EmptyText } from './parts/EmptyText';
 import { WITHDRAW_QUESTION } from './texts';
 
 type ListKind = 'Permanent' | 'Temporary';

@@ -21,7 +21,8 @@ import { icons } from '@/theme';
 import { formatDay, formatTimeOnDay } from '@/utils/format';
 
 import { ChipWithShifts, JobCard, JobCardList, ViewMore } from './parts/JobCard';
-import { IconLine, phoneLine } from './parts/JobParts';
+import { IconLine } from './parts/IconLine';
+import { phoneLine } from './parts/phoneLine';
 import { getStatus } from './statusChips';
 
 /** "March 5, 2025 , 9:30 AM - 5:00 PM": an applied or hired shift's day and hours. */

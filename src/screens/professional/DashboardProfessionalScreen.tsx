@@ -21,7 +21,7 @@ import { icons, sizes } from '@/theme';
 import { padCounter } from '@/utils/format';
 import { handleSessionExpired } from '@/store/session';
 
-import { CenteredLogo } from './parts/JobParts';
+import { CenteredLogo } from './parts/CenteredLogo';
 import { PanelPage } from './parts/PanelPage';
 
 type TileRoute =

@@ -19,7 +19,8 @@ import { fetchAvailabilityInValue } from '@/utils/availability';
 import { handleSessionExpired } from '@/store/session';
 
 import { openTemporaryJobs, unappliedPermanentJobs } from './jobShifts';
-import { CenteredLogo, EmptyText } from './parts/JobParts';
+import { CenteredLogo } from './parts/CenteredLogo';
+import { EmptyText } from './parts/EmptyText';
 import { PanelPage } from './parts/PanelPage';
 import { ProfessionalHomeComponent } from './ProfessionalHomeComponent';
 import { useHomeWithdrawal } from './useHomeWithdrawal';

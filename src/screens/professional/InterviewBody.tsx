@@ -11,7 +11,10 @@ import { interviewDateTime } from '@/utils/format';
 
 import { interviewTypeLabel } from './interviewTimes';
 import { CancelRow, DetailBody, DetailHead } from './parts/DetailParts';
-import { ACCENT, GREY_BUTTON, Heading, IconLine, phoneLine } from './parts/JobParts';
+import { Heading } from './parts/Heading';
+import { IconLine } from './parts/IconLine';
+import { ACCENT, GREY_BUTTON } from './parts/pageLook';
+import { phoneLine } from './parts/phoneLine';
 
 export interface InterviewBodyProps {
   /** A spinner instead of the page. */

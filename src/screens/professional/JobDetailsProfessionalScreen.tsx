@@ -22,7 +22,9 @@ import { formatInstant } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
 
 import { DetailBody, DetailHead } from './parts/DetailParts';
-import { ChipRow, Heading, IconLine } from './parts/JobParts';
+import { ChipRow } from './parts/ChipRow';
+import { Heading } from './parts/Heading';
+import { IconLine } from './parts/IconLine';
 import { WITHDRAW_QUESTION } from './texts';
 
 const SAMPLE_DAYS = ['Feb 10', 'Feb 11', 'Feb 12', 'Feb 13'];

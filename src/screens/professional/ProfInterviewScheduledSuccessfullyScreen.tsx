@@ -9,7 +9,7 @@ import { addCalendarEvent } from '@/platform/calendar';
 import { images } from '@/theme';
 
 import { interviewEvent } from './interviewTimes';
-import { ACCENT } from './parts/JobParts';
+import { ACCENT } from './parts/pageLook';
 
 /** Confirms an accepted interview; offers the device calendar, then the application. */
 export function ProfInterviewScheduledSuccessfullyScreen({

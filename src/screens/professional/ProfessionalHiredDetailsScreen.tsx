@@ -37,7 +37,9 @@ import {
   DetailBody,
   DetailHead,
 } from './parts/DetailParts';
-import { Heading, IconLine, phoneLine } from './parts/JobParts';
+import { Heading } from './parts/Heading';
+import { IconLine } from './parts/IconLine';
+import { phoneLine } from './parts/phoneLine';
 import { hireStatus } from './statusChips';
 
 /** One hire of the professional: cancel it, rate the clinic, contact it. */

@@ -15,7 +15,8 @@ import {
   JobCard,
   ViewMore,
 } from './parts/JobCard';
-import { IconLine, phoneLine } from './parts/JobParts';
+import { IconLine } from './parts/IconLine';
+import { phoneLine } from './parts/phoneLine';
 import { hireStatus } from './statusChips';
 
 const HireCard = memo(function HireCard({

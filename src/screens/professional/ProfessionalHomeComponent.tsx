@@ -21,7 +21,8 @@ import { formatDay, shiftTimeRange } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
 
 import { dateRangeOf, fetchDateRange, shiftsAppliedBy } from './jobShifts';
-import { ACCENT, cardStyle, IconLine } from './parts/JobParts';
+import { IconLine } from './parts/IconLine';
+import { ACCENT, cardStyle } from './parts/pageLook';
 import type { Chip } from '@/theme/chip';
 
 function homeChip(status: string): Chip | undefined {

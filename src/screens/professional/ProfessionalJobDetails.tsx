@@ -30,7 +30,10 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 import { appliedShiftEntry, isShiftAvailable, toggleShift } from './jobShifts';
 import { coordinatesOf } from '@/utils/coordinates';
 import { DetailHead } from './parts/DetailParts';
-import { ChipRow, Heading, IconLine, phoneLine } from './parts/JobParts';
+import { ChipRow } from './parts/ChipRow';
+import { Heading } from './parts/Heading';
+import { IconLine } from './parts/IconLine';
+import { phoneLine } from './parts/phoneLine';
 
 function dateLine(job: ProfessionalJob | undefined): string {
   const shifts = job?.shiftdata;

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { Loader } from '@/components';
 import { getProfessionalInterviews } from '@/store/services/professionalService';
 
-import { EmptyText } from './parts/JobParts';
+import { EmptyText } from './parts/EmptyText';
 import { TabbedPage, useTabList } from './parts/PanelPage';
 import { ProfessionalScheduleInterviewFlatlist } from './ProfessionalScheduleInterviewFlatlist';
 

@@ -8,7 +8,8 @@ import { icons } from '@/theme';
 import { interviewDateTime } from '@/utils/format';
 
 import { EntryCardList, JobCard, type EntryCardListProps } from './parts/JobCard';
-import { IconLine, phoneLine } from './parts/JobParts';
+import { IconLine } from './parts/IconLine';
+import { phoneLine } from './parts/phoneLine';
 import { interviewChip } from './statusChips';
 
 const InterviewCard = memo(function InterviewCard({

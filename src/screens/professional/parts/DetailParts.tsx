@@ -24,7 +24,9 @@ import { formatDay, shiftTimeRange } from '@/utils/format';
 
 import { CANCEL_QUESTION, CANCELLATION_WARNING } from '../texts';
 import { appliedShiftsOf } from './appliedShifts';
-import { ACCENT, ChipRow, GREY_BUTTON, IconLine } from './JobParts';
+import { ChipRow } from './ChipRow';
+import { IconLine } from './IconLine';
+import { ACCENT, GREY_BUTTON } from './pageLook';
 
 // Sections of the professional's job, application, hire and interview pages.
 

@@ -15,7 +15,7 @@ import { CardList, ShiftCheck, Typography, type CardProps, type CardRows } from 
 import { StatusPill } from '@/components/StatusPill';
 
 import type { Chip } from '@/theme/chip';
-import { ACCENT, cardStyle } from './JobParts';
+import { ACCENT, cardStyle } from './pageLook';
 
 // The card the application, hire and interview lists draw their records on.
 

@@ -8,7 +8,7 @@ import { Header } from '@/components/Header';
 import { TabPills } from '@/components/TabPills';
 import { sizes } from '@/theme';
 
-import { PAGE_GREY } from './JobParts';
+import { PAGE_GREY } from './pageLook';
 
 /** A grey page under a white panel with rounded lower corners; `tight` leaves less room under the panel's content. */
 export function PanelPage({
