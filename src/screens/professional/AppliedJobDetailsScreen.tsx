@@ -37,15 +37,11 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 import { hireCancellation } from './parts/appliedShifts';
 import { clinicChatParams, clinicReviewParams } from './parts/clinicPartner';
 import { coordinatesOf } from '@/utils/coordinates';
-import {
-  applicationHead,
-  AppliedShiftChips,
-  CancelReviewRow,
-  CancelSheet,
-  ClinicReviewSheet,
-  DetailBody,
-  DetailHead,
-} from './parts/DetailParts';
+import { AppliedShiftChips } from './parts/AppliedShiftChips';
+import { CancelReviewRow } from './parts/CancelRow';
+import { DetailBody } from './parts/DetailBody';
+import { applicationHead, DetailHead } from './parts/DetailHead';
+import { CancelSheet, ClinicReviewSheet } from './parts/DetailSheets';
 import { Heading } from './parts/Heading';
 import { IconLine } from './parts/IconLine';
 import { phoneLine } from './parts/phoneLine';

@@ -8,7 +8,7 @@ import { answerInterview } from '@/store/services/professionalService';
 import { icons, images } from '@/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { CancelSheet } from './parts/DetailParts';
+import { CancelSheet } from './parts/DetailSheets';
 import { ACCEPT_QUESTION, DECLINE_HINT, DECLINE_QUESTION } from './texts';
 
 export interface InterviewAnswerTarget {

@@ -10,7 +10,9 @@ import { icons } from '@/theme';
 import { interviewDateTime } from '@/utils/format';
 
 import { interviewTypeLabel } from './interviewTimes';
-import { CancelRow, DetailBody, DetailHead } from './parts/DetailParts';
+import { CancelRow } from './parts/CancelRow';
+import { DetailBody } from './parts/DetailBody';
+import { DetailHead } from './parts/DetailHead';
 import { Heading } from './parts/Heading';
 import { IconLine } from './parts/IconLine';
 import { ACCENT, GREY_BUTTON } from './parts/pageLook';

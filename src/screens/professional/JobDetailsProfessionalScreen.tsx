@@ -21,7 +21,8 @@ import { icons } from '@/theme';
 import { formatInstant } from '@/utils/format';
 import { formatPhoneNumber } from '@/utils/formatters';
 
-import { DetailBody, DetailHead } from './parts/DetailParts';
+import { DetailBody } from './parts/DetailBody';
+import { DetailHead } from './parts/DetailHead';
 import { ChipRow } from './parts/ChipRow';
 import { Heading } from './parts/Heading';
 import { IconLine } from './parts/IconLine';

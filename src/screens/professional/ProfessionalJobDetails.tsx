@@ -29,7 +29,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { appliedShiftEntry, isShiftAvailable, toggleShift } from './jobShifts';
 import { coordinatesOf } from '@/utils/coordinates';
-import { DetailHead } from './parts/DetailParts';
+import { DetailHead } from './parts/DetailHead';
 import { ChipRow } from './parts/ChipRow';
 import { Heading } from './parts/Heading';
 import { IconLine } from './parts/IconLine';
