@@ -21,14 +21,8 @@ export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';
 export { ListEmpty } from './ListEmpty';
 export type { ListEmptyProps } from './ListEmpty';
-export { FORM_RULE_TIMING, FormInput, Toggle } from './FormInput';
-export type {
-  FieldChangeEvent,
-  FormInputConfig,
-  FormInputProps,
-  FormRules,
-  ToggleProps,
-} from './FormInput';
+export { FORM_RULE_TIMING, FormInput } from './FormInput';
+export type { FieldChangeEvent, FormInputConfig, FormInputProps, FormRules } from './FormInput';
 export type { KitTextInputProps } from './InputComponent';
 export { CustomInput } from './CustomInput';
 export type { CustomInputProps } from './CustomInput';
@@ -41,34 +35,17 @@ export type { JobTitleDropdownProps } from './JobTitleDropdown';
 export { provinceList } from './provinceList';
 export { CustomPhoneNumberInput } from './CustomPhoneNumberInput';
 export type { CustomPhoneNumberInputProps } from './CustomPhoneNumberInput';
-export { countryCodes } from './countryCodes';
-export type { CountryCode } from './countryCodes';
 export { BottomSheet } from './BottomSheet';
 export type { BottomSheetHandle, BottomSheetProps, BottomSheetRef } from './BottomSheet';
-export { PictureSelectorBottomSheet } from './PictureSelectorBottomSheet';
-export type { PictureSelectorBottomSheetProps } from './PictureSelectorBottomSheet';
 export { YesNoBottomSheet } from './YesNoBottomSheet';
 export type { YesNoBottomSheetProps } from './YesNoBottomSheet';
-export { Switch } from './Switch';
-export { MyCalendar } from './MyCalendar';
-export type { MyCalendarProps } from './MyCalendar';
 export type { DateModalProps } from './DateModalFrame';
-export { DateSelectionModal } from './DateSelectionModal';
 export { UpcomingDateSelectionModal } from './UpcomingDateSelectionModal';
 export { DateTimeSelectionModal } from './DateTimeSelectionModal';
 export { MapViewContainer } from './MapViewContainer';
-export { ClinicMap } from './ClinicMap';
-export type { ClinicMapProps } from './ClinicMap';
 export type { MapViewContainerProps } from './MapViewContainer';
-export { CustomMarker } from './CustomMarker';
 export { VideoModal } from './VideoModal';
 export type { VideoModalProps } from './VideoModal';
-export { VideoPausedIcon } from './VideoPausedIcon';
-export type { VideoPausedIconProps } from './VideoPausedIcon';
-export { VideoBufferIndicator } from './VideoBufferIndicator';
-export type { VideoBufferIndicatorProps } from './VideoBufferIndicator';
-export { ViewPdfScreen } from './ViewPdfScreen';
-export type { ViewPdfScreenParams } from './ViewPdfScreen';
 export { StarRating } from './StarRating';
 export type { StarRatingProps } from './StarRating';
 export { WriteReviewBottomSheet } from './WriteReviewBottomSheet';

@@ -36,13 +36,6 @@ export function ratingSide(role: unknown): RatingSide {
     : { categories: PROFESSIONAL_RATING_CATEGORIES, entryKey: 'professionalType' };
 }
 
-/** A category key's label in its own side's table; the key itself when unknown. */
-export function ratingLabel(entryKey: RatingEntryKey, key: string): string {
-  const table =
-    entryKey === 'clinicRatingType' ? CLINIC_RATING_CATEGORIES : PROFESSIONAL_RATING_CATEGORIES;
-  return table.find((category) => category.key === key)?.label ?? key;
-}
-
 export interface RatingRow {
   label: string;
   value: string;

@@ -9,9 +9,6 @@ import { textOf } from './textOf';
 export type ApplicationStatus =
   'Pendding' | 'ShortListed' | 'Interview' | 'Hired' | 'Rejected' | 'Withdrawn';
 
-/** List filters the clinic asks for besides the statuses themselves. */
-export type ApplicationStatusFilter = ApplicationStatus | 'Cancelled';
-
 export type InterviewStatus = 'Upcoming' | 'Completed' | 'Canceled';
 export type InterviewType = 'InPerson' | 'Virtual' | 'PhoneCall';
 export type AcceptanceState = 'Pending' | 'Accepted' | 'Declined';

@@ -1,9 +1,0 @@
-export { EnterNameScreen } from './EnterNameScreen';
-export { EnterEmailScreen } from './EnterEmailScreen';
-export { EnterAddressScreen } from './EnterAddressScreen';
-export { EnterPhoneNumberScreen } from './EnterPhoneNumberScreen';
-export { AddEducationScreen } from './AddEducationScreen';
-export { AddExperienceScreen } from './AddExperienceScreen';
-export { ProfileCreatedSuccessfullyScreen } from './ProfileCreatedSuccessfullyScreen';
-export { PendingApprovalScreen } from './PendingApprovalScreen';
-export { AddAvailabilityScreen } from './AddAvailabilityScreen';
