@@ -17,7 +17,12 @@ describe('PermanentJobsScreen', () => {
   it('loads both lists on focus and opens a card by the tab it is on', async () => {
     const view = await renderScreen('PermanentJobsScreen');
     expect((await screen.findAllByText('Dental Hygienist')).length).toBeGreaterThan(0);
-    const lists = (await api.requests()).filter((r) => r.path === 'user/jobLists');
+    // The first list can draw before the second request has reached the server.
+    let lists = await api.requestsTo('user/jobLists');
+    await waitFor(async () => {
+      lists = await api.requestsTo('user/jobLists');
+      expect(lists).toHaveLength(2);
+    });
     expect(lists.map((r) => r.query)).toEqual([
       { limit: '100', pageNo: '1', jobType: 'Permanent' },
       { limit: '100', pageNo: '1', jobType: 'Temporary' },
