@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationService';
 import { DEMO_EMAIL } from '@/test/app.testkit';
 import { pressText, typeInto } from '@/test/authTests.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';
@@ -50,6 +51,7 @@ describe('AddExperienceScreen', () => {
     await typeInto('Enter additional qualification', 'Orthodontic module');
     await pressText('Continue');
     await waitFor(() => expect(view.currentRoute()).toBe('UploadResumeScreen'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'add' });
     expect(await sentStepFields(api)).toEqual([
       ['totalYearExp', '3 years'],
       ['dentalSoftExp', 'Dentrix'],
