@@ -1,11 +1,13 @@
 import { takeAlerts } from '@/test/alerts.testkit';
-import { testServerForEachTest } from '@/test/httpServer.testkit';
+import { appServerForEachTest } from '@/test/devServer.testkit';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { settled } from '@/test/until.testkit';
 import { GET_RESET_PASSWORD_CODE } from '../slices/userSlice';
 
-testServerForEachTest({ body: '{"statusCode":200,"message":"Sent."}' });
+const CLINIC = 'clinic@quillmora.example';
+
+const server = appServerForEachTest();
 
 describe('watcherSaga', () => {
   it('ends a worker that fails unexpectedly with the failure flag and keeps answering its kind', async () => {
@@ -16,16 +18,17 @@ describe('watcherSaga', () => {
       throw new Error('navigator gone');
     });
 
-    store.dispatch(GET_RESET_PASSWORD_CODE({ email: 'a@b.co', navigation: broken }));
+    store.dispatch(GET_RESET_PASSWORD_CODE({ email: CLINIC, navigation: broken }));
     await settled(store);
     expect(store.getState().user).toMatchObject({ loading: false, failure: true });
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('failed'), 'navigator gone');
 
     const working = fakeNavigation();
-    store.dispatch(GET_RESET_PASSWORD_CODE({ email: 'a@b.co', navigation: working }));
+    store.dispatch(GET_RESET_PASSWORD_CODE({ email: CLINIC, navigation: working }));
     await settled(store);
-    expect(working.navigate).toHaveBeenCalledWith('CheckEmail', { email: 'a@b.co' });
+    expect(working.navigate).toHaveBeenCalledWith('CheckEmail', { email: CLINIC });
     expect(takeAlerts()).toEqual([]);
+    expect(await server.requestsTo('user/forgotPassword')).toHaveLength(2);
     logged.mockRestore();
   });
 });
