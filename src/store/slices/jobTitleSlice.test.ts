@@ -1,5 +1,5 @@
 import { takeAlerts } from '@/test/alerts.testkit';
-import { testServerForEachTest } from '@/test/httpServer.testkit';
+import { appServerForEachTest, type CannedReply } from '@/test/devServer.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import {
   fetchAll,
@@ -8,11 +8,11 @@ import {
   selectStudentJobTitles,
 } from './jobTitleSlice';
 
-const server = testServerForEachTest();
+const server = appServerForEachTest();
+const LIST = 'user/jobTitleLists';
+const answer = (reply: CannedReply) => server.answerNext(LIST, reply);
 
-const reply = (statusCode: number, data: unknown) => ({
-  body: JSON.stringify({ statusCode, data }),
-});
+const reply = (statusCode: number, data: unknown): CannedReply => ({ body: { statusCode, data } });
 const hygienist = { _id: 'a', jobTitle: 'Dental Hygienist', userType: 'Professional' };
 const assistant = { _id: 'b', jobTitle: 'Dental Assistant Student', userType: 'Student' };
 const odd = { _id: 'c', jobTitle: 'Receptionist', userType: 'professional' };
@@ -20,11 +20,11 @@ const odd = { _id: 'c', jobTitle: 'Receptionist', userType: 'professional' };
 describe('the job-title catalogue', () => {
   it('merges loads by id: first-seen order, fields replaced, nothing removed', async () => {
     const store = createTestStore();
-    server.answerWith(reply(200, [hygienist, assistant]));
+    await answer(reply(200, [hygienist, assistant]));
     await store.dispatch(fetchAll());
-    expect(server.last()).toMatchObject({ method: 'GET', url: '/user/jobTitleLists' });
+    expect(await server.lastRequest(LIST)).toMatchObject({ method: 'GET', query: {} });
 
-    server.answerWith(reply(200, [odd, { _id: 'a', jobTitle: 'Registered Dental Hygienist' }]));
+    await answer(reply(200, [odd, { _id: 'a', jobTitle: 'Registered Dental Hygienist' }]));
     await store.dispatch(fetchAll());
 
     expect(selectAllJobTitles(store.getState())).toEqual([
@@ -38,7 +38,7 @@ describe('the job-title catalogue', () => {
 
   it('merges a list even when the status is not 200', async () => {
     const store = createTestStore();
-    server.answerWith(reply(500, [assistant]));
+    await answer(reply(500, [assistant]));
     await store.dispatch(fetchAll());
     expect(selectAllJobTitles(store.getState())).toEqual([assistant]);
   });
@@ -50,11 +50,11 @@ describe('the job-title catalogue', () => {
       { body: 'oops', contentType: 'text/plain' },
       [{ title: 'No Internet Connection' }],
     ],
-  ])('keeps the catalogue on %s', async (_case, answer, alerts) => {
+  ])('keeps the catalogue on %s', async (_case, canned, alerts) => {
     const store = createTestStore();
-    server.answerWith(reply(200, [hygienist]));
+    await answer(reply(200, [hygienist]));
     await store.dispatch(fetchAll());
-    server.answerWith(answer);
+    await answer(canned);
     await store.dispatch(fetchAll());
     expect(selectAllJobTitles(store.getState())).toEqual([hygienist]);
     expect(takeAlerts()).toEqual(alerts);
@@ -62,7 +62,7 @@ describe('the job-title catalogue', () => {
 
   it('skips entries without an id', async () => {
     const store = createTestStore();
-    server.answerWith(reply(200, [null, { jobTitle: 'No id' }, hygienist]));
+    await answer(reply(200, [null, { jobTitle: 'No id' }, hygienist]));
     await store.dispatch(fetchAll());
     expect(selectAllJobTitles(store.getState())).toEqual([hygienist]);
   });
