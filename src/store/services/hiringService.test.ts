@@ -1,5 +1,5 @@
 import type { ApiReply } from '../../api/types';
-import { testServerForEachTest } from '@/test/httpServer.testkit';
+import { appServerForEachTest, type LoggedRequest } from '@/test/devServer.testkit';
 import {
   changeInterviewStatus,
   hiredJobCanceled,
@@ -9,32 +9,44 @@ import {
   selectionProccess,
 } from './hiringService';
 
-const server = testServerForEachTest();
+const server = appServerForEachTest();
 
-function formFields(body: string): [string, string][] {
-  return [...body.matchAll(/name="([^"]+)"\r\n\r\n([\s\S]*?)\r\n--/g)].map((m) => [m[1], m[2]]);
+async function lastSent(): Promise<LoggedRequest> {
+  const request = (await server.requests()).pop();
+  if (!request) throw new Error('No request reached the server');
+  return request;
+}
+
+/** The form's fields as sent: names in order, each with its value. */
+function formFields({ fieldOrder = [], fields = {} }: LoggedRequest): [string, unknown][] {
+  return fieldOrder.map((name) => [name, fields[name]]);
 }
 
 describe('hiring requests', () => {
-  it.each<[string, () => Promise<ApiReply | undefined>, string]>([
+  it.each<[string, () => Promise<ApiReply | undefined>, string, Record<string, string>]>([
     [
       'application details',
-      () => jobAppyDetailsByApplyId('j 1', 'a&b'),
-      '/user/jobAppyDetailsByApplyId?jobId=j%201&applyId=a%26b',
+      () => jobAppyDetailsByApplyId('j 1', 'a&b+c'),
+      'user/jobAppyDetailsByApplyId',
+      { jobId: 'j 1', applyId: 'a&b+c' },
     ],
     [
       'interview status',
       () => changeInterviewStatus('Canceled', 'i1', undefined),
-      '/user/changeInterviewStatus?status=Canceled&interviewId=i1&jobApplId=undefined',
+      'user/changeInterviewStatus',
+      { status: 'Canceled', interviewId: 'i1', jobApplId: 'undefined' },
     ],
     [
       'one job interviews',
       () => interviewListByJobId('Canceled', 'j1'),
-      '/user/interviewListByJobId?status=Canceled&jobId=j1&limit=100&pageNo=1',
+      'user/interviewListByJobId',
+      { status: 'Canceled', jobId: 'j1', limit: '100', pageNo: '1' },
     ],
-  ])('%s: keys in order, every value encoded', async (_, send, url) => {
+  ])('%s: keys in order, every value encoded', async (_, send, path, query) => {
     await send();
-    expect(server.last()).toMatchObject({ method: 'GET', url });
+    const sent = await lastSent();
+    expect(sent).toMatchObject({ method: 'GET', path, query });
+    expect(Object.keys(sent.query)).toEqual(Object.keys(query));
   });
 
   it.each<[string, () => Promise<ApiReply | undefined>, [string, string][]]>([
@@ -90,7 +102,8 @@ describe('hiring requests', () => {
     ],
   ])('%s: form fields in order', async (_, send, fields) => {
     await send();
-    expect(server.last().method).toBe('POST');
-    expect(formFields(server.last().body)).toEqual(fields);
+    const sent = await lastSent();
+    expect(sent.method).toBe('POST');
+    expect(formFields(sent)).toEqual(fields);
   });
 });
