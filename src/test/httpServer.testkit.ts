@@ -103,11 +103,4 @@ export function testServerForEachTest(initial?: Answering): TestServer {
   };
 }
 
-/** An address where nothing listens: a request to it fails to go out. */
-export async function unreachableUrl(): Promise<string> {
-  const server = http.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return `http://127.0.0.1:${port}/`;
-}
+export { unreachableUrl } from './unreachableUrl.testkit';

@@ -1,7 +1,7 @@
 import { pointApiAt } from '@/test/apiTarget.testkit';
 import { pressAlertButton, takeAlerts } from '@/test/alerts.testkit';
 import { appServerForEachTest, seedIds, signInThroughStore } from '@/test/devServer.testkit';
-import { unreachableUrl } from '@/test/httpServer.testkit';
+import { unreachableUrl } from '@/test/unreachableUrl.testkit';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { settled, sleep } from '@/test/until.testkit';
