@@ -5,7 +5,7 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { pointApiAt } from '@/test/apiTarget.testkit';
 import { pressAlertButton, takeAlerts } from '@/test/alerts.testkit';
 import { appServerForEachTest, loggedAuth, signInThroughStore } from '@/test/devServer.testkit';
-import { startTestServer, unreachableUrl } from '@/test/httpServer.testkit';
+import { unreachableUrl } from '@/test/unreachableUrl.testkit';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { useFakeDelays } from '@/test/fakeDelays.testkit';
@@ -103,57 +103,44 @@ describe("updateUser: onboarding routing by the reply's steps", () => {
     ['9 after a name save opens PendingApprovalScreen; the record keeps its token', 9, 'tok-1', 0],
     ['11 after a name save goes back and takes the new token', 11, 'tok-2', 1],
   ])('follows the reply, not the step sent: %s', async (_case, steps, authToken, backs) => {
-    const odd = await startTestServer({
-      body: JSON.stringify({
-        statusCode: 200,
-        data: { steps, accessToken: 'tok-2', firstName: 'Nia' },
-      }),
+    await api.answerNext('professionalRoute/createProfile', {
+      body: { statusCode: 200, data: { steps, accessToken: 'tok-2', firstName: 'Nia' } },
     });
-    try {
-      pointApiAt(odd.url);
-      const store = createTestStore({ record: { authToken: 'tok-1', keepMeSignedIn: true } });
-      const navigation = fakeNavigation();
-      store.dispatch(
-        UPDATE_USER_DETAILS_REQUEST({
-          data: buildForm({ firstName: 'Nia', steps: 1 }),
-          navigation,
-        }),
-      );
-      await settled(store);
-      if (steps === 9)
-        expect(navigation.navigate).toHaveBeenCalledWith('PendingApprovalScreen', undefined);
-      expect(navigation.goBack).toHaveBeenCalledTimes(backs);
-      expect(store.getState().user.user).toMatchObject({ authToken, steps, firstName: 'Nia' });
-      await expect(getStoredToken()).resolves.toBe('tok-2');
-    } finally {
-      await odd.close();
-    }
+    const store = createTestStore({ record: { authToken: 'tok-1', keepMeSignedIn: true } });
+    const navigation = fakeNavigation();
+    store.dispatch(
+      UPDATE_USER_DETAILS_REQUEST({
+        data: buildForm({ firstName: 'Nia', steps: 1 }),
+        navigation,
+      }),
+    );
+    await settled(store);
+    if (steps === 9)
+      expect(navigation.navigate).toHaveBeenCalledWith('PendingApprovalScreen', undefined);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(store.getState().user.user).toMatchObject({ authToken, steps, firstName: 'Nia' });
+    await expect(getStoredToken()).resolves.toBe('tok-2');
   });
 
   it('an onboarding save whose reply lacks a token keeps the session and the stored token', async () => {
-    const odd = await startTestServer({
-      body: JSON.stringify({ statusCode: 200, data: { steps: 11 } }),
+    await api.answerNext('professionalRoute/createProfile', {
+      body: { statusCode: 200, data: { steps: 11 } },
     });
-    try {
-      pointApiAt(odd.url);
-      await storeToken('tok-1');
-      const store = createTestStore({ record: { authToken: 'tok-1', keepMeSignedIn: true } });
-      store.dispatch(
-        UPDATE_USER_DETAILS_REQUEST({
-          data: buildForm({ steps: 11 }),
-          navigation: fakeNavigation(),
-        }),
-      );
-      await settled(store);
-      expect(store.getState().user.user).toEqual({
-        authToken: 'tok-1',
-        keepMeSignedIn: true,
-        steps: 11,
-      });
-      await expect(getStoredToken()).resolves.toBe('tok-1');
-    } finally {
-      await odd.close();
-    }
+    await storeToken('tok-1');
+    const store = createTestStore({ record: { authToken: 'tok-1', keepMeSignedIn: true } });
+    store.dispatch(
+      UPDATE_USER_DETAILS_REQUEST({
+        data: buildForm({ steps: 11 }),
+        navigation: fakeNavigation(),
+      }),
+    );
+    await settled(store);
+    expect(store.getState().user.user).toEqual({
+      authToken: 'tok-1',
+      keepMeSignedIn: true,
+      steps: 11,
+    });
+    await expect(getStoredToken()).resolves.toBe('tok-1');
   });
 
   it.each([
@@ -244,27 +231,18 @@ describe('profile edits', () => {
   });
 
   it.each([
-    ['professional', UPDATE_PROFESSIONAL_PROFILE_DETAILS],
-    ['clinic', UPDATE_CLINIC_PROFILE_DETAILS],
-  ])('a %s save whose reply lacks a token keeps the current one', async (_case, action) => {
-    const odd = await startTestServer({
-      body: JSON.stringify({ statusCode: 200, data: { firstName: 'Kim' } }),
+    ['professional', UPDATE_PROFESSIONAL_PROFILE_DETAILS, 'professionalRoute/createProfile'],
+    ['clinic', UPDATE_CLINIC_PROFILE_DETAILS, 'user/editProfile'],
+  ])('a %s save whose reply lacks a token keeps the current one', async (_case, action, path) => {
+    await api.answerNext(path, { body: { statusCode: 200, data: { firstName: 'Kim' } } });
+    const store = createTestStore({ record: { authToken: 'tok-1', keepMeSignedIn: true } });
+    store.dispatch(action({ data: buildForm({ firstName: 'Kim' }), navigation: fakeNavigation() }));
+    await settled(store);
+    expect(store.getState().user.user).toEqual({
+      authToken: 'tok-1',
+      keepMeSignedIn: true,
+      firstName: 'Kim',
     });
-    try {
-      pointApiAt(odd.url);
-      const store = createTestStore({ record: { authToken: 'tok-1', keepMeSignedIn: true } });
-      store.dispatch(
-        action({ data: buildForm({ firstName: 'Kim' }), navigation: fakeNavigation() }),
-      );
-      await settled(store);
-      expect(store.getState().user.user).toEqual({
-        authToken: 'tok-1',
-        keepMeSignedIn: true,
-        firstName: 'Kim',
-      });
-    } finally {
-      await odd.close();
-    }
   });
 });
 
@@ -331,16 +309,11 @@ describe('isNotAuthenticated', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen');
   });
 
-  const failures: [
-    string,
-    () => Promise<() => Promise<void>>,
-    { title: string; message?: string }[],
-  ][] = [
+  const failures: [string, () => Promise<void>, { title: string; message?: string }[]][] = [
     [
       'no reply',
       async () => {
         pointApiAt(await unreachableUrl());
-        return async () => undefined;
       },
       [
         { title: 'Error', message: 'No Internet Connection' },
@@ -350,9 +323,7 @@ describe('isNotAuthenticated', () => {
     [
       'a reply without a message',
       async () => {
-        const odd = await startTestServer({ body: '{"statusCode":500}' });
-        pointApiAt(odd.url);
-        return odd.close;
+        await api.answerNext('user/editProfile', { body: { statusCode: 500 } });
       },
       [
         {
@@ -364,13 +335,11 @@ describe('isNotAuthenticated', () => {
     [
       'a body that is not JSON',
       async () => {
-        const odd = await startTestServer({
+        await api.answerNext('user/editProfile', {
           status: 502,
           body: '<html></html>',
           contentType: 'text/html',
         });
-        pointApiAt(odd.url);
-        return odd.close;
       },
       [{ title: 'Error', message: expect.stringMatching(/JSON/) }],
     ],
@@ -380,24 +349,20 @@ describe('isNotAuthenticated', () => {
     'on %s shows its alert and ends with the failure flag',
     async (_case, setUp, alerts) => {
       const store = createTestStore({ record: { authToken: 'tok', keepMeSignedIn: true } });
-      const tearDown = await setUp();
-      try {
-        store.dispatch(
-          UPDATE_CLINIC_PROFILE_DETAILS({
-            data: buildForm({ firstName: 'X' }),
-            navigation: fakeNavigation(),
-          }),
-        );
-        await settled(store);
-        expect(takeAlerts()).toEqual(alerts);
-        expect(store.getState().user).toMatchObject({
-          failure: true,
-          loading: false,
-          user: { authToken: 'tok' },
-        });
-      } finally {
-        await tearDown();
-      }
+      await setUp();
+      store.dispatch(
+        UPDATE_CLINIC_PROFILE_DETAILS({
+          data: buildForm({ firstName: 'X' }),
+          navigation: fakeNavigation(),
+        }),
+      );
+      await settled(store);
+      expect(takeAlerts()).toEqual(alerts);
+      expect(store.getState().user).toMatchObject({
+        failure: true,
+        loading: false,
+        user: { authToken: 'tok' },
+      });
     },
   );
 });
