@@ -3,7 +3,7 @@ import { push } from '@/platform/push';
 import { pointApiAt } from '@/test/apiTarget.testkit';
 import { pressAlertButton, takeAlerts } from '@/test/alerts.testkit';
 import { appServerForEachTest, DEMO_PASSWORD, signInThroughStore } from '@/test/devServer.testkit';
-import { startTestServer, unreachableUrl } from '@/test/httpServer.testkit';
+import { unreachableUrl } from '@/test/unreachableUrl.testkit';
 import { fakeNavigation, type FakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { useFakeDelays } from '@/test/fakeDelays.testkit';
@@ -96,13 +96,6 @@ describe('loginUser', () => {
   });
 
   describe('against replies the dev server does not give', () => {
-    let odd: Awaited<ReturnType<typeof startTestServer>>;
-    beforeAll(async () => {
-      odd = await startTestServer();
-    });
-    afterAll(() => odd.close());
-    beforeEach(() => pointApiAt(odd.url));
-
     it.each([
       ['a 400 without a message', { statusCode: 400 }],
       [
@@ -115,7 +108,7 @@ describe('loginUser', () => {
       ],
       ['a 200 without data', { statusCode: 200, message: 'Signed in.' }],
     ])('treats %s as a failure with the fixed text', async (_case, body) => {
-      odd.answerWith({ body: JSON.stringify(body) });
+      await api.answerNext('user/signIn', { body });
       const store = createTestStore();
       store.dispatch(
         LOGIN_USER_REQUEST({ email: CLINIC, password: DEMO_PASSWORD, role: 'CLINIC' }),
@@ -132,6 +125,7 @@ describe('loginUser', () => {
       [
         'an e-mail sign-up',
         () => REGISTER_USER_REQUEST({ email: 'fresh@example.com', password: NEW_PASSWORD }),
+        'professionalroute/signUp',
       ],
       [
         'a Google sign-in',
@@ -140,26 +134,27 @@ describe('loginUser', () => {
             res: { user: { id: 'g-1', email: 'g1@example.com' } },
             role: 'PROFESSIONAL',
           }),
+        'user/signUp',
       ],
       [
         'an Apple sign-in',
         () => REQUEST_APPLE_SIGNIN({ res: { user: 'apple-1' }, role: 'PROFESSIONAL' }),
+        'user/signUp',
       ],
-    ])('refuses a 200 without a token to %s, with "Error" and no text', async (_case, action) => {
-      odd.answerWith({
-        body: JSON.stringify({
-          statusCode: 200,
-          message: 'Welcome!',
-          data: { role: 'PROFESSIONAL' },
-        }),
-      });
-      const store = createTestStore();
-      store.dispatch(action());
-      await until(() => store.getState().user.failure);
-      expect(takeAlerts()).toEqual([{ title: 'Error' }]);
-      expect(store.getState().user.user).toEqual({ authToken: false, keepMeSignedIn: false });
-      await expect(getStoredToken()).resolves.toBeNull();
-    });
+    ])(
+      'refuses a 200 without a token to %s, with "Error" and no text',
+      async (_case, action, path) => {
+        await api.answerNext(path, {
+          body: { statusCode: 200, message: 'Welcome!', data: { role: 'PROFESSIONAL' } },
+        });
+        const store = createTestStore();
+        store.dispatch(action());
+        await until(() => store.getState().user.failure);
+        expect(takeAlerts()).toEqual([{ title: 'Error' }]);
+        expect(store.getState().user.user).toEqual({ authToken: false, keepMeSignedIn: false });
+        await expect(getStoredToken()).resolves.toBeNull();
+      },
+    );
   });
 
   it('lets only the newer of two quick sign-ins reach the store; both reach the server', async () => {
@@ -497,37 +492,34 @@ describe('changeUserPassword', () => {
   });
 
   it('keeps the user signed in when the logout after the change fails', async () => {
-    const odd = await startTestServer((request) =>
-      request.url === '/user/logout'
-        ? { status: 500, body: '{"statusCode":500,"message":"Logout is down."}' }
-        : { body: '{"statusCode":200,"message":"Your password has been changed."}' },
+    await api.answerNext('user/changePassword', {
+      body: { statusCode: 200, message: 'Your password has been changed.' },
+    });
+    await api.answerNext('user/logout', {
+      status: 500,
+      body: { statusCode: 500, message: 'Logout is down.' },
+    });
+    const store = createTestStore({
+      record: { authToken: 'tok', keepMeSignedIn: true, role: 'CLINIC' },
+    });
+    store.dispatch(
+      CHANGE_USER_PASSWORD({
+        data: passwordForm(DEMO_PASSWORD),
+        navigation: fakeNavigation(),
+        role: 'CLINIC',
+      }),
     );
-    try {
-      const store = createTestStore({
-        record: { authToken: 'tok', keepMeSignedIn: true, role: 'CLINIC' },
-      });
-      pointApiAt(odd.url);
-      store.dispatch(
-        CHANGE_USER_PASSWORD({
-          data: passwordForm(DEMO_PASSWORD),
-          navigation: fakeNavigation(),
-          role: 'CLINIC',
-        }),
-      );
-      await settled(store);
-      expect(odd.requests.map((request) => request.url)).toEqual([
-        '/user/changePassword',
-        '/user/logout',
-      ]);
-      expect(takeAlerts()).toEqual([{ title: 'Error', message: 'Logout is down.' }]);
-      expect(store.getState().user).toMatchObject({
-        loading: false,
-        failure: true,
-        user: { authToken: 'tok' },
-      });
-    } finally {
-      await odd.close();
-    }
+    await settled(store);
+    expect((await api.requests()).map((request) => request.path)).toEqual([
+      'user/changePassword',
+      'user/logout',
+    ]);
+    expect(takeAlerts()).toEqual([{ title: 'Error', message: 'Logout is down.' }]);
+    expect(store.getState().user).toMatchObject({
+      loading: false,
+      failure: true,
+      user: { authToken: 'tok' },
+    });
   });
 });
 
