@@ -8,7 +8,7 @@ import { takeAlerts, type ShownAlert } from '@/test/alerts.testkit';
 import { pointApiAt } from '@/test/apiTarget.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, demoEmails, seedIds } from '@/test/devServer.testkit';
-import { unreachableUrl } from '@/test/httpServer.testkit';
+import { unreachableUrl } from '@/test/unreachableUrl.testkit';
 
 const server = appServerForEachTest();
 
