@@ -9,7 +9,7 @@ import { pointApiAt } from '@/test/apiTarget.testkit';
 import { pressAlertButton, takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';
-import { unreachableUrl } from '@/test/httpServer.testkit';
+import { unreachableUrl } from '@/test/unreachableUrl.testkit';
 import { useFakeDelays } from '@/test/fakeDelays.testkit';
 import { until } from '@/test/until.testkit';
 import { ProfileProfessionalScreen } from './ProfileProfessionalScreen';
