@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 
-import { testServerForEachTest } from '@/test/httpServer.testkit';
+import { appServerForEachTest, type LoggedRequest } from '@/test/devServer.testkit';
 import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
 import { until } from '@/test/until.testkit';
 import type { BottomSheetHandle } from './BottomSheet';
@@ -10,15 +10,11 @@ import { CustomButton } from './CustomButton';
 import { StarRating } from './StarRating';
 import { WriteReviewBottomSheet } from './WriteReviewBottomSheet';
 
-const server = testServerForEachTest();
-beforeEach(() => {
-  server.requests.length = 0;
-  server.answerWith({ body: '{"statusCode":200}' });
-});
+const server = appServerForEachTest();
 
-/** The form fields of a multipart body, in the order they were sent. */
-function formFields(body: string): [string, string][] {
-  return [...body.matchAll(/name="([^"]+)"\r\n\r\n([\s\S]*?)\r\n--/g)].map((m) => [m[1], m[2]]);
+/** The form fields of a request, in the order they were sent. */
+function formFields({ fieldOrder = [], fields = {} }: LoggedRequest): [string, string][] {
+  return fieldOrder.map((name) => [name, String(fields[name])]);
 }
 
 const navigate = jest.fn();
@@ -79,6 +75,7 @@ describe('WriteReviewBottomSheet', () => {
   ])(
     'as %s: Submit waits for every row, then posts the rows in table order',
     async (role, path, entryKey, keys, labels) => {
+      await server.answerNext(path, { body: { statusCode: 200 } });
       renderHost(role, 'Dana Reed');
       expect(screen.getByText('Dana Reed')).toBeTruthy();
       for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
@@ -93,9 +90,9 @@ describe('WriteReviewBottomSheet', () => {
       expect(screen.queryByText(labels[0])).toBeNull(); // closed at once
       await act(() => until(() => navigate.mock.calls.length > 0));
 
-      const request = server.last();
-      expect(request.url).toBe(`/${path}`);
-      const fields = formFields(request.body);
+      const requests = await server.requests();
+      expect(requests.map((request) => request.path)).toEqual([path]);
+      const fields = formFields(requests[0]);
       expect(fields.map(([key]) => key)).toEqual(['jobId', 'clinicId', 'receiverId', 'ratings']);
       expect(fields.slice(0, 3).map(([, value]) => value)).toEqual(['job-1', 'clinic-1', 'pro-1']);
       expect(JSON.parse(fields[3][1])).toEqual(
@@ -107,11 +104,13 @@ describe('WriteReviewBottomSheet', () => {
   );
 
   it('a refused post opens nothing; reopening shows the stars chosen before', async () => {
-    server.answerWith({ body: '{"statusCode":400,"message":"no"}' });
+    await server.answerNext('professionalRoute/ratingsGivenByProfessional', {
+      body: { statusCode: 400, message: 'no' },
+    });
     renderHost('PROFESSIONAL');
     for (let index = 0; index < 4; index += 1) rateRow(index, 3);
     fireEvent.press(submit());
-    await act(() => until(() => server.requests.length === 1));
+    await waitFor(async () => expect(await server.requests()).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(navigate).not.toHaveBeenCalled();
 
@@ -121,12 +120,12 @@ describe('WriteReviewBottomSheet', () => {
     expect(screen.getAllByLabelText('Rate 4 of 5')[0]).not.toBeSelected();
   });
 
-  it('"Cancel" closes without posting; no name leaves the title bare', () => {
+  it('"Cancel" closes without posting; no name leaves the title bare', async () => {
     renderHost('CLINIC');
     expect(screen.getByText(/^Write a Review for/)).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Professionalism')).toBeNull();
-    expect(server.requests).toHaveLength(0);
+    expect(await server.requests()).toEqual([]);
   });
 });
 
