@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import { pointApiAt, TEST_CREDENTIAL } from '@/test/apiTarget.testkit';
 import { takeAlerts } from '@/test/alerts.testkit';
-import { testServerForEachTest, unreachableUrl } from '@/test/httpServer.testkit';
+import { testServerForEachTest } from '@/test/httpServer.testkit';
+import { unreachableUrl } from '@/test/unreachableUrl.testkit';
 import { storeToken } from '../utils/storage';
 import { buildForm } from './formBody';
 import type { ApiServices } from './types';

@@ -102,5 +102,3 @@ export function testServerForEachTest(initial?: Answering): TestServer {
     close: () => current().close(),
   };
 }
-
-export { unreachableUrl } from './unreachableUrl.testkit';
