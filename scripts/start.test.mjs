@@ -58,6 +58,16 @@ async function until(what, check, timeoutMs) {
   }
 }
 
+/** Resolves once npm start has exited and no process of its run is left. */
+async function allEnded(started) {
+  await started.exited;
+  await until(
+    'every process of npm start to end',
+    () => !markedProcesses(started.run).length,
+    15_000,
+  );
+}
+
 /** GET over HTTPS; the file listener's certificate is made at each start. */
 function download(address) {
   return new Promise((resolve, reject) => {
@@ -200,12 +210,7 @@ test(
 
       // The pid a newcomer finds is npm's.
       started.child.kill('SIGTERM');
-      await started.exited;
-      await until(
-        'every process of npm start to end',
-        () => !markedProcesses(started.run).length,
-        15_000,
-      );
+      await allEnded(started);
     } catch (error) {
       throw started.failing(error);
     }
@@ -227,12 +232,7 @@ test('npm start ends everything when one of its servers exits', OPTIONS, async (
     const server = processRunning(started.run, 'server/src/main.ts');
     assert.ok(server, 'the dev server runs');
     process.kill(server, 'SIGKILL');
-    await started.exited;
-    await until(
-      'every process of npm start to end',
-      () => !markedProcesses(started.run).length,
-      15_000,
-    );
+    await allEnded(started);
   } catch (error) {
     throw started.failing(error);
   }
