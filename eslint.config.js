@@ -13,6 +13,8 @@ const alertOnly = {
   message: 'Use showAlert from src/platform/alert: Alert.alert does nothing on web.',
 };
 
+const climbIntoSrc = String.raw`/^(\.\.\/)+(?!(\.\.\/)*(server|assets|package|app\.config)\b)/`;
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -86,6 +88,26 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'jest/**', 'e2e/**', 'server/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Inside src/ a module is reached through `@/`; climbing with `../` only leaves src/
+    // (the dev server, assets, the package files).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map(
+          (node) => ({
+            selector: `${node} > Literal.source[value=${climbIntoSrc}]`,
+            message: 'Import from src/ through `@/`, not by climbing with `../`.',
+          }),
+        ),
+        {
+          selector: `CallExpression[arguments.0.value=${climbIntoSrc}]`,
+          message: 'Reach src/ through `@/`, not by climbing with `../`.',
+        },
+      ],
+    },
   },
   {
     files: ['jest/**', 'scripts/**', 'e2e/**', 'server/**', '*.js', '*.mjs'],

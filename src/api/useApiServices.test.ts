@@ -6,7 +6,7 @@ import { pointApiAt, TEST_CREDENTIAL } from '@/test/apiTarget.testkit';
 import { takeAlerts } from '@/test/alerts.testkit';
 import { testServerForEachTest } from '@/test/httpServer.testkit';
 import { unreachableUrl } from '@/test/unreachableUrl.testkit';
-import { storeToken } from '../utils/storage';
+import { storeToken } from '@/utils/storage';
 import { buildForm } from './formBody';
 import type { ApiServices } from './types';
 import { createApiServices, requestLimits } from './useApiServices';

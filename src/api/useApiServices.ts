@@ -1,6 +1,6 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
-import { getStoredToken } from '../utils/storage';
+import { getStoredToken } from '@/utils/storage';
 import { isRecord } from './reply';
 import type { ApiError, ApiReply, ApiResponse, ApiServices, FormBody } from './types';
 

@@ -8,15 +8,15 @@ import {
 } from 'react-native-safe-area-context';
 
 import { ConfigurationProvider } from '@/app/ConfigurationProvider';
-import { PushNotificationProvider } from '../notifications/PushNotificationProvider';
+import { PushNotificationProvider } from '@/notifications/PushNotificationProvider';
 import { AlertHost } from '@/platform/alert';
 import { crashReporter } from '@/platform/crash';
 import { push, PushBannerHost } from '@/platform/push';
 import { splash } from '@/platform/splash';
-import type { AppStore } from '../store/store';
-import { StoreProvider } from '../store/StoreProvider';
-import { ThemeProvider } from '../theme';
-import { primeStoredToken } from '../utils/storage';
+import type { AppStore } from '@/store/store';
+import { StoreProvider } from '@/store/StoreProvider';
+import { ThemeProvider } from '@/theme';
+import { primeStoredToken } from '@/utils/storage';
 import { Routes } from './navigation/Routes';
 
 export const SPLASH_DELAY_MS = 2000;

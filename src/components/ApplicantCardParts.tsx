@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { fullName, hasVideo, type ProfessionalSubRecord } from '../api/records/hiring';
+import { fullName, hasVideo, type ProfessionalSubRecord } from '@/api/records/hiring';
 import { textOf } from '@/api/records/textOf';
-import { icons, sizes } from '../theme';
-import { formatPhoneNumber } from '../utils/formatters';
+import { icons, sizes } from '@/theme';
+import { formatPhoneNumber } from '@/utils/formatters';
 import { RatingPill } from './RatingPill';
 import { Typography } from './Typography';
 import { VideoModal } from './VideoModal';

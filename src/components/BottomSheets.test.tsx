@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 
-import { images } from '../theme';
+import { images } from '@/theme';
 import { CustomButton } from './CustomButton';
 import type { BottomSheetHandle } from './BottomSheet';
 import { PictureSelectorBottomSheet } from './PictureSelectorBottomSheet';

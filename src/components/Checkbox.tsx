@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { color, icons } from '../theme';
+import { color, icons } from '@/theme';
 
 export interface CheckboxProps {
   value: unknown;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { color, sizes } from '../theme';
+import { color, sizes } from '@/theme';
 import { Typography } from './Typography';
 
 export interface CustomButtonProps {

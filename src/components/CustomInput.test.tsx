@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { icons } from '../theme';
+import { icons } from '@/theme';
 import { Checkbox } from './Checkbox';
 import { CustomInput } from './CustomInput';
 

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { icons } from '../theme';
+import { icons } from '@/theme';
 import { FIELD_FONT_SIZE, FIELD_HEIGHT, fieldFrame } from './fieldLook';
 import { Typography } from './Typography';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { color } from '../theme';
+import { color } from '@/theme';
 
 /** The map marker's look: a white disc around a smaller accent disc. */
 export function CustomMarker(): React.JSX.Element {

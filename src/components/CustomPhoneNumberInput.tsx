@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { sizes } from '../theme';
+import { sizes } from '@/theme';
 import { countryCodes } from './countryCodes';
 import { Spacer } from './Spacer';
 import { Typography } from './Typography';

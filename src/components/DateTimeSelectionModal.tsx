@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { showAlert } from '@/platform/alert';
-import { getLocalTimeFormat } from '../utils/timeFormat';
+import { getLocalTimeFormat } from '@/utils/timeFormat';
 import { DateModalFrame, type DateModalProps } from './DateModalFrame';
 import { formatDateAtTime } from './dateModalFormat';
 import { MyCalendar } from './MyCalendar';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { icons } from '../theme';
+import { icons } from '@/theme';
 import { FIELD_FONT_SIZE, FIELD_HEIGHT, fieldFrame } from './fieldLook';
 import { Typography } from './Typography';
 

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { icons } from '../theme';
+import { icons } from '@/theme';
 import { Typography } from './Typography';
 
 export interface HeaderProps {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
-import { icons } from '../theme';
+import { icons } from '@/theme';
 
 // The material field's adornment, as the password fields draw it: the icon font is left out of
 // the web build and of Jest (scripts/iconFontOnWeb.js), so only an image may be drawn there.

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { TextInputProps } from 'react-native-paper';
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
-import { paperTheme } from '../theme/paperTheme';
+import { paperTheme } from '@/theme/paperTheme';
 
 /** The text-input settings a form field hands through; `label` becomes the placeholder. */
 export type KitTextInputProps = Omit<Partial<TextInputProps>, 'onChange'> & {

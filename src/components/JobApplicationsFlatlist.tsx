@@ -3,8 +3,8 @@ import React, { memo, useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { fullName, type ApplicationRecord } from '../api/records/hiring';
-import { icons } from '../theme';
+import { fullName, type ApplicationRecord } from '@/api/records/hiring';
+import { icons } from '@/theme';
 import {
   ApplicantLines,
   CARD_GAP,

@@ -3,7 +3,7 @@ import React, { memo, useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { fullName, type ApplicationRecord } from '../api/records/hiring';
+import { fullName, type ApplicationRecord } from '@/api/records/hiring';
 import {
   ApplicantLines,
   CARD_GAP,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { MapPreview, type MapRegion } from '@/platform/map';
-import { sizes } from '../theme';
+import { sizes } from '@/theme';
 import { CustomMarker } from './CustomMarker';
 
 // About 240 m from north to south.

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { color, icons, sizes } from '../theme';
+import { color, icons, sizes } from '@/theme';
 import { MONTH_NAMES, compareMonths, withYearMonth } from './calendarMonth';
 import { Typography } from './Typography';
 

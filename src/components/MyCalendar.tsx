@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { icons, sizes } from '../theme';
+import { icons, sizes } from '@/theme';
 import {
   MONTH_NAMES,
   WEEKDAY_NAMES,

@@ -4,7 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { scale } from 'react-native-size-matters';
 
-import { icons } from '../theme';
+import { icons } from '@/theme';
 import { MONTH_NAMES } from './calendarMonth';
 import { Typography } from './Typography';
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons } from '../theme';
+import { icons } from '@/theme';
 
 export interface StarRatingProps {
   /** The value shown; fractions fill part of a star. */

@@ -2,10 +2,10 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { buildForm } from '../api/formBody';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { UPDATE_NOTIFICATION } from '../store/slices/userSlice';
-import { images } from '../theme';
+import { buildForm } from '@/api/formBody';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { UPDATE_NOTIFICATION } from '@/store/slices/userSlice';
+import { images } from '@/theme';
 import type { BottomSheetHandle } from './BottomSheet';
 import { YesNoBottomSheet } from './YesNoBottomSheet';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { images } from '../theme';
+import { images } from '@/theme';
 import { Typography } from './Typography';
 import { VideoModal } from './VideoModal';
 

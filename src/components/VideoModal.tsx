@@ -4,7 +4,7 @@ import React, { useEffect, useReducer } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { color, icons, images } from '../theme';
+import { color, icons, images } from '@/theme';
 import { Typography } from './Typography';
 import { VideoBufferIndicator } from './VideoBufferIndicator';
 import { VideoPausedIcon } from './VideoPausedIcon';

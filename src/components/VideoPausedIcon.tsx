@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { icons } from '../theme';
+import { icons } from '@/theme';
 
 export interface VideoPausedIconProps {
   playVideo: () => void;

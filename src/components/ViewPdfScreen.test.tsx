@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import { ViewPdfScreen, type ViewPdfScreenParams } from './ViewPdfScreen';
 
 const Stack = createNativeStackNavigator<{ ViewPdfScreen: ViewPdfScreenParams }>();

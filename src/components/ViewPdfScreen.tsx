@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import { PdfView } from '@/platform/pdf';
 import { WebView } from '@/platform/webView';
 import { Container } from './Container';

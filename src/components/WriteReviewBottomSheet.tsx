@@ -3,17 +3,17 @@ import React, { useContext, useRef, useState, type RefObject } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { isSuccess } from '../api/reply';
-import { useAppSelector } from '../store/hooks';
-import { ratingsGivenByClinic, ratingsGivenByProfessional } from '../store/services/reviewService';
-import { icons, sizes } from '../theme';
+import { isSuccess } from '@/api/reply';
+import { useAppSelector } from '@/store/hooks';
+import { ratingsGivenByClinic, ratingsGivenByProfessional } from '@/store/services/reviewService';
+import { icons, sizes } from '@/theme';
 import {
   allRated,
   initialRatingRows,
   ratingSide,
   ratingsText,
   type RatingRow,
-} from '../utils/ratingCategories';
+} from '@/utils/ratingCategories';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { CustomButton } from './CustomButton';
 import { Spacer } from './Spacer';

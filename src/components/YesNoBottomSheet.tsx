@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { sizes } from '../theme';
+import { sizes } from '@/theme';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { Typography } from './Typography';
 

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ApplicationRecord } from '../api/records/hiring';
+import type { ApplicationRecord } from '@/api/records/hiring';
 import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
 import { JobApplicationsFlatlist } from './JobApplicationsFlatlist';
 import { JobHiredApplicationsFlatlist } from './JobHiredApplicationsFlatlist';

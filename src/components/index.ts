@@ -1,4 +1,4 @@
-import { lazyComponent } from '../utils/lazyComponent';
+import { lazyComponent } from '@/utils/lazyComponent';
 
 export { Container } from './Container';
 export type { ContainerProps } from './Container';

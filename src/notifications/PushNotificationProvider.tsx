@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { isRecord } from '../api/reply';
+import { isRecord } from '@/api/reply';
 import { platformIdentity } from '@/platform/deviceInfo';
 import { push, type PushMessage } from '@/platform/push';
-import { SET_NOTIFICATION_COUNT } from '../store/slices/userSlice';
+import { SET_NOTIFICATION_COUNT } from '@/store/slices/userSlice';
 import { isPushPayload, type PushPayload } from '@/api/records/push';
 import {
   PushNotificationContext,

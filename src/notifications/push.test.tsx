@@ -11,13 +11,13 @@ import {
   startAppServer,
   type AppServer,
 } from '@/test/devServer.testkit';
-import { currentRouteName, navigationRef } from '../app/navigation/navigationService';
+import { currentRouteName, navigationRef } from '@/app/navigation/navigationService';
 import { renderApp } from '@/test/app.testkit';
 import type { PushMessage } from '@/platform/push';
 import { pushTestHooks } from '@/platform/push.web';
 import { createTestStore } from '@/test/renderWithStore.testkit';
-import { SET_USER_DETAILS, SET_USER_TOKEN } from '../store/slices/userSlice';
-import { StoreProvider } from '../store/StoreProvider';
+import { SET_USER_DETAILS, SET_USER_TOKEN } from '@/store/slices/userSlice';
+import { StoreProvider } from '@/store/StoreProvider';
 import { PushNotificationProvider } from './PushNotificationProvider';
 import type { PushPayload } from '@/api/records/push';
 import { useNotification } from './useNotification';

@@ -1,6 +1,6 @@
 import { createEvent } from 'ics';
 
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import type { AddCalendarEvent, CalendarDialogOutcome, NewCalendarEvent } from './calendarTypes';
 
 export type { AddCalendarEvent, CalendarDialogOutcome, NewCalendarEvent } from './calendarTypes';

@@ -2,7 +2,7 @@ import { getRandomBytes } from 'expo-crypto';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import type {
   LocalNotification,
   PushMessage,

@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 interface ProbeWindow {
   __qmProbe?: Record<string, unknown[]>;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
-import { isRecord, type JsonRecord } from '../api/reply';
+import { isRecord, type JsonRecord } from '@/api/reply';
 import { secureStorage } from '@/platform/secureStorage';
 
 // The storage engine of the persisted store. The user record's `authToken` and

@@ -1,6 +1,6 @@
 import type { StateReconciler } from 'redux-persist';
 
-import { isRecord } from '../api/reply';
+import { isRecord } from '@/api/reply';
 import type { UserState } from './slices/userSlice';
 import { emptyUserRecord, type UserRecord } from '@/api/records/user';
 

@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 export const TEST_CREDENTIAL = '$2b$10$testCredentialForJestOnly.abcdefghijklmnopqrstuvwxyz0123456';
 

@@ -1,4 +1,4 @@
-import type { NavigationHandle } from '../store/navigationHandle';
+import type { NavigationHandle } from '@/store/navigationHandle';
 
 export type FakeNavigation = NavigationHandle & {
   navigate: jest.Mock<void, [string, object?]>;

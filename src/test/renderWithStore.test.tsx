@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { SET_NOTIFICATION_COUNT } from '../store/slices/userSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { SET_NOTIFICATION_COUNT } from '@/store/slices/userSlice';
 import { createTestStore, renderWithStore, resetAlerts } from '@/test/renderWithStore.testkit';
 
 function Counter() {

@@ -3,10 +3,10 @@ import React from 'react';
 
 import { AlertHost } from '@/platform/alert';
 import { resetAlertQueue } from '@/platform/alertQueue';
-import { userInitialState, type UserState } from '../store/slices/userSlice';
+import { userInitialState, type UserState } from '@/store/slices/userSlice';
 import type { UserRecord } from '@/api/records/user';
-import { createAppStore, type AppStore, type RootState } from '../store/store';
-import { StoreProvider } from '../store/StoreProvider';
+import { createAppStore, type AppStore, type RootState } from '@/store/store';
+import { StoreProvider } from '@/store/StoreProvider';
 
 export interface StoreSetup {
   /** Fields of the user slice to start from. */

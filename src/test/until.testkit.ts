@@ -1,4 +1,4 @@
-import type { AppStore } from '../store/store';
+import type { AppStore } from '@/store/store';
 
 // Kept from before any test fakes the timers, so a wait still polls in real time
 // while a test holds the app's own delays on Jest's fake timers.

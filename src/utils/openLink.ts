@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { showAlert } from '@/platform/alert';
-import { color } from '../theme/color';
+import { color } from '@/theme/color';
 
 // What the browser module reports when the device has no in-app browser to offer
 // (no browser app on Android, or no native module at all).

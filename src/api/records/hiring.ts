@@ -1,7 +1,7 @@
 // Hiring records as the server sends them, with guarded readers and the labels
 // the screens derive from their states. Every field may be missing.
-import { isRecord, type JsonRecord } from '../reply';
-import type { ApiReply } from '../types';
+import { isRecord, type JsonRecord } from '@/api/reply';
+import type { ApiReply } from '@/api/types';
 import type { Chip } from '@/theme/chip';
 
 import { textOf } from './textOf';

@@ -1,5 +1,5 @@
-import { isRecord, listOf } from '../reply';
-import type { ApiReply } from '../types';
+import { isRecord, listOf } from '@/api/reply';
+import type { ApiReply } from '@/api/types';
 
 /** One title of the catalogue, as the server sends it. */
 export interface JobTitleRecord {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons } from '../../theme';
+import { icons } from '@/theme';
 import { BUTTON_SIZE, isDrag, snapToSide } from './snapToSide';
 
 // Read once when the app starts; the position lives in memory only.

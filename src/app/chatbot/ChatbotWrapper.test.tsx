@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settings } from '../../config/settings';
-import { SET_USER_TOKEN } from '../../store/slices/userSlice';
+import { settings } from '@/config/settings';
+import { SET_USER_TOKEN } from '@/store/slices/userSlice';
 import { DEMO_EMAIL, renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, signInThroughStore } from '@/test/devServer.testkit';
 import { changeAccount } from '@/test/profileSteps.testkit';

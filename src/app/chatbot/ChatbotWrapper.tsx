@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../config/settings';
-import { useAppSelector } from '../../store/hooks';
-import { lazyComponent } from '../navigation/lazyScreen';
+import { settings } from '@/config/settings';
+import { useAppSelector } from '@/store/hooks';
+import { lazyComponent } from '@/app/navigation/lazyScreen';
 import { guestIdentity, signedInIdentity, type ChativeIdentity } from './chativeIdentity';
 import { chatPageUrl } from './chativePage';
 import { ensureGuestId, storedGuestId } from './guestId';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { ClinicStack, ProfessionalStack } from './SignedInStack';
 import { useSignedInGuards } from './useSignedInGuards';
 

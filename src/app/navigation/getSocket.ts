@@ -1,6 +1,6 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 
 /** Long-polling only (no JSONP in Socket.IO 4), retrying without limit, first after 500 ms. */
 export function socketOptions(accessToken: string): Partial<ManagerOptions & SocketOptions> {

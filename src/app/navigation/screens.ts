@@ -4,8 +4,8 @@ import type { StackRoute } from './types';
 
 /** The screen shown under each stack route name, from the areas' tables. */
 const SCREENS: StackScreens = {
-  BottomTabsClinic: lazyScreen(() => import('../tabs/BottomTabsClinic')),
-  BottomTabsProfessional: lazyScreen(() => import('../tabs/BottomTabsProfessional')),
+  BottomTabsClinic: lazyScreen(() => import('@/app/tabs/BottomTabsClinic')),
+  BottomTabsProfessional: lazyScreen(() => import('@/app/tabs/BottomTabsProfessional')),
   ...AREA_SCREENS,
 };
 

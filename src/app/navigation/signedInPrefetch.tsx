@@ -7,7 +7,7 @@ import { screenFor } from './screens';
 import { clinicTabScreen, professionalTabScreen } from './tabScreens';
 
 const LazySignedInProviders = lazyComponent(
-  () => import('../signedIn/SignedInProviders'),
+  () => import('@/app/signedIn/SignedInProviders'),
   <LoadingScreen />,
 );
 

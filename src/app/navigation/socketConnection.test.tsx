@@ -5,7 +5,7 @@ import React from 'react';
 import { Server } from 'socket.io';
 import type { Socket } from 'socket.io-client';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import type { AuthToken } from '@/api/records/user';
 import { installNodeFetch } from '@/test/nodeFetch.testkit';
 import { socketOptions } from './getSocket';

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { recordOf } from '../../api/reply';
-import { ConfigurationContext } from '../../config/ConfigurationContext';
+import { recordOf } from '@/api/reply';
+import { ConfigurationContext } from '@/config/ConfigurationContext';
 import { showAlert } from '@/platform/alert';
 import { noteForTests } from '@/platform/testProbe';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/store';
-import { SET_USER_DETAILS } from '../../store/slices/userSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/store';
+import { SET_USER_DETAILS } from '@/store/slices/userSlice';
 import { approvalAction, ONBOARDING_STEP_ROUTES } from './approvalRedirect';
 import { reminderDue } from './emailReminder';
 import { currentRouteName, navigate, replaceCurrent } from './navigationService';

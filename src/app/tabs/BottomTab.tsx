@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 import { useSocket } from '@/api/SocketContext';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import { useSocketReconnect } from '@/api/useSocketReconnect';
-import { useChat } from '../../screens/messaging/useChat';
-import type { UserState } from '../../store/slices/userSlice';
+import { useChat } from '@/screens/messaging/useChat';
+import type { UserState } from '@/store/slices/userSlice';
 import { TabBar } from './TabBar';
 import type { TabItem } from './tabItem';
 

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { icons, images } from '@/theme';
 
-import { professionalTabScreen } from '../navigation/tabScreens';
+import { professionalTabScreen } from '@/app/navigation/tabScreens';
 import { BottomTab, type TabItem } from './BottomTab';
 import { useHomeTabDuties } from './useHomeTabDuties';
 

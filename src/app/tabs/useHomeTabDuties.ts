@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { KEEP_ME_SIGNED_IN, type UserState } from '../../store/slices/userSlice';
+import { KEEP_ME_SIGNED_IN, type UserState } from '@/store/slices/userSlice';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 const SHOWN_AFTER_MS = 250;

@@ -8,8 +8,8 @@ import { fakeNavigation, type FakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { useFakeDelays } from '@/test/fakeDelays.testkit';
 import { settled, until } from '@/test/until.testkit';
-import { buildForm } from '../../api/formBody';
-import { getStoredToken, storeToLocal } from '../../utils/storage';
+import { buildForm } from '@/api/formBody';
+import { getStoredToken, storeToLocal } from '@/utils/storage';
 import {
   CHANGE_USER_PASSWORD,
   GET_RESET_PASSWORD_CODE,
@@ -19,7 +19,7 @@ import {
   REQUEST_GOOGLE_SIGNIN,
   USER_DELETE_REQUEST,
   USER_LOGOUT_REQUEST,
-} from '../slices/userSlice';
+} from '@/store/slices/userSlice';
 
 const CLINIC = 'clinic@quillmora.example';
 const APPROVED = 'approved@quillmora.example';

@@ -2,12 +2,12 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { messageOf, recordOf, statusOf, type JsonRecord } from '../../api/reply';
-import type { ApiReply } from '../../api/types';
+import { messageOf, recordOf, statusOf, type JsonRecord } from '@/api/reply';
+import type { ApiReply } from '@/api/types';
 import { showAlert } from '@/platform/alert';
-import { storeToken } from '../../utils/storage';
-import type { NavigationHandle } from '../navigationHandle';
-import * as auth from '../services/authService';
+import { storeToken } from '@/utils/storage';
+import type { NavigationHandle } from '@/store/navigationHandle';
+import * as auth from '@/store/services/authService';
 import {
   KEEP_ME_SIGNED_IN,
   SET_USER_DETAILS,
@@ -23,7 +23,7 @@ import {
   type LogoutRequest,
   type RegisterRequest,
   type ResetPasswordCodeRequest,
-} from '../slices/userSlice';
+} from '@/store/slices/userSlice';
 import { openSelectRoleLater, putSignOut, sessionExpiredSignOut } from '@/store/session';
 import { tokenOf } from '@/api/records/user';
 import { replyOutcome } from '@/api/replyOutcome';

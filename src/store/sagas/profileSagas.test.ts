@@ -1,6 +1,6 @@
 import * as navigationService from '@/app/navigation/navigationService';
 
-import { buildForm, type FormValue } from '../../api/formBody';
+import { buildForm, type FormValue } from '@/api/formBody';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { pointApiAt } from '@/test/apiTarget.testkit';
 import { pressAlertButton, takeAlerts } from '@/test/alerts.testkit';
@@ -10,13 +10,13 @@ import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { useFakeDelays } from '@/test/fakeDelays.testkit';
 import { settled, until } from '@/test/until.testkit';
-import { getStoredToken, storeToken } from '../../utils/storage';
+import { getStoredToken, storeToken } from '@/utils/storage';
 import {
   UPDATE_CLINIC_PROFILE_DETAILS,
   UPDATE_NOTIFICATION,
   UPDATE_PROFESSIONAL_PROFILE_DETAILS,
   UPDATE_USER_DETAILS_REQUEST,
-} from '../slices/userSlice';
+} from '@/store/slices/userSlice';
 
 const CLINIC = 'clinic@quillmora.example';
 const NEW_PRO = 'new@quillmora.example';

@@ -4,12 +4,12 @@ import { call, put } from 'redux-saga/effects';
 
 import { navigate } from '@/app/navigation/navigationService';
 
-import { messageOf, recordOf, statusOf } from '../../api/reply';
-import type { ApiReply, FormBody } from '../../api/types';
+import { messageOf, recordOf, statusOf } from '@/api/reply';
+import type { ApiReply, FormBody } from '@/api/types';
 import { showAlert } from '@/platform/alert';
-import { storeToken } from '../../utils/storage';
-import type { NavigationHandle } from '../navigationHandle';
-import * as profile from '../services/profileService';
+import { storeToken } from '@/utils/storage';
+import type { NavigationHandle } from '@/store/navigationHandle';
+import * as profile from '@/store/services/profileService';
 import {
   SET_USER_DETAILS,
   SET_USER_TOKEN,
@@ -18,7 +18,7 @@ import {
   setSuccess,
   type NotificationSettingRequest,
   type ProfileSaveRequest,
-} from '../slices/userSlice';
+} from '@/store/slices/userSlice';
 import { onboardingRouteFor } from './onboardingRoutes';
 import { sessionExpiredSignOut } from '@/store/session';
 import { tokenOf } from '@/api/records/user';

@@ -5,8 +5,8 @@ import { unreachableUrl } from '@/test/unreachableUrl.testkit';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { settled, sleep } from '@/test/until.testkit';
-import { getStoredToken } from '../../utils/storage';
-import { GET_TEMPORARY_LIST_DETAILS } from '../slices/userSlice';
+import { getStoredToken } from '@/utils/storage';
+import { GET_TEMPORARY_LIST_DETAILS } from '@/store/slices/userSlice';
 
 const CLINIC = 'clinic@quillmora.example';
 

@@ -2,16 +2,16 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { messageOf } from '../../api/reply';
-import type { ApiReply } from '../../api/types';
+import { messageOf } from '@/api/reply';
+import type { ApiReply } from '@/api/types';
 import { showAlert } from '@/platform/alert';
-import { dentalTemporaryListDetails } from '../services/temporaryJobService';
+import { dentalTemporaryListDetails } from '@/store/services/temporaryJobService';
 import {
   setFailure,
   setLoading,
   setSuccess,
   type TemporaryListDetailsRequest,
-} from '../slices/userSlice';
+} from '@/store/slices/userSlice';
 import { sessionExpiredSignOut } from '@/store/session';
 import { replyOutcome } from '@/api/replyOutcome';
 

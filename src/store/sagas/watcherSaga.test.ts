@@ -3,7 +3,7 @@ import { appServerForEachTest } from '@/test/devServer.testkit';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { settled } from '@/test/until.testkit';
-import { GET_RESET_PASSWORD_CODE } from '../slices/userSlice';
+import { GET_RESET_PASSWORD_CODE } from '@/store/slices/userSlice';
 
 const CLINIC = 'clinic@quillmora.example';
 

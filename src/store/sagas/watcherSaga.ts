@@ -17,7 +17,7 @@ import {
   UPDATE_USER_DETAILS_REQUEST,
   USER_DELETE_REQUEST,
   USER_LOGOUT_REQUEST,
-} from '../slices/userSlice';
+} from '@/store/slices/userSlice';
 import {
   changeUserPassword,
   deleteUserCredentails,

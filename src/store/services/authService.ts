@@ -1,9 +1,9 @@
-import { buildForm, type FormValue } from '../../api/formBody';
-import { isRecord } from '../../api/reply';
-import type { ApiReply, FormBody } from '../../api/types';
-import { createApiServices } from '../../api/useApiServices';
-import { getFromLocal } from '../../utils/storage';
-import type { AppleSignInResult } from '../slices/userSlice';
+import { buildForm, type FormValue } from '@/api/formBody';
+import { isRecord } from '@/api/reply';
+import type { ApiReply, FormBody } from '@/api/types';
+import { createApiServices } from '@/api/useApiServices';
+import { getFromLocal } from '@/utils/storage';
+import type { AppleSignInResult } from '@/store/slices/userSlice';
 import type { GoogleSignInResult } from '@/platform/googleSignInTypes';
 import { requestPushToken } from './pushTokenSource';
 import { STORAGE_KEYS } from '@/utils/storageKeys';

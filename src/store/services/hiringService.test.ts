@@ -1,4 +1,4 @@
-import type { ApiReply } from '../../api/types';
+import type { ApiReply } from '@/api/types';
 import { appServerForEachTest, type LoggedRequest } from '@/test/devServer.testkit';
 import {
   changeInterviewStatus,

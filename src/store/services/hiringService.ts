@@ -1,8 +1,8 @@
 // The clinic's hiring requests; fields and query keys in the order the server reads them.
-import { buildForm } from '../../api/formBody';
-import { withQuery } from '../../api/query';
-import type { ApiReply } from '../../api/types';
-import { createApiServices } from '../../api/useApiServices';
+import { buildForm } from '@/api/formBody';
+import { withQuery } from '@/api/query';
+import type { ApiReply } from '@/api/types';
+import { createApiServices } from '@/api/useApiServices';
 
 type Id = string | undefined;
 

@@ -1,6 +1,6 @@
-import { buildForm, type FormValue } from '../../api/formBody';
-import type { ApiReply, FormBody } from '../../api/types';
-import { createApiServices } from '../../api/useApiServices';
+import { buildForm, type FormValue } from '@/api/formBody';
+import type { ApiReply, FormBody } from '@/api/types';
+import { createApiServices } from '@/api/useApiServices';
 
 /** A professional's onboarding step and the profile editor's save. */
 export function updateUserDetails(data: FormBody): Promise<ApiReply | undefined> {

@@ -1,7 +1,7 @@
-import { buildForm } from '../../api/formBody';
-import { withQuery } from '../../api/query';
-import type { ApiReply } from '../../api/types';
-import { createApiServices } from '../../api/useApiServices';
+import { buildForm } from '@/api/formBody';
+import { withQuery } from '@/api/query';
+import type { ApiReply } from '@/api/types';
+import { createApiServices } from '@/api/useApiServices';
 
 export interface RatingRecordFields {
   jobId: string | undefined;

@@ -6,11 +6,11 @@ import {
   type ServerUserRecord,
   type UserRecord,
 } from '@/api/records/user';
-import type { FormBody } from '../../api/types';
+import type { FormBody } from '@/api/types';
 import type { GoogleSignInResult } from '@/platform/googleSignInTypes';
-import type { NavigationHandle } from '../navigationHandle';
+import type { NavigationHandle } from '@/store/navigationHandle';
 
-export type { NavigationHandle } from '../navigationHandle';
+export type { NavigationHandle } from '@/store/navigationHandle';
 
 export interface UserState {
   loading: boolean;

@@ -1,6 +1,6 @@
 import { SelectRoleScreen } from '@/screens/accounts/auth/SelectRoleScreen';
 
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable, TabTable } from './tableTypes';
 
 export const screens = {

@@ -1,5 +1,5 @@
 // The screens of the clinic's hiring: applications, interviews, hires.
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable, TabTable } from './tableTypes';
 
 export const screens = {

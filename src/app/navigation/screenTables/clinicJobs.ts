@@ -1,5 +1,5 @@
 // The screens of the clinic's jobs: posting, details, editing, clinics, history.
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable, TabTable } from './tableTypes';
 
 export const screens = {

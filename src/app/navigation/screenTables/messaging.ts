@@ -1,5 +1,5 @@
 // The screens of chat, notifications and reviews.
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable, TabTable } from './tableTypes';
 
 const dentalNotification = lazyScreen(() => import('@/screens/messaging/DentalNotification'));

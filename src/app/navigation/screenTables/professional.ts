@@ -1,5 +1,5 @@
 // The screens of the professional's jobs, applications, interviews and hires.
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable, TabTable } from './tableTypes';
 
 export const screens = {

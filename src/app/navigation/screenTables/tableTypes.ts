@@ -1,8 +1,8 @@
-import type { ScreenEntry } from '../lazyScreen';
-import type { ClinicTab, ProfessionalTab } from '../routeNames';
-import type { StackRoute } from '../types';
+import type { ScreenEntry } from '@/app/navigation/lazyScreen';
+import type { ClinicTab, ProfessionalTab } from '@/app/navigation/routeNames';
+import type { StackRoute } from '@/app/navigation/types';
 
-export type { ScreenEntry } from '../lazyScreen';
+export type { ScreenEntry } from '@/app/navigation/lazyScreen';
 
 type ShellTab<Shell extends 'clinic' | 'professional'> = Shell extends 'clinic'
   ? ClinicTab

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import type { Control, FieldErrors, FieldPath, FieldValues } from 'react-hook-form';
 import { scale } from 'react-native-size-matters';
 
-import { Spacer } from '../../../components';
-import type { FormRules } from '../../../components/FormInput';
+import { Spacer } from '@/components';
+import type { FormRules } from '@/components/FormInput';
 import { TypedField, type FieldBase } from '@/components/TypedField';
 import { emailRules, passwordRules } from './authRules';
 import { eyeButton } from './EyeButton';

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { sizes } from '@/theme';
 
-import { Container } from '../../../components';
+import { Container } from '@/components';
 import { platformIdentity } from '@/platform/deviceInfo';
 
 export interface AuthPageProps {

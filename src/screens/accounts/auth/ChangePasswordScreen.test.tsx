@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { ChangePasswordRequest } from '../../../store/slices/userSlice';
+import type { ChangePasswordRequest } from '@/store/slices/userSlice';
 import { DEMO_EMAIL, renderScreen, type DemoRole } from '@/test/app.testkit';
 import { appServerForEachTest, signedIn, signInThroughStore } from '@/test/devServer.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';

@@ -6,11 +6,11 @@ import { scale } from 'react-native-size-matters';
 import type { ScreenProps } from '@/app/navigation/types';
 import { sizes } from '@/theme';
 
-import { buildForm } from '../../../api/formBody';
-import { Container, CustomButton, FORM_RULE_TIMING, Header, Spacer } from '../../../components';
-import type { FormRules } from '../../../components/FormInput';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { CHANGE_USER_PASSWORD } from '../../../store/slices/userSlice';
+import { buildForm } from '@/api/formBody';
+import { Container, CustomButton, FORM_RULE_TIMING, Header, Spacer } from '@/components';
+import type { FormRules } from '@/components/FormInput';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { CHANGE_USER_PASSWORD } from '@/store/slices/userSlice';
 import { PasswordField } from './AccountFields';
 import {
   NEW_PASSWORD_RULES_TEXT,

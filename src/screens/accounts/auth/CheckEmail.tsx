@@ -3,8 +3,8 @@ import { Image, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { Header, Spacer, Typography } from '../../../components';
-import { images } from '../../../theme';
+import { Header, Spacer, Typography } from '@/components';
+import { images } from '@/theme';
 import { AuthPage } from './AuthPage';
 import { forgotPasswordStyles as styles, PageButton } from './ForgotPassword';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
-import { icons } from '../../../theme';
+import { icons } from '@/theme';
 
 export interface EyeButtonOptions {
   hidden: boolean;

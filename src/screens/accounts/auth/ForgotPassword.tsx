@@ -4,10 +4,10 @@ import { useForm } from 'react-hook-form';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { FORM_RULE_TIMING, Header, Spacer, Typography } from '../../../components';
-import { useAppDispatch } from '../../../store/hooks';
-import { GET_RESET_PASSWORD_CODE } from '../../../store/slices/userSlice';
-import { color, sizes } from '../../../theme';
+import { FORM_RULE_TIMING, Header, Spacer, Typography } from '@/components';
+import { useAppDispatch } from '@/store/hooks';
+import { GET_RESET_PASSWORD_CODE } from '@/store/slices/userSlice';
+import { color, sizes } from '@/theme';
 import { EmailAddressField } from './AccountFields';
 import { AuthPage } from './AuthPage';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { Typography } from '../../../components/Typography';
-import { icons, sizes } from '../../../theme';
+import { Typography } from '@/components/Typography';
+import { icons, sizes } from '@/theme';
 import type { RoleOption, RoleSelectionKey } from './roleOptions';
 
 export interface RoleBoxProps {

@@ -6,9 +6,9 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { sizes } from '@/theme';
 
 // Direct files, not the kit's index: this is a first screen, drawn before any lazy chunk.
-import { Container } from '../../../components/Container';
-import { CustomButton } from '../../../components/CustomButton';
-import { Typography } from '../../../components/Typography';
+import { Container } from '@/components/Container';
+import { CustomButton } from '@/components/CustomButton';
+import { Typography } from '@/components/Typography';
 import { RoleBox } from './RoleBox';
 import { roleOptions, type RoleSelectionKey } from './roleOptions';
 import { RoleActionKind, useSeletedRole } from './useSeletedRole';

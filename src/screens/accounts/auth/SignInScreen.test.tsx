@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { appleSignInTestHooks } from '@/platform/appleSignIn.web';
 import { googleSignInTestHooks } from '@/platform/googleSignIn.web';
 import { pushTestHooks } from '@/platform/push.web';
-import { KEEP_ME_SIGNED_IN, LOGIN_USER_REQUEST } from '../../../store/slices/userSlice';
+import { KEEP_ME_SIGNED_IN, LOGIN_USER_REQUEST } from '@/store/slices/userSlice';
 import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';

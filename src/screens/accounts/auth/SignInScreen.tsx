@@ -5,11 +5,11 @@ import { useForm } from 'react-hook-form';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { CustomButton, FORM_RULE_TIMING, Spacer, Typography } from '../../../components';
+import { CustomButton, FORM_RULE_TIMING, Spacer, Typography } from '@/components';
 import { showAlert } from '@/platform/alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { KEEP_ME_SIGNED_IN, LOGIN_USER_REQUEST } from '../../../store/slices/userSlice';
-import { images } from '../../../theme';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { KEEP_ME_SIGNED_IN, LOGIN_USER_REQUEST } from '@/store/slices/userSlice';
+import { images } from '@/theme';
 import { CredentialFields } from './AccountFields';
 import { AuthPage } from './AuthPage';
 import { SocialSignInButtons } from './SocialSignInButtons';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settings } from '../../../config/settings';
+import { settings } from '@/config/settings';
 import { googleSignInTestHooks } from '@/platform/googleSignIn.web';
-import { KEEP_ME_SIGNED_IN, REGISTER_USER_REQUEST } from '../../../store/slices/userSlice';
+import { KEEP_ME_SIGNED_IN, REGISTER_USER_REQUEST } from '@/store/slices/userSlice';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';

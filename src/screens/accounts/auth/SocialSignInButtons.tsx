@@ -2,16 +2,16 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { Typography } from '../../../components';
+import { Typography } from '@/components';
 import { appleSignIn } from '@/platform/appleSignIn';
 import type { GoogleSignInOptions } from '@/platform/googleSignIn';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import {
   KEEP_ME_SIGNED_IN,
   REQUEST_APPLE_SIGNIN,
   REQUEST_GOOGLE_SIGNIN,
-} from '../../../store/slices/userSlice';
-import { images, sizes } from '../../../theme';
+} from '@/store/slices/userSlice';
+import { images, sizes } from '@/theme';
 import { runAppleSignIn, runGoogleSignIn } from './socialSignIn';
 import { useSeletedRole } from './useSeletedRole';
 

@@ -1,4 +1,4 @@
-import { regex } from '../../../utils/patterns';
+import { regex } from '@/utils/patterns';
 
 // The field rules of the signed-out forms and the change-password form.
 

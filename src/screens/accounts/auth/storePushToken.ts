@@ -1,5 +1,5 @@
 import { push } from '@/platform/push';
-import { storeToLocal } from '../../../utils/storage';
+import { storeToLocal } from '@/utils/storage';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 /**

@@ -3,14 +3,14 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { Container } from '../../../components/Container';
-import { CustomButton } from '../../../components/CustomButton';
-import { CustomInput } from '../../../components/CustomInput';
-import { Header } from '../../../components/Header';
-import { Spacer } from '../../../components/Spacer';
-import { Typography } from '../../../components/Typography';
-import { settings } from '../../../config/settings';
-import { images, sizes } from '../../../theme';
+import { Container } from '@/components/Container';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomInput } from '@/components/CustomInput';
+import { Header } from '@/components/Header';
+import { Spacer } from '@/components/Spacer';
+import { Typography } from '@/components/Typography';
+import { settings } from '@/config/settings';
+import { images, sizes } from '@/theme';
 import { openSystemLink } from '@/utils/openSystemLink';
 import { SLA_ENTRIES, type SlaEntry } from './slaEntries';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { Typography } from '../../../components/Typography';
-import { color } from '../../../theme';
+import { Typography } from '@/components/Typography';
+import { color } from '@/theme';
 import type { LegalBlock, LegalLink } from './legalBlocks';
 import { openSystemLink } from '@/utils/openSystemLink';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { settings } from '../../../config/settings';
+import { settings } from '@/config/settings';
 import { LegalPage } from './LegalPage';
 import { privacyDocument } from './privacyDocument';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SET_USER_DATA } from '../../../store/slices/userSlice';
+import { SET_USER_DATA } from '@/store/slices/userSlice';
 import { DEMO_EMAIL } from '@/test/app.testkit';
 import { pressText } from '@/test/authTests.testkit';
 import { appServerForEachTest, demoEmails, loggedAuth } from '@/test/devServer.testkit';

@@ -4,13 +4,13 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { sizes } from '@/theme';
 
-import { buildForm } from '../../../api/formBody';
-import { messageOf, recordOf } from '../../../api/reply';
-import { Container, CustomButton, Header, Typography } from '../../../components';
+import { buildForm } from '@/api/formBody';
+import { messageOf, recordOf } from '@/api/reply';
+import { Container, CustomButton, Header, Typography } from '@/components';
 import { showAlert } from '@/platform/alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { PROFILE_UPDATE_FAILED_TEXT } from '../../../store/sagas/profileSagas';
-import { SET_USER_DATA, UPDATE_USER_DETAILS_REQUEST } from '../../../store/slices/userSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { PROFILE_UPDATE_FAILED_TEXT } from '@/store/sagas/profileSagas';
+import { SET_USER_DATA, UPDATE_USER_DETAILS_REQUEST } from '@/store/slices/userSlice';
 import { handleSessionExpired } from '@/store/session';
 import {
   allDays,

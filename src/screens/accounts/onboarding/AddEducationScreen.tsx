@@ -2,17 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { FORM_RULE_TIMING, JobTitleDropdown } from '../../../components';
-import { CustomInput } from '../../../components/CustomInput';
-import { DateSelectionModal } from '../../../components/DateSelectionModal';
-import type { FormRules } from '../../../components/FormInput';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { FORM_RULE_TIMING, JobTitleDropdown } from '@/components';
+import { CustomInput } from '@/components/CustomInput';
+import { DateSelectionModal } from '@/components/DateSelectionModal';
+import type { FormRules } from '@/components/FormInput';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   fetchAll,
   selectAllJobTitles,
   type JobTitleRecord,
-} from '../../../store/slices/jobTitleSlice';
-import { icons } from '../../../theme';
+} from '@/store/slices/jobTitleSlice';
+import { icons } from '@/theme';
 import { TypedField } from '@/components/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { parseYear, yearLabel, yearText } from '@/utils/educationYear';

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { scale } from 'react-native-size-matters';
 
-import { FORM_RULE_TIMING, Typography } from '../../../components';
-import { Checkbox } from '../../../components/Checkbox';
-import type { FormRules } from '../../../components/FormInput';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { regex } from '../../../utils/patterns';
+import { FORM_RULE_TIMING, Typography } from '@/components';
+import { Checkbox } from '@/components/Checkbox';
+import type { FormRules } from '@/components/FormInput';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { regex } from '@/utils/patterns';
 import { TypedField } from '@/components/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import type { ScreenProps } from '@/app/navigation/types';

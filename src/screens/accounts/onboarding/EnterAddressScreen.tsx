@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { Dropdown, FORM_RULE_TIMING, provinceList } from '../../../components';
-import { useConfig } from '../../../config/useConfig';
+import { Dropdown, FORM_RULE_TIMING, provinceList } from '@/components';
+import { useConfig } from '@/config/useConfig';
 import { platformIdentity } from '@/platform/deviceInfo';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { TypedField } from '@/components/TypedField';
 import { PlaceSearchField } from './PlaceSearchField';
 import { ProfileStepFrame } from './ProfileStepFrame';

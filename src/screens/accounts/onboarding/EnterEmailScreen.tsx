@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { FORM_RULE_TIMING } from '../../../components';
+import { FORM_RULE_TIMING } from '@/components';
 
-import type { FormRules } from '../../../components/FormInput';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { regex } from '../../../utils/patterns';
+import type { FormRules } from '@/components/FormInput';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { regex } from '@/utils/patterns';
 import { TypedField } from '@/components/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import type { ScreenProps } from '@/app/navigation/types';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { SET_USER_DATA } from '../../../store/slices/userSlice';
+import { SET_USER_DATA } from '@/store/slices/userSlice';
 import type { DemoRole } from '@/test/app.testkit';
 import { pressText, typeInto } from '@/test/authTests.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';

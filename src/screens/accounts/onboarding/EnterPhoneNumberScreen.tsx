@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomPhoneNumberInput, Typography } from '../../../components';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { CustomPhoneNumberInput, Typography } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { phoneMessage } from './phoneCheck';
 import type { ScreenProps } from '@/app/navigation/types';

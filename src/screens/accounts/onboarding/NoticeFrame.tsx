@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { Container, CustomButton, Typography } from '../../../components';
+import { Container, CustomButton, Typography } from '@/components';
 
 export interface NoticeFrameProps {
   picture: ImageSourcePropType;

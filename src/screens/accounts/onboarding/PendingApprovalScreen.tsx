@@ -2,8 +2,8 @@ import React from 'react';
 
 import { navigate } from '@/app/navigation/navigationService';
 
-import { useAppSelector } from '../../../store/hooks';
-import { images } from '../../../theme';
+import { useAppSelector } from '@/store/hooks';
+import { images } from '@/theme';
 import { NoticeFrame } from './NoticeFrame';
 import type { ScreenProps } from '@/app/navigation/types';
 

@@ -2,8 +2,8 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { Typography } from '../../../components';
-import { CustomInput } from '../../../components/CustomInput';
+import { Typography } from '@/components';
+import { CustomInput } from '@/components/CustomInput';
 import type { PlaceDetails } from './placeDetails';
 import { createPlacesClient, type PlaceSuggestion } from './placesClient';
 

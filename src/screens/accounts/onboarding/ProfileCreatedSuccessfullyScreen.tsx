@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { buildForm } from '../../../api/formBody';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { UPDATE_USER_DETAILS_REQUEST } from '../../../store/slices/userSlice';
-import { images } from '../../../theme';
+import { buildForm } from '@/api/formBody';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { UPDATE_USER_DETAILS_REQUEST } from '@/store/slices/userSlice';
+import { images } from '@/theme';
 import { NoticeFrame } from './NoticeFrame';
 import type { ScreenProps } from '@/app/navigation/types';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../api/reply';
+import { isRecord } from '@/api/reply';
 
 /** The fields of a Places API (New) place record that the address step reads. */
 export interface PlaceDetails {

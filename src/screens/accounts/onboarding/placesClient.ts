@@ -1,5 +1,5 @@
-import { isRecord } from '../../../api/reply';
-import { settings } from '../../../config/settings';
+import { isRecord } from '@/api/reply';
+import { settings } from '@/config/settings';
 import type { PlaceDetails } from './placeDetails';
 
 /** One suggestion of the autocomplete operation. */

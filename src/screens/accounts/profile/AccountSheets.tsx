@@ -1,11 +1,11 @@
 import React, { type RefObject } from 'react';
 
-import type { BottomSheetHandle } from '../../../components/BottomSheet';
-import { YesNoBottomSheet } from '../../../components/YesNoBottomSheet';
-import { useAppDispatch } from '../../../store/hooks';
-import type { NavigationHandle } from '../../../store/navigationHandle';
-import { USER_DELETE_REQUEST } from '../../../store/slices/userSlice';
-import { icons } from '../../../theme';
+import type { BottomSheetHandle } from '@/components/BottomSheet';
+import { YesNoBottomSheet } from '@/components/YesNoBottomSheet';
+import { useAppDispatch } from '@/store/hooks';
+import type { NavigationHandle } from '@/store/navigationHandle';
+import { USER_DELETE_REQUEST } from '@/store/slices/userSlice';
+import { icons } from '@/theme';
 import { DELETE_ACCOUNT_TITLE, LOGOUT_TITLE } from './profileMenus';
 
 export interface AccountSheetsProps {

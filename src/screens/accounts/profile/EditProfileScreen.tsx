@@ -5,8 +5,8 @@ import { scale } from 'react-native-size-matters';
 import type { ScreenProps } from '@/app/navigation/types';
 import { sizes } from '@/theme';
 
-import { Container, CustomButton, Header } from '../../../components';
-import { useAppSelector } from '../../../store/hooks';
+import { Container, CustomButton, Header } from '@/components';
+import { useAppSelector } from '@/store/hooks';
 import { ProfileIdentityFields } from './ProfileIdentityFields';
 
 /** The clinic's profile summary: name, e-mail and phone, each opening its editor. */

@@ -4,13 +4,13 @@ import { scale } from 'react-native-size-matters';
 
 import type { ProfileStepRoute } from '@/app/navigation/params/accounts';
 import type { ScreenProps } from '@/app/navigation/types';
-import { Container, CustomButton, Header, Typography } from '../../../components';
-import { VideoModal } from '../../../components/VideoModal';
-import { webAddress } from '../../../components/documentKind';
+import { Container, CustomButton, Header, Typography } from '@/components';
+import { VideoModal } from '@/components/VideoModal';
+import { webAddress } from '@/components/documentKind';
 import { textOf } from '@/api/records/textOf';
 import { PdfView } from '@/platform/pdf';
-import { useAppSelector } from '../../../store/hooks';
-import { icons, sizes } from '../../../theme';
+import { useAppSelector } from '@/store/hooks';
+import { icons, sizes } from '@/theme';
 import { checkFileType } from '@/utils/checkFileType';
 import { EditCornerButton } from '@/components/DropZone';
 import { InlineVideo } from '@/components/InlineVideo';

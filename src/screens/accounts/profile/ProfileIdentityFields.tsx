@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { Typography } from '../../../components';
-import { CustomInput } from '../../../components/CustomInput';
-import type { NavigationHandle } from '../../../store/navigationHandle';
+import { Typography } from '@/components';
+import { CustomInput } from '@/components/CustomInput';
+import type { NavigationHandle } from '@/store/navigationHandle';
 import { textOf } from '@/api/records/textOf';
 import type { UserRecord } from '@/api/records/user';
-import { icons, sizes } from '../../../theme';
+import { icons, sizes } from '@/theme';
 import { isEmailMissing, nameText } from '@/utils/profileFormats';
 
 export interface ProfileIdentityFieldsProps {

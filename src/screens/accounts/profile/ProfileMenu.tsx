@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { Container, Header, Loader, Typography } from '../../../components';
-import { Switch } from '../../../components/Switch';
+import { Container, Header, Loader, Typography } from '@/components';
+import { Switch } from '@/components/Switch';
 import { platformIdentity } from '@/platform/deviceInfo';
-import { useAppSelector } from '../../../store/hooks';
-import { icons, sizes } from '../../../theme';
+import { useAppSelector } from '@/store/hooks';
+import { icons, sizes } from '@/theme';
 import { NOTIFICATIONS_LABEL, type MenuRow } from './profileMenus';
 
 export interface ProfileMenuProps {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import type { ScreenProps } from '@/app/navigation/types';
-import { settings } from '../../../config/settings';
+import { settings } from '@/config/settings';
 import { deviceInfoTestHooks } from '@/platform/deviceInfo.web';
 import { pointApiAt } from '@/test/apiTarget.testkit';
 import { pressAlertButton, takeAlerts } from '@/test/alerts.testkit';

@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { messageOf } from '../../../api/reply';
-import type { BottomSheetHandle } from '../../../components/BottomSheet';
+import { messageOf } from '@/api/reply';
+import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { showAlert } from '@/platform/alert';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import type { NavigationHandle } from '@/store/navigationHandle';
 import { handleLogOut, handleSessionExpired } from '@/store/session';
 import { AccountSheets } from './AccountSheets';

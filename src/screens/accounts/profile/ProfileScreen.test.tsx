@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { settings } from '../../../config/settings';
+import { settings } from '@/config/settings';
 import { deviceInfoTestHooks } from '@/platform/deviceInfo.web';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, signedIn } from '@/test/devServer.testkit';

@@ -1,4 +1,4 @@
-import type { IconsKey } from '../../../theme';
+import type { IconsKey } from '@/theme';
 
 export interface MenuRow {
   /** Shown, and what picks the row's action. */

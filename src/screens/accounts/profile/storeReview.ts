@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { settings } from '../../../config/settings';
+import { settings } from '@/config/settings';
 import { platformIdentity } from '@/platform/deviceInfo';
 
 /** The store's review page for this platform (the browser build counts as Android). */

@@ -4,7 +4,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { sizes } from '@/theme';
 
-import { Container, CustomButton, Header, Typography } from '../../../components';
+import { Container, CustomButton, Header, Typography } from '@/components';
 
 export interface UploadFrameProps {
   title: string;

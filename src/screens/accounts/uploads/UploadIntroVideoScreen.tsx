@@ -2,12 +2,12 @@ import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { CustomButton, Spacer, Typography } from '../../../components';
-import type { BottomSheetHandle } from '../../../components/BottomSheet';
-import { PictureSelectorBottomSheet } from '../../../components/PictureSelectorBottomSheet';
+import { CustomButton, Spacer, Typography } from '@/components';
+import type { BottomSheetHandle } from '@/components/BottomSheet';
+import { PictureSelectorBottomSheet } from '@/components/PictureSelectorBottomSheet';
 import { mediaPicker, type PickedVideo } from '@/platform/mediaPicker';
-import { useAppSelector } from '../../../store/hooks';
-import { color, icons, sizes } from '../../../theme';
+import { useAppSelector } from '@/store/hooks';
+import { color, icons, sizes } from '@/theme';
 import type { ScreenProps } from '@/app/navigation/types';
 import { headerTitle, isAddMode, modeOf } from '@/store/profileStep';
 import { DropZone, EditCornerButton, PlusButton, zoneStyles } from '@/components/DropZone';

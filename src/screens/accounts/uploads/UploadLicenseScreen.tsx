@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { Loader, Typography } from '../../../components';
+import { Loader, Typography } from '@/components';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
-import { webAddress } from '../../../components/documentKind';
+import { webAddress } from '@/components/documentKind';
 import { PdfView } from '@/platform/pdf';
-import { useAppSelector } from '../../../store/hooks';
-import { icons, sizes } from '../../../theme';
+import { useAppSelector } from '@/store/hooks';
+import { icons, sizes } from '@/theme';
 import type { ScreenProps } from '@/app/navigation/types';
 import { headerTitle, isAddMode, modeOf } from '@/store/profileStep';
 import { checkFileType, isImage } from '@/utils/checkFileType';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Typography } from '../../../components';
+import { Typography } from '@/components';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
-import { useAppSelector } from '../../../store/hooks';
-import { icons } from '../../../theme';
+import { useAppSelector } from '@/store/hooks';
+import { icons } from '@/theme';
 import type { ScreenProps } from '@/app/navigation/types';
 import { isAddMode, modeOf } from '@/store/profileStep';
 import { RESUME_TYPES } from './documentTypes';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { setFailure, setLoading } from '../../../store/slices/userSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setFailure, setLoading } from '@/store/slices/userSlice';
 import { isAddMode, saveProfileStep } from '@/store/profileStep';
-import type { NavigationHandle } from '../../../store/navigationHandle';
+import type { NavigationHandle } from '@/store/navigationHandle';
 import type { UploadOutcome } from './uploadFile';
 
 export interface UploadStep {

@@ -3,11 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { CustomButton } from '../../../components/CustomButton';
-import { Typography } from '../../../components/Typography';
-import { useAppDispatch } from '../../../store/hooks';
-import { SET_WALKTHROUGH_FLAG } from '../../../store/slices/userSlice';
-import { storeToLocal } from '../../../utils/storage';
+import { CustomButton } from '@/components/CustomButton';
+import { Typography } from '@/components/Typography';
+import { useAppDispatch } from '@/store/hooks';
+import { SET_WALKTHROUGH_FLAG } from '@/store/slices/userSlice';
+import { storeToLocal } from '@/utils/storage';
 import { WALKTHROUGH_PAGES } from './walkthroughPages';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { images } from '../../../theme';
+import { images } from '@/theme';
 
 export interface WalkthroughPage {
   step?: number;

@@ -5,7 +5,7 @@ import type { ProfessionalApplication } from '@/api/records/professional';
 import { textOf } from '@/api/records/textOf';
 import { WriteReviewBottomSheet, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
 
-import { CANCEL_QUESTION, CANCELLATION_WARNING } from '../texts';
+import { CANCEL_QUESTION, CANCELLATION_WARNING } from '@/screens/professional/texts';
 
 /** The question before cancelling a hire or an interview, with the cancellation warning. */
 export function CancelSheet({

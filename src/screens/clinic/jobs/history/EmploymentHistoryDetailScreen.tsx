@@ -6,8 +6,8 @@ import { Loader } from '@/components';
 import { jobDetailsByIdWithCountForHistory } from '@/store/services/clinicJobsService';
 import { formatDay, shiftSpanLine } from '@/utils/format';
 
-import { countTile, descriptionText, JobDetailsPage } from '../JobDetailsPage';
-import { useJobDetailsWithCounts } from '../useJobDetailsWithCounts';
+import { countTile, descriptionText, JobDetailsPage } from '@/screens/clinic/jobs/JobDetailsPage';
+import { useJobDetailsWithCounts } from '@/screens/clinic/jobs/useJobDetailsWithCounts';
 
 /** A closed job: its applicants and hires, then its details. */
 export function EmploymentHistoryDetailScreen({

@@ -10,10 +10,10 @@ import { TabPills } from '@/components/TabPills';
 import { closeJobLists } from '@/store/services/clinicJobsService';
 import { icons, sizes } from '@/theme';
 
-import { GreyPage } from '../GreyPage';
-import { JobCardLine, JobClinicLines, jobCardStyles } from '../JobCardParts';
-import { JobsFlatlist, type JobCardProps } from '../JobsFlatlist';
-import { useJobListPair } from '../useJobListPair';
+import { GreyPage } from '@/screens/clinic/jobs/GreyPage';
+import { JobCardLine, JobClinicLines, jobCardStyles } from '@/screens/clinic/jobs/JobCardParts';
+import { JobsFlatlist, type JobCardProps } from '@/screens/clinic/jobs/JobsFlatlist';
+import { useJobListPair } from '@/screens/clinic/jobs/useJobListPair';
 import { historyDateLine, statusColours } from './historyLines';
 
 const HistoryCard = memo(function HistoryCard({
