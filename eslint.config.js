@@ -96,12 +96,15 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map(
-          (node) => ({
-            selector: `${node} > Literal.source[value=${climbIntoSrc}]`,
-            message: 'Import from src/ through `@/`, not by climbing with `../`.',
-          }),
-        ),
+        ...[
+          'ImportDeclaration',
+          'ExportNamedDeclaration',
+          'ExportAllDeclaration',
+          'ImportExpression',
+        ].map((node) => ({
+          selector: `${node} > Literal.source[value=${climbIntoSrc}]`,
+          message: 'Import from src/ through `@/`, not by climbing with `../`.',
+        })),
         {
           selector: `CallExpression[arguments.0.value=${climbIntoSrc}]`,
           message: 'Reach src/ through `@/`, not by climbing with `../`.',

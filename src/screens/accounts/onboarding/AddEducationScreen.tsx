@@ -7,11 +7,7 @@ import { CustomInput } from '@/components/CustomInput';
 import { DateSelectionModal } from '@/components/DateSelectionModal';
 import type { FormRules } from '@/components/FormInput';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  fetchAll,
-  selectAllJobTitles,
-  type JobTitleRecord,
-} from '@/store/slices/jobTitleSlice';
+import { fetchAll, selectAllJobTitles, type JobTitleRecord } from '@/store/slices/jobTitleSlice';
 import { icons } from '@/theme';
 import { TypedField } from '@/components/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
