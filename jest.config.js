@@ -81,7 +81,7 @@ module.exports = {
         '^@/(.*)$': '<rootDir>/src/$1',
         // As in the web build (scripts/iconFontOnWeb.js): an icon drawn by name fails its test.
         '^(@react-native-vector-icons/material-design-icons|@expo/vector-icons/MaterialCommunityIcons|react-native-vector-icons/MaterialCommunityIcons)$':
-          '<rootDir>/src/components/IconFontStandIn.tsx',
+          '<rootDir>/src/components/layout/IconFontStandIn.tsx',
       },
       transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
     },

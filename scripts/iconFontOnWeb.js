@@ -2,7 +2,7 @@
 // font (whichever of three packages resolves; Expo maps react-native-vector-icons to
 // @expo/vector-icons, with its 180 KiB glyph table) to draw icons given by name, and the app gives
 // every icon as an image. On the web those names resolve to a stand-in that reports a name drawn
-// (src/components/IconFontStandIn.tsx); Jest maps them the same way (jest.config.js).
+// (src/components/layout/IconFontStandIn.tsx); Jest maps them the same way (jest.config.js).
 const path = require('node:path');
 
 const ICON_FONTS = new Set([
@@ -10,7 +10,7 @@ const ICON_FONTS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const STAND_IN = path.join(__dirname, '..', 'src', 'components', 'IconFontStandIn.tsx');
+const STAND_IN = path.join(__dirname, '..', 'src', 'components', 'layout', 'IconFontStandIn.tsx');
 
 function withoutIconFontOnWeb(config) {
   const upstream = config.resolver?.resolveRequest;

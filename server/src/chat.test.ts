@@ -1,6 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { CHAT_SOCKET_EVENTS as EVENTS } from '../../src/api/chatSocketEvents';
+import { CHAT_SOCKET_EVENTS as EVENTS } from '../../src/api/socket/chatSocketEvents';
 import { seedIds as ids } from './seed';
 import { testServerForEachTest } from './testSupport.testkit';
 

@@ -9,7 +9,7 @@ import { Server, type Socket } from 'socket.io';
 import {
   CHAT_SOCKET_EVENTS as EVENTS,
   type ChatSocketPayloads,
-} from '../../src/api/chatSocketEvents';
+} from '../../src/api/socket/chatSocketEvents';
 import { ApiError } from './reply';
 import type { DevStore } from './store';
 import {

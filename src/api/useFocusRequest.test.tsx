@@ -5,7 +5,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 import type { Socket } from 'socket.io-client';
 
-import { SocketContext } from './SocketContext';
+import { SocketContext } from './socket/SocketContext';
 import { useFocusRequest, type RequestTrigger } from './useFocusRequest';
 
 function deferred<T>() {

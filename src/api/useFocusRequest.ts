@@ -8,7 +8,7 @@ import React, {
   useState,
 } from 'react';
 
-import { useSocket } from './SocketContext';
+import { useSocket } from './socket/SocketContext';
 
 export type RequestTrigger = 'focus' | 'once' | 'socket' | 'refresh';
 

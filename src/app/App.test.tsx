@@ -20,7 +20,7 @@ import { crashLogLines } from '@/platform/crash.web';
 import { splashHidden } from '@/platform/splash.web';
 import { pressAlertButton } from '@/test/alerts.testkit';
 import HeadlessCheck from './App';
-import { currentRouteName, navigate, navigationRef } from './navigation/navigationService';
+import { currentRouteName, navigate, navigationRef } from '@/navigation/navigationService';
 import { renderApp } from '@/test/app.testkit';
 
 let server: AppServer;

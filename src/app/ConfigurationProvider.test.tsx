@@ -3,7 +3,7 @@ import React from 'react';
 import { AppState } from 'react-native';
 
 import { requestsTo, resetApp, startAppServer, type AppServer } from '@/test/devServer.testkit';
-import { Typography } from '@/components/Typography';
+import { Typography } from '@/components/layout/Typography';
 import { AlertHost } from '@/platform/alert';
 import { currentAlert } from '@/platform/alertQueue';
 import { ConfigurationProvider } from '@/app/ConfigurationProvider';

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { platformIdentity } from '@/platform/deviceInfo';
 import { showAlert } from '@/platform/alert';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/utils/links/openLink';
 import { ConfigurationContext } from '@/config/ConfigurationContext';
 import { foldConfiguration, type ConfigurationRecord } from '@/api/records/configuration';
 import { settings } from '@/config/settings';

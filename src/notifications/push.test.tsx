@@ -11,7 +11,7 @@ import {
   startAppServer,
   type AppServer,
 } from '@/test/devServer.testkit';
-import { currentRouteName, navigationRef } from '@/app/navigation/navigationService';
+import { currentRouteName, navigationRef } from '@/navigation/navigationService';
 import { renderApp } from '@/test/app.testkit';
 import type { PushMessage } from '@/platform/push';
 import { pushTestHooks } from '@/platform/push.web';

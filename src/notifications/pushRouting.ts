@@ -1,4 +1,4 @@
-import type { StackRoute } from '@/app/navigation/types';
+import type { StackRoute } from '@/navigation/types';
 
 import type { PushPayload } from '@/api/records/push';
 

@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { currentRouteName } from '@/app/navigation/navigationService';
+import { currentRouteName } from '@/navigation/navigationService';
 import { showAlert } from '@/platform/alert';
 import { googleSignIn } from '@/platform/googleSignIn';
 import type { NavigationHandle } from './navigationHandle';

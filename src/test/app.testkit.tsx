@@ -9,8 +9,8 @@ import {
   navigationRef,
   resetNavigationService,
   stackRouteNames,
-} from '@/app/navigation/navigationService';
-import type { RootParamList, RouteName } from '@/app/navigation/types';
+} from '@/navigation/navigationService';
+import type { RootParamList, RouteName } from '@/navigation/types';
 import type { UserState } from '@/store/slices/userSlice';
 import type { UserRecord } from '@/api/records/user';
 import type { AppStore } from '@/store/store';

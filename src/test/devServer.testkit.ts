@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { startDevServer, type DevServer } from '../../server/src/app';
 import type { LoggedRequest } from '../../server/src/requestLog';
 import { DEMO_PASSWORD } from '../../server/src/seed';
-import { resetNavigationService } from '@/app/navigation/navigationService';
+import { resetNavigationService } from '@/navigation/navigationService';
 import { settings } from '@/config/settings';
 import { resetAlertQueue } from '@/platform/alertQueue';
 import { pushTestHooks } from '@/platform/push.web';

@@ -2,8 +2,8 @@
 // server received from it.
 import { act, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
-import type { RouteName } from '@/app/navigation/types';
+import { navigate } from '@/navigation/navigationService';
+import type { RouteName } from '@/navigation/types';
 import { renderScreen, type DemoRole } from '@/test/app.testkit';
 import { signInThroughStore, type AppServer, type LoggedRequest } from '@/test/devServer.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName, navigate, navigationRef } from '@/app/navigation/navigationService';
+import { currentRouteName, navigate, navigationRef } from '@/navigation/navigationService';
 import { SESSION_EXPIRED_TEXT } from '@/store/session';
 import { takeAlerts, type ShownAlert } from '@/test/alerts.testkit';
 import type { AppServer } from '@/test/devServer.testkit';

@@ -1,4 +1,4 @@
-import { formatDay } from './format';
+import { formatDay } from './format/format';
 
 type DatedShift = { workingDate?: unknown };
 

@@ -1,4 +1,4 @@
-import { datePart } from '@/utils/format';
+import { datePart } from './format/format';
 
 type TimedShift = { workingDate?: unknown; endTime?: unknown };
 

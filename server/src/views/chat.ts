@@ -1,5 +1,5 @@
 // Chat entries for the socket events and the REST conversation list.
-import type { ChatListEntry, ChatServerMessage } from '../../../src/api/chatSocketEvents';
+import type { ChatListEntry, ChatServerMessage } from '../../../src/api/socket/chatSocketEvents';
 import type { JsonRecord } from '../reply';
 import type { ConversationRow, DevStore, MessageRow } from '../store';
 import { isParty, visibleMessages } from '../store/chat';

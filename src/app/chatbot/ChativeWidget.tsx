@@ -8,9 +8,9 @@ import React, {
 } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Typography } from '@/components/Typography';
+import { Typography } from '@/components/layout/Typography';
 import { WebView, type WebViewHandle } from '@/platform/webView';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/utils/links/openLink';
 import { CHAT_BRIDGE_SCRIPT, chatCommand, pageOrigin, readChatEvent } from './chativePage';
 import type { ChativeIdentity } from './chativeIdentity';
 

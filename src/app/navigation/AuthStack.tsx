@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { AUTH_ROUTES } from './routeNames';
+import { AUTH_ROUTES } from '@/navigation/routeNames';
 import { screenFor } from './screens';
-import type { RootParamList } from './types';
+import type { RootParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 

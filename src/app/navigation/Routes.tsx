@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { SocketContext } from '@/api/SocketContext';
+import { SocketContext } from '@/api/socket/SocketContext';
 import { handleNavigation } from '@/app/navigation/handleNavigation';
 import { useNotification } from '@/notifications/useNotification';
 import { analytics } from '@/platform/analytics';
@@ -12,12 +12,12 @@ import { restoreWalkthroughFlag } from '@/store/walkthroughFlag';
 import { ChatbotWrapper } from '@/app/chatbot/ChatbotWrapper';
 import { AppStackNavigator } from './AppStackNavigator';
 import { Auth } from './AuthStack';
-import { flushPendingNavigation, navigationRef } from './navigationService';
+import { flushPendingNavigation, navigationRef } from '@/navigation/navigationService';
 import { LoadingScreen } from './lazyScreen';
 import { pageTitle } from './pageTitle';
 import { SignedInProviders, useSignedInStart } from './signedInPrefetch';
 import { useScreenAnalytics } from './useScreenAnalytics';
-import { useSocketConnection } from './useSocketConnection';
+import { useSocketConnection } from '@/api/socket/useSocketConnection';
 import { updateDeviceToken } from '@/store/services/profileService';
 
 /**

@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { CLINIC_TABS } from '@/app/navigation/routeNames';
+import { CLINIC_TABS } from '@/navigation/routeNames';
 import { recordedErrors, resetCrashLog } from '@/platform/crash.web';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';

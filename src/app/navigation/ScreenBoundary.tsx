@@ -3,8 +3,8 @@ import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { CustomButton } from '@/components/CustomButton';
-import { Typography } from '@/components/Typography';
+import { CustomButton } from '@/components/layout/CustomButton';
+import { Typography } from '@/components/layout/Typography';
 import { crashReporter } from '@/platform/crash';
 import { ChunkLoadError } from '@/utils/lazyComponent';
 

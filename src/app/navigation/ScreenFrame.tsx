@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 // Kit files, not '@/components': this frame is drawn before the first tab.
-import { Header } from '@/components/Header';
+import { Header } from '@/components/layout/Header';
 
 import { hasBackArrow } from './backArrowRoutes';
 

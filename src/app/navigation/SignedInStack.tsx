@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { CLINIC_STACK_ROUTES, PROFESSIONAL_STACK_ROUTES } from './routeNames';
+import { CLINIC_STACK_ROUTES, PROFESSIONAL_STACK_ROUTES } from '@/navigation/routeNames';
 import { routeIdFor } from './routeIds';
 import { screenFor } from './screens';
-import type { RootParamList } from './types';
+import type { RootParamList } from '@/navigation/types';
 
 const ClinicStackNavigator = createNativeStackNavigator<RootParamList>();
 const ProfessionalStackNavigator = createNativeStackNavigator<RootParamList>();

@@ -1,4 +1,4 @@
-import type { StackRoute } from './types';
+import type { StackRoute } from '@/navigation/types';
 
 /**
  * Stack routes whose screen draws no back arrow (the first onboarding step, the sign-in pair,

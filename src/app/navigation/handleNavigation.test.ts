@@ -1,5 +1,5 @@
 import * as api from '@/api/useApiServices';
-import * as navigation from '@/app/navigation/navigationService';
+import * as navigation from '@/navigation/navigationService';
 import {
   handleProfressionalNavigations,
   navigateToAppliedJobDetailsScreen,

@@ -6,7 +6,7 @@ import { lazyComponent } from '@/utils/lazyComponent';
 
 import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenFrame } from './ScreenFrame';
-import type { RouteName, ScreenProps } from './types';
+import type { RouteName, ScreenProps } from '@/navigation/types';
 
 export { lazyComponent, type LazyComponent } from '@/utils/lazyComponent';
 

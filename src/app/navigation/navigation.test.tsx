@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { appServerForEachTest } from '@/test/devServer.testkit';
 import { renderScreen } from '@/test/app.testkit';
 
-import { navigate, navigationRef, popTo, replaceCurrent } from './navigationService';
+import { navigate, navigationRef, popTo, replaceCurrent } from '@/navigation/navigationService';
 import { ROUTE_IDS } from './routeIds';
 
 appServerForEachTest();

@@ -1,4 +1,4 @@
-import type { RootParamList, StackRoute } from './types';
+import type { RootParamList, StackRoute } from '@/navigation/types';
 
 /** One chat screen per partner and job. */
 function conversationId(params: { receiverId?: string; jobId?: string } | undefined) {

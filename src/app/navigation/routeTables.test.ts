@@ -5,7 +5,7 @@ import {
   PROFESSIONAL_STACK_ROUTES,
   PROFESSIONAL_TABS,
   SHARED_SIGNED_IN_ROUTES,
-} from './routeNames';
+} from '@/navigation/routeNames';
 import { AREA_TABLES } from './screenTables';
 import { screenFor } from './screens';
 import { clinicTabScreen, professionalTabScreen } from './tabScreens';

@@ -1,6 +1,6 @@
 import { lazyScreen, type RegisteredScreen } from './lazyScreen';
 import { AREA_SCREENS, type StackScreens } from './screenTables';
-import type { StackRoute } from './types';
+import type { StackRoute } from '@/navigation/types';
 
 /** The screen shown under each stack route name, from the areas' tables. */
 const SCREENS: StackScreens = {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { lazyComponent, LoadingScreen, preloadScreen } from './lazyScreen';
-import { CLINIC_TABS, PROFESSIONAL_TABS } from './routeNames';
+import { CLINIC_TABS, PROFESSIONAL_TABS } from '@/navigation/routeNames';
 import { ScreenBoundary } from './ScreenBoundary';
 import { screenFor } from './screens';
 import { clinicTabScreen, professionalTabScreen } from './tabScreens';

@@ -1,5 +1,5 @@
 import type { RegisteredScreen } from './lazyScreen';
-import type { ClinicTab, ProfessionalTab } from './routeNames';
+import type { ClinicTab, ProfessionalTab } from '@/navigation/routeNames';
 import { CLINIC_TAB_SCREENS, PROFESSIONAL_TAB_SCREENS, type TabScreens } from './screenTables';
 
 // Every tab of each shell with its screen: a tab without one does not compile.

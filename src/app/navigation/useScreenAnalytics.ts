@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { analytics } from '@/platform/analytics';
-import { currentRouteName } from './navigationService';
+import { currentRouteName } from '@/navigation/navigationService';
 
 /** Reports every navigation change, and a screen view when the route on show changes. */
 export function useScreenAnalytics() {

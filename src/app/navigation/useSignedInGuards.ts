@@ -11,7 +11,7 @@ import type { RootState } from '@/store/store';
 import { SET_USER_DETAILS } from '@/store/slices/userSlice';
 import { approvalAction, ONBOARDING_STEP_ROUTES } from './approvalRedirect';
 import { reminderDue } from './emailReminder';
-import { currentRouteName, navigate, replaceCurrent } from './navigationService';
+import { currentRouteName, navigate, replaceCurrent } from '@/navigation/navigationService';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import { getMyProfile } from '@/store/services/profileService';

@@ -2,10 +2,10 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import React, { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useSocket } from '@/api/SocketContext';
+import { useSocket } from '@/api/socket/SocketContext';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import { useSocketReconnect } from '@/api/useSocketReconnect';
-import { useChat } from '@/screens/messaging/useChat';
+import { useSocketReconnect } from '@/api/socket/useSocketReconnect';
+import { useChat } from '@/api/socket/useChat';
 import type { UserState } from '@/store/slices/userSlice';
 import { TabBar } from './TabBar';
 import type { TabItem } from './tabItem';

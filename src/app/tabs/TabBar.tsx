@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/components/Typography';
+import { Typography } from '@/components/layout/Typography';
 import type { TabItem } from './tabItem';
 
 interface TabBarProps extends BottomTabBarProps {

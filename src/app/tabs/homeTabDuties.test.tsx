@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { resetApp, signedIn, startAppServer, type AppServer } from '@/test/devServer.testkit';
-import { currentRouteName, navigate } from '@/app/navigation/navigationService';
+import { currentRouteName, navigate } from '@/navigation/navigationService';
 import { renderApp } from '@/test/app.testkit';
 
 let server: AppServer;

@@ -7,11 +7,11 @@ import React from 'react';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import { io, type Socket } from 'socket.io-client';
 
-import { SocketContext } from '@/api/SocketContext';
+import { SocketContext } from '@/api/socket/SocketContext';
 import { StoreProvider } from '@/store/StoreProvider';
 import { installNodeFetch } from '@/test/nodeFetch.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
-import { currentRouteName, navigate, navigationRef } from '@/app/navigation/navigationService';
+import { currentRouteName, navigate, navigationRef } from '@/navigation/navigationService';
 import { BottomTabsClinic } from './BottomTabsClinic';
 import { BottomTabsProfessional } from './BottomTabsProfessional';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { RootParamList, RouteName } from '@/app/navigation/types';
+import type { RootParamList, RouteName } from '@/navigation/types';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Typography } from '@/components';
-import { formatInstant, isToday } from '@/utils/format';
+import { formatInstant, isToday } from '@/utils/format/format';
 
 import { OWN_VIEW_ID, type ChatMessage } from './chatForms';
 import { isLocalEntry } from './chatLocal';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler, useEffect, useState } from 'react';
 import { TEST_ID } from 'react-native-gifted-chat';
 
-import { SocketContext } from '@/api/SocketContext';
+import { SocketContext } from '@/api/socket/SocketContext';
 import { documentPickerTestHooks } from '@/platform/documentPicker.web';
 import { appServerForEachTest } from '@/test/devServer.testkit';
 import { createTestStore, renderWithStore } from '@/test/renderWithStore.testkit';

@@ -12,8 +12,8 @@ import { scale } from 'react-native-size-matters';
 
 import { isSuccess, messageOf, recordOf } from '@/api/reply';
 import type { ApiReply } from '@/api/types';
-import { useSocketReconnect } from '@/api/useSocketReconnect';
-import type { ChatParams } from '@/app/navigation/params/messaging';
+import { useSocketReconnect } from '@/api/socket/useSocketReconnect';
+import type { ChatParams } from '@/navigation/params/messaging';
 import { Header, Loader, Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
@@ -41,7 +41,7 @@ import {
   type ConversationAddress,
 } from './chatLocal';
 import { InChatFileTransfer } from './InChatFileTransfer';
-import { useChat } from './useChat';
+import { useChat } from '@/api/socket/useChat';
 
 export type ChatSide = 'clinic' | 'professional';
 

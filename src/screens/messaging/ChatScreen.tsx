@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { lazyComponent } from '@/app/navigation/lazyScreen';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Loader } from '@/components';
 import { useAppDispatch } from '@/store/hooks';
 import { handleSessionExpired } from '@/store/session';

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 import { ConversationListFrame } from './ConversationListFrame';
 import { chatParamsOf, useConversationList } from './useConversationList';

@@ -12,8 +12,8 @@ import {
 import { isRecord } from '@/api/reply';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ChatParams } from '@/app/navigation/params/messaging';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ChatParams } from '@/navigation/params/messaging';
+import type { ScreenProps } from '@/navigation/types';
 import { Header, Loader, NewContainer, Spacer, Typography } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -27,7 +27,7 @@ import {
 import { getProfessionalJobDetails } from '@/store/services/professionalService';
 import { SET_NOTIFICATION_COUNT } from '@/store/slices/userSlice';
 import { handleSessionExpired } from '@/store/session';
-import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { NotificationCards } from './NotificationCards';
 import {

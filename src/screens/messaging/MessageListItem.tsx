@@ -4,7 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { CardList, Loader, Typography, type CardProps } from '@/components';
 import { sizes } from '@/theme';
-import { formatInstant } from '@/utils/format';
+import { formatInstant } from '@/utils/format/format';
 
 import type { ConversationRecord } from './chatForms';
 

@@ -11,7 +11,7 @@ import { scale } from 'react-native-size-matters';
 import type { MessageEntry, NotificationRecord } from '@/api/records/messaging';
 import { CardList, Typography, type CardProps } from '@/components';
 import { sizes } from '@/theme';
-import { formatInstant } from '@/utils/format';
+import { formatInstant } from '@/utils/format/format';
 
 const DATE_PATTERN = 'MMMM Do, YYYY, hh:mm a';
 

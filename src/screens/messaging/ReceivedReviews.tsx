@@ -14,7 +14,7 @@ import {
 } from '@/components';
 import type { ReviewFilter } from '@/store/services/reviewService';
 import { icons, sizes } from '@/theme';
-import { formatRating } from '@/utils/format';
+import { formatRating } from '@/utils/format/format';
 import type { RatingEntryKey } from '@/utils/ratingCategories';
 
 import { ReviewCard } from './ReviewCard';

@@ -4,7 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { Spacer, StarRating, Typography } from '@/components';
 import { icons } from '@/theme';
-import { formatInstant, formatRating } from '@/utils/format';
+import { formatInstant, formatRating } from '@/utils/format/format';
 
 import { starValue, type DisplayReview } from './reviewForms';
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Container, CustomButton, Spacer, Typography } from '@/components';
 import { images } from '@/theme';
-import { titleCase } from '@/utils/format';
+import { titleCase } from '@/utils/format/format';
 
 /** Shown once a review was taken; "Done" returns to the screen that opened the sheet. */
 export function ReviewSharedScreen({

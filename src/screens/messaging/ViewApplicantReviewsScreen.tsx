@@ -4,8 +4,8 @@ import { scale } from 'react-native-size-matters';
 
 import { reviewListOf, type ListedReview } from '@/api/records/messaging';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ReviewsOfPartyData } from '@/app/navigation/params/messaging';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ReviewsOfPartyData } from '@/navigation/params/messaging';
+import type { ScreenProps } from '@/navigation/types';
 import {
   CustomButton,
   Header,
@@ -22,7 +22,7 @@ import {
   professionalRatingReceiveList,
 } from '@/store/services/reviewService';
 import { sizes } from '@/theme';
-import { formatRating } from '@/utils/format';
+import { formatRating } from '@/utils/format/format';
 
 import { ReviewCard } from './ReviewCard';
 import {

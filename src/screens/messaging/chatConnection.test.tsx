@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TEST_ID } from 'react-native-gifted-chat';
 import { io, type Socket } from 'socket.io-client';
 
-import * as connection from '@/app/navigation/getSocket';
+import * as connection from '@/api/socket/getSocket';
 import { currentAlert } from '@/platform/alertQueue';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds, signInThroughStore } from '@/test/devServer.testkit';

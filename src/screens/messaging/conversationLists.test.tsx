@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { io, type Socket } from 'socket.io-client';
 
-import { SocketContext } from '@/api/SocketContext';
+import { SocketContext } from '@/api/socket/SocketContext';
 import { settings } from '@/config/settings';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, DEMO_PASSWORD, seedIds } from '@/test/devServer.testkit';

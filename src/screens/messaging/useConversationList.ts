@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ChatParams } from '@/app/navigation/params/messaging';
+import type { ChatParams } from '@/navigation/params/messaging';
 import { useAppSelector } from '@/store/hooks';
 
 import type { ConversationRecord } from './chatForms';
 import { partnerName } from './MessageListItem';
-import { useChat } from './useChat';
+import { useChat } from '@/api/socket/useChat';
 
 const LOADER_MS = 3000;
 

@@ -12,7 +12,7 @@ import {
 import { textOf } from '@/api/records/textOf';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import {
   Container,
   CustomButton,
@@ -21,18 +21,18 @@ import {
   YesNoBottomSheet,
   type BottomSheetHandle,
 } from '@/components';
-import { ClinicMap } from '@/components/ClinicMap';
-import { MessageButton, MessageCallRow } from '@/components/MessageCallRow';
-import { StatusPill } from '@/components/StatusPill';
+import { ClinicMap } from '@/components/contact/ClinicMap';
+import { MessageButton, MessageCallRow } from '@/components/contact/MessageCallRow';
+import { StatusPill } from '@/components/chips/StatusPill';
 import {
   cancelHiredJob,
   getAppliedJobDetail,
   withdrawAppliedJob,
 } from '@/store/services/professionalService';
 import { icons } from '@/theme';
-import { formatDay, shiftSpanLine } from '@/utils/format';
-import { openDialScreen } from '@/utils/openDialScreen';
-import { useSingleFlight } from '@/utils/useSingleFlight';
+import { formatDay, shiftSpanLine } from '@/utils/format/format';
+import { openDialScreen } from '@/utils/links/openDialScreen';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { hireCancellation } from './parts/appliedShifts';
 import { clinicChatParams, clinicReviewParams } from './parts/clinicPartner';

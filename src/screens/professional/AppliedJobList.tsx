@@ -9,7 +9,7 @@ import { useFocusRequest } from '@/api/useFocusRequest';
 import { Container, Header, Loader, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
 import { getAppliedJobs, withdrawAppliedJob } from '@/store/services/professionalService';
 import { icons } from '@/theme';
-import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { AppliedJobsFlatlist } from './AppliedJobsFlatlist';
 import { FilterBottomSheet } from './FilterBottomSheet';

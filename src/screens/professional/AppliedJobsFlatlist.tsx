@@ -18,7 +18,7 @@ import {
 import { textOf } from '@/api/records/textOf';
 import { CustomButton } from '@/components';
 import { icons } from '@/theme';
-import { formatDay, formatTimeOnDay } from '@/utils/format';
+import { formatDay, formatTimeOnDay } from '@/utils/format/format';
 
 import { ChipWithShifts, JobCard, JobCardList, ViewMore } from './parts/JobCard';
 import { IconLine } from './parts/IconLine';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, tokenMark } from '@/test/devServer.testkit';

@@ -13,12 +13,12 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { dashboardCountsOf, type ProfessionalDashboardCounts } from '@/api/records/professional';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Header, Typography } from '@/components';
 import { getProfessionalDashboard } from '@/store/services/professionalService';
 import { useAppDispatch } from '@/store/hooks';
 import { icons, sizes } from '@/theme';
-import { padCounter } from '@/utils/format';
+import { padCounter } from '@/utils/format/format';
 import { handleSessionExpired } from '@/store/session';
 
 import { CenteredLogo } from './parts/CenteredLogo';

@@ -6,11 +6,11 @@ import { jobListOf, type ProfessionalJob } from '@/api/records/professional';
 import { replyOutcome } from '@/api/replyOutcome';
 import type { ApiReply } from '@/api/types';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 // Kit files, not the kit index: this is the first tab of a signed-in start.
-import { Header } from '@/components/Header';
-import { Loader } from '@/components/Loader';
-import { TabPills } from '@/components/TabPills';
+import { Header } from '@/components/layout/Header';
+import { Loader } from '@/components/layout/Loader';
+import { TabPills } from '@/components/chips/TabPills';
 import { push } from '@/platform/push';
 import { getProfessionalJobs } from '@/store/services/professionalService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -6,7 +6,7 @@ import { YesNoBottomSheet, type BottomSheetHandle } from '@/components';
 import { changeInterviewStatus } from '@/store/services/hiringService';
 import { answerInterview } from '@/store/services/professionalService';
 import { icons, images } from '@/theme';
-import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { CancelSheet } from './parts/DetailSheets';
 import { ACCEPT_QUESTION, DECLINE_HINT, DECLINE_QUESTION } from './texts';

@@ -4,10 +4,10 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { textOf } from '@/api/records/textOf';
 import { CustomButton, Typography } from '@/components';
-import { ClinicMap } from '@/components/ClinicMap';
-import { MessageButton } from '@/components/MessageCallRow';
+import { ClinicMap } from '@/components/contact/ClinicMap';
+import { MessageButton } from '@/components/contact/MessageCallRow';
 import { icons } from '@/theme';
-import { interviewDateTime } from '@/utils/format';
+import { interviewDateTime } from '@/utils/format/format';
 
 import { interviewTypeLabel } from './interviewTimes';
 import { CancelRow } from './parts/CancelRow';

@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Container, CustomButton, Typography } from '@/components';
 import { images } from '@/theme';
-import { titleCase } from '@/utils/format';
+import { titleCase } from '@/utils/format/format';
 
 const TEXTS = {
   Permanent: {

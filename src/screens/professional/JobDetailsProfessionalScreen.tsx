@@ -5,7 +5,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 import { jobDetailsOf, type ProfessionalJob } from '@/api/records/professional';
 import { textOf } from '@/api/records/textOf';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import {
   Container,
   CustomButton,
@@ -14,12 +14,12 @@ import {
   YesNoBottomSheet,
   type BottomSheetHandle,
 } from '@/components';
-import { ShiftChip } from '@/components/ShiftChip';
-import { StatusPill } from '@/components/StatusPill';
+import { ShiftChip } from '@/components/chips/ShiftChip';
+import { StatusPill } from '@/components/chips/StatusPill';
 import { getProfessionalJobDetails } from '@/store/services/professionalService';
 import { icons } from '@/theme';
-import { formatInstant } from '@/utils/format';
-import { formatPhoneNumber } from '@/utils/formatters';
+import { formatInstant } from '@/utils/format/format';
+import { formatPhoneNumber } from '@/utils/format/formatters';
 
 import { DetailBody } from './parts/DetailBody';
 import { DetailHead } from './parts/DetailHead';

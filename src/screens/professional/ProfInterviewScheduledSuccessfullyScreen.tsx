@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Container, CustomButton, Spacer, Typography } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { addCalendarEvent } from '@/platform/calendar';

@@ -12,17 +12,17 @@ import {
 import { textOf } from '@/api/records/textOf';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Container, Header, Typography, type BottomSheetHandle } from '@/components';
-import { ClinicMap } from '@/components/ClinicMap';
-import { MessageCallRow } from '@/components/MessageCallRow';
-import { StatusPill } from '@/components/StatusPill';
+import { ClinicMap } from '@/components/contact/ClinicMap';
+import { MessageCallRow } from '@/components/contact/MessageCallRow';
+import { StatusPill } from '@/components/chips/StatusPill';
 import { cancelHiredJob, getHiredJobDetail } from '@/store/services/professionalService';
 import { icons, images } from '@/theme';
-import { formatDay, shiftSpanLine } from '@/utils/format';
-import { openDialScreen } from '@/utils/openDialScreen';
+import { formatDay, shiftSpanLine } from '@/utils/format/format';
+import { openDialScreen } from '@/utils/links/openDialScreen';
 import { hireIdOf } from '@/utils/openedRecord';
-import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { hireCancellation } from './parts/appliedShifts';
 import { clinicChatParams, clinicReviewParams } from './parts/clinicPartner';

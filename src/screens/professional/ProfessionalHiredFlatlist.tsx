@@ -5,7 +5,7 @@ import { listField, type AppliedShift, type ProfessionalHire } from '@/api/recor
 import { textOf } from '@/api/records/textOf';
 import type { CardProps } from '@/components';
 import { icons } from '@/theme';
-import { formatDay } from '@/utils/format';
+import { formatDay } from '@/utils/format/format';
 
 import { appliedShiftLine } from './AppliedJobsFlatlist';
 import {

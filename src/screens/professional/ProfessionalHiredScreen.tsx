@@ -2,7 +2,7 @@ import React from 'react';
 
 import { nestedListOf, type ProfessionalHire } from '@/api/records/professional';
 import type { ApiReply } from '@/api/types';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Loader } from '@/components';
 import { getHiredJobs } from '@/store/services/professionalService';
 

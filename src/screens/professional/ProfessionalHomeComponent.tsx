@@ -12,13 +12,13 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { type ProfessionalJob } from '@/api/records/professional';
 import { textOf } from '@/api/records/textOf';
-import { CardList } from '@/components/CardList';
-import { CustomButton } from '@/components/CustomButton';
-import { Typography } from '@/components/Typography';
-import { StatusPill } from '@/components/StatusPill';
+import { CardList } from '@/components/cards/CardList';
+import { CustomButton } from '@/components/layout/CustomButton';
+import { Typography } from '@/components/layout/Typography';
+import { StatusPill } from '@/components/chips/StatusPill';
 import { icons, images } from '@/theme';
-import { formatDay, shiftTimeRange } from '@/utils/format';
-import { formatPhoneNumber } from '@/utils/formatters';
+import { formatDay, shiftTimeRange } from '@/utils/format/format';
+import { formatPhoneNumber } from '@/utils/format/formatters';
 
 import { dateRangeOf, fetchDateRange, shiftsAppliedBy } from './jobShifts';
 import { IconLine } from './parts/IconLine';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProfessionalApplication } from '@/api/records/professional';
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { navigate, navigationRef } from '@/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 

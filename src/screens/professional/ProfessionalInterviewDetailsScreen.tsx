@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Container, Header } from '@/components';
-import { StatusPill } from '@/components/StatusPill';
-import { formatDay } from '@/utils/format';
+import { StatusPill } from '@/components/chips/StatusPill';
+import { formatDay } from '@/utils/format/format';
 
 import { InterviewBody, InterviewButtonRow, type InterviewButtons } from './InterviewBody';
 import { useInterviewAnswers } from './InterviewAnswerSheets';

@@ -7,7 +7,7 @@ import { textOf } from '@/api/records/textOf';
 import { messageOf } from '@/api/reply';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import {
   Container,
   CustomButton,
@@ -17,15 +17,15 @@ import {
   Spacer,
   Typography,
 } from '@/components';
-import { ShiftChip } from '@/components/ShiftChip';
-import { ClinicMap } from '@/components/ClinicMap';
+import { ShiftChip } from '@/components/chips/ShiftChip';
+import { ClinicMap } from '@/components/contact/ClinicMap';
 import { showAlert } from '@/platform/alert';
 import { applyJob, getProfessionalJobDetails } from '@/store/services/professionalService';
 import { useAppSelector } from '@/store/hooks';
 import { icons } from '@/theme';
 import { fetchAvailabilityInValue } from '@/utils/availability';
-import { formatDay, shiftSpanLine, shiftTimeRange } from '@/utils/format';
-import { useSingleFlight } from '@/utils/useSingleFlight';
+import { formatDay, shiftSpanLine, shiftTimeRange } from '@/utils/format/format';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { appliedShiftEntry, isShiftAvailable, toggleShift } from './jobShifts';
 import { coordinatesOf } from '@/utils/coordinates';

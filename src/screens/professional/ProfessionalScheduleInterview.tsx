@@ -2,7 +2,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { interviewListOf } from '@/api/records/professional';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Loader } from '@/components';
 import { getProfessionalInterviews } from '@/store/services/professionalService';
 

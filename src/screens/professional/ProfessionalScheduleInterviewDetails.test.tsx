@@ -6,7 +6,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { currentAlert } from '@/platform/alertQueue';
 import { calendarTestHooks } from '@/platform/calendar.web';
 import { pressAlertButton } from '@/test/alerts.testkit';

@@ -9,11 +9,11 @@ import {
 import { isRecord } from '@/api/reply';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Container, Header } from '@/components';
-import { StatusPill } from '@/components/StatusPill';
+import { StatusPill } from '@/components/chips/StatusPill';
 import { getProfessionalInterviewDetail } from '@/store/services/professionalService';
-import { formatDay } from '@/utils/format';
+import { formatDay } from '@/utils/format/format';
 import { interviewIdOf } from '@/utils/openedRecord';
 
 import { InterviewBody, InterviewButtonRow, type InterviewButtons } from './InterviewBody';

@@ -3,9 +3,9 @@ import React, { memo } from 'react';
 import { type ProfessionalInterview } from '@/api/records/professional';
 import { textOf } from '@/api/records/textOf';
 import type { CardProps } from '@/components';
-import { StatusPill } from '@/components/StatusPill';
+import { StatusPill } from '@/components/chips/StatusPill';
 import { icons } from '@/theme';
-import { interviewDateTime } from '@/utils/format';
+import { interviewDateTime } from '@/utils/format/format';
 
 import { EntryCardList, JobCard, type EntryCardListProps } from './parts/JobCard';
 import { IconLine } from './parts/IconLine';

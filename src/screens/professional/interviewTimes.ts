@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { RootParamList } from '@/app/navigation/types';
-import { datePart } from '@/utils/format';
+import type { RootParamList } from '@/navigation/types';
+import { datePart } from '@/utils/format/format';
 
 /**
  * The start of an interview as a date-time text with its UTC offset: the calendar

@@ -1,5 +1,5 @@
 import type { ProfessionalJob, ShiftRecord } from '@/api/records/professional';
-import { datePart, formatDay } from '@/utils/format';
+import { datePart, formatDay } from '@/utils/format/format';
 
 // Which shifts of a job a professional may still apply for, judged on the
 // calendar day written in each shift's `workingDate`, whatever the device's zone.

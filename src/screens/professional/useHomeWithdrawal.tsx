@@ -7,12 +7,12 @@ import {
 } from '@/api/records/professional';
 import { textOf } from '@/api/records/textOf';
 import { replyOutcome } from '@/api/replyOutcome';
-import type { BottomSheetHandle } from '@/components/BottomSheet';
-import { YesNoBottomSheet } from '@/components/YesNoBottomSheet';
+import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
+import { YesNoBottomSheet } from '@/components/sheets/YesNoBottomSheet';
 import { showAlert } from '@/platform/alert';
 import { getAppliedJobs, withdrawAppliedJob } from '@/store/services/professionalService';
 import { icons } from '@/theme';
-import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { loadQuery } from './filterRows';
 import { NOT_PENDING_TEXT, WITHDRAW_QUESTION } from './texts';

@@ -1,4 +1,4 @@
-import * as navigationService from '@/app/navigation/navigationService';
+import * as navigationService from '@/navigation/navigationService';
 
 import { buildForm, type FormValue } from '@/api/formBody';
 import { googleSignIn } from '@/platform/googleSignIn';

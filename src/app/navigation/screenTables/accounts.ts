@@ -16,7 +16,7 @@ export const screens = {
   ),
   PrivacyPolicyScreen: lazyScreen(() => import('@/screens/accounts/legal/PrivacyPolicyScreen')),
   ContactUsScreen: lazyScreen(() => import('@/screens/accounts/legal/ContactUsScreen')),
-  ViewPdfScreen: lazyScreen(() => import('@/components/ViewPdfScreen')),
+  ViewPdfScreen: lazyScreen(() => import('@/screens/accounts/documents/ViewPdfScreen')),
   EnterNameScreen: lazyScreen(() => import('@/screens/accounts/onboarding/EnterNameScreen')),
   EnterEmailScreen: lazyScreen(() => import('@/screens/accounts/onboarding/EnterEmailScreen')),
   EnterAddressScreen: lazyScreen(() => import('@/screens/accounts/onboarding/EnterAddressScreen')),

@@ -1,6 +1,6 @@
 import type { ScreenEntry } from '@/app/navigation/lazyScreen';
-import type { ClinicTab, ProfessionalTab } from '@/app/navigation/routeNames';
-import type { StackRoute } from '@/app/navigation/types';
+import type { ClinicTab, ProfessionalTab } from '@/navigation/routeNames';
+import type { StackRoute } from '@/navigation/types';
 
 export type { ScreenEntry } from '@/app/navigation/lazyScreen';
 

@@ -3,8 +3,8 @@ import type { Control, FieldErrors, FieldPath, FieldValues } from 'react-hook-fo
 import { scale } from 'react-native-size-matters';
 
 import { Spacer } from '@/components';
-import type { FormRules } from '@/components/FormInput';
-import { TypedField, type FieldBase } from '@/components/TypedField';
+import type { FormRules } from '@/components/forms/FormInput';
+import { TypedField, type FieldBase } from '@/components/forms/TypedField';
 import { emailRules, passwordRules } from './authRules';
 import { eyeButton } from './EyeButton';
 

@@ -3,12 +3,12 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { useForm } from 'react-hook-form';
 import { scale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { sizes } from '@/theme';
 
 import { buildForm } from '@/api/formBody';
 import { Container, CustomButton, FORM_RULE_TIMING, Header, Spacer } from '@/components';
-import type { FormRules } from '@/components/FormInput';
+import type { FormRules } from '@/components/forms/FormInput';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CHANGE_USER_PASSWORD } from '@/store/slices/userSlice';
 import { PasswordField } from './AccountFields';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Header, Spacer, Typography } from '@/components';
 import { images } from '@/theme';
 import { AuthPage } from './AuthPage';

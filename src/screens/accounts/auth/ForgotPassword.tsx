@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { FORM_RULE_TIMING, Header, Spacer, Typography } from '@/components';
 import { useAppDispatch } from '@/store/hooks';
 import { GET_RESET_PASSWORD_CODE } from '@/store/slices/userSlice';

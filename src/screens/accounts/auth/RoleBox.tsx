@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { Typography } from '@/components/Typography';
+import { Typography } from '@/components/layout/Typography';
 import { icons, sizes } from '@/theme';
 import type { RoleOption, RoleSelectionKey } from './roleOptions';
 

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { sizes } from '@/theme';
 
 // Direct files, not the kit's index: this is a first screen, drawn before any lazy chunk.
-import { Container } from '@/components/Container';
-import { CustomButton } from '@/components/CustomButton';
-import { Typography } from '@/components/Typography';
+import { Container } from '@/components/layout/Container';
+import { CustomButton } from '@/components/layout/CustomButton';
+import { Typography } from '@/components/layout/Typography';
 import { RoleBox } from './RoleBox';
 import { roleOptions, type RoleSelectionKey } from './roleOptions';
 import { RoleActionKind, useSeletedRole } from './useSeletedRole';

@@ -4,7 +4,7 @@ import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { CustomButton, FORM_RULE_TIMING, Spacer, Typography } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { CustomButton, FORM_RULE_TIMING, Spacer, Typography } from '@/components';
-import { Checkbox } from '@/components/Checkbox';
-import type { FormRules } from '@/components/FormInput';
+import { Checkbox } from '@/components/forms/Checkbox';
+import type { FormRules } from '@/components/forms/FormInput';
 import { settings } from '@/config/settings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { REGISTER_USER_REQUEST } from '@/store/slices/userSlice';

@@ -2,16 +2,16 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '@/app/navigation/types';
-import { Container } from '@/components/Container';
-import { CustomButton } from '@/components/CustomButton';
-import { CustomInput } from '@/components/CustomInput';
-import { Header } from '@/components/Header';
-import { Spacer } from '@/components/Spacer';
-import { Typography } from '@/components/Typography';
+import type { ScreenProps } from '@/navigation/types';
+import { Container } from '@/components/layout/Container';
+import { CustomButton } from '@/components/layout/CustomButton';
+import { CustomInput } from '@/components/forms/CustomInput';
+import { Header } from '@/components/layout/Header';
+import { Spacer } from '@/components/layout/Spacer';
+import { Typography } from '@/components/layout/Typography';
 import { settings } from '@/config/settings';
 import { images, sizes } from '@/theme';
-import { openSystemLink } from '@/utils/openSystemLink';
+import { openSystemLink } from '@/utils/links/openSystemLink';
 import { SLA_ENTRIES, type SlaEntry } from './slaEntries';
 
 function SlaItem({ entry }: { entry: SlaEntry }): React.JSX.Element {

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { Typography } from '@/components/Typography';
+import { Typography } from '@/components/layout/Typography';
 import { color } from '@/theme';
 import type { LegalBlock, LegalLink } from './legalBlocks';
-import { openSystemLink } from '@/utils/openSystemLink';
+import { openSystemLink } from '@/utils/links/openSystemLink';
 
 function Link({ link }: { link: LegalLink }): React.JSX.Element {
   return (

@@ -4,8 +4,8 @@ import { scale } from 'react-native-size-matters';
 
 import { sizes } from '@/theme';
 
-import { Container } from '@/components/Container';
-import { Header } from '@/components/Header';
+import { Container } from '@/components/layout/Container';
+import { Header } from '@/components/layout/Header';
 import type { LegalBlock } from './legalBlocks';
 import { LegalDocument } from './LegalDocument';
 

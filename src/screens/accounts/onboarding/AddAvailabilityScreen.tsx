@@ -19,7 +19,7 @@ import {
   toggleDay,
   type AvailabilityDay,
 } from './availabilityDays';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { headingText, isAddMode, modeOf } from '@/store/profileStep';
 import { addAvailability } from '@/store/services/profileService';
 import { replyOutcome } from '@/api/replyOutcome';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import type { AppStore } from '@/store/store';
 import { DEMO_EMAIL } from '@/test/app.testkit';
 import { pressLabel, pressText, typeInto } from '@/test/authTests.testkit';

@@ -3,16 +3,16 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { FORM_RULE_TIMING, JobTitleDropdown } from '@/components';
-import { CustomInput } from '@/components/CustomInput';
-import { DateSelectionModal } from '@/components/DateSelectionModal';
-import type { FormRules } from '@/components/FormInput';
+import { CustomInput } from '@/components/forms/CustomInput';
+import { DateSelectionModal } from '@/components/dates/DateSelectionModal';
+import type { FormRules } from '@/components/forms/FormInput';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchAll, selectAllJobTitles, type JobTitleRecord } from '@/store/slices/jobTitleSlice';
 import { icons } from '@/theme';
-import { TypedField } from '@/components/TypedField';
+import { TypedField } from '@/components/forms/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { parseYear, yearLabel, yearText } from '@/utils/educationYear';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { headerTitle, headingText, modeOf, saveProfileStep, storedText } from '@/store/profileStep';
 
 interface EducationForm {

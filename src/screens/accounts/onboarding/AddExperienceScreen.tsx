@@ -4,13 +4,13 @@ import { useForm } from 'react-hook-form';
 import { scale } from 'react-native-size-matters';
 
 import { FORM_RULE_TIMING, Typography } from '@/components';
-import { Checkbox } from '@/components/Checkbox';
-import type { FormRules } from '@/components/FormInput';
+import { Checkbox } from '@/components/forms/Checkbox';
+import type { FormRules } from '@/components/forms/FormInput';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { regex } from '@/utils/patterns';
-import { TypedField } from '@/components/TypedField';
+import { TypedField } from '@/components/forms/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { headerTitle, headingText, modeOf, saveProfileStep, storedText } from '@/store/profileStep';
 
 interface ExperienceForm {

@@ -5,12 +5,12 @@ import { Dropdown, FORM_RULE_TIMING, provinceList } from '@/components';
 import { useConfig } from '@/config/useConfig';
 import { platformIdentity } from '@/platform/deviceInfo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { TypedField } from '@/components/TypedField';
+import { TypedField } from '@/components/forms/TypedField';
 import { PlaceSearchField } from './PlaceSearchField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { cityRules, postalCodeRules, type AddressForm } from './addressRules';
 import { fillFromPlace, type PlaceDetails } from './placeDetails';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { headerTitle, headingText, modeOf, saveProfileStep, storedText } from '@/store/profileStep';
 
 interface Coordinates {

@@ -3,12 +3,12 @@ import { useForm } from 'react-hook-form';
 
 import { FORM_RULE_TIMING } from '@/components';
 
-import type { FormRules } from '@/components/FormInput';
+import type { FormRules } from '@/components/forms/FormInput';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { regex } from '@/utils/patterns';
-import { TypedField } from '@/components/TypedField';
+import { TypedField } from '@/components/forms/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { headerTitle, headingText, saveProfileStep, storedText } from '@/store/profileStep';
 
 interface EmailForm {

@@ -4,10 +4,10 @@ import { useForm } from 'react-hook-form';
 import { FORM_RULE_TIMING } from '@/components';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { TypedField } from '@/components/TypedField';
+import { TypedField } from '@/components/forms/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { firstNameRules, lastNameRules, type NameForm } from './nameRules';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { headerTitle, headingText, modeOf, saveProfileStep, storedText } from '@/store/profileStep';
 
 /** Step 1 of the onboarding, and the name editor of both roles. */

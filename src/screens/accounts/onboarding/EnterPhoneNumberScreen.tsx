@@ -5,7 +5,7 @@ import { CustomPhoneNumberInput, Typography } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { phoneMessage } from './phoneCheck';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { headerTitle, headingText, modeOf, saveProfileStep, storedText } from '@/store/profileStep';
 
 /** Step 3 of the onboarding, and the phone editor of both roles. */

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 
 import { useAppSelector } from '@/store/hooks';
 import { images } from '@/theme';
 import { NoticeFrame } from './NoticeFrame';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 export const PENDING_APPROVAL_TEXT =
   'Your account is awaiting approval, so you won’t be able apply for jobs just yet. You’re welcome to update your details while you wait.';

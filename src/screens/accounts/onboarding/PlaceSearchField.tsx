@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Typography } from '@/components';
-import { CustomInput } from '@/components/CustomInput';
+import { CustomInput } from '@/components/forms/CustomInput';
 import type { PlaceDetails } from './placeDetails';
 import { createPlacesClient, type PlaceSuggestion } from './placesClient';
 

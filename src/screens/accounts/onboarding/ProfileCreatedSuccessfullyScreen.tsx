@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { UPDATE_USER_DETAILS_REQUEST } from '@/store/slices/userSlice';
 import { images } from '@/theme';
 import { NoticeFrame } from './NoticeFrame';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** Closes the onboarding: "Done" submits the profile for approval (step 9). */
 export function ProfileCreatedSuccessfullyScreen({

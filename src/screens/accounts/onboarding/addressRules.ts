@@ -1,5 +1,5 @@
 import { textOf } from '@/api/records/textOf';
-import type { FormRules } from '@/components/FormInput';
+import type { FormRules } from '@/components/forms/FormInput';
 
 export interface AddressForm {
   city: string;

@@ -1,4 +1,4 @@
-import type { FormRules } from '@/components/FormInput';
+import type { FormRules } from '@/components/forms/FormInput';
 
 export interface NameForm {
   firstName: string;

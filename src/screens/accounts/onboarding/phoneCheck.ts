@@ -1,4 +1,4 @@
-import { isNumber } from '@/utils/formatters';
+import { isNumber } from '@/utils/format/formatters';
 
 export const INVALID_PHONE = 'Invalid phone number';
 export const PHONE_LENGTH = 'Numbers must be of 10 digits';

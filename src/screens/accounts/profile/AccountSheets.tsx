@@ -1,7 +1,7 @@
 import React, { type RefObject } from 'react';
 
-import type { BottomSheetHandle } from '@/components/BottomSheet';
-import { YesNoBottomSheet } from '@/components/YesNoBottomSheet';
+import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
+import { YesNoBottomSheet } from '@/components/sheets/YesNoBottomSheet';
 import { useAppDispatch } from '@/store/hooks';
 import type { NavigationHandle } from '@/store/navigationHandle';
 import { USER_DELETE_REQUEST } from '@/store/slices/userSlice';

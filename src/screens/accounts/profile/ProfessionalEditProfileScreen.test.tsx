@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { SET_USER_DETAILS } from '@/store/slices/userSlice';
 import type { AppStore } from '@/store/store';
 import { DEMO_EMAIL, renderScreen, type DemoRole } from '@/test/app.testkit';

@@ -2,19 +2,19 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { ProfileStepRoute } from '@/app/navigation/params/accounts';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ProfileStepRoute } from '@/navigation/params/accounts';
+import type { ScreenProps } from '@/navigation/types';
 import { Container, CustomButton, Header, Typography } from '@/components';
-import { VideoModal } from '@/components/VideoModal';
-import { webAddress } from '@/components/documentKind';
+import { VideoModal } from '@/components/video/VideoModal';
+import { webAddress } from '@/utils/documentKind';
 import { textOf } from '@/api/records/textOf';
 import { PdfView } from '@/platform/pdf';
 import { useAppSelector } from '@/store/hooks';
 import { icons, sizes } from '@/theme';
 import { checkFileType } from '@/utils/checkFileType';
-import { EditCornerButton } from '@/components/DropZone';
-import { InlineVideo } from '@/components/InlineVideo';
-import { PlayButton } from '@/components/PlayButton';
+import { EditCornerButton } from '@/components/forms/DropZone';
+import { InlineVideo } from '@/components/video/InlineVideo';
+import { PlayButton } from '@/components/video/PlayButton';
 import { editorStyles } from './EditProfileScreen';
 import { captionStyles, ProfileIdentityFields } from './ProfileIdentityFields';
 import {
@@ -22,7 +22,7 @@ import {
   graduationDate,
   hasAdditionalQualification,
   resumeSummary,
-} from '@/utils/profileFormats';
+} from '@/utils/format/profileFormats';
 
 const EDIT = { mode: 'edit' };
 const VIDEO_HEIGHT = scale(178);

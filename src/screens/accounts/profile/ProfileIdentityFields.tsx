@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Typography } from '@/components';
-import { CustomInput } from '@/components/CustomInput';
+import { CustomInput } from '@/components/forms/CustomInput';
 import type { NavigationHandle } from '@/store/navigationHandle';
 import { textOf } from '@/api/records/textOf';
 import type { UserRecord } from '@/api/records/user';
 import { icons, sizes } from '@/theme';
-import { isEmailMissing, nameText } from '@/utils/profileFormats';
+import { isEmailMissing, nameText } from '@/utils/format/profileFormats';
 
 export interface ProfileIdentityFieldsProps {
   user: UserRecord;

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Container, Header, Loader, Typography } from '@/components';
-import { Switch } from '@/components/Switch';
+import { Switch } from '@/components/forms/Switch';
 import { platformIdentity } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 import { icons, sizes } from '@/theme';

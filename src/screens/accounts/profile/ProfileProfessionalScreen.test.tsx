@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
-import type { ScreenProps } from '@/app/navigation/types';
+import { navigationRef } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/types';
 import { settings } from '@/config/settings';
 import { deviceInfoTestHooks } from '@/platform/deviceInfo.web';
 import { pointApiAt } from '@/test/apiTarget.testkit';

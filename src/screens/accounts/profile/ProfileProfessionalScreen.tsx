@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { messageOf } from '@/api/reply';
-import type { BottomSheetHandle } from '@/components/BottomSheet';
+import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
 import type { NavigationHandle } from '@/store/navigationHandle';

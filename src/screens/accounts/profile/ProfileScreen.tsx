@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/types';
-import type { BottomSheetHandle } from '@/components/BottomSheet';
+import type { ScreenProps } from '@/navigation/types';
+import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
 import { settings } from '@/config/settings';
 import { useAppDispatch } from '@/store/hooks';
 import { USER_LOGOUT_REQUEST } from '@/store/slices/userSlice';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/utils/links/openLink';
 import { AccountSheets } from './AccountSheets';
 import { ProfileMenu } from './ProfileMenu';
 import { CLINIC_MENU } from './profileMenus';

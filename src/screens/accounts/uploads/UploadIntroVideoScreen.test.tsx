@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { mediaPickerTestHooks } from '@/platform/mediaPicker.web';
 import type { PickedVideo } from '@/platform/mediaPicker';
 import { DEMO_EMAIL } from '@/test/app.testkit';

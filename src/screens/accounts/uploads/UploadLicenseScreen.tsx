@@ -4,11 +4,11 @@ import { scale } from 'react-native-size-matters';
 
 import { Loader, Typography } from '@/components';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
-import { webAddress } from '@/components/documentKind';
+import { webAddress } from '@/utils/documentKind';
 import { PdfView } from '@/platform/pdf';
 import { useAppSelector } from '@/store/hooks';
 import { icons, sizes } from '@/theme';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { headerTitle, isAddMode, modeOf } from '@/store/profileStep';
 import { checkFileType, isImage } from '@/utils/checkFileType';
 import { LICENSE_TYPES } from './documentTypes';
@@ -18,7 +18,7 @@ import {
   PickedFileSummary,
   PlusButton,
   zoneStyles,
-} from '@/components/DropZone';
+} from '@/components/forms/DropZone';
 import { storedAddress } from './storedAddress';
 import { UploadFrame } from './UploadFrame';
 import { uploadDocument } from './uploadFile';

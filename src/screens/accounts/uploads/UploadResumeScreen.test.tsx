@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { documentPickerTestHooks } from '@/platform/documentPicker.web';
 import type { PickedDocument } from '@/platform/documentPicker';
 import { DEMO_EMAIL } from '@/test/app.testkit';

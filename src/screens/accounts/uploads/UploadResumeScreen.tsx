@@ -5,7 +5,7 @@ import { Typography } from '@/components';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { useAppSelector } from '@/store/hooks';
 import { icons } from '@/theme';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { isAddMode, modeOf } from '@/store/profileStep';
 import { RESUME_TYPES } from './documentTypes';
 import {
@@ -14,7 +14,7 @@ import {
   PlusButton,
   ZoneLink,
   zoneStyles,
-} from '@/components/DropZone';
+} from '@/components/forms/DropZone';
 import { storedAddress } from './storedAddress';
 import { storedResumeName } from './storedResumeName';
 import { UploadFrame } from './UploadFrame';

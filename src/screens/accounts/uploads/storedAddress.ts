@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/components/documentKind';
+import { isWebAddress } from '@/utils/documentKind';
 
 /**
  * A stored document address counts only when it is a web address containing "https";

@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
-import { CustomButton } from '@/components/CustomButton';
-import { Typography } from '@/components/Typography';
+import { CustomButton } from '@/components/layout/CustomButton';
+import { Typography } from '@/components/layout/Typography';
 import { useAppDispatch } from '@/store/hooks';
 import { SET_WALKTHROUGH_FLAG } from '@/store/slices/userSlice';
 import { storeToLocal } from '@/utils/storage';

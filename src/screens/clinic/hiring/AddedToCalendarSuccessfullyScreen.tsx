@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { CustomButton } from '@/components';
 import { images } from '@/theme';
-import { titleCase } from '@/utils/format';
+import { titleCase } from '@/utils/format/format';
 
 import { SuccessPage } from './SuccessPage';
 

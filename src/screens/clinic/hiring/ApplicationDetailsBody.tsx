@@ -5,13 +5,13 @@ import { scale } from 'react-native-size-matters';
 import { hasVideo, type ApplicationRecord, type ShiftEntry } from '@/api/records/hiring';
 import { textOf } from '@/api/records/textOf';
 import { Spacer, Typography, VideoModal } from '@/components';
-import { ShiftChip } from '@/components/ShiftChip';
+import { ShiftChip } from '@/components/chips/ShiftChip';
 import { InlineVideo } from '@/platform/inlineVideo';
 import { appliedShifts } from '@/utils/appliedShifts';
 import { graduationYear } from '@/utils/educationYear';
-import { experienceText } from '@/utils/profileFormats';
+import { experienceText } from '@/utils/format/profileFormats';
 import { icons, sizes } from '@/theme';
-import { formatDay, shiftTimeRange } from '@/utils/format';
+import { formatDay, shiftTimeRange } from '@/utils/format/format';
 
 import { CandidateContact, DetailPair } from './CandidateContact';
 

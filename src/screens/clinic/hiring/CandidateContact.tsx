@@ -14,12 +14,12 @@ import { fullName, type ApplicationRecord, type ProfessionalSubRecord } from '@/
 import { textOf } from '@/api/records/textOf';
 import { Spacer, Typography } from '@/components';
 import { icons } from '@/theme';
-import { formatRating } from '@/utils/format';
-import { formatPhoneNumber } from '@/utils/formatters';
-import { openDialScreen } from '@/utils/openDialScreen';
+import { formatRating } from '@/utils/format/format';
+import { formatPhoneNumber } from '@/utils/format/formatters';
+import { openDialScreen } from '@/utils/links/openDialScreen';
 
-import { ActionButton } from '@/components/ActionButton';
-import { MessageCallRow } from '@/components/MessageCallRow';
+import { ActionButton } from '@/components/layout/ActionButton';
+import { MessageCallRow } from '@/components/contact/MessageCallRow';
 
 /** An icon and its text: one line of a details page. */
 export function DetailLine({

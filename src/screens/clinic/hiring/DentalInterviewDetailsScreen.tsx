@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { firstArrayRecord, type InterviewRecord } from '@/api/records/hiring';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { interviewDetailById } from '@/store/services/hiringService';
 import { interviewIdOf } from '@/utils/openedRecord';
 

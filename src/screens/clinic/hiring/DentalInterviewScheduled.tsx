@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { dataArray, type InterviewRecord } from '@/api/records/hiring';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { interviewListByJobId } from '@/store/services/hiringService';
 
 import { INTERVIEW_TABS, InterviewListComponent, type InterviewTab } from './interviewLists';

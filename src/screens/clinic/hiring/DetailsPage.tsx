@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { Chip } from '@/theme/chip';
 import { Container, Header, Loader } from '@/components';
-import { StatusPill } from '@/components/StatusPill';
+import { StatusPill } from '@/components/chips/StatusPill';
 
 /**
  * A hiring record's page: back arrow, "Details" and the record's chip (none

@@ -6,17 +6,17 @@ import { firstListRecord, fullName, hireChip, type HireRecord } from '@/api/reco
 import { textOf } from '@/api/records/textOf';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { CustomButton, Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
-import { RatingPill } from '@/components/RatingPill';
-import { ClinicMap } from '@/components/ClinicMap';
-import { MessageCallRow } from '@/components/MessageCallRow';
-import { openDialScreen } from '@/utils/openDialScreen';
+import { RatingPill } from '@/components/chips/RatingPill';
+import { ClinicMap } from '@/components/contact/ClinicMap';
+import { MessageCallRow } from '@/components/contact/MessageCallRow';
+import { openDialScreen } from '@/utils/links/openDialScreen';
 import { hiredJobCanceled, hiredJobDeatilsById } from '@/store/services/hiringService';
 import { icons } from '@/theme';
 import { hireIdOf } from '@/utils/openedRecord';
 import { hasShiftAhead } from '@/utils/shiftEnd';
-import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { AppliedShiftList } from './ApplicationDetailsBody';
 import { DetailLine, PhoneLine } from './CandidateContact';

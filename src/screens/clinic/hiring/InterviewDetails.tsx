@@ -12,12 +12,12 @@ import {
 import { textOf } from '@/api/records/textOf';
 import { replyOutcome } from '@/api/replyOutcome';
 import { Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
-import { ClinicMap } from '@/components/ClinicMap';
+import { ClinicMap } from '@/components/contact/ClinicMap';
 import { coordinatesOf } from '@/utils/coordinates';
 import { changeInterviewStatus, selectionProccess } from '@/store/services/hiringService';
 import { icons, images } from '@/theme';
-import { interviewDateTime } from '@/utils/format';
-import { useSingleFlight } from '@/utils/useSingleFlight';
+import { interviewDateTime } from '@/utils/format/format';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { CandidateContact, DetailLine, DetailPair } from './CandidateContact';
 import { DecisionBar } from './DecisionBar';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { CustomButton, Spacer } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { addCalendarEvent } from '@/platform/calendar';

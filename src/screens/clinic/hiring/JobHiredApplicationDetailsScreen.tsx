@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 
 import { dataList, hireChip, type ApplicationRecord } from '@/api/records/hiring';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { jobAppyDetailsByApplyId } from '@/store/services/hiringService';
 
 import { ApplicationDetailsBody } from './ApplicationDetailsBody';
 import { DetailsPage } from './DetailsPage';
-import { usePreviewPause } from '@/utils/usePreviewPause';
+import { usePreviewPause } from '@/hooks/usePreviewPause';
 
 /** A hired (or hire-cancelled) application, read only. */
 export function JobHiredApplicationDetailsScreen({

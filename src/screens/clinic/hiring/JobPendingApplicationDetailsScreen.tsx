@@ -5,9 +5,9 @@ import { firstListRecord, type ApplicationRecord } from '@/api/records/hiring';
 import type { Chip } from '@/theme/chip';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Container, Header, Loader, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
-import { StatusPill } from '@/components/StatusPill';
+import { StatusPill } from '@/components/chips/StatusPill';
 import { showAlert } from '@/platform/alert';
 import {
   jobAppyDetailsByApplyId,
@@ -15,11 +15,11 @@ import {
   type SelectionStatus,
 } from '@/store/services/hiringService';
 import { icons } from '@/theme';
-import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { ApplicationDetailsBody } from './ApplicationDetailsBody';
 import { DecisionBar } from './DecisionBar';
-import { usePreviewPause } from '@/utils/usePreviewPause';
+import { usePreviewPause } from '@/hooks/usePreviewPause';
 
 const STATUS_CHIPS: Partial<Record<string, Chip>> = {
   ShortListed: { label: 'Shortlisted', textColor: '#227FFF', backgroundColor: '#E4EEFA' },

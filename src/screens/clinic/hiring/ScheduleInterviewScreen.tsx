@@ -8,7 +8,7 @@ import { fullName } from '@/api/records/hiring';
 import { textOf } from '@/api/records/textOf';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import {
   Container,
   CustomButton,
@@ -26,10 +26,10 @@ import { showAlert } from '@/platform/alert';
 import { interviewSchedule, type InterviewScheduleFields } from '@/store/services/hiringService';
 import { icons, sizes } from '@/theme';
 import { coordinatesOf } from '@/utils/coordinates';
-import { formatPhoneNumber } from '@/utils/formatters';
+import { formatPhoneNumber } from '@/utils/format/formatters';
 import { regex } from '@/utils/patterns';
-import { getLocalTimeFormat } from '@/utils/timeFormat';
-import { useSingleFlight } from '@/utils/useSingleFlight';
+import { getLocalTimeFormat } from '@/utils/format/timeFormat';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 export const INTERVIEW_TYPES = [
   { label: 'In Person', value: 'InPerson' },

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { dataArray, type InterviewRecord } from '@/api/records/hiring';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { interviewLists } from '@/store/services/hiringService';
 
 import { INTERVIEW_TABS, ScheduledInterviewsFlatlist, type InterviewTab } from './interviewLists';

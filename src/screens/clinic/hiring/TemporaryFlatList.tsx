@@ -5,7 +5,7 @@ import { scale } from 'react-native-size-matters';
 import { fullName, hireChip, type HireRecord } from '@/api/records/hiring';
 import { textOf } from '@/api/records/textOf';
 import { CardList, ShiftCheck, Typography, type CardProps } from '@/components';
-import { StatusPill } from '@/components/StatusPill';
+import { StatusPill } from '@/components/chips/StatusPill';
 import { color, icons, sizes } from '@/theme';
 
 import { hireDateLine } from './hireFormats';

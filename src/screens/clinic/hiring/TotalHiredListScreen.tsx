@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dataList, type HireRecord } from '@/api/records/hiring';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Header, Loader, NewContainer, Typography } from '@/components';
 import { hiredJobLists } from '@/store/services/hiringService';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { navigate, navigationRef } from '@/navigation/navigationService';
 import { MapViewContainer } from '@/components';
 import { calendarTestHooks } from '@/platform/calendar.web';
 import { takeAlerts, type ShownAlert } from '@/test/alerts.testkit';

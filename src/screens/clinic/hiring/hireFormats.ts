@@ -1,5 +1,5 @@
 import type { HireRecord, ShiftEntry } from '@/api/records/hiring';
-import { formatDay, formatTimeOnDay } from '@/utils/format';
+import { formatDay, formatTimeOnDay } from '@/utils/format/format';
 
 /** "9:00 AM - 5:30 PM": a shift's start and end on its own day. */
 export function shiftHours(shift: ShiftEntry | undefined): string {

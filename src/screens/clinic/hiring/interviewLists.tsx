@@ -13,12 +13,12 @@ import { scale } from 'react-native-size-matters';
 import { interviewChip, fullName, type InterviewRecord } from '@/api/records/hiring';
 import { textOf } from '@/api/records/textOf';
 import { CardList, Typography } from '@/components';
-import { IntroductionVideoControl } from '@/components/ApplicantCardParts';
-import { RatingPill } from '@/components/RatingPill';
-import { StatusPill } from '@/components/StatusPill';
+import { IntroductionVideoControl } from '@/components/cards/ApplicantCardParts';
+import { RatingPill } from '@/components/chips/RatingPill';
+import { StatusPill } from '@/components/chips/StatusPill';
 import { color, icons, sizes } from '@/theme';
-import { interviewDateTime } from '@/utils/format';
-import { formatPhoneNumber } from '@/utils/formatters';
+import { interviewDateTime } from '@/utils/format/format';
+import { formatPhoneNumber } from '@/utils/format/formatters';
 
 export const INTERVIEW_TABS = [
   { label: 'Upcoming', status: 'Upcoming', emptyText: 'No Upcoming Interviews Available' },

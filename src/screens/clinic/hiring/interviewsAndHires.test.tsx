@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { navigate, navigationRef } from '@/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
 import { takeAlerts } from '@/test/alerts.testkit';
 import { appServerForEachTest, demoEmails, seedIds } from '@/test/devServer.testkit';

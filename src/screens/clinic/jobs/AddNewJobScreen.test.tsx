@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import { FIELD_HEIGHT } from '@/components/fieldLook';
+import { FIELD_HEIGHT } from '@/components/forms/fieldLook';
 import { renderScreen } from '@/test/app.testkit';
 import { currentAlert } from '@/platform/alertQueue';
 import { takeAlerts } from '@/test/alerts.testkit';

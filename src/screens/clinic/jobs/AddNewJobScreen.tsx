@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Container, Header, Spacer } from '@/components';
 import { errorRecordMessage } from '@/api/reply';
 import { replyOutcome } from '@/api/replyOutcome';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import type { ClinicRecord } from '@/api/records/clinicJobs';
-import { DropdownField, DropdownList } from '@/components/DropdownParts';
+import { DropdownField, DropdownList } from '@/components/forms/DropdownParts';
 
 export interface ClinicDropdownProps {
   list: readonly ClinicRecord[];

@@ -13,16 +13,16 @@ import { scale } from 'react-native-size-matters';
 import { dataRecordOf, type DashboardCounts } from '@/api/records/clinicJobs';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { RootParamList, ScreenProps } from '@/app/navigation/types';
+import type { RootParamList, ScreenProps } from '@/navigation/types';
 // Kit files, not the kit index: this is the first tab of a signed-in start.
-import { Container } from '@/components/Container';
-import { Header } from '@/components/Header';
-import { Typography } from '@/components/Typography';
+import { Container } from '@/components/layout/Container';
+import { Header } from '@/components/layout/Header';
+import { Typography } from '@/components/layout/Typography';
 import { useAppDispatch } from '@/store/hooks';
 import { dashBoard } from '@/store/services/clinicJobsService';
 import { hiredJobLists } from '@/store/services/hiringService';
 import { icons, sizes } from '@/theme';
-import { padCounter } from '@/utils/format';
+import { padCounter } from '@/utils/format/format';
 import { handleSessionExpired } from '@/store/session';
 
 import { push } from '@/platform/push';

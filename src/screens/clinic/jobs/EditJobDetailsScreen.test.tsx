@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { navigate, navigationRef } from '@/navigation/navigationService';
 import { takeAlerts } from '@/test/alerts.testkit';
-import { FIELD_HEIGHT } from '@/components/fieldLook';
+import { FIELD_HEIGHT } from '@/components/forms/fieldLook';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 

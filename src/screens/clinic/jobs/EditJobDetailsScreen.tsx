@@ -11,7 +11,7 @@ import {
 } from '@/api/records/clinicJobs';
 import { replyOutcome } from '@/api/replyOutcome';
 import type { ApiReply } from '@/api/types';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import {
   Container,
   CustomButton,
@@ -24,15 +24,15 @@ import {
   YesNoBottomSheet,
   type BottomSheetHandle,
 } from '@/components';
-import { ClinicMap } from '@/components/ClinicMap';
+import { ClinicMap } from '@/components/contact/ClinicMap';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
 import { clinicLists, deleteJob, editJob } from '@/store/services/clinicJobsService';
 import type { JobTitleRecord } from '@/store/slices/jobTitleSlice';
 import { icons } from '@/theme';
-import { datePart, formatDay } from '@/utils/format';
+import { datePart, formatDay } from '@/utils/format/format';
 import { handleSessionExpired } from '@/store/session';
-import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { ClinicDropdown } from './ClinicDropdown';
 import { editingAccepts } from './membership';

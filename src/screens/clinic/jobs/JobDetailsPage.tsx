@@ -5,7 +5,7 @@ import { scale } from 'react-native-size-matters';
 import { textOf } from '@/api/records/textOf';
 import { Container, Header } from '@/components';
 import { icons, images } from '@/theme';
-import { countOrZeros } from '@/utils/format';
+import { countOrZeros } from '@/utils/format/format';
 
 import { Card, type CardProps } from './Card';
 import { EditPencil } from './EditPencil';

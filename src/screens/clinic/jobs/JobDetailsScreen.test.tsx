@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { dataRecordOf, type JobDetailsWithCounts } from '@/api/records/clinicJobs';
 import { jobDetailsByIdWithCount } from '@/store/services/clinicJobsService';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
-import { countOrZeros } from '@/utils/format';
+import { countOrZeros } from '@/utils/format/format';
 
 import { Card } from './JobDetailsScreen';
 import { expireAndRefocus, expiredAlerts } from '@/test/sessionExpiry.testkit';

@@ -2,10 +2,10 @@ import React from 'react';
 
 import { firstJob } from '@/api/records/clinicJobs';
 import { textOf } from '@/api/records/textOf';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Loader } from '@/components';
 import { jobDetailsByIdWithCount } from '@/store/services/clinicJobsService';
-import { formatDay } from '@/utils/format';
+import { formatDay } from '@/utils/format/format';
 
 import { useJobDetailsWithCounts } from './useJobDetailsWithCounts';
 import { countTile, JobDetailsPage } from './JobDetailsPage';

@@ -5,10 +5,10 @@ import { scale } from 'react-native-size-matters';
 import { coordinatesOf, shiftsOf, type JobRecord } from '@/api/records/clinicJobs';
 import { textOf } from '@/api/records/textOf';
 import { Spacer, Typography } from '@/components';
-import { ShiftChip } from '@/components/ShiftChip';
-import { ClinicMap } from '@/components/ClinicMap';
+import { ShiftChip } from '@/components/chips/ShiftChip';
+import { ClinicMap } from '@/components/contact/ClinicMap';
 import { icons } from '@/theme';
-import { formatDay, shiftTimeRange } from '@/utils/format';
+import { formatDay, shiftTimeRange } from '@/utils/format/format';
 
 export interface JobDetailsSectionsProps {
   job: JobRecord | undefined;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Typography } from '@/components';
 import { settings } from '@/config/settings';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/utils/links/openLink';
 
 /** The underlined "here" inside a notice text: the operator's web page in the in-app browser. */
 export function HereLink(): React.JSX.Element {

@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { JobRecord } from '@/api/records/clinicJobs';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { CustomButton, Header, Loader, Typography } from '@/components';
-import { TabPills } from '@/components/TabPills';
+import { TabPills } from '@/components/chips/TabPills';
 import { jobLists } from '@/store/services/clinicJobsService';
 import { icons } from '@/theme';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { navigate, navigationRef } from '@/navigation/navigationService';
 import { dataRecordOf, type JobDetailsWithCounts } from '@/api/records/clinicJobs';
 import { jobDetailsByIdWithCount } from '@/store/services/clinicJobsService';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
-import { countOrZeros } from '@/utils/format';
+import { countOrZeros } from '@/utils/format/format';
 
 import { temporaryDescription } from './TemporaryJobDetails';
 import { expireAndRefocus, expiredAlerts } from '@/test/sessionExpiry.testkit';

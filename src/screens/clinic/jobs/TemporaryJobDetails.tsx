@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 
 import { firstJob } from '@/api/records/clinicJobs';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Loader } from '@/components';
 import { useAppDispatch } from '@/store/hooks';
 import { jobDetailsByIdWithCount } from '@/store/services/clinicJobsService';
 import { GET_TEMPORARY_LIST_DETAILS } from '@/store/slices/userSlice';
-import { shiftSpanLine, titleCase } from '@/utils/format';
+import { shiftSpanLine, titleCase } from '@/utils/format/format';
 
 import { countTile, descriptionText, JobDetailsPage } from './JobDetailsPage';
 import { useJobDetailsWithCounts } from './useJobDetailsWithCounts';

@@ -1,5 +1,5 @@
 import type { JobRecord } from '@/api/records/clinicJobs';
-import { formatDay, shiftSpanLine } from '@/utils/format';
+import { formatDay, shiftSpanLine } from '@/utils/format/format';
 
 /** A card's date line: the span of its shifts, or its start day when it has none. */
 export function dateTime(job: JobRecord): string {

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import type { AppliedShift, ShiftRecord } from '@/api/records/professional';
-import { ShiftChip } from '@/components/ShiftChip';
-import { formatDay, shiftTimeRange } from '@/utils/format';
+import { ShiftChip } from '@/components/chips/ShiftChip';
+import { formatDay, shiftTimeRange } from '@/utils/format/format';
 
 import { appliedShiftsOf } from './appliedShifts';
 import { ChipRow } from './ChipRow';

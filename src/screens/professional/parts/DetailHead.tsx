@@ -4,8 +4,8 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { ProfessionalApplication } from '@/api/records/professional';
 import { textOf } from '@/api/records/textOf';
-import { RatingPill } from '@/components/RatingPill';
-import { Typography } from '@/components/Typography';
+import { RatingPill } from '@/components/chips/RatingPill';
+import { Typography } from '@/components/layout/Typography';
 import { icons } from '@/theme';
 
 import { IconLine } from './IconLine';

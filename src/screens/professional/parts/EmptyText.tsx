@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { Typography } from '@/components/Typography';
+import { Typography } from '@/components/layout/Typography';
 
 /** A centred black text for an empty list. */
 export function EmptyText({ text }: { text: string }): React.JSX.Element {

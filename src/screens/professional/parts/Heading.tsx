@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { Typography } from '@/components/Typography';
+import { Typography } from '@/components/layout/Typography';
 
 /** A section's title on a details page. */
 export function Heading({ children }: { children: React.ReactNode }): React.JSX.Element {

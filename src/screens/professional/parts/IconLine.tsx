@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 
-import { Typography } from '@/components/Typography';
+import { Typography } from '@/components/layout/Typography';
 
 interface IconLineProps {
   icon: ImageSourcePropType;

@@ -12,7 +12,7 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { textOf } from '@/api/records/textOf';
 import { CardList, ShiftCheck, Typography, type CardProps, type CardRows } from '@/components';
-import { StatusPill } from '@/components/StatusPill';
+import { StatusPill } from '@/components/chips/StatusPill';
 
 import type { Chip } from '@/theme/chip';
 import { ACCENT, cardStyle } from './pageLook';

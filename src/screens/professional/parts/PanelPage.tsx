@@ -4,8 +4,8 @@ import { scale } from 'react-native-size-matters';
 
 import type { ApiReply } from '@/api/types';
 import { useFocusRequest, type FocusRequest, type RequestTrigger } from '@/api/useFocusRequest';
-import { Header } from '@/components/Header';
-import { TabPills } from '@/components/TabPills';
+import { Header } from '@/components/layout/Header';
+import { TabPills } from '@/components/chips/TabPills';
 import { sizes } from '@/theme';
 
 import { PAGE_GREY } from './pageLook';

@@ -1,6 +1,6 @@
 import { type PersonSubRecord, type ProfessionalApplication } from '@/api/records/professional';
 import { textOf } from '@/api/records/textOf';
-import type { RootParamList } from '@/app/navigation/types';
+import type { RootParamList } from '@/navigation/types';
 
 // The clinic side of an application or hire: who the professional chats with and reviews.
 

@@ -6,7 +6,7 @@ import { scale } from 'react-native-size-matters';
 import type { ClinicRecord } from '@/api/records/clinicJobs';
 import { errorRecordMessage } from '@/api/reply';
 import { replyOutcome } from '@/api/replyOutcome';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import {
   Container,
   CustomButton,

@@ -5,12 +5,12 @@ import { scale } from 'react-native-size-matters';
 import { dataArrayOf, type ClinicRecord } from '@/api/records/clinicJobs';
 import { textOf } from '@/api/records/textOf';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { CustomButton, Header, Loader, PressableCard, Typography } from '@/components';
 import { settings } from '@/config/settings';
 import { clinicLists } from '@/store/services/clinicJobsService';
 import { icons, sizes } from '@/theme';
-import { openLink } from '@/utils/openLink';
+import { openLink } from '@/utils/links/openLink';
 
 import { GreyPage } from '@/screens/clinic/jobs/GreyPage';
 import { storedNames } from './dentistNames';

@@ -4,9 +4,9 @@ import { scale } from 'react-native-size-matters';
 
 import { dataListOf, type ApplicantRecord } from '@/api/records/clinicJobs';
 import { useFocusRequest } from '@/api/useFocusRequest';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Header, Loader, NewContainer, Typography } from '@/components';
-import { ApplicantLines } from '@/components/ApplicantCardParts';
+import { ApplicantLines } from '@/components/cards/ApplicantCardParts';
 import { jobApplyerLists } from '@/store/services/clinicJobsService';
 import { sizes } from '@/theme';
 

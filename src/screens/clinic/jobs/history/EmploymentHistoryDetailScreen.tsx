@@ -1,10 +1,10 @@
 import React from 'react';
 
 import { firstJob } from '@/api/records/clinicJobs';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Loader } from '@/components';
 import { jobDetailsByIdWithCountForHistory } from '@/store/services/clinicJobsService';
-import { formatDay, shiftSpanLine } from '@/utils/format';
+import { formatDay, shiftSpanLine } from '@/utils/format/format';
 
 import { countTile, descriptionText, JobDetailsPage } from '@/screens/clinic/jobs/JobDetailsPage';
 import { useJobDetailsWithCounts } from '@/screens/clinic/jobs/useJobDetailsWithCounts';

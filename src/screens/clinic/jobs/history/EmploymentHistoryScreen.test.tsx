@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { navigate, navigationRef } from '@/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 import { appliedShifts } from '@/utils/appliedShifts';
-import { PREVIEW_PAUSE_MS } from '@/utils/usePreviewPause';
+import { PREVIEW_PAUSE_MS } from '@/hooks/usePreviewPause';
 
 import { InlineVideo } from '@/platform/inlineVideo';
 

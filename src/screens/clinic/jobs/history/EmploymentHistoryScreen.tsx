@@ -4,9 +4,9 @@ import { scale } from 'react-native-size-matters';
 
 import type { JobRecord } from '@/api/records/clinicJobs';
 import { textOf } from '@/api/records/textOf';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { Header, Loader, Typography } from '@/components';
-import { TabPills } from '@/components/TabPills';
+import { TabPills } from '@/components/chips/TabPills';
 import { closeJobLists } from '@/store/services/clinicJobsService';
 import { icons, sizes } from '@/theme';
 

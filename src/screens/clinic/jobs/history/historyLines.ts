@@ -1,6 +1,6 @@
 import type { JobRecord } from '@/api/records/clinicJobs';
 import { textOf } from '@/api/records/textOf';
-import { formatDay, formatTimeOnDay } from '@/utils/format';
+import { formatDay, formatTimeOnDay } from '@/utils/format/format';
 
 /** A history card's date line: the first shift's day and times, or the start day. */
 export function historyDateLine(entry: JobRecord): string {

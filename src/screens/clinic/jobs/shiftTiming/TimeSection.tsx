@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { CustomButton, Spacer, TimeWheel, Typography, WheelColumn } from '@/components';
-import { MONTH_NAMES } from '@/components/calendarMonth';
+import { MONTH_NAMES } from '@/components/dates/calendarMonth';
 import { showAlert } from '@/platform/alert';
 import { icons } from '@/theme';
 import {

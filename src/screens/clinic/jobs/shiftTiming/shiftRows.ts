@@ -1,7 +1,7 @@
 // The rows of the shift timing modal and the shift entries made from them.
 import dayjs from 'dayjs';
 
-import { fetch24hrTime } from '@/utils/formatters';
+import { fetch24hrTime } from '@/utils/format/formatters';
 
 /** A time of day held in a date value; only its hours and minutes count. "" until chosen. */
 export type ShiftTime = Date | '';

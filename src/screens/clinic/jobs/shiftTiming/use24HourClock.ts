@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { getLocalTimeFormat } from '@/utils/timeFormat';
+import { getLocalTimeFormat } from '@/utils/format/timeFormat';
 
 /** The device's clock style, read on mount and whenever the screen gains focus; 12-hour until known. */
 export function use24HourClock(): boolean {

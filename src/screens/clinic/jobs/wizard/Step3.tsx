@@ -10,7 +10,7 @@ import {
   Typography,
   type BottomSheetHandle,
 } from '@/components';
-import { ClinicMap } from '@/components/ClinicMap';
+import { ClinicMap } from '@/components/contact/ClinicMap';
 import { clinicLists } from '@/store/services/clinicJobsService';
 import { ClinicDropdown } from '@/screens/clinic/jobs/ClinicDropdown';
 import { HereLink } from '@/screens/clinic/jobs/MembershipLink';

@@ -1,0 +1,323 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { SocketContext } from './SocketContext';
+import { createTestStore } from '@/test/renderWithStore.testkit';
+
+import { FakeSocket } from '@/test/fakeSocket.testkit';
+import { useChat } from './useChat';
+
+const ME = 'u-me';
+const PARTNER = 'u-partner';
+const OTHER = 'u-other';
+const JOB = 'job-1';
+
+const people = {
+  [ME]: { _id: ME, firstName: 'Maple', lastName: 'Dental' },
+  [PARTNER]: { _id: PARTNER, firstName: 'Amelia', lastName: 'Tremblay' },
+  [OTHER]: { _id: OTHER, firstName: 'Noah', lastName: 'Singh' },
+};
+type Person = keyof typeof people;
+
+function message(
+  id: string,
+  from: Person,
+  to: Person,
+  fields: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    _id: id,
+    message: `text ${id}`,
+    createdAt: '2026-03-03T10:00:00.000Z',
+    senderId: people[from],
+    receiverId: people[to],
+    isRead: false,
+    connectionId: 'conn-1',
+    ...fields,
+  };
+}
+
+const live = (id: string, from: Person, to: Person, fields: Record<string, unknown> = {}) =>
+  message(id, from, to, { messageId: `m-${id}`, ...fields });
+
+function setup(initial: { partner?: string; job?: string } = {}) {
+  const store = createTestStore({ record: { _id: ME } });
+  let socket: FakeSocket | null = new FakeSocket();
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>
+      <SocketContext.Provider value={{ socketRef: socket?.asClient() ?? null }}>
+        {children}
+      </SocketContext.Provider>
+    </Provider>
+  );
+  const hook = renderHook(
+    ({ partner, job }: { partner?: string; job?: string }) => useChat(partner, job),
+    { initialProps: initial, wrapper },
+  );
+  return {
+    hook,
+    get socket(): FakeSocket {
+      if (!socket) throw new Error('no socket');
+      return socket;
+    },
+    replaceSocket(next: FakeSocket | null) {
+      socket = next;
+      hook.rerender(initial);
+    },
+    serve(event: string, payload: unknown) {
+      act(() => socket?.serve(event, payload));
+    },
+  };
+}
+
+/** A chat screen's instance that asked for its history and listens for live messages. */
+function openChat(partner = PARTNER, job = JOB) {
+  const chat = setup({ partner, job });
+  act(() => {
+    chat.hook.result.current.getChatHistory({ jobId: job, senderId: partner, receiverId: ME });
+    chat.hook.result.current.refreshChat();
+  });
+  return chat;
+}
+
+describe('the conversation list', () => {
+  it('shows each conversation as the user sees it, replaced whole by every reply', () => {
+    const chat = setup();
+    act(() => void chat.hook.result.current.getChatList(ME));
+    expect(chat.socket.sentOf('chatList')).toEqual([{ senderId: ME, pageNo: 1, limit: 10 }]);
+
+    const entry = (id: string, receiver: Person, sender: Person, isRead: boolean) => ({
+      _id: id,
+      message: 'hi',
+      createdAt: '2026-03-03T10:00:00.000Z',
+      receiverData: people[receiver],
+      sendderData: people[sender],
+      isRead,
+      messageId: `m-${id}`,
+      connectionId: `c-${id}`,
+      jobData: { _id: JOB, jobTitle: 'Dental Hygienist' },
+      clinicName: 'Maple Dental Downtown',
+    });
+    chat.serve('chatListFromServer', {
+      chatList: [entry('received', ME, PARTNER, false), entry('sent', PARTNER, ME, false)],
+    });
+    const [received, sent] = chat.hook.result.current.chatList;
+    expect(received).toMatchObject({ id: 'received', isRead: false, user: people[PARTNER] });
+    expect(sent).toMatchObject({ id: 'sent', isRead: true, user: people[PARTNER] });
+
+    for (const emptied of [{ chatList: [] }, {}, null]) {
+      chat.serve('chatListFromServer', { chatList: [entry('x', ME, OTHER, true)] });
+      chat.serve('chatListFromServer', emptied);
+      expect(chat.hook.result.current.chatList).toEqual([]);
+    }
+  });
+});
+
+describe('a history batch', () => {
+  it('gets day separators, attachments and view sides', () => {
+    const chat = openChat();
+    expect(chat.socket.sentOf('chatHistory')).toEqual([
+      { jobId: JOB, senderId: PARTNER, receiverId: ME, pageNo: 1, limit: 1000 },
+    ]);
+    // Newest first: c and b on a Tuesday, a on the Monday before.
+    chat.serve('chatHistoryFromServer', {
+      chatHistory: [
+        message('c', ME, PARTNER, { createdAt: '2026-03-03T15:00:00', url: 'https://f/x.heic' }),
+        message('b', PARTNER, ME, { createdAt: '2026-03-03T09:00:00', url: 'https://f/x.jpeg' }),
+        message('a', PARTNER, ME, { createdAt: '2026-03-02T09:00:00', url: 'https://f/x.PNG' }),
+      ],
+    });
+    const [c, b, a] = chat.hook.result.current.chatHistoryList;
+    // The user's own unread message: read for the lists, not yet seen by the partner.
+    expect(c).toMatchObject({
+      messageId: 'c',
+      timestamp: null,
+      user: { _id: 2 },
+      isRead: true,
+      readByPartner: false,
+    });
+    expect(c.file).toEqual({ url: 'https://f/x.heic' });
+    expect(b).toMatchObject({
+      timestamp: '2026-03-03T09:00:00',
+      image: 'https://f/x.jpeg',
+      user: { _id: 1, firstName: 'Amelia', lastName: 'Tremblay' },
+      isRead: false,
+    });
+    expect(b).not.toHaveProperty('readByPartner');
+    expect(a).toMatchObject({ timestamp: '2026-03-02T09:00:00', file: { url: 'https://f/x.PNG' } });
+  });
+
+  it('is taken only when it is between the user and the partner', () => {
+    const chat = openChat();
+    chat.serve('chatHistoryFromServer', { chatHistory: [message('x', OTHER, ME)] });
+    expect(chat.hook.result.current.chatHistoryList).toEqual([]);
+    chat.serve('chatHistoryFromServer', { chatHistory: [message('y', PARTNER, ME)] });
+    expect(chat.hook.result.current.chatHistoryList.map((entry) => entry._id)).toEqual(['y']);
+  });
+});
+
+describe('live messages', () => {
+  it.each([
+    ['from the partner', [live('1', PARTNER, ME)], ['1']],
+    ['from someone else', [live('1', OTHER, ME)], []],
+    [
+      'of another conversation with the partner',
+      [live('1', PARTNER, ME, { connectionId: 'c2' })],
+      [],
+    ],
+    ['mixed', [live('1', PARTNER, ME), live('2', OTHER, ME)], ['1']],
+  ])('%s: the batch less what is not of this conversation', (_, batch, kept) => {
+    const chat = openChat();
+    chat.serve('chatHistoryFromServer', { chatHistory: [message('h', PARTNER, ME)] });
+    chat.serve('messageFromServer', { getChatData: batch });
+    expect(chat.hook.result.current.chatHistoryList.map((entry) => entry._id)).toEqual(kept);
+    // Every live event asks for the conversation list again.
+    expect(chat.socket.sentOf('chatList')).toHaveLength(1);
+  });
+
+  it('a batch starting with the own message, or without messages, only refreshes the list', () => {
+    const chat = openChat();
+    chat.serve('chatHistoryFromServer', { chatHistory: [message('h', PARTNER, ME)] });
+    chat.serve('messageFromServer', { getChatData: [live('1', ME, PARTNER)] });
+    chat.serve('messageFromServer', {});
+    expect(chat.hook.result.current.chatHistoryList.map((entry) => entry._id)).toEqual(['h']);
+    expect(chat.socket.sentOf('chatList')).toEqual([
+      { senderId: ME, pageNo: 1, limit: 10 },
+      { senderId: ME, pageNo: 1, limit: 10 },
+    ]);
+  });
+
+  it('an instance without a partner keeps none', () => {
+    const chat = setup();
+    act(() => chat.hook.result.current.refreshChat());
+    chat.serve('messageFromServer', { getChatData: [live('1', PARTNER, ME)] });
+    expect(chat.hook.result.current.chatHistoryList).toEqual([]);
+  });
+
+  it('a brand-new conversation takes the partner message before its id is known', () => {
+    const chat = openChat();
+    chat.serve('messageFromServer', {
+      getChatData: [live('1', PARTNER, ME, { connectionId: 'new' })],
+    });
+    expect(chat.hook.result.current.chatHistoryList).toHaveLength(1);
+  });
+});
+
+describe('read receipts', () => {
+  it('follow a new count or a new newest message, never a repeat or a list without ids', () => {
+    const chat = openChat();
+    const receipts = () => chat.socket.sentOf('readMessages');
+    chat.serve('chatHistoryFromServer', {
+      chatHistory: [message('h2', ME, PARTNER), message('h1', PARTNER, ME)],
+    });
+    expect(receipts()).toEqual([
+      { connectionId: 'conn-1', messageId: 'h2', receiverId: PARTNER, senderId: ME },
+    ]);
+    chat.serve('messageFromServer', { getChatData: [live('1', PARTNER, ME)] });
+    chat.serve('messageFromServer', { getChatData: [live('2', PARTNER, ME)] });
+    expect(receipts().slice(1)).toEqual([
+      { connectionId: 'conn-1', messageId: 'm-1', receiverId: ME, senderId: PARTNER },
+      { connectionId: 'conn-1', messageId: 'm-2', receiverId: ME, senderId: PARTNER },
+    ]);
+    chat.serve('messageFromServer', { getChatData: [live('2', PARTNER, ME)] });
+    chat.serve('messageFromServer', {
+      getChatData: [live('3', PARTNER, ME, { messageId: undefined })],
+    });
+    chat.serve('messageFromServer', { getChatData: [live('4', OTHER, ME)] });
+    expect(receipts()).toHaveLength(3);
+  });
+});
+
+describe('listeners', () => {
+  const events = ['chatListFromServer', 'chatHistoryFromServer', 'messageFromServer'];
+
+  it('one per event and client, moved to a new client and removed at the end', () => {
+    const chat = openChat();
+    act(() => {
+      for (let i = 0; i < 3; i += 1) {
+        chat.hook.result.current.getChatList(ME);
+        chat.hook.result.current.getChatHistory({ jobId: JOB, senderId: PARTNER, receiverId: ME });
+        chat.hook.result.current.refreshChat();
+      }
+    });
+    const first = chat.socket;
+    expect(events.map((event) => first.listenerCount(event))).toEqual([1, 1, 1]);
+
+    const second = new FakeSocket();
+    chat.replaceSocket(second);
+    expect(events.map((event) => first.listenerCount(event))).toEqual([0, 0, 0]);
+    act(() => {
+      chat.hook.result.current.getChatList(ME);
+      chat.hook.result.current.refreshChat();
+    });
+    expect(events.map((event) => second.listenerCount(event))).toEqual([1, 0, 1]);
+    chat.hook.unmount();
+    expect(events.map((event) => second.listenerCount(event))).toEqual([0, 0, 0]);
+  });
+
+  it('without a socket every operation does nothing', () => {
+    const chat = setup({ partner: PARTNER, job: JOB });
+    const before = chat.socket;
+    chat.replaceSocket(null);
+    expect(chat.hook.result.current.hasSocket).toBe(false);
+    expect(chat.hook.result.current.link()).toBe('down');
+    act(() => {
+      chat.hook.result.current.getChatList(ME);
+      chat.hook.result.current.getChatHistory({ jobId: JOB });
+      chat.hook.result.current.refreshChat();
+      chat.hook.result.current.sendMessage({ message: 'lost', type: 'TEXT' });
+    });
+    // Nothing went out or listens on the client the context no longer holds.
+    expect(before.sent).toEqual([]);
+    expect(events.map((event) => before.listenerCount(event))).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    ['connected', (socket: FakeSocket) => socket, 'up'],
+    ['dropped, retrying', (socket: FakeSocket) => (socket.drop(), socket), 'down'],
+    ['ended by the server', (socket: FakeSocket) => (socket.end(), socket), 'ended'],
+  ] as const)('a socket %s is "%s" to a sender', (_, state, link) => {
+    const chat = setup();
+    state(chat.socket);
+    expect(chat.hook.result.current.link()).toBe(link);
+  });
+
+  it('a failure of the client is handed back, not thrown', () => {
+    const chat = setup();
+    const failure = new Error('transport closed');
+    jest.spyOn(chat.socket, 'emit').mockImplementation(() => {
+      throw failure;
+    });
+    expect(chat.hook.result.current.getChatList(ME)).toBe(failure);
+    expect(chat.hook.result.current.getChatHistory({ jobId: JOB })).toBe(failure);
+  });
+});
+
+it('knows the open conversation once a list reply names it', () => {
+  const chat = openChat();
+  expect(chat.hook.result.current.conversationId()).toBeUndefined();
+  act(() => void chat.hook.result.current.getChatList(ME));
+  chat.serve('chatListFromServer', {
+    chatList: [
+      {
+        _id: 'e1',
+        connectionId: 'conn-new',
+        receiverData: people[PARTNER],
+        sendderData: people[ME],
+        jobData: { _id: JOB, jobTitle: 'Dental Hygienist' },
+      },
+    ],
+  });
+  expect(chat.hook.result.current.conversationId()).toBe('conn-new');
+});
+
+it('another partner or job empties the messages', () => {
+  const chat = openChat();
+  chat.serve('chatHistoryFromServer', { chatHistory: [message('h', PARTNER, ME)] });
+  chat.hook.rerender({ partner: PARTNER, job: 'job-2' });
+  expect(chat.hook.result.current.chatHistoryList).toEqual([]);
+  chat.serve('chatHistoryFromServer', { chatHistory: [message('h', PARTNER, ME)] });
+  chat.hook.rerender({ partner: OTHER, job: 'job-2' });
+  expect(chat.hook.result.current.chatHistoryList).toEqual([]);
+});

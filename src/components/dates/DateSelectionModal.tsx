@@ -1,0 +1,55 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { CustomButton } from '@/components/layout/CustomButton';
+import { DateModalFrame, type DateModalProps } from './DateModalFrame';
+import { formatLongDate, formatMonthYear } from './dateModalFormat';
+import { MyCalendar } from './MyCalendar';
+
+/** Any day, past or future; hands back the chosen day as ISO-8601 text in UTC. */
+export function DateSelectionModal({
+  modalVisible,
+  setModalVisible,
+  setValue,
+}: DateModalProps<string>): React.JSX.Element {
+  const [held, setHeld] = useState<Date>(() => new Date());
+  const [dayChosen, setDayChosen] = useState(false);
+
+  const close = (): void => setModalVisible(false);
+
+  const save = (): void => {
+    close();
+    setValue(held.toISOString());
+  };
+
+  return (
+    <DateModalFrame
+      visible={modalVisible}
+      title="Date"
+      banner={dayChosen ? formatLongDate(held) : formatMonthYear(held)}
+      onClose={close}
+    >
+      <View style={styles.body}>
+        <MyCalendar
+          onSelect={(date) => {
+            setHeld(date);
+            setDayChosen(true);
+          }}
+          onChange={(date) => {
+            setHeld(date);
+            setDayChosen(false);
+          }}
+        />
+        <View style={styles.footer}>
+          <CustomButton title="Save" inactive={!dayChosen} handlePress={save} />
+        </View>
+      </View>
+    </DateModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: scale(15) },
+  footer: { marginTop: 'auto', paddingBottom: scale(15) },
+});
