@@ -3,10 +3,13 @@
 // session to fetch early (scripts/lazySharedChunk.js), and the first-screen check keeps them small
 // (scripts/firstScreens.mjs).
 const SIGNED_IN_FIRST_SCREENS_BY_ROLE = {
-  CLINIC: ['src/app/tabs/BottomTabsClinic.tsx', 'src/screens/clinic/jobs/DashboardScreen.tsx'],
+  CLINIC: [
+    'src/app/tabs/BottomTabsClinic.tsx',
+    'src/screens/clinic/jobs/dashboard/DashboardScreen.tsx',
+  ],
   PROFESSIONAL: [
     'src/app/tabs/BottomTabsProfessional.tsx',
-    'src/screens/professional/HomeScreen.tsx',
+    'src/screens/professional/jobs/HomeScreen.tsx',
   ],
 };
 const SIGNED_IN_FIRST_SCREENS = Object.values(SIGNED_IN_FIRST_SCREENS_BY_ROLE).flat();

@@ -22,7 +22,12 @@ export type { LoaderProps } from './layout/Loader';
 export { ListEmpty } from './cards/ListEmpty';
 export type { ListEmptyProps } from './cards/ListEmpty';
 export { FORM_RULE_TIMING, FormInput } from './forms/FormInput';
-export type { FieldChangeEvent, FormInputConfig, FormInputProps, FormRules } from './forms/FormInput';
+export type {
+  FieldChangeEvent,
+  FormInputConfig,
+  FormInputProps,
+  FormRules,
+} from './forms/FormInput';
 export type { KitTextInputProps } from './forms/InputComponent';
 export { CustomInput } from './forms/CustomInput';
 export type { CustomInputProps } from './forms/CustomInput';

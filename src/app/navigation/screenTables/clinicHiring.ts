@@ -4,54 +4,58 @@ import type { ScreenTable, TabTable } from './tableTypes';
 
 export const screens = {
   ClinicPendingApplication: lazyScreen(
-    () => import('@/screens/clinic/hiring/ClinicPendingApplication'),
+    () => import('@/screens/clinic/hiring/applications/ClinicPendingApplication'),
   ),
   ClinicTemporaryPendingApplication: lazyScreen(
-    () => import('@/screens/clinic/hiring/ClinicTemporaryPendingApplication'),
+    () => import('@/screens/clinic/hiring/applications/ClinicTemporaryPendingApplication'),
   ),
   ShortlistedApplicationsScreen: lazyScreen(
-    () => import('@/screens/clinic/hiring/ShortlistedApplicationsScreen'),
+    () => import('@/screens/clinic/hiring/applications/ShortlistedApplicationsScreen'),
   ),
-  ClinicHiredListScreen: lazyScreen(() => import('@/screens/clinic/hiring/ClinicHiredListScreen')),
+  ClinicHiredListScreen: lazyScreen(
+    () => import('@/screens/clinic/hiring/hires/ClinicHiredListScreen'),
+  ),
   ClinicRejectedListScreen: lazyScreen(
-    () => import('@/screens/clinic/hiring/ClinicRejectedListScreen'),
+    () => import('@/screens/clinic/hiring/applications/ClinicRejectedListScreen'),
   ),
   JobPendingApplicationDetailsScreen: lazyScreen(
-    () => import('@/screens/clinic/hiring/JobPendingApplicationDetailsScreen'),
+    () => import('@/screens/clinic/hiring/applications/JobPendingApplicationDetailsScreen'),
   ),
   JobHiredApplicationDetailsScreen: lazyScreen(
-    () => import('@/screens/clinic/hiring/JobHiredApplicationDetailsScreen'),
+    () => import('@/screens/clinic/hiring/hires/JobHiredApplicationDetailsScreen'),
   ),
   ShortlistedSuccessfullyScreen: lazyScreen(
-    () => import('@/screens/clinic/hiring/ShortlistedSuccessfullyScreen'),
+    () => import('@/screens/clinic/hiring/applications/ShortlistedSuccessfullyScreen'),
   ),
   HiredSuccessfullyScreen: lazyScreen(
-    () => import('@/screens/clinic/hiring/HiredSuccessfullyScreen'),
+    () => import('@/screens/clinic/hiring/hires/HiredSuccessfullyScreen'),
   ),
   ScheduleInterviewScreen: lazyScreen(
-    () => import('@/screens/clinic/hiring/ScheduleInterviewScreen'),
+    () => import('@/screens/clinic/hiring/interviews/ScheduleInterviewScreen'),
   ),
   InterviewScheduledSuccessfullyScreen: lazyScreen(
-    () => import('@/screens/clinic/hiring/InterviewScheduledSuccessfullyScreen'),
+    () => import('@/screens/clinic/hiring/interviews/InterviewScheduledSuccessfullyScreen'),
   ),
   AddedToCalendarSuccessfullyScreen: lazyScreen(
-    () => import('@/screens/clinic/hiring/AddedToCalendarSuccessfullyScreen'),
+    () => import('@/screens/clinic/hiring/interviews/AddedToCalendarSuccessfullyScreen'),
   ),
   ScheduledInterviewScreen: lazyScreen(
-    () => import('@/screens/clinic/hiring/ScheduledInterviewScreen'),
+    () => import('@/screens/clinic/hiring/interviews/ScheduledInterviewScreen'),
   ),
   DentalInterviewScheduled: lazyScreen(
-    () => import('@/screens/clinic/hiring/DentalInterviewScheduled'),
+    () => import('@/screens/clinic/hiring/interviews/DentalInterviewScheduled'),
   ),
   DentalInterviewDetailsScreen: lazyScreen(
-    () => import('@/screens/clinic/hiring/DentalInterviewDetailsScreen'),
+    () => import('@/screens/clinic/hiring/interviews/DentalInterviewDetailsScreen'),
   ),
   ScheduledInterviewDetails: lazyScreen(
-    () => import('@/screens/clinic/hiring/ScheduledInterviewDetails'),
+    () => import('@/screens/clinic/hiring/interviews/ScheduledInterviewDetails'),
   ),
-  TotalHiredListScreen: lazyScreen(() => import('@/screens/clinic/hiring/TotalHiredListScreen')),
-  HiredDetailScreen: lazyScreen(() => import('@/screens/clinic/hiring/HiredDetailScreen')),
-  ReviewSharedScreen: lazyScreen(() => import('@/screens/messaging/ReviewSharedScreen')),
+  TotalHiredListScreen: lazyScreen(
+    () => import('@/screens/clinic/hiring/hires/TotalHiredListScreen'),
+  ),
+  HiredDetailScreen: lazyScreen(() => import('@/screens/clinic/hiring/hires/HiredDetailScreen')),
+  ReviewSharedScreen: lazyScreen(() => import('@/screens/messaging/reviews/ReviewSharedScreen')),
 } satisfies ScreenTable;
 
 export const clinicTabs = {} satisfies TabTable<'clinic'>;

@@ -7,9 +7,11 @@ export const screens = {
   JobPostedSuccessfullyScreen: lazyScreen(
     () => import('@/screens/clinic/jobs/JobPostedSuccessfullyScreen'),
   ),
-  PermanentJobsScreen: lazyScreen(() => import('@/screens/clinic/jobs/PermanentJobsScreen')),
-  JobDetailsScreen: lazyScreen(() => import('@/screens/clinic/jobs/JobDetailsScreen')),
-  TemporaryJobDetails: lazyScreen(() => import('@/screens/clinic/jobs/TemporaryJobDetails')),
+  PermanentJobsScreen: lazyScreen(() => import('@/screens/clinic/jobs/lists/PermanentJobsScreen')),
+  JobDetailsScreen: lazyScreen(() => import('@/screens/clinic/jobs/details/JobDetailsScreen')),
+  TemporaryJobDetails: lazyScreen(
+    () => import('@/screens/clinic/jobs/details/TemporaryJobDetails'),
+  ),
   EditJobDetailsScreen: lazyScreen(() => import('@/screens/clinic/jobs/EditJobDetailsScreen')),
   ClinicsScreen: lazyScreen(() => import('@/screens/clinic/jobs/clinics/ClinicsScreen')),
   ClinicDetailsScreen: lazyScreen(
@@ -31,7 +33,7 @@ export const screens = {
 } satisfies ScreenTable;
 
 export const clinicTabs = {
-  Dashboard: lazyScreen(() => import('@/screens/clinic/jobs/DashboardScreen')),
+  Dashboard: lazyScreen(() => import('@/screens/clinic/jobs/dashboard/DashboardScreen')),
   History: lazyScreen(() => import('@/screens/clinic/jobs/history/EmploymentHistoryScreen')),
 } satisfies TabTable<'clinic'>;
 

@@ -2,27 +2,33 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable, TabTable } from './tableTypes';
 
-const dentalNotification = lazyScreen(() => import('@/screens/messaging/DentalNotification'));
+const dentalNotification = lazyScreen(
+  () => import('@/screens/messaging/notifications/DentalNotification'),
+);
 const professionalMessages = lazyScreen(
-  () => import('@/screens/messaging/ProfessionalMessageScreen'),
+  () => import('@/screens/messaging/chat/ProfessionalMessageScreen'),
 );
 
 export const screens = {
-  ChatScreen: lazyScreen(() => import('@/screens/messaging/ChatScreen')),
-  ProfessionalChatScreen: lazyScreen(() => import('@/screens/messaging/ProfessionalChatScreen')),
+  ChatScreen: lazyScreen(() => import('@/screens/messaging/chat/ChatScreen')),
+  ProfessionalChatScreen: lazyScreen(
+    () => import('@/screens/messaging/chat/ProfessionalChatScreen'),
+  ),
   ProfessionalMessageScreen: professionalMessages,
   Notifications: dentalNotification,
-  ReviewsAndRatingsScreen: lazyScreen(() => import('@/screens/messaging/ReviewsAndRatingsScreen')),
+  ReviewsAndRatingsScreen: lazyScreen(
+    () => import('@/screens/messaging/reviews/ReviewsAndRatingsScreen'),
+  ),
   ProfessionalReviewsAndRatingsScreen: lazyScreen(
-    () => import('@/screens/messaging/ProfessionalReviewsAndRatingsScreen'),
+    () => import('@/screens/messaging/reviews/ProfessionalReviewsAndRatingsScreen'),
   ),
   ViewApplicantReviewsScreen: lazyScreen(
-    () => import('@/screens/messaging/ViewApplicantReviewsScreen'),
+    () => import('@/screens/messaging/reviews/ViewApplicantReviewsScreen'),
   ),
 } satisfies ScreenTable;
 
 export const clinicTabs = {
-  ClinicMessageScreen: lazyScreen(() => import('@/screens/messaging/ClinicMessageScreen')),
+  ClinicMessageScreen: lazyScreen(() => import('@/screens/messaging/chat/ClinicMessageScreen')),
   Notification: dentalNotification,
 } satisfies TabTable<'clinic'>;
 

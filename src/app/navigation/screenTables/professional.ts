@@ -3,45 +3,47 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable, TabTable } from './tableTypes';
 
 export const screens = {
-  ProfessionalJobDetails: lazyScreen(() => import('@/screens/professional/ProfessionalJobDetails')),
+  ProfessionalJobDetails: lazyScreen(
+    () => import('@/screens/professional/jobs/ProfessionalJobDetails'),
+  ),
   JobAppliedSuccessfullyScreen: lazyScreen(
-    () => import('@/screens/professional/JobAppliedSuccessfullyScreen'),
+    () => import('@/screens/professional/jobs/JobAppliedSuccessfullyScreen'),
   ),
   JobDetailsProfessionalScreen: lazyScreen(
-    () => import('@/screens/professional/JobDetailsProfessionalScreen'),
+    () => import('@/screens/professional/jobs/JobDetailsProfessionalScreen'),
   ),
   AppliedPermanentJobListScreen: lazyScreen(
-    () => import('@/screens/professional/AppliedPermanentJobListScreen'),
+    () => import('@/screens/professional/applications/AppliedPermanentJobListScreen'),
   ),
   AppliedTemporaryJobListScreen: lazyScreen(
-    () => import('@/screens/professional/AppliedTemporaryJobListScreen'),
+    () => import('@/screens/professional/applications/AppliedTemporaryJobListScreen'),
   ),
   AppliedJobDetailsScreen: lazyScreen(
-    () => import('@/screens/professional/AppliedJobDetailsScreen'),
+    () => import('@/screens/professional/applications/AppliedJobDetailsScreen'),
   ),
   ProfessionalHiredScreen: lazyScreen(
-    () => import('@/screens/professional/ProfessionalHiredScreen'),
+    () => import('@/screens/professional/hires/ProfessionalHiredScreen'),
   ),
   ProfessionalHiredDetailsScreen: lazyScreen(
-    () => import('@/screens/professional/ProfessionalHiredDetailsScreen'),
+    () => import('@/screens/professional/hires/ProfessionalHiredDetailsScreen'),
   ),
   ProfessionalInterviewDetailsScreen: lazyScreen(
-    () => import('@/screens/professional/ProfessionalInterviewDetailsScreen'),
+    () => import('@/screens/professional/interviews/ProfessionalInterviewDetailsScreen'),
   ),
   ProfessionalScheduleInterview: lazyScreen(
-    () => import('@/screens/professional/ProfessionalScheduleInterview'),
+    () => import('@/screens/professional/interviews/ProfessionalScheduleInterview'),
   ),
   ProfessionalScheduleInterviewDetails: lazyScreen(
-    () => import('@/screens/professional/ProfessionalScheduleInterviewDetails'),
+    () => import('@/screens/professional/interviews/ProfessionalScheduleInterviewDetails'),
   ),
   ProfInterviewScheduledSuccessfullyScreen: lazyScreen(
-    () => import('@/screens/professional/ProfInterviewScheduledSuccessfullyScreen'),
+    () => import('@/screens/professional/interviews/ProfInterviewScheduledSuccessfullyScreen'),
   ),
 } satisfies ScreenTable;
 
 export const clinicTabs = {} satisfies TabTable<'clinic'>;
 
 export const professionalTabs = {
-  Home: lazyScreen(() => import('@/screens/professional/HomeScreen')),
+  Home: lazyScreen(() => import('@/screens/professional/jobs/HomeScreen')),
   Dashboard: lazyScreen(() => import('@/screens/professional/DashboardProfessionalScreen')),
 } satisfies TabTable<'professional'>;

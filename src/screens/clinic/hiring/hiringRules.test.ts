@@ -2,11 +2,11 @@ import type { ApplicationRecord, HireRecord, InterviewRecord } from '@/api/recor
 import { appliedShifts } from '@/utils/appliedShifts';
 import { graduationYear } from '@/utils/educationYear';
 
-import { cancelShiftTitle, hireDateLine } from './hireFormats';
-import { interviewActionRow } from './InterviewDetails';
-import { interviewEvent } from './interviewCalendar';
-import { mainActionFor } from './JobPendingApplicationDetailsScreen';
-import { canSubmit, interviewDateText, interviewTimes } from './ScheduleInterviewScreen';
+import { cancelShiftTitle, hireDateLine } from './hires/hireFormats';
+import { interviewActionRow } from './interviews/InterviewDetails';
+import { interviewEvent } from './interviews/interviewCalendar';
+import { mainActionFor } from './applications/JobPendingApplicationDetailsScreen';
+import { canSubmit, interviewDateText, interviewTimes } from './interviews/ScheduleInterviewScreen';
 
 describe('application decision bar', () => {
   it.each<[string | undefined, string | undefined, string | undefined]>([

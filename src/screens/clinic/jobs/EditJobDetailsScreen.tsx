@@ -35,9 +35,9 @@ import { handleSessionExpired } from '@/store/session';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { ClinicDropdown } from './ClinicDropdown';
-import { editingAccepts } from './membership';
-import { HereLink } from './MembershipLink';
-import { NotificationModal } from './NotificationModal';
+import { editingAccepts } from './dashboard/membership';
+import { HereLink } from './dashboard/MembershipLink';
+import { NotificationModal } from './dashboard/NotificationModal';
 import { ShiftTimingModal } from './shiftTiming/ShiftTimingModal';
 import { ShiftTable } from './shiftTiming/ShiftTable';
 import { useJobTitles } from './useJobTitles';

@@ -12,7 +12,7 @@ import { clinicLists } from '@/store/services/clinicJobsService';
 import { icons, sizes } from '@/theme';
 import { openLink } from '@/utils/links/openLink';
 
-import { GreyPage } from '@/screens/clinic/jobs/GreyPage';
+import { GreyPage } from '@/screens/clinic/jobs/details/GreyPage';
 import { storedNames } from './dentistNames';
 
 const count = (value: unknown): number => (typeof value === 'number' ? value : Number(value) || 0);

@@ -6,8 +6,12 @@ import { Loader } from '@/components';
 import { jobDetailsByIdWithCountForHistory } from '@/store/services/clinicJobsService';
 import { formatDay, shiftSpanLine } from '@/utils/format/format';
 
-import { countTile, descriptionText, JobDetailsPage } from '@/screens/clinic/jobs/JobDetailsPage';
-import { useJobDetailsWithCounts } from '@/screens/clinic/jobs/useJobDetailsWithCounts';
+import {
+  countTile,
+  descriptionText,
+  JobDetailsPage,
+} from '@/screens/clinic/jobs/details/JobDetailsPage';
+import { useJobDetailsWithCounts } from '@/screens/clinic/jobs/details/useJobDetailsWithCounts';
 
 /** A closed job: its applicants and hires, then its details. */
 export function EmploymentHistoryDetailScreen({

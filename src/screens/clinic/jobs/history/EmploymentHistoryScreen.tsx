@@ -10,10 +10,14 @@ import { TabPills } from '@/components/chips/TabPills';
 import { closeJobLists } from '@/store/services/clinicJobsService';
 import { icons, sizes } from '@/theme';
 
-import { GreyPage } from '@/screens/clinic/jobs/GreyPage';
-import { JobCardLine, JobClinicLines, jobCardStyles } from '@/screens/clinic/jobs/JobCardParts';
-import { JobsFlatlist, type JobCardProps } from '@/screens/clinic/jobs/JobsFlatlist';
-import { useJobListPair } from '@/screens/clinic/jobs/useJobListPair';
+import { GreyPage } from '@/screens/clinic/jobs/details/GreyPage';
+import {
+  JobCardLine,
+  JobClinicLines,
+  jobCardStyles,
+} from '@/screens/clinic/jobs/lists/JobCardParts';
+import { JobsFlatlist, type JobCardProps } from '@/screens/clinic/jobs/lists/JobsFlatlist';
+import { useJobListPair } from '@/screens/clinic/jobs/lists/useJobListPair';
 import { historyDateLine, statusColours } from './historyLines';
 
 const HistoryCard = memo(function HistoryCard({

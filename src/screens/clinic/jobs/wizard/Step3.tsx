@@ -13,9 +13,9 @@ import {
 import { ClinicMap } from '@/components/contact/ClinicMap';
 import { clinicLists } from '@/store/services/clinicJobsService';
 import { ClinicDropdown } from '@/screens/clinic/jobs/ClinicDropdown';
-import { HereLink } from '@/screens/clinic/jobs/MembershipLink';
-import { postingAccepts } from '@/screens/clinic/jobs/membership';
-import { NotificationModal } from '@/screens/clinic/jobs/NotificationModal';
+import { HereLink } from '@/screens/clinic/jobs/dashboard/MembershipLink';
+import { postingAccepts } from '@/screens/clinic/jobs/dashboard/membership';
+import { NotificationModal } from '@/screens/clinic/jobs/dashboard/NotificationModal';
 import type { CreateJobData, SetCreateJobData } from './jobData';
 import { changeRows, type SetProgress } from './progressRows';
 
