@@ -20,10 +20,10 @@ import {
   readReceipt,
   type ChatMessage,
   type ConversationRecord,
-} from '@/screens/messaging/chat/chatForms';
-import type { OutgoingMessage } from '@/screens/messaging/chat/chatLocal';
+} from './chatForms';
+import type { OutgoingMessage } from './chatLocal';
 
-export type { ChatMessage, ConversationRecord } from '@/screens/messaging/chat/chatForms';
+export type { ChatMessage, ConversationRecord } from './chatForms';
 
 const LIST_PAGE = { pageNo: 1, limit: 10 } as const;
 const HISTORY_PAGE = { pageNo: 1, limit: 1000 } as const;

@@ -5,8 +5,8 @@ import { scale } from 'react-native-size-matters';
 import { Typography } from '@/components';
 import { formatInstant, isToday } from '@/utils/format/format';
 
-import { OWN_VIEW_ID, type ChatMessage } from './chatForms';
-import { isLocalEntry } from './chatLocal';
+import { OWN_VIEW_ID, type ChatMessage } from '@/api/socket/chatForms';
+import { isLocalEntry } from '@/api/socket/chatLocal';
 import { InChatFileTransfer } from './InChatFileTransfer';
 
 export interface ChatBubbleProps {

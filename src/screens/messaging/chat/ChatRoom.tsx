@@ -27,7 +27,7 @@ import { useAppSelector } from '@/store/hooks';
 import { icons, images, sizes } from '@/theme';
 
 import { ChatBubble } from './ChatBubble';
-import { OWN_VIEW_ID, type ChatMessage } from './chatForms';
+import { OWN_VIEW_ID, type ChatMessage } from '@/api/socket/chatForms';
 import {
   attachmentPayload,
   conversationIdOf,
@@ -39,7 +39,7 @@ import {
   textEntry,
   textPayload,
   type ConversationAddress,
-} from './chatLocal';
+} from '@/api/socket/chatLocal';
 import { InChatFileTransfer } from './InChatFileTransfer';
 import { useChat } from '@/api/socket/useChat';
 

@@ -4,7 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { Header, Loader, NewContainer } from '@/components';
 
-import type { ConversationRecord } from './chatForms';
+import type { ConversationRecord } from '@/api/socket/chatForms';
 import { MessageListItem } from './MessageListItem';
 
 export interface ConversationListFrameProps {

@@ -6,7 +6,7 @@ import { CardList, Loader, Typography, type CardProps } from '@/components';
 import { sizes } from '@/theme';
 import { formatInstant } from '@/utils/format/format';
 
-import type { ConversationRecord } from './chatForms';
+import type { ConversationRecord } from '@/api/socket/chatForms';
 
 export interface MessageListItemProps {
   data: readonly ConversationRecord[];

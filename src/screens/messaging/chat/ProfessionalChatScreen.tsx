@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { lazyComponent } from '@/app/navigation/lazyScreen';
+import { lazyComponent } from '@/utils/lazyComponent';
 import type { ScreenProps } from '@/navigation/types';
 import { Loader } from '@/components';
 import { useAppDispatch } from '@/store/hooks';

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ChatParams } from '@/navigation/params/messaging';
 import { useAppSelector } from '@/store/hooks';
 
-import type { ConversationRecord } from './chatForms';
+import type { ConversationRecord } from '@/api/socket/chatForms';
 import { partnerName } from './MessageListItem';
 import { useChat } from '@/api/socket/useChat';
 

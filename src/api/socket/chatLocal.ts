@@ -1,5 +1,5 @@
 // The chat screen's own list: the merge of server batches and the entries of what the user sends.
-import type { SendMessagePayload } from '@/api/socket/chatSocketEvents';
+import type { SendMessagePayload } from './chatSocketEvents';
 
 import { addTimeStamp, OWN_VIEW_ID, type ChatMessage } from './chatForms';
 
