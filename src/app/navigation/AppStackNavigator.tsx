@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 import { ClinicStack, ProfessionalStack } from './SignedInStack';
-import { useSignedInGuards } from './useSignedInGuards';
+import { useSignedInGuards } from '@/app/guards/useSignedInGuards';
 
 /** The signed-in tree: the role's stack, guarded; any other role shows nothing. */
 export function AppStackNavigator(): React.JSX.Element | null {

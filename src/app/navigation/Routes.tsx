@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { SocketContext } from '@/api/socket/SocketContext';
-import { handleNavigation } from '@/app/navigation/handleNavigation';
+import { handleNavigation } from '@/notifications/handleNavigation';
 import { useNotification } from '@/notifications/useNotification';
 import { analytics } from '@/platform/analytics';
 import { WalkthroughScreen } from '@/screens/accounts/walkthrough/WalkthroughScreen';
@@ -14,9 +14,9 @@ import { AppStackNavigator } from './AppStackNavigator';
 import { Auth } from './AuthStack';
 import { flushPendingNavigation, navigationRef } from '@/navigation/navigationService';
 import { LoadingScreen } from './lazyScreen';
-import { pageTitle } from './pageTitle';
+import { pageTitle } from '@/app/analytics/pageTitle';
 import { SignedInProviders, useSignedInStart } from './signedInPrefetch';
-import { useScreenAnalytics } from './useScreenAnalytics';
+import { useScreenAnalytics } from '@/app/analytics/useScreenAnalytics';
 import { useSocketConnection } from '@/api/socket/useSocketConnection';
 import { updateDeviceToken } from '@/store/services/profileService';
 

@@ -4,7 +4,7 @@ import {
   handleProfressionalNavigations,
   navigateToAppliedJobDetailsScreen,
   navigateToProfessionalScheduleInterviewDetails,
-} from '@/app/navigation/handleNavigation';
+} from './handleNavigation';
 
 const payload = { type: '2', jobType: 'Temporary', jobApplyId: 'a1', notificationId: 'n1' };
 

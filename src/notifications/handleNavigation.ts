@@ -2,12 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigate } from '@/navigation/navigationService';
 import type { PushPayload } from '@/api/records/push';
-import {
-  appliedJobParams,
-  payloadWithFlag,
-  routePushTap,
-  type PushTarget,
-} from '@/notifications/pushRouting';
+import { appliedJobParams, payloadWithFlag, routePushTap, type PushTarget } from './pushRouting';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 import { readNotification } from '@/store/services/notificationService';
 
