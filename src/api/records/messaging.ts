@@ -1,6 +1,8 @@
 // Chat, notification and review records as the server sends them, with guarded readers.
 import { isRecord, type JsonRecord } from '@/api/reply';
 
+import { textOrNone } from './textOf';
+
 export type { JsonRecord } from '@/api/reply';
 
 /** A user sub-record of a chat entry. */
@@ -43,13 +45,9 @@ export function socketList<T extends JsonRecord>(payload: unknown, key: string):
   return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 }
 
-export function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** The `_id` of a sub-record, when it is a text. */
 export function idOf(value: unknown): string | undefined {
-  return isRecord(value) ? textOf(value._id) : undefined;
+  return isRecord(value) ? textOrNone(value._id) : undefined;
 }
 
 /** One item of a notification list. */

@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 
 import {
   idOf,
-  textOf,
   type ChatUser,
   type ServerConversationEntry,
   type ServerMessage,
 } from '@/api/records/messaging';
+import { textOrNone } from '@/api/records/textOf';
 
 /** The id under which the chat screens present the signed-in user to the conversation view. */
 export const OWN_VIEW_ID = 2;
@@ -74,14 +74,14 @@ export function asConversation(
 ): ConversationRecord {
   const ownIsReceiver = idOf(entry.receiverData) === ownId;
   return {
-    message: textOf(entry.message),
-    time: textOf(entry.createdAt),
+    message: textOrNone(entry.message),
+    time: textOrNone(entry.createdAt),
     isRead: ownIsReceiver ? entry.isRead === true : true,
-    messageId: textOf(entry.messageId),
-    connectionId: textOf(entry.connectionId),
-    id: textOf(entry._id),
+    messageId: textOrNone(entry.messageId),
+    connectionId: textOrNone(entry.connectionId),
+    id: textOrNone(entry._id),
     jobData: entry.jobData,
-    clinicName: textOf(entry.clinicName),
+    clinicName: textOrNone(entry.clinicName),
     user: ownIsReceiver ? entry.sendderData : entry.receiverData,
   };
 }
@@ -90,8 +90,8 @@ function viewUser(message: ServerMessage, ownIsReceiver: boolean): ViewUser {
   if (!ownIsReceiver) return { _id: OWN_VIEW_ID };
   return {
     _id: PARTNER_VIEW_ID,
-    firstName: textOf(message.senderId?.firstName) ?? '',
-    lastName: textOf(message.senderId?.lastName) ?? '',
+    firstName: textOrNone(message.senderId?.firstName) ?? '',
+    lastName: textOrNone(message.senderId?.lastName) ?? '',
   };
 }
 
@@ -103,12 +103,12 @@ function attachment(url: unknown): Pick<ChatMessage, 'image' | 'file'> {
 function common(message: ServerMessage, ownId: string | undefined) {
   const ownIsReceiver = idOf(message.receiverId) === ownId;
   return {
-    _id: textOf(message._id) ?? '',
-    text: textOf(message.message) ?? '',
-    time: textOf(message.createdAt),
+    _id: textOrNone(message._id) ?? '',
+    text: textOrNone(message.message) ?? '',
+    time: textOrNone(message.createdAt),
     isRead: ownIsReceiver ? message.isRead === true : true,
     ...(ownIsReceiver ? {} : { readByPartner: message.isRead === true }),
-    connectionId: textOf(message.connectionId),
+    connectionId: textOrNone(message.connectionId),
     ...attachment(message.url),
     user: viewUser(message, ownIsReceiver),
   };
@@ -117,12 +117,13 @@ function common(message: ServerMessage, ownId: string | undefined) {
 /** A history batch (newest first), each entry with its day separator. */
 export function historyBatch(messages: ServerMessage[], ownId: string | undefined): ChatMessage[] {
   return messages.map((message, index) => {
-    const createdAt = textOf(message.createdAt);
-    const older = index + 1 < messages.length ? textOf(messages[index + 1].createdAt) : undefined;
+    const createdAt = textOrNone(message.createdAt);
+    const older =
+      index + 1 < messages.length ? textOrNone(messages[index + 1].createdAt) : undefined;
     const last = index === messages.length - 1;
     return {
       ...common(message, ownId),
-      messageId: textOf(message._id),
+      messageId: textOrNone(message._id),
       receiver: message.receiverId,
       sender: message.senderId,
       timestamp: createdAt === undefined ? null : last ? createdAt : addTimeStamp(createdAt, older),
@@ -133,7 +134,7 @@ export function historyBatch(messages: ServerMessage[], ownId: string | undefine
 export function liveBatch(messages: ServerMessage[], ownId: string | undefined): ChatMessage[] {
   return messages.map((message) => ({
     ...common(message, ownId),
-    messageId: textOf(message.messageId),
+    messageId: textOrNone(message.messageId),
     receiverId: idOf(message.receiverId),
     senderId: idOf(message.senderId),
   }));

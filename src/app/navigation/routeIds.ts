@@ -1,13 +1,9 @@
+import { textOrNone } from '@/api/records/textOf';
 import type { RootParamList, StackRoute } from '@/navigation/types';
 
 /** One chat screen per partner and job. */
 function conversationId(params: { receiverId?: string; jobId?: string } | undefined) {
   return params?.receiverId || params?.jobId ? `${params.receiverId}:${params.jobId}` : undefined;
-}
-
-/** An id read from a handed-over record: only a text counts. */
-function idText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }
 
 type IdOf<R extends StackRoute> = (params: RootParamList[R]) => string | undefined;
@@ -33,12 +29,12 @@ export const ROUTE_IDS: { [R in StackRoute]?: IdOf<R> } = {
       ? `${params.data.receiverId ?? params.data.clinicId}:${params.data.jobId}`
       : undefined,
   ProfessionalJobDetails: (params) => params?.jobId,
-  AppliedJobDetailsScreen: (params) => idText(params?.data?._id),
-  ProfessionalInterviewDetailsScreen: (params) => idText(params?.data?._id),
+  AppliedJobDetailsScreen: (params) => textOrNone(params?.data?._id),
+  ProfessionalInterviewDetailsScreen: (params) => textOrNone(params?.data?._id),
   ProfessionalScheduleInterviewDetails: (params) =>
-    idText(params?.flag === 1 ? params.datas?._id : params?.datas?.interviewId),
+    textOrNone(params?.flag === 1 ? params.datas?._id : params?.datas?.interviewId),
   ProfessionalHiredDetailsScreen: (params) =>
-    idText(params?.flag === 1 ? params.datas?._id : params?.datas?.jobApplyId),
+    textOrNone(params?.flag === 1 ? params.datas?._id : params?.datas?.jobApplyId),
   JobDetailsScreen: (params) => params?.jobId,
   TemporaryJobDetails: (params) => params?.jobId,
   EmploymentHistoryDetailScreen: (params) => params?.jobId,
