@@ -11,7 +11,7 @@ import startScreens from './startScreens.js';
 export const FIRST_SCREENS = [
   'src/app/App.tsx',
   'src/screens/accounts/walkthrough/WalkthroughScreen.tsx',
-  'src/screens/accounts/auth/SelectRoleScreen.tsx',
+  'src/screens/accounts/role/SelectRoleScreen.tsx',
   ...startScreens.SIGNED_IN_FIRST_SCREENS,
 ];
 

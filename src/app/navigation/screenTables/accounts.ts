@@ -1,4 +1,4 @@
-import { SelectRoleScreen } from '@/screens/accounts/auth/SelectRoleScreen';
+import { SelectRoleScreen } from '@/screens/accounts/role/SelectRoleScreen';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable, TabTable } from './tableTypes';

@@ -18,7 +18,7 @@ import {
   recordDispatches,
   typeInto,
 } from '@/test/authTests.testkit';
-import { RoleActionKind, useSeletedRole } from './useSeletedRole';
+import { RoleActionKind, useSeletedRole } from '@/screens/accounts/role/useSeletedRole';
 
 const googleResult = { user: { id: 'g-1', email: 'ada@example.com' }, idToken: 'id-token' };
 const appleResult = {

@@ -14,7 +14,7 @@ import { CredentialFields } from './AccountFields';
 import { AuthPage } from './AuthPage';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { storePushToken } from './storePushToken';
-import { RoleActionKind, useSeletedRole } from './useSeletedRole';
+import { RoleActionKind, useSeletedRole } from '@/screens/accounts/role/useSeletedRole';
 
 interface SignInValues {
   email: string;

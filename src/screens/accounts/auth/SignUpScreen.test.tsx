@@ -14,7 +14,7 @@ import {
   recordDispatches,
   typeInto,
 } from '@/test/authTests.testkit';
-import { RoleActionKind, useSeletedRole } from './useSeletedRole';
+import { RoleActionKind, useSeletedRole } from '@/screens/accounts/role/useSeletedRole';
 
 appServerForEachTest();
 

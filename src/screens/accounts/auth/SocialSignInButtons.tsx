@@ -13,7 +13,7 @@ import {
 } from '@/store/slices/userSlice';
 import { images, sizes } from '@/theme';
 import { runAppleSignIn, runGoogleSignIn } from './socialSignIn';
-import { useSeletedRole } from './useSeletedRole';
+import { useSeletedRole } from '@/screens/accounts/role/useSeletedRole';
 
 interface SocialButtonProps {
   title: string;
