@@ -3,6 +3,7 @@ import {
   emptyRow,
   moveRowsToMonth,
   rowsForRange,
+  rowsFromShifts,
   rowsToShifts,
   timeValue,
   withoutRow,
@@ -156,5 +157,26 @@ describe('rowsToShifts', () => {
     expect(rowsToShifts([{ ...emptyRow('2027-03-10'), startTime: time, endTime: time }])).toEqual([
       { workingDate: '2027-03-10', startTime: '13:05', endTime: '13:05', workingDay: 'wednesday' },
     ]);
+  });
+});
+
+describe('rowsFromShifts', () => {
+  it('reads stored shifts back into rows that send the same entries', () => {
+    const stored = [
+      { workingDate: '2027-03-10T00:00:00.000Z', startTime: '09:00', endTime: '17:30' },
+      { workingDate: '2027-03-11', startTime: '8:15', endTime: 'soon' },
+    ];
+    const rows = rowsFromShifts(stored)!;
+    expect(rows).toEqual([
+      row('2027-03-10', new Date(2027, 2, 10, 9), new Date(2027, 2, 10, 17, 30)),
+      row('2027-03-11', new Date(2027, 2, 11, 8, 15)),
+    ]);
+    expect(rowsToShifts(rows.slice(0, 1))).toEqual([
+      { workingDate: '2027-03-10', startTime: '09:00', endTime: '17:30', workingDay: 'wednesday' },
+    ]);
+  });
+
+  it('gives undefined for a job without shifts', () => {
+    expect(rowsFromShifts([])).toBeUndefined();
   });
 });

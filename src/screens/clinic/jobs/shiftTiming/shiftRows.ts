@@ -1,6 +1,7 @@
 // The rows of the shift timing modal and the shift entries made from them.
 import dayjs from 'dayjs';
 
+import { datePart } from '@/utils/format/format';
 import { fetch24hrTime } from '@/utils/format/formatters';
 
 /** A time of day held in a date value; only its hours and minutes count. "" until chosen. */
@@ -135,6 +136,36 @@ export function rowsToShifts(rows: readonly ShiftPickerRow[]): ShiftEntry[] {
     endTime: row.endTime === '' ? '' : fetch24hrTime(row.endTime),
     workingDay: weekdayOf(row.date),
   }));
+}
+
+/** A job's first and last day and its shift entries, as the job requests send them. */
+export interface ShiftSpan {
+  startDate: string;
+  endDate: string;
+  shifts: ShiftEntry[];
+}
+
+export function shiftSpan(rows: readonly ShiftPickerRow[]): ShiftSpan {
+  return {
+    startDate: rows[0]?.date ?? '',
+    endDate: rows[rows.length - 1]?.date ?? '',
+    shifts: rowsToShifts(rows),
+  };
+}
+
+/** A stored job's shifts as rows; undefined when it has none. */
+export function rowsFromShifts(
+  shifts: readonly { workingDate?: unknown; startTime?: unknown; endTime?: unknown }[],
+): ShiftPickerRow[] | undefined {
+  const rows = shifts.map((shift) => {
+    const date = datePart(shift.workingDate);
+    return {
+      date,
+      startTime: timeValue(date, shift.startTime),
+      endTime: timeValue(date, shift.endTime),
+    };
+  });
+  return rows.length > 0 ? rows : undefined;
 }
 
 /** A time value on `date` holding the hours and minutes of an "HH:mm" text; "" when unreadable. */

@@ -1,26 +1,17 @@
-import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import {
-  CustomButton,
-  CustomInput,
-  JobTitleDropdown,
-  Spacer,
-  Typography,
-  UpcomingDateSelectionModal,
-} from '@/components';
+import { CustomButton, JobTitleDropdown, Spacer, Typography } from '@/components';
 import type { JobTitleRecord } from '@/store/slices/jobTitleSlice';
 import { icons } from '@/theme';
-import { ShiftTimingModal } from '@/screens/clinic/jobs/shiftTiming/ShiftTimingModal';
+import { JobDatesInput } from '@/screens/clinic/jobs/shiftTiming/JobDatesInput';
+import { JobDatesModals } from '@/screens/clinic/jobs/shiftTiming/JobDatesModals';
+import { formatRowTime, shiftSpan } from '@/screens/clinic/jobs/shiftTiming/shiftRows';
 import {
-  formatRowTime,
-  rowsToShifts,
-  withoutRow,
-  type ShiftPickerRow,
-} from '@/screens/clinic/jobs/shiftTiming/shiftRows';
-import { ShiftTable } from '@/screens/clinic/jobs/shiftTiming/ShiftTable';
+  useJobDatesPicker,
+  type ShiftRows,
+} from '@/screens/clinic/jobs/shiftTiming/useJobDatesPicker';
 import { use24HourClock } from '@/screens/clinic/jobs/shiftTiming/use24HourClock';
 import { useJobTitles } from '@/screens/clinic/jobs/useJobTitles';
 import type { SetCreateJobData } from './jobData';
@@ -52,13 +43,12 @@ export function Step1({
   const titles = userType === 'Professional' ? professionalTitles : studentTitles;
   const [jobType, setJobType] = useState<string>(jobTypeValue || 'Permanent');
   const [title, setTitle] = useState<JobTitleRecord>();
-  const [startDay, setStartDay] = useState<Date>();
-  const [rows, setRows] = useState<ShiftPickerRow[]>();
-  const [dateModal, setDateModal] = useState(false);
-  const [shiftModal, setShiftModal] = useState(false);
+  const [startDay, setStartDay] = useState('');
+  const [rows, setRows] = useState<ShiftRows>();
+  const picker = useJobDatesPicker(rows, setRows, setStartDay);
   const use24 = use24HourClock();
   const temporary = selectedJobType === 'Temporary';
-  const hasDates = temporary ? rows !== undefined && rows.length > 0 : startDay !== undefined;
+  const hasDates = temporary ? rows !== undefined && rows.length > 0 : startDay !== '';
 
   useEffect(() => {
     setProgressBarStatus(
@@ -71,28 +61,16 @@ export function Step1({
     setJobType(type);
     setSelectedJobType(type);
     setTitle(undefined);
-    setStartDay(undefined);
+    setStartDay('');
     setRows(undefined);
-  };
-
-  const handleDelete = (index: number): void => {
-    if (rows) setRows(withoutRow(rows, index));
   };
 
   const handleNext = (): void => {
     if (!title) return;
-    const dates =
-      temporary && rows
-        ? {
-            jobStartDate: rows[0].date,
-            endDate: rows[rows.length - 1].date,
-            workingDaysAndTime: rowsToShifts(rows),
-          }
-        : {
-            jobStartDate: dayjs(startDay).format('YYYY-MM-DD'),
-            endDate: '',
-            workingDaysAndTime: '' as const,
-          };
+    const span = temporary && rows ? shiftSpan(rows) : undefined;
+    const dates = span
+      ? { jobStartDate: span.startDate, endDate: span.endDate, workingDaysAndTime: span.shifts }
+      : { jobStartDate: startDay, endDate: '', workingDaysAndTime: '' as const };
     setCreateJobData((previous) => ({
       ...previous,
       jobType,
@@ -138,35 +116,17 @@ export function Step1({
         <Typography
           style={styles.heading}
         >{`Job ${temporary ? 'Dates' : 'Start Date'}`}</Typography>
-        {temporary && rows ? (
-          <View>
-            <ShiftTable
-              rows={rows}
-              timeText={(time) => formatRowTime(time, use24, '')}
-              onDelete={handleDelete}
-            />
-          </View>
-        ) : (
-          <CustomInput
-            label="Enter Date"
-            leftIcon={icons.calendar}
-            value={!temporary && startDay ? dayjs(startDay).format('MMMM DD, YYYY') : ''}
-            onPress={() => (temporary ? setShiftModal(true) : setDateModal(true))}
-          />
-        )}
+        <JobDatesInput
+          temporary={temporary}
+          startDay={startDay}
+          rows={rows}
+          picker={picker}
+          timeText={(time) => formatRowTime(time, use24, '')}
+        />
       </ScrollView>
       <CustomButton title="Next" inactive={!title || !hasDates} handlePress={handleNext} />
       <Spacer />
-      <UpcomingDateSelectionModal
-        modalVisible={dateModal}
-        setModalVisible={setDateModal}
-        setValue={setStartDay}
-      />
-      <ShiftTimingModal
-        modalVisible={shiftModal}
-        setModalVisible={setShiftModal}
-        setValue={(value) => setRows(value ?? undefined)}
-      />
+      <JobDatesModals picker={picker} />
     </View>
   );
 }
