@@ -10,38 +10,26 @@ import {
 } from 'react-native-gifted-chat';
 import { scale } from 'react-native-size-matters';
 
-import { isSuccess, messageOf, recordOf } from '@/api/reply';
-import type { ApiReply } from '@/api/types';
 import { useSocketReconnect } from '@/api/socket/useSocketReconnect';
 import type { ChatParams } from '@/navigation/params/messaging';
 import { Header, Loader, Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
-import { showAlert } from '@/platform/alert';
-import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
-import {
-  deconsteChat,
-  deleteChat,
-  uploadChatFile,
-  uploadChatPicture,
-} from '@/store/services/chatService';
+import { deconsteChat, deleteChat } from '@/store/services/chatService';
 import { useAppSelector } from '@/store/hooks';
 import { icons, images, sizes } from '@/theme';
 
 import { ChatBubble } from './ChatBubble';
 import { OWN_VIEW_ID, type ChatMessage } from '@/api/socket/chatForms';
 import {
-  attachmentPayload,
   conversationIdOf,
-  fileEntry,
-  isPickedPicture,
   mergeBatch,
-  pictureEntry,
   seenEntryId,
   textEntry,
   textPayload,
   type ConversationAddress,
 } from '@/api/socket/chatLocal';
-import { InChatFileTransfer } from './InChatFileTransfer';
 import { useChat } from '@/api/socket/useChat';
+import { PendingAttachment } from './PendingAttachment';
+import { useChatUploads } from './useChatUploads';
 
 export type ChatSide = 'clinic' | 'professional';
 
@@ -54,22 +42,10 @@ export interface ChatRoomProps {
 }
 
 const INPUT_BAR_HEIGHT = scale(56);
-const PICK_TYPES = ['application/pdf', 'application/msword', 'video/*', 'image/*'] as const;
 const VIEW_USER = { _id: OWN_VIEW_ID };
-
-let localCount = 0;
-function localId(): string {
-  localCount += 1;
-  return `local-${Date.now()}-${localCount}`;
-}
 
 function ownIdOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
-}
-
-interface UploadProgress {
-  id?: string;
-  uploading: boolean;
 }
 
 /** One conversation about one job, for either side; `side` holds their three differences. */
@@ -84,9 +60,6 @@ export function ChatRoom({
   const chat = useChat(receiverId, jobId);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [shownFor, setShownFor] = useState({ receiverId, jobId });
-  const [pendingPicture, setPendingPicture] = useState<PickedDocument | null>(null);
-  const [pendingFile, setPendingFile] = useState<PickedDocument | null>(null);
-  const [progress, setProgress] = useState<UploadProgress>({ uploading: false });
   const [menuOpen, setMenuOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const deletingRef = useRef(false);
@@ -101,6 +74,11 @@ export function ChatRoom({
   const chatRef = useRef(chat);
   useLayoutEffect(() => {
     chatRef.current = chat;
+  });
+  const uploads = useChatUploads({
+    multiple: side === 'professional',
+    setMessages,
+    sendMessage: chat.sendMessage,
   });
   const canAsk = side === 'professional' || Boolean(receiverId && jobId && ownId);
   useEffect(() => {
@@ -127,67 +105,18 @@ export function ChatRoom({
 
   const address = (): ConversationAddress => ({ jobId, senderId: ownId, receiverId });
 
-  const upload = async (
-    entryId: string,
-    send: () => Promise<ApiReply | undefined>,
-    field: 'original' | 'videoLink',
-    text: string,
-    to: ConversationAddress,
-  ): Promise<void> => {
-    setProgress({ id: entryId, uploading: true });
-    const reply = await send();
-    const stored = recordOf(reply)?.[field];
-    if (isSuccess(reply) && typeof stored === 'string' && stored.length > 0) {
-      setMessages((list) =>
-        list.map((entry) => (entry._id === entryId ? { ...entry, file: { url: stored } } : entry)),
-      );
-      chatRef.current.sendMessage(attachmentPayload(to, stored, text));
-    } else {
-      showAlert('Error', messageOf(reply));
-    }
-    setProgress({ id: entryId, uploading: false });
-  };
-
   const handleSend = (sent: IMessage[]): void => {
     const [message] = sent;
     if (!message) return;
     const text = message.text;
     const now = new Date();
     const to = address();
-    if (!pendingPicture && !pendingFile) {
-      setMessages((list) => [textEntry(String(message._id), text, now, list), ...list]);
-      chat.sendMessage(textPayload(to, text));
+    if (uploads.hasPending) {
+      uploads.sendPending(text, to, now);
       return;
     }
-    if (pendingPicture) {
-      const id = localId();
-      const picked = pendingPicture;
-      setMessages((list) => [pictureEntry(id, text, now, picked.uri), ...list]);
-      setPendingPicture(null);
-      void upload(id, () => uploadChatPicture(picked), 'original', text, to);
-    }
-    if (pendingFile) {
-      const id = localId();
-      const picked = pendingFile;
-      setMessages((list) => [fileEntry(id, text, now, picked.uri), ...list]);
-      setPendingFile(null);
-      void upload(id, () => uploadChatFile(picked), 'videoLink', text, to);
-    }
-  };
-
-  const handlePickAttachment = async (): Promise<void> => {
-    try {
-      const picked = await documentPicker.pickDocument({
-        types: PICK_TYPES,
-        multiple: side === 'professional',
-        copyToDocuments: true,
-      });
-      if (!picked?.uri) return;
-      if (isPickedPicture(picked.uri)) setPendingPicture(picked);
-      else setPendingFile(picked);
-    } catch {
-      // A picker that fails tells nothing.
-    }
+    setMessages((list) => [textEntry(String(message._id), text, now, list), ...list]);
+    chat.sendMessage(textPayload(to, text));
   };
 
   const handleDeleteChatYes = async (): Promise<void> => {
@@ -210,12 +139,12 @@ export function ChatRoom({
       return (
         <ChatBubble
           entry={entry}
-          uploading={progress.uploading && progress.id === entry._id}
+          uploading={entry._id === uploads.uploadingId}
           seen={entry._id === seenId}
         />
       );
     },
-    [progress, seenId],
+    [uploads.uploadingId, seenId],
   );
 
   const renderComposer = (props: ComposerProps) => (
@@ -234,7 +163,7 @@ export function ChatRoom({
   const renderSend = (props: SendProps<IMessage>) => {
     const onPress = (): void => {
       const text = (props.text ?? '').trim();
-      const attachmentOnly = Boolean(pendingPicture || pendingFile) && !text;
+      const attachmentOnly = uploads.hasPending && !text;
       if (!attachmentOnly && !text) return;
       // Drawn as sent only when it can reach the server; otherwise what was typed stays.
       const link = chat.link();
@@ -253,7 +182,7 @@ export function ChatRoom({
     <View style={styles.inputBar}>
       {renderComposer(props as unknown as ComposerProps)}
       <Pressable
-        onPress={() => void handlePickAttachment()}
+        onPress={() => void uploads.pickAttachment()}
         accessibilityRole="button"
         accessibilityLabel="Attach a file"
       >
@@ -263,45 +192,14 @@ export function ChatRoom({
     </View>
   );
 
-  const renderFooter = () => {
-    if (pendingPicture) {
-      return (
-        <View style={styles.footer}>
-          <Image
-            source={{ uri: pendingPicture.uri }}
-            style={styles.thumbnail}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel="Picture to send"
-          />
-          <Pressable
-            style={styles.drop}
-            onPress={() => setPendingPicture(null)}
-            accessibilityRole="button"
-            accessibilityLabel="Remove the picture"
-          >
-            <Typography style={styles.dropText}>X</Typography>
-          </Pressable>
-        </View>
-      );
-    }
-    if (pendingFile) {
-      return (
-        <View style={styles.footer}>
-          <InChatFileTransfer filePath={pendingFile.uri} ownLocalItem />
-          <Pressable
-            style={styles.drop}
-            onPress={() => setPendingFile(null)}
-            accessibilityRole="button"
-            accessibilityLabel="Remove the file"
-          >
-            <Typography style={styles.dropText}>X</Typography>
-          </Pressable>
-        </View>
-      );
-    }
-    return null;
-  };
+  const renderFooter = () => (
+    <PendingAttachment
+      picture={uploads.pendingPicture}
+      file={uploads.pendingFile}
+      onDropPicture={uploads.dropPicture}
+      onDropFile={uploads.dropFile}
+    />
+  );
 
   return (
     <View style={styles.screen}>
@@ -423,24 +321,6 @@ const styles = StyleSheet.create({
     color: '#000000',
   },
   sendIcon: { width: scale(28), height: scale(28), marginLeft: scale(10) },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(8),
-  },
-  thumbnail: { width: 75, height: 75, borderRadius: 8 },
-  drop: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    marginLeft: -12,
-    marginTop: -60,
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dropText: { fontSize: 12, color: '#FFFFFF' },
   sheetIcon: { tintColor: '#F55A5A' },
 });
 
