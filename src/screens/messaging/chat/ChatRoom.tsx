@@ -10,14 +10,6 @@ import {
 } from 'react-native-gifted-chat';
 import { scale } from 'react-native-size-matters';
 
-import { useSocketReconnect } from '@/api/socket/useSocketReconnect';
-import type { ChatParams } from '@/navigation/params/messaging';
-import { Header, Loader, Typography, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
-import { deconsteChat, deleteChat } from '@/store/services/chatService';
-import { useAppSelector } from '@/store/hooks';
-import { icons, images, sizes } from '@/theme';
-
-import { ChatBubble } from './ChatBubble';
 import { OWN_VIEW_ID, type ChatMessage } from '@/api/socket/chatForms';
 import {
   conversationIdOf,
@@ -28,6 +20,15 @@ import {
   type ConversationAddress,
 } from '@/api/socket/chatLocal';
 import { useChat } from '@/api/socket/useChat';
+import { useSocketReconnect } from '@/api/socket/useSocketReconnect';
+import { Header, Typography } from '@/components';
+import type { ChatParams } from '@/navigation/params/messaging';
+import { deconsteChat, deleteChat } from '@/store/services/chatService';
+import { useAppSelector } from '@/store/hooks';
+import { images, sizes } from '@/theme';
+
+import { ChatBubble } from './ChatBubble';
+import { ChatDeleteMenu, type ChatDeleteMenuHandle } from './ChatDeleteMenu';
 import { PendingAttachment } from './PendingAttachment';
 import { useChatUploads } from './useChatUploads';
 
@@ -60,10 +61,7 @@ export function ChatRoom({
   const chat = useChat(receiverId, jobId);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [shownFor, setShownFor] = useState({ receiverId, jobId });
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const deletingRef = useRef(false);
-  const sheetRef = useRef<BottomSheetHandle>(null);
+  const menuRef = useRef<ChatDeleteMenuHandle>(null);
 
   // Another partner or job: this list belonged to the previous conversation.
   if (shownFor.receiverId !== receiverId || shownFor.jobId !== jobId) {
@@ -117,20 +115,6 @@ export function ChatRoom({
     }
     setMessages((list) => [textEntry(String(message._id), text, now, list), ...list]);
     chat.sendMessage(textPayload(to, text));
-  };
-
-  const handleDeleteChatYes = async (): Promise<void> => {
-    if (deletingRef.current) return;
-    deletingRef.current = true;
-    setDeleting(true);
-    // This conversation's own id, or no request at all.
-    const connectionId = conversationIdOf(messages) ?? chat.conversationId();
-    if (connectionId) {
-      await (side === 'clinic' ? deleteChat(connectionId) : deconsteChat(connectionId));
-    }
-    deletingRef.current = false;
-    setDeleting(false);
-    goBack();
   };
 
   const renderMessage = useCallback(
@@ -224,7 +208,7 @@ export function ChatRoom({
         }
         renderRight={
           <Pressable
-            onPress={() => setMenuOpen((open) => !open)}
+            onPress={() => menuRef.current?.toggle()}
             accessibilityRole="button"
             accessibilityLabel="More"
           >
@@ -232,16 +216,12 @@ export function ChatRoom({
           </Pressable>
         }
       />
-      {menuOpen ? (
-        <Pressable
-          style={styles.menu}
-          onPress={() => sheetRef.current?.open()}
-          accessibilityRole="button"
-        >
-          <Image source={icons.deleteIconFilled} style={styles.menuIcon} />
-          <Typography style={styles.menuText}>Delete Messages</Typography>
-        </Pressable>
-      ) : null}
+      <ChatDeleteMenu
+        menuRef={menuRef}
+        connectionId={() => conversationIdOf(messages) ?? chat.conversationId()}
+        deleteConversation={side === 'clinic' ? deleteChat : deconsteChat}
+        onDone={goBack}
+      />
       <View style={styles.conversation}>
         <GiftedChat
           messages={messages as unknown as IMessage[]}
@@ -261,14 +241,6 @@ export function ChatRoom({
           listProps={{ contentContainerStyle: styles.listContent }}
         />
       </View>
-      <YesNoBottomSheet
-        bottomSheetRef={sheetRef}
-        icon={icons.deleteIconFilled}
-        iconStyle={styles.sheetIcon}
-        title="Are you sure you want  to delete the messages?"
-        handleYes={() => void handleDeleteChatYes()}
-      />
-      {deleting ? <Loader cover /> : null}
     </View>
   );
 }
@@ -281,25 +253,6 @@ const styles = StyleSheet.create({
   jobTitle: { fontSize: 13, color: '#8E8E8E' },
   clinicName: { fontSize: 11, color: '#000000' },
   threeDot: { width: scale(24), height: scale(24) },
-  menu: {
-    position: 'absolute',
-    top: scale(60),
-    right: scale(15),
-    zIndex: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(10),
-    borderRadius: scale(10),
-    backgroundColor: '#FFFFFF',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  menuIcon: { width: scale(18), height: scale(18), tintColor: 'red', marginRight: scale(8) },
-  menuText: { fontSize: 14 },
   conversation: { flex: 1 },
   // The newest message rests clear above the support-chat button (the list is inverted).
   listContent: { paddingTop: Math.max(scale(20), sizes.supportButtonRoom - INPUT_BAR_HEIGHT) },
@@ -321,7 +274,6 @@ const styles = StyleSheet.create({
     color: '#000000',
   },
   sendIcon: { width: scale(28), height: scale(28), marginLeft: scale(10) },
-  sheetIcon: { tintColor: '#F55A5A' },
 });
 
 export default ChatRoom;
