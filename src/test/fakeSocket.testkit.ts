@@ -1,4 +1,4 @@
-import type { Socket } from 'socket.io-client';
+import type { ChatSocket } from '@/api/socket/SocketContext';
 
 type Handler = (payload: unknown) => void;
 
@@ -67,7 +67,7 @@ export class FakeSocket {
     return this.sent.filter((entry) => entry.event === event).map((entry) => entry.payload);
   }
 
-  asClient(): Socket {
-    return this as unknown as Socket;
+  asClient(): ChatSocket {
+    return this as unknown as ChatSocket;
   }
 }

@@ -9,6 +9,8 @@ import {
 } from '@/api/records/messaging';
 import { textOrNone } from '@/api/records/textOf';
 
+import type { AsSent, ReadMessagesPayload } from './chatSocketEvents';
+
 /** The id under which the chat screens present the signed-in user to the conversation view. */
 export const OWN_VIEW_ID = 2;
 /** The conversation view's side of the other party. */
@@ -165,7 +167,7 @@ export function forConversation(
 }
 
 /** The receipt of the first entry: its conversation, message and the two parties. */
-export function readReceipt(entry: ChatMessage) {
+export function readReceipt(entry: ChatMessage): AsSent<ReadMessagesPayload> {
   return {
     connectionId: entry.connectionId,
     messageId: entry.messageId,

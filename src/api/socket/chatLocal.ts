@@ -1,5 +1,5 @@
 // The chat screen's own list: the merge of server batches and the entries of what the user sends.
-import type { SendMessagePayload } from './chatSocketEvents';
+import type { AsSent, SendMessagePayload } from './chatSocketEvents';
 
 import { addTimeStamp, OWN_VIEW_ID, type ChatMessage } from './chatForms';
 
@@ -77,12 +77,8 @@ export interface ConversationAddress {
   receiverId?: string;
 }
 
-/**
- * "sendMessage" as the app sends it: the shared payload, with the conversation's ids as far as
- * the screen knows them (the server answers a missing one on "error").
- */
-export type OutgoingMessage = Omit<SendMessagePayload, keyof ConversationAddress> &
-  ConversationAddress;
+/** "sendMessage" as the app sends it, with the conversation's ids as far as the screen knows them. */
+export type OutgoingMessage = AsSent<SendMessagePayload>;
 
 export function textPayload(to: ConversationAddress, text: string): OutgoingMessage {
   return { ...to, message: text, type: 'TEXT' };

@@ -99,3 +99,24 @@ export interface ChatSocketPayloads {
   messageFromServer: { getChatData: ChatServerMessage[] };
   error: { message: string };
 }
+
+/** The ids a sender may not know yet; the server answers a missing one on "error". */
+type ConversationIdField = 'jobId' | 'senderId' | 'receiverId' | 'connectionId';
+
+/** A request as a client sends it: the shared payload, its conversation's ids as far as known. */
+export type AsSent<P> = Omit<P, ConversationIdField> &
+  Partial<Pick<P, Extract<keyof P, ConversationIdField>>>;
+
+type ClientEventName = 'chatList' | 'chatHistory' | 'sendMessage' | 'readMessages';
+
+/** What a client emits, in Socket.IO's event-map form. */
+export type ChatClientEvents = {
+  [E in ClientEventName]: (payload: AsSent<ChatSocketPayloads[E]>) => void;
+};
+
+/** What the server emits, in Socket.IO's event-map form. */
+export type ChatServerEvents = {
+  [E in Exclude<keyof ChatSocketPayloads, ClientEventName>]: (
+    payload: ChatSocketPayloads[E],
+  ) => void;
+};

@@ -1,6 +1,8 @@
-import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
 
 import { settings } from '@/config/settings';
+
+import type { ChatSocket } from './SocketContext';
 
 /** Long-polling only (no JSONP in Socket.IO 4), retrying without limit, first after 500 ms. */
 export function socketOptions(accessToken: string): Partial<ManagerOptions & SocketOptions> {
@@ -15,6 +17,6 @@ export function socketOptions(accessToken: string): Partial<ManagerOptions & Soc
 }
 
 /** One chat socket connection with the given access token, on the REST host. */
-export function getSocket(accessToken: string): Socket {
+export function getSocket(accessToken: string): ChatSocket {
   return io(settings.API_URL, socketOptions(accessToken));
 }

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { Socket } from 'socket.io-client';
 
-import { CHAT_SOCKET_EVENTS } from './chatSocketEvents';
 import {
   socketList,
   type ServerConversationEntry,
   type ServerMessage,
 } from '@/api/records/messaging';
-import { useSocket } from './SocketContext';
 import { useAppSelector } from '@/store/hooks';
 
+import { CHAT_SOCKET_EVENTS, type ChatServerEvents } from './chatSocketEvents';
+import { useSocket, type ChatSocket } from './SocketContext';
 import {
   asConversation,
   forConversation,
@@ -34,16 +33,15 @@ export interface HistoryRequest {
   receiverId?: string;
 }
 
-type Handler = (payload: unknown) => void;
-
 /** "up": a send reaches the server now; "down": no connection yet or for a while; "ended": for good. */
 export type SocketLink = 'up' | 'down' | 'ended';
 
+// Typed by the shared map, yet read through the guarded readers: the network only claims the shape.
 interface Listeners {
-  socket: Socket | null;
-  list?: Handler;
-  history?: Handler;
-  message?: Handler;
+  socket: ChatSocket | null;
+  list?: ChatServerEvents['chatListFromServer'];
+  history?: ChatServerEvents['chatHistoryFromServer'];
+  message?: ChatServerEvents['messageFromServer'];
 }
 
 /** What the handlers read at the moment an event arrives. */
@@ -100,7 +98,7 @@ export function useChat(partnerId?: string, jobId?: string) {
     [socket],
   );
 
-  const listenersOf = useCallback((client: Socket): Listeners => {
+  const listenersOf = useCallback((client: ChatSocket): Listeners => {
     if (listeners.current.socket !== client) listeners.current = { socket: client };
     return listeners.current;
   }, []);

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import type { Socket } from 'socket.io-client';
 
 import type { AuthToken } from '@/api/records/user';
+import type { ChatSocket } from './SocketContext';
 import { getSocket } from './getSocket';
 
 /**
@@ -9,7 +9,7 @@ import { getSocket } from './getSocket';
  * render that first shows a new token, before any start-up step below runs; a
  * replaced or cleared token (or leaving) closes the previous connection.
  */
-export function useSocketConnection(authToken: AuthToken | undefined): Socket | null {
+export function useSocketConnection(authToken: AuthToken | undefined): ChatSocket | null {
   const token = typeof authToken === 'string' && authToken.length > 0 ? authToken : null;
   const socket = useMemo(() => (token ? getSocket(token) : null), [token]);
 
