@@ -53,7 +53,8 @@ interface Latest {
   connectionId: string | undefined;
 }
 
-function ownIdOf(value: unknown): string | undefined {
+/** The signed-in user's id, when the store holds one. */
+export function ownIdOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 }
 

@@ -19,7 +19,7 @@ import {
   textPayload,
   type ConversationAddress,
 } from '@/api/socket/chatLocal';
-import { useChat } from '@/api/socket/useChat';
+import { ownIdOf, useChat } from '@/api/socket/useChat';
 import { useSocketReconnect } from '@/api/socket/useSocketReconnect';
 import { Header, Typography } from '@/components';
 import type { ChatParams } from '@/navigation/params/messaging';
@@ -44,10 +44,6 @@ export interface ChatRoomProps {
 
 const INPUT_BAR_HEIGHT = scale(56);
 const VIEW_USER = { _id: OWN_VIEW_ID };
-
-function ownIdOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value.length > 0 ? value : undefined;
-}
 
 /** One conversation about one job, for either side; `side` holds their three differences. */
 export function ChatRoom({
