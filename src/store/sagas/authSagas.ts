@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { messageOf, recordOf, statusOf, type JsonRecord } from '@/api/reply';
+import { messageOf, recordOf, type JsonRecord } from '@/api/reply';
 import type { ApiReply } from '@/api/types';
 import { showAlert } from '@/platform/alert';
 import { storeToken } from '@/utils/storage';
@@ -34,7 +34,7 @@ type Reply = ApiReply | undefined;
 
 /** A sign-in or sign-up reply that can be taken: 200, a `data` record and a token. */
 function signedInData(reply: Reply): { data: JsonRecord; token: string } | undefined {
-  if (statusOf(reply) !== 200) return undefined;
+  if (replyOutcome(reply).kind !== 'ok') return undefined;
   const data = recordOf(reply);
   const token = tokenOf(data);
   return data && token ? { data, token } : undefined;
@@ -42,7 +42,7 @@ function signedInData(reply: Reply): { data: JsonRecord; token: string } | undef
 
 /** A 200's own message is a success text, never a failure's. */
 function failureText(reply: Reply, fallback?: string): string | undefined {
-  return statusOf(reply) === 200 ? fallback : (messageOf(reply) ?? fallback);
+  return replyOutcome(reply).kind === 'ok' ? fallback : (messageOf(reply) ?? fallback);
 }
 
 function* setResponseData(data: JsonRecord, token: string): SagaIterator {
@@ -136,7 +136,7 @@ export function* getResetPasswordCode(
   const { email, navigation } = action.payload;
   yield put(setLoading());
   const reply: Reply = yield call(auth.requestForgotPasswordCode, email);
-  if (statusOf(reply) !== 200) {
+  if (replyOutcome(reply).kind !== 'ok') {
     showAlert('Error', messageOf(reply));
     yield put(setFailure());
     return;
@@ -149,12 +149,12 @@ export function* changeUserPassword(action: PayloadAction<ChangePasswordRequest>
   const { data, navigation, role } = action.payload;
   yield put(setLoading());
   const reply: Reply = yield call(auth.changePassword, data, role);
-  if (statusOf(reply) !== 200) {
+  if (replyOutcome(reply).kind !== 'ok') {
     yield call(accountRequestFailed, reply, navigation);
     return;
   }
   const logoutReply: Reply = yield call(auth.logoutUser);
-  if (statusOf(logoutReply) !== 200) {
+  if (replyOutcome(logoutReply).kind !== 'ok') {
     // The password has changed; the user stays signed in (a 401 here included).
     showAlert('Error', messageOf(logoutReply));
     yield put(setFailure());
@@ -169,7 +169,7 @@ export function* logoutUserCredentails(action: PayloadAction<LogoutRequest>): Sa
   const { navigation } = action.payload;
   yield put(setLoading());
   const reply: Reply = yield call(auth.logoutUser);
-  if (statusOf(reply) !== 200) {
+  if (replyOutcome(reply).kind !== 'ok') {
     yield call(accountRequestFailed, reply, navigation);
     return;
   }
@@ -182,7 +182,7 @@ export function* deleteUserCredentails(action: PayloadAction<DeleteAccountReques
   const { navigation } = action.payload;
   yield put(setLoading());
   const reply: Reply = yield call(auth.deleteUser);
-  if (statusOf(reply) !== 200) {
+  if (replyOutcome(reply).kind !== 'ok') {
     yield call(accountRequestFailed, reply, navigation);
     return;
   }

@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { navigate } from '@/navigation/navigationService';
 
-import { messageOf, recordOf, statusOf } from '@/api/reply';
+import { messageOf, recordOf } from '@/api/reply';
 import type { ApiReply, FormBody } from '@/api/types';
 import { showAlert } from '@/platform/alert';
 import { storeToken } from '@/utils/storage';
@@ -45,7 +45,7 @@ export function* updateUser(action: PayloadAction<ProfileSaveRequest>): SagaIter
   const { data: form, navigation } = action.payload;
   yield put(setLoading());
   const reply: Reply = yield call(profile.updateUserDetails, form);
-  if (statusOf(reply) !== 200) {
+  if (replyOutcome(reply).kind !== 'ok') {
     yield call(isNotAuthenticated, reply, navigation);
     return;
   }
@@ -82,7 +82,7 @@ function* saveProfileEdit(
   const { data: form, navigation } = action.payload;
   yield put(setLoading());
   const reply: Reply = yield call(service, form);
-  if (statusOf(reply) !== 200) {
+  if (replyOutcome(reply).kind !== 'ok') {
     yield call(isNotAuthenticated, reply, navigation);
     return false;
   }
@@ -115,7 +115,7 @@ export function* updateNotification(
 ): SagaIterator {
   yield put(setLoading());
   const reply: Reply = yield call(profile.updateNoti, action.payload.data);
-  if (statusOf(reply) !== 200) {
+  if (replyOutcome(reply).kind !== 'ok') {
     yield call(isNotAuthenticated, reply);
     return;
   }
