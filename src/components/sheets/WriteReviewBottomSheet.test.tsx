@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 
 import { appServerForEachTest, type LoggedRequest } from '@/test/devServer.testkit';
+import { holdFirstRequestTo } from '@/test/professional.testkit';
 import { createTestStore, renderWithStore, signedInRecord } from '@/test/renderWithStore.testkit';
 import { until } from '@/test/until.testkit';
 import type { BottomSheetHandle } from './BottomSheet';
@@ -48,6 +49,7 @@ function rateRow(index: number, stars: number): void {
 }
 
 beforeEach(() => navigate.mockClear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('WriteReviewBottomSheet', () => {
   it.each([
@@ -118,6 +120,23 @@ describe('WriteReviewBottomSheet', () => {
     expect(submit()).toBeEnabled();
     expect(screen.getAllByLabelText('Rate 3 of 5')[0]).toBeSelected();
     expect(screen.getAllByLabelText('Rate 4 of 5')[0]).not.toBeSelected();
+  });
+
+  it('a Submit while the post runs posts nothing more', async () => {
+    const path = 'professionalRoute/ratingsGivenByProfessional';
+    await server.answerNext(path, { body: { statusCode: 200 } });
+    const release = holdFirstRequestTo(path);
+    renderHost('PROFESSIONAL');
+    for (let index = 0; index < 4; index += 1) rateRow(index, 3);
+    fireEvent.press(submit());
+    await waitFor(async () => expect(await server.requestsTo(path)).toHaveLength(1));
+    // Reopened before the reply: the rows are still rated, so Submit is live.
+    fireEvent.press(screen.getByText('Rate'));
+    fireEvent.press(submit());
+    release();
+    await act(() => until(() => navigate.mock.calls.length > 0));
+    expect(await server.requestsTo(path)).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('"Cancel" closes without posting; no name leaves the title bare', async () => {

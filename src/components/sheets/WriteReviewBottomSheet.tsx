@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useRef, useState, type RefObject } from 'react';
+import React, { useContext, useState, type RefObject } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { isSuccess } from '@/api/reply';
+import { replyOutcome } from '@/api/replyOutcome';
 import { useAppSelector } from '@/store/hooks';
 import { ratingsGivenByClinic, ratingsGivenByProfessional } from '@/store/services/reviewService';
 import { icons, sizes } from '@/theme';
@@ -14,6 +14,7 @@ import {
   ratingsText,
   type RatingRow,
 } from '@/utils/ratingCategories';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { CustomButton } from '@/components/layout/CustomButton';
 import { Spacer } from '@/components/layout/Spacer';
@@ -47,16 +48,14 @@ export function WriteReviewBottomSheet({
   const [rows, setRows] = useState<RatingRow[]>(() =>
     initialRatingRows(ratingSide(role).categories),
   );
-  const posting = useRef(false);
+  // One tap, one review: a press while the post runs is ignored.
+  const [, guard] = useSingleFlight();
 
   const rate = (index: number, rating: number): void => {
     setRows((current) => current.map((row, at) => (at === index ? { ...row, rating } : row)));
   };
 
   const submit = async (): Promise<void> => {
-    // One tap, one review: a press while the post runs is ignored.
-    if (posting.current) return;
-    posting.current = true;
     bottomSheetRef.current?.close();
     try {
       const { entryKey } = ratingSide(role);
@@ -70,9 +69,8 @@ export function WriteReviewBottomSheet({
         entryKey === 'clinicRatingType'
           ? await ratingsGivenByClinic(fields)
           : await ratingsGivenByProfessional(fields);
-      if (isSuccess(reply)) navigation?.navigate('ReviewSharedScreen');
+      if (replyOutcome(reply).kind === 'ok') navigation?.navigate('ReviewSharedScreen');
     } finally {
-      posting.current = false;
       bottomSheetRef.current?.close();
     }
   };
@@ -111,7 +109,7 @@ export function WriteReviewBottomSheet({
           <CustomButton
             title="Submit"
             inactive={!allRated(rows)}
-            handlePress={() => void submit()}
+            handlePress={() => void guard(submit)()}
           />
         </View>
       </View>
