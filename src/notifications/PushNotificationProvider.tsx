@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { isRecord } from '@/api/reply';
 import { platformIdentity } from '@/platform/deviceInfo';
 import { push, type PushMessage } from '@/platform/push';
 import { SET_NOTIFICATION_COUNT } from '@/store/slices/userSlice';
+import { notificationCountOf } from '@/api/records/notificationCount';
 import { isPushPayload, type PushPayload } from '@/api/records/push';
 import {
   PushNotificationContext,
@@ -16,12 +16,6 @@ import { getNotificationCount } from '@/store/services/notificationService';
 
 interface Subscription extends PushSubscriber {
   id: string;
-}
-
-function totalCountOf(reply: unknown): number | undefined {
-  if (!isRecord(reply) || !isRecord(reply.data)) return undefined;
-  const count = reply.data.totalCount;
-  return typeof count === 'number' ? count : undefined;
 }
 
 interface PushNotificationProviderProps {
@@ -72,7 +66,7 @@ export function PushNotificationProvider({
     const showInForeground = async (message: PushMessage) => {
       try {
         const reply = await getNotificationCount();
-        dispatch(SET_NOTIFICATION_COUNT(totalCountOf(reply)));
+        dispatch(SET_NOTIFICATION_COUNT(notificationCountOf(reply)));
         await push.createDefaultChannel();
         await push.displayLocalNotification({
           title: message.notification?.title,

@@ -9,7 +9,7 @@ import {
   type MessageEntry,
   type NotificationRecord,
 } from '@/api/records/messaging';
-import { isRecord } from '@/api/reply';
+import { notificationCountOf } from '@/api/records/notificationCount';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ChatParams } from '@/navigation/params/messaging';
@@ -93,11 +93,7 @@ export function DentalNotification(
   });
   useFocusRequest(getNotificationCount, {
     triggers: ['focus'],
-    onReply: (reply) => {
-      const data = isRecord(reply) && isRecord(reply.data) ? reply.data : undefined;
-      const count = data?.totalCount;
-      dispatch(SET_NOTIFICATION_COUNT(typeof count === 'number' ? count : undefined));
-    },
+    onReply: (reply) => dispatch(SET_NOTIFICATION_COUNT(notificationCountOf(reply))),
   });
 
   const open = (target: NotificationTarget): void => {
