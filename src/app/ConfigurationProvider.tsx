@@ -8,6 +8,7 @@ import { ConfigurationContext } from '@/config/ConfigurationContext';
 import { foldConfiguration, type ConfigurationRecord } from '@/api/records/configuration';
 import { settings } from '@/config/settings';
 import { isOutdated } from '@/config/versionCheck';
+import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import { getConfiguration } from '@/store/services/profileService';
 
@@ -66,7 +67,8 @@ export function ConfigurationProvider({ children }: ConfigurationProviderProps):
 
   const onReply = useCallback(
     (reply: Awaited<ReturnType<typeof getConfiguration>>): void => {
-      const loaded = foldConfiguration(reply);
+      const outcome = replyOutcome(reply);
+      const loaded = outcome.kind === 'ok' ? foldConfiguration(outcome.data) : null;
       if (loaded) {
         setRecord(loaded);
         if (Object.keys(loaded).length > 0) checkVersion(loaded);

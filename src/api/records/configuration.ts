@@ -11,14 +11,13 @@ export interface ConfigurationRecord {
 }
 
 /**
- * Folds the `user/configuration` reply into one record (a later entry of a key
- * wins), or null when the load failed: an `error` set, no `data`, or `data` not a list.
+ * Folds the `data` list of a taken `user/configuration` reply into one record (a later
+ * entry of a key wins); null when it is not a list.
  */
-export function foldConfiguration(reply: unknown): ConfigurationRecord | null {
-  if (!isRecord(reply) || reply.error || !('data' in reply) || reply.data == null) return null;
-  if (!Array.isArray(reply.data)) return null;
+export function foldConfiguration(entries: unknown): ConfigurationRecord | null {
+  if (!Array.isArray(entries)) return null;
   const record: ConfigurationRecord = {};
-  for (const entry of reply.data) {
+  for (const entry of entries) {
     if (isRecord(entry) && typeof entry.key === 'string') record[entry.key] = entry.value;
   }
   return record;

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { recordOf } from '@/api/reply';
+import { isRecord } from '@/api/reply';
+import { replyOutcome } from '@/api/replyOutcome';
 import { ConfigurationContext } from '@/config/ConfigurationContext';
 import { showAlert } from '@/platform/alert';
 import { noteForTests } from '@/platform/testProbe';
@@ -47,8 +48,8 @@ export function useSignedInGuards(): void {
     deps: [delay, email],
     dropStale: true,
     onReply: (reply) => {
-      const data = recordOf(reply);
-      if (data) dispatch(SET_USER_DETAILS(data));
+      const outcome = replyOutcome(reply);
+      if (outcome.kind === 'ok' && isRecord(outcome.data)) dispatch(SET_USER_DETAILS(outcome.data));
     },
   });
 
