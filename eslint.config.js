@@ -13,6 +13,25 @@ const alertOnly = {
   message: 'Use showAlert from src/platform/alert: Alert.alert does nothing on web.',
 };
 
+const typedStoreHooks = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector', 'useStore'],
+  message:
+    'Use useAppDispatch, useAppSelector or useAppStore from src/store/hooks: they carry the store types.',
+};
+
+/**
+ * `no-restricted-imports` with `paths` for `files` (off for none). ESLint does not merge a
+ * rule's options across blocks: the last block that names a file gives its whole list.
+ */
+function restrictedImports(files, paths, ignores) {
+  return {
+    files,
+    ...(ignores ? { ignores } : {}),
+    rules: { 'no-restricted-imports': paths.length > 0 ? ['error', { paths }] : 'off' },
+  };
+}
+
 const climbIntoSrc = String.raw`/^(\.\.\/)+(?!(\.\.\/)*(server|assets|package|app\.config)\b)/`;
 
 module.exports = defineConfig([
@@ -76,19 +95,21 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/**', 'src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [kitOnly, alertOnly] }] },
-  },
-  {
-    files: ['src/components/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [alertOnly] }] },
-  },
-  {
-    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'jest/**', 'e2e/**', 'server/**', 'scripts/**'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
+  // Only src/store/ reaches for react-redux's untyped hooks.
+  restrictedImports(['**/*.{ts,tsx}'], [typedStoreHooks]),
+  restrictedImports(
+    ['src/**/*.{ts,tsx}'],
+    [kitOnly, alertOnly, typedStoreHooks],
+    ['src/components/**', 'src/platform/**', 'src/store/**'],
+  ),
+  restrictedImports(['src/store/**/*.{ts,tsx}'], [kitOnly, alertOnly]),
+  restrictedImports(['src/components/**/*.{ts,tsx}'], [alertOnly, typedStoreHooks]),
+  restrictedImports(
+    ['**/*.test.{ts,tsx}', 'src/test/**', 'jest/**', 'e2e/**', 'server/**', 'scripts/**'],
+    [typedStoreHooks],
+    ['src/store/**'],
+  ),
+  restrictedImports(['src/store/**/*.test.{ts,tsx}'], []),
   {
     // Inside src/ a module is reached through `@/`; climbing with `../` only leaves src/
     // (the dev server, assets, the package files).

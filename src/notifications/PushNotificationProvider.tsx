@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { platformIdentity } from '@/platform/deviceInfo';
 import { push, type PushMessage } from '@/platform/push';
+import { useAppDispatch } from '@/store/hooks';
 import { SET_NOTIFICATION_COUNT } from '@/store/slices/userSlice';
 import { notificationCountOf } from '@/api/records/notificationCount';
 import { isPushPayload, type PushPayload } from '@/api/records/push';
@@ -26,7 +26,7 @@ interface PushNotificationProviderProps {
 export function PushNotificationProvider({
   children,
 }: PushNotificationProviderProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [currentToken, setCurrentToken] = useState<string | undefined>(undefined);
   const subscribers = useRef<Subscription[]>([]);
   const lastDelivered = useRef<PushPayload | undefined>(undefined);

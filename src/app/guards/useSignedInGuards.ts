@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { isRecord } from '@/api/reply';
 import { replyOutcome } from '@/api/replyOutcome';
 import { ConfigurationContext } from '@/config/ConfigurationContext';
 import { showAlert } from '@/platform/alert';
 import { noteForTests } from '@/platform/testProbe';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { SET_USER_DETAILS } from '@/store/slices/userSlice';
 import { approvalAction, ONBOARDING_STEP_ROUTES } from './approvalRedirect';
 import { reminderDue } from './emailReminder';
@@ -29,7 +27,7 @@ const REMINDER_TEXT =
  */
 export function useSignedInGuards(): void {
   const dispatch = useAppDispatch();
-  const storeApi = useStore<RootState>();
+  const storeApi = useAppStore();
   const role = useAppSelector((state) => state.user.user.role);
   const email = useAppSelector((state) => state.user.user.email);
   const accountVerified = useAppSelector((state) => state.user.user.accountVerified);

@@ -1,12 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useSocket } from '@/api/socket/SocketContext';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import { useSocketReconnect } from '@/api/socket/useSocketReconnect';
 import { useChat } from '@/api/socket/useChat';
-import type { UserState } from '@/store/slices/userSlice';
+import { useAppSelector } from '@/store/hooks';
 import { TabBar } from './TabBar';
 import type { TabItem } from './tabItem';
 
@@ -20,10 +19,8 @@ interface BottomTabProps {
 
 /** The app's one bottom-tab navigator, with the floating tab bar and its unread dots. */
 export function BottomTab({ tabs }: BottomTabProps): React.JSX.Element {
-  const notificationCount = useSelector(
-    (state: { user: UserState }) => state.user.notificationCount,
-  );
-  const userId = useSelector((state: { user: UserState }) => state.user.user._id);
+  const notificationCount = useAppSelector((state) => state.user.notificationCount);
+  const userId = useAppSelector((state) => state.user.user._id);
   const socket = useSocket();
   const { chatList, getChatList, refreshChat } = useChat();
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { KEEP_ME_SIGNED_IN, type UserState } from '@/store/slices/userSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { KEEP_ME_SIGNED_IN } from '@/store/slices/userSlice';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 const SHOWN_AFTER_MS = 250;
@@ -16,8 +16,8 @@ const SHOWN_AFTER_MS = 250;
  * any home screen opened starts signed out.
  */
 export function useHomeTabDuties(): void {
-  const dispatch = useDispatch();
-  const role = useSelector((state: { user: UserState }) => state.user.user.role);
+  const dispatch = useAppDispatch();
+  const role = useAppSelector((state) => state.user.user.role);
   const focused = useIsFocused();
   const [shown, setShown] = useState(false);
 
