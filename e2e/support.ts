@@ -10,6 +10,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import type { LoggedRequest } from '../server/src/requestLog';
 import { DEMO_PASSWORD, demoEmails } from '../server/src/seed';
 import { STORAGE_KEYS } from '../src/utils/storageKeys';
 import { CHROMIUM_ARGS } from './chromium.mjs';
@@ -90,19 +91,7 @@ export async function resetServer(): Promise<void> {
   await control('reset', {});
 }
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  headers: Record<string, string>;
-  fields?: Record<string, string | string[]>;
-  /** Multipart field names in the order they arrived. */
-  fieldOrder?: string[];
-  files?: { field: string; filename: string; mimetype: string; size: number }[];
-  body?: unknown;
-  /** The `statusCode` the server answered with. */
-  statusCode?: number;
-}
+export type { LoggedRequest };
 
 /** What the server received since the last reset, oldest first. */
 export async function receivedRequests(path?: string): Promise<LoggedRequest[]> {
