@@ -134,7 +134,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest/**', 'scripts/**', 'e2e/**', 'server/**', '*.js', '*.mjs'],
+    files: ['jest/**', 'scripts/**', 'metro/**', 'e2e/**', 'server/**', '*.js', '*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

@@ -79,7 +79,7 @@ module.exports = {
       resolver: '<rootDir>/jest/resolver.js',
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
-        // As in the web build (scripts/iconFontOnWeb.js): an icon drawn by name fails its test.
+        // As in the web build (metro/iconFontOnWeb.js): an icon drawn by name fails its test.
         '^(@react-native-vector-icons/material-design-icons|@expo/vector-icons/MaterialCommunityIcons|react-native-vector-icons/MaterialCommunityIcons)$':
           '<rootDir>/src/components/layout/IconFontStandIn.tsx',
       },

@@ -1,8 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withoutIconFontOnWeb } = require('./scripts/iconFontOnWeb');
-const { withLazySharedChunk } = require('./scripts/lazySharedChunk');
+const { withoutIconFontOnWeb } = require('./metro/iconFontOnWeb');
+const { withLazySharedChunk } = require('./metro/lazySharedChunk');
 const {
   SIGNED_IN_FIRST_SCREENS,
   SIGNED_IN_FIRST_SCREENS_BY_ROLE,

@@ -1,6 +1,6 @@
 // The lazy screens a signed-in start draws first (each role's tab shell and first tab), from the
 // repository root: the web export pools their shared code apart and names their files for a kept
-// session to fetch early (scripts/lazySharedChunk.js), and the first-screen check keeps them small
+// session to fetch early (metro/lazySharedChunk.js), and the first-screen check keeps them small
 // (scripts/firstScreens.mjs).
 const SIGNED_IN_FIRST_SCREENS_BY_ROLE = {
   CLINIC: [

@@ -1,5 +1,5 @@
 // The web export splits what lazy screens share into lazy shared chunks and ends its runtime
-// chunk with a table of the shared chunks each chunk needs (scripts/lazySharedChunk.js). A chunk
+// chunk with a table of the shared chunks each chunk needs (metro/lazySharedChunk.js). A chunk
 // load here fetches the chunk and everything it needs at once (preload links), and runs them in
 // order, what is needed first: a screen that sits in a shared chunk can be imported as soon as
 // that chunk has run, so what it needs must have run before. Each file is loaded once.

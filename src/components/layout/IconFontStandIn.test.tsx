@@ -5,7 +5,7 @@ import TextInput from 'react-native-paper/lib/module/components/TextInput/TextIn
 import { icons } from '@/theme';
 
 // The material field's adornment, as the password fields draw it: the icon font is left out of
-// the web build and of Jest (scripts/iconFontOnWeb.js), so only an image may be drawn there.
+// the web build and of Jest (metro/iconFontOnWeb.js), so only an image may be drawn there.
 describe('icons in the material fields', () => {
   it('draws an icon given as an image', () => {
     render(<TextInput right={<TextInput.Icon icon={icons.eyeOpen} testID="eye" />} />);
