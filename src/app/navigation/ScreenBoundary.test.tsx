@@ -1,34 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { CLINIC_TABS } from '@/navigation/routeNames';
 import { recordedErrors, resetCrashLog } from '@/platform/crash.web';
-import { renderScreen } from '@/test/app.testkit';
-import { appServerForEachTest } from '@/test/devServer.testkit';
-
-// The clinics screen's chunk as the network delivers it: failing a set number of times first,
-// and a screen that throws while drawing when asked.
-let mockChunkFailures = 0;
-let mockScreenThrows = false;
-jest.mock('@/screens/clinic/jobs/clinics/ClinicsScreen', () => {
-  if (mockChunkFailures > 0) {
-    mockChunkFailures -= 1;
-    throw new Error('Loading module /ClinicsScreen.bundle failed.');
-  }
-  const actual = jest.requireActual('@/screens/clinic/jobs/clinics/ClinicsScreen');
-  const mockReact = jest.requireActual<typeof React>('react');
-  return {
-    ...actual,
-    default: function ClinicsOrFault(props: object) {
-      if (mockScreenThrows) throw new Error('clinic.address.trim is not a function');
-      return mockReact.createElement(actual.default, props);
-    },
-  };
-});
 
 /** A chunk that arrives (or fails) when the test says so. */
 function chunk() {
@@ -44,6 +21,10 @@ function chunk() {
 }
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
+
+/** Route names of the stack on show, bottom first. */
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 /** A stack that starts on `first` (a plain home screen unless lazy) and can push the others. */
 function renderStack(first: string, lazy: Record<string, ReturnType<typeof lazyScreen>>) {
@@ -64,7 +45,7 @@ function renderStack(first: string, lazy: Record<string, ReturnType<typeof lazyS
     );
   }
   return render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
         {Object.entries(lazy).map(([name, component]) => (
@@ -127,41 +108,57 @@ describe('the frame of a lazy screen while its chunk travels', () => {
   });
 });
 
-describe('a lazy screen in the app', () => {
-  appServerForEachTest();
-  beforeEach(() => {
-    resetCrashLog();
-    mockScreenThrows = false;
-  });
+// Test-only screens: one whose chunk fails as Jest's `import()` does when the module cannot be
+// required (the load throws at once), and one that throws while drawing.
+function failingFirst(times: number) {
+  let failures = times;
+  return () => {
+    if (failures > 0) {
+      failures -= 1;
+      throw new Error('Loading module /FlakyScreen.bundle failed.');
+    }
+    return Promise.resolve({ default: () => <Text>Flaky screen drawn</Text> });
+  };
+}
+
+function ThrowingScreen(): React.JSX.Element {
+  throw new Error('clinic.address.trim is not a function');
+}
+
+describe('a lazy screen that fails', () => {
+  beforeEach(() => resetCrashLog());
 
   it('whose chunk failed loads on "Try again"', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mockChunkFailures = 1;
-    const view = await renderScreen('ClinicsScreen');
+    renderStack('Home', { FlakyScreen: lazyScreen(failingFirst(1)) });
+    fireEvent.press(screen.getByText('Open FlakyScreen'));
     expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
     expect(recordedErrors()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('2 Doctors')).toBeTruthy();
-    expect(view.currentRoute()).toBe('ClinicsScreen');
+    expect(await screen.findByText('Flaky screen drawn')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FlakyScreen');
   });
 
   it('that throws while drawing shows a way back, is reported, and the app goes on', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mockScreenThrows = true;
-    const view = await renderScreen('ClinicsScreen');
+    renderStack('Home', {
+      ThrowingScreen: lazyScreen(() => Promise.resolve({ default: ThrowingScreen })),
+    });
+    fireEvent.press(screen.getByText('Open ThrowingScreen'));
     expect(await screen.findByText('Something went wrong on this screen.')).toBeTruthy();
     expect(recordedErrors()).toEqual([
       {
         error: expect.objectContaining({ message: 'clinic.address.trim is not a function' }),
-        context: 'Screen ClinicsScreen failed to draw.',
+        context: 'Screen ThrowingScreen failed to draw.',
       },
     ]);
-    expect(view.stackRoutes()).toEqual(['BottomTabsClinic', 'ClinicsScreen']);
+    expect(stackRoutes()).toEqual(['Home', 'ThrowingScreen']);
 
     fireEvent.press(screen.getByText('Go back'));
-    await waitFor(() => expect(view.currentRoute()).toBe(CLINIC_TABS[0]));
-    expect(view.stackRoutes()).toEqual(['BottomTabsClinic']);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(stackRoutes()).toEqual(['Home']);
     expect(screen.queryByText('Something went wrong on this screen.')).toBeNull();
+    expect(screen.getByText('Open ThrowingScreen')).toBeTruthy();
   });
 });
