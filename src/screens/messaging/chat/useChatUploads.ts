@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { isSuccess, messageOf, recordOf } from '@/api/reply';
+import { messageOf, recordOf } from '@/api/reply';
+import { replyOutcome } from '@/api/replyOutcome';
 import type { ChatMessage } from '@/api/socket/chatForms';
 import {
   attachmentPayload,
@@ -75,7 +76,7 @@ export function useChatUploads({
     setProgress({ id: entryId, uploading: true });
     const reply = await store();
     const stored = recordOf(reply)?.[field];
-    if (isSuccess(reply) && typeof stored === 'string' && stored.length > 0) {
+    if (replyOutcome(reply).kind === 'ok' && typeof stored === 'string' && stored.length > 0) {
       setMessages((list) =>
         list.map((entry) => (entry._id === entryId ? { ...entry, file: { url: stored } } : entry)),
       );
