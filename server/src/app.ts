@@ -347,7 +347,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     guard: new Guard(store, options.credential),
     uploads,
     log: new RequestLog(),
-    sockets: new SocketHub(),
+    sockets: new SocketHub({ recordEvents: options.testMode }),
   };
   const spoolGauge = new SpoolGauge();
   const app = await buildApp({

@@ -293,3 +293,37 @@ it('emits a test event to every socket of one account', async () => {
   expect(reply.data).toEqual({ sockets: 1 });
   await expect(heard).resolves.toEqual({ getChatData: [] });
 });
+
+it('logs in test mode what each socket sent, payloads as sent, until a reset', async () => {
+  // The file's own reset leaves the log to this control.
+  await t.json('__test/reset', {});
+  const clinic = await party('clinic@quillmora.example', 'CLINIC');
+  const amelia = await party('approved@quillmora.example');
+  await ask(clinic, EVENTS.CHATLIST, { senderId: clinic.id, limit: 2 }, EVENTS.ChatListFromServer);
+  await ask(amelia, EVENTS.CHATLIST, { password: 'kept out' }, EVENTS.ChatListFromServer);
+  const all = (await t.get('__test/socket-events')).data;
+  expect(all.map((entry: { event: string }) => entry.event)).toEqual(['chatList', 'chatList']);
+  expect(all[0]).toMatchObject({
+    userId: clinic.id,
+    socketId: clinic.socket.id,
+    payload: { senderId: clinic.id, limit: 2 },
+  });
+  expect(all[1].payload).toEqual({ password: '[redacted]' });
+  const ameliaOnly = (await t.get('__test/socket-events?email=approved@quillmora.example')).data;
+  expect(ameliaOnly.map((entry: { userId: string }) => entry.userId)).toEqual([amelia.id]);
+  await t.json('__test/reset', {});
+  expect((await t.get('__test/socket-events')).data).toEqual([]);
+});
+
+it('emits a malformed payload as it is given', async () => {
+  const amelia = await party('approved@quillmora.example');
+  for (const payload of [null, 'text', [1, 2], { getChatData: 'no list' }]) {
+    const heard = next(amelia.socket, 'messageFromServer');
+    await t.json('__test/socket-emit', {
+      email: 'approved@quillmora.example',
+      event: 'messageFromServer',
+      payload,
+    });
+    await expect(heard).resolves.toEqual(payload);
+  }
+});

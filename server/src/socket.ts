@@ -11,6 +11,7 @@ import {
   type ChatSocketPayloads,
 } from '../../src/api/socket/chatSocketEvents';
 import { ApiError } from './reply';
+import { capText, loggedBody } from './requestLog';
 import type { DevStore } from './store';
 import {
   findConversation,
@@ -25,11 +26,57 @@ import { LOCAL_ORIGIN } from './uploads';
 import { chatListEntry, conversationsOf, serverMessage } from './views/chat';
 import { personName } from './views/common';
 
+/** An event an app's socket sent the server (test mode only). */
+export interface ReceivedSocketEvent {
+  time: string;
+  /** The account of the socket. */
+  userId: string;
+  /** Tells the sockets of one account apart. */
+  socketId: string;
+  event: string;
+  /** The first argument, bounded and redacted as the request log's bodies are. */
+  payload: unknown;
+}
+
+/** How many received events the hub keeps, newest last. */
+export const SOCKET_EVENT_LIMIT = 2000;
+
 /** The socket server as the REST routes reach it. */
 export class SocketHub {
   io: Server | null = null;
   /** Accounts a test has taken off the network: their reconnections are refused. */
   private readonly offline = new Set<string>();
+  /** Null outside test mode: nothing is kept. */
+  private received: ReceivedSocketEvent[] | null = null;
+
+  constructor({ recordEvents = false }: { recordEvents?: boolean } = {}) {
+    if (recordEvents) this.received = [];
+  }
+
+  /** Keeps an event a socket sent (test mode only). */
+  record(socket: Socket, event: string, payload: unknown): void {
+    if (!this.received) return;
+    this.received.push({
+      time: new Date().toISOString(),
+      userId: String(socket.data.userId),
+      socketId: socket.id,
+      event: capText(event),
+      payload: loggedBody(payload),
+    });
+    if (this.received.length > SOCKET_EVENT_LIMIT)
+      this.received.splice(0, this.received.length - SOCKET_EVENT_LIMIT);
+  }
+
+  /** The events received, oldest first; given an account, only its sockets'. */
+  events(accountId?: string): ReceivedSocketEvent[] {
+    return (this.received ?? []).filter(
+      (entry) => accountId === undefined || entry.userId === accountId,
+    );
+  }
+
+  clearEvents(): void {
+    if (this.received) this.received = [];
+  }
 
   /** Emits to every socket of an account; the number of sockets reached. */
   emitTo(accountId: string, event: string, payload: unknown): number {
@@ -146,6 +193,8 @@ export function attachSocket(
     };
 
   io.on('connection', (socket) => {
+    // Heard before the event's own handler runs, so a reply never overtakes its entry.
+    socket.onAny((event: string, payload: unknown) => hub.record(socket, event, payload));
     // The list is always the asking socket's own user's.
     socket.on(
       EVENTS.CHATLIST,

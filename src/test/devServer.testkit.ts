@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { startDevServer, type DevServer } from '../../server/src/app';
 import type { LoggedRequest } from '../../server/src/requestLog';
+import type { ReceivedSocketEvent } from '../../server/src/socket';
 import { DEMO_PASSWORD } from '../../server/src/seed';
 import { resetNavigationService } from '@/navigation/navigationService';
 import { settings } from '@/config/settings';
@@ -12,7 +13,7 @@ import { LOGIN_USER_REQUEST } from '@/store/slices/userSlice';
 import type { UserRecord } from '@/api/records/user';
 import type { AppStore } from '@/store/store';
 import { pointApiAt, TEST_CREDENTIAL } from '@/test/apiTarget.testkit';
-import { installNodeFetch } from '@/test/nodeFetch.testkit';
+import { installNodeFetch, requestsRunning } from '@/test/nodeFetch.testkit';
 import { inActAsync } from './inAct.testkit';
 import { settled, until } from '@/test/until.testkit';
 import { forgetTokenCopy } from '@/utils/storage';
@@ -31,7 +32,16 @@ export interface CannedReply {
   body: unknown;
   /** text/plain for a text body, application/json otherwise, unless said. */
   contentType?: string;
+  /** Held back until `release(path)`: a reply that comes late, as late as the test says. */
+  hold?: boolean;
 }
+
+/** The server's own reply to the next request to a path, held back until `release(path)`. */
+export interface HeldReply {
+  hold: true;
+}
+
+export type { ReceivedSocketEvent } from '../../server/src/socket';
 
 export interface AppServer {
   url: string;
@@ -53,7 +63,19 @@ export interface AppServer {
    * server's own: a reply the server never gives (a body that is not JSON, an HTML error
    * page, a field of the wrong type). A text body goes as it is, anything else as JSON.
    */
-  answerNext(path: string, reply: CannedReply): Promise<void>;
+  answerNext(path: string, reply: CannedReply | HeldReply): Promise<void>;
+  /**
+   * Sends the held reply of `path` (waiting for its request to arrive first), and resolves
+   * once the app has read it.
+   */
+  release(path: string): Promise<void>;
+  /** What the app's sockets sent since the last reset, oldest first (one account's, given). */
+  socketEvents(filter?: { email?: string; event?: string }): Promise<ReceivedSocketEvent[]>;
+  /**
+   * Emits `event` with `payload` as it is (malformed ones included) to every socket of the
+   * account; resolves to how many sockets it reached.
+   */
+  emitTo(email: string, event: string, payload?: unknown): Promise<number>;
   /** The "YYYY-MM-DD" day `days` after the day the demo data was last seeded. */
   seedDay(days: number): string;
   /** Signs a demo account in from outside the app; resolves to the reply's `data`. */
@@ -71,12 +93,37 @@ async function post(url: string, path: string, body?: unknown): Promise<Envelope
 }
 
 async function control(url: string, path: string, method: string, body?: object): Promise<unknown> {
-  const reply =
-    method === 'GET'
-      ? ((await (await fetch(`${url}__test/${path}`)).json()) as Envelope)
-      : await post(url, `__test/${path}`, body);
+  const reply = await controlReply(url, path, method, body);
   if (reply.statusCode !== 200) throw new Error(`__test/${path}: ${reply.message}`);
   return reply.data;
+}
+
+async function controlReply(
+  url: string,
+  path: string,
+  method: string,
+  body?: object,
+): Promise<Envelope> {
+  return method === 'GET'
+    ? ((await (await fetch(`${url}__test/${path}`)).json()) as Envelope)
+    : await post(url, `__test/${path}`, body);
+}
+
+/** Releases the held reply of a path once its request is there, then waits for the app to read it. */
+async function release(url: string, path: string): Promise<void> {
+  const name = path.replace(/^\/+/, '');
+  let reply: Envelope | undefined;
+  await until(
+    () => reply !== undefined && reply.statusCode !== 409,
+    {
+      timeout: 8000,
+      refresh: async () => {
+        reply = await controlReply(url, 'release', 'POST', { path: name });
+      },
+    },
+  );
+  if (reply?.statusCode !== 200) throw new Error(`__test/release: ${reply?.message}`);
+  await until(() => !requestsRunning().includes(name), { timeout: 8000 });
 }
 
 /**
@@ -125,6 +172,21 @@ export async function startAppServer(): Promise<AppServer> {
     json: (path, body) => inActAsync(() => post(url, path, body)),
     answerNext: async (path, reply) => {
       await control(url, 'answer-next', 'POST', { path, ...reply });
+    },
+    release: (path) => inActAsync(() => release(url, path)),
+    socketEvents: async ({ email, event } = {}) => {
+      const query = email === undefined ? '' : `?email=${encodeURIComponent(email)}`;
+      const events = (await inActAsync(() =>
+        control(url, `socket-events${query}`, 'GET'),
+      )) as ReceivedSocketEvent[];
+      return event === undefined ? events : events.filter((entry) => entry.event === event);
+    },
+    emitTo: async (email, event, ...payload) => {
+      const body = payload.length ? { email, event, payload: payload[0] } : { email, event };
+      const data = (await inActAsync(() => control(url, 'socket-emit', 'POST', body))) as {
+        sockets: number;
+      };
+      return data.sockets;
     },
     seedDay: (days) => dayFrom(server.store.seededAt, days).slice(0, 10),
     signIn: async (email, role) => {
@@ -196,6 +258,9 @@ export function appServerForEachTest(): AppServer {
     expireToken: (email) => current().expireToken(email),
     json: (path, body) => current().json(path, body),
     answerNext: (path, reply) => current().answerNext(path, reply),
+    release: (path) => current().release(path),
+    socketEvents: (filter) => current().socketEvents(filter),
+    emitTo: (email, event, ...payload) => current().emitTo(email, event, ...payload),
     seedDay: (days) => current().seedDay(days),
     signIn: (email, role) => current().signIn(email, role),
     close: () => current().close(),

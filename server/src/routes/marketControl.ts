@@ -34,13 +34,15 @@ export function registerMarketControlRoutes(
     return ok(clinicRecord(store, clinic), 'Clinic membership set.');
   });
 
-  // Emits a socket event to every socket of an account.
+  // Emits a socket event to every socket of an account, its payload as given (malformed
+  // ones included: null, a list, a text); without one, an empty object.
   app.post('/__test/socket-emit', async (request) => {
     const body = bodyOf(request);
     const account = accountOf(body);
     if (typeof body.event !== 'string' || body.event === '')
       throw new ApiError(400, 'event is required.');
-    const count = sockets.emitTo(store.idOf(account), body.event, body.payload ?? {});
+    const payload = 'payload' in body ? body.payload : {};
+    const count = sockets.emitTo(store.idOf(account), body.event, payload);
     return ok({ sockets: count }, `Sent to ${count} socket(s).`);
   });
 

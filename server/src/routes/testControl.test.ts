@@ -199,7 +199,11 @@ describe('answer-next', () => {
 
   it.each([
     [{ body: 'x' }, 'path is required.'],
-    [{ path: 'user/configuration' }, 'body is required.'],
+    [
+      { path: 'user/configuration' },
+      'body is required (or hold: true alone, for the own reply held).',
+    ],
+    [{ path: 'user/configuration', hold: 'yes' }, 'hold must be a boolean.'],
     [
       { path: 'user/configuration', body: 'x', status: 99 },
       'status must be a whole number from 200 to 599.',
@@ -208,4 +212,49 @@ describe('answer-next', () => {
   ])('refuses %j', async (body, message) => {
     expect(await t.json('__test/answer-next', body)).toMatchObject({ statusCode: 400, message });
   });
+
+  it('holds a reply until its release, canned or the own one, and sends the later ones first', async () => {
+    await t.json('__test/answer-next', { path: 'user/configuration', hold: true });
+    const order: string[] = [];
+    const held = raw('user/configuration').then((reply) => {
+      order.push('held');
+      return reply;
+    });
+    // Logged on arrival, while it waits.
+    await until(async () => (await t.get('__test/requests')).data.length === 1);
+    await raw('user/configuration');
+    order.push('later');
+    expect(await t.json('__test/release', { path: 'user/configuration' })).toMatchObject({
+      statusCode: 200,
+      data: { path: 'user/configuration', waiting: 0 },
+    });
+    expect(JSON.parse((await held).body)).toHaveProperty('statusCode');
+    expect(order).toEqual(['later', 'held']);
+
+    await t.json('__test/answer-next', { path: 'user/configuration', hold: true, body: 'late' });
+    const canned = raw('user/configuration');
+    await until(async () => (await t.get('__test/requests')).data.length === 3);
+    await t.json('__test/release', { path: 'user/configuration' });
+    expect((await canned).body).toBe('late');
+  });
+
+  it('answers 409 to a release with nothing held, and a reset sends what is held', async () => {
+    expect(await t.json('__test/release', { path: 'user/configuration' })).toMatchObject({
+      statusCode: 409,
+    });
+    await t.json('__test/answer-next', { path: 'user/configuration', hold: true });
+    const held = raw('user/configuration');
+    await until(async () => (await t.get('__test/requests')).data.length === 1);
+    await t.json('__test/reset', {});
+    expect(JSON.parse((await held).body)).toHaveProperty('statusCode');
+  });
 });
+
+/** Polls an async check every 10 ms for up to 5 s. */
+async function until(check: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 500; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('never held');
+}

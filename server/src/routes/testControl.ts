@@ -1,5 +1,5 @@
 // Controls for the browser tests; registered only in test mode.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { ApiError, ok } from '../reply';
@@ -13,11 +13,35 @@ interface CannedReply {
   body: string;
 }
 
+/** What the next request to a path gets: a canned reply, held back until released, or both. */
+interface NextAnswer {
+  /** None: the server's own reply (computed on arrival). */
+  reply?: CannedReply;
+  /** The reply waits for `__test/release` of its path. */
+  hold: boolean;
+}
+
+/** A reply held back: sent on release; `sent` settles once it is on the wire. */
+interface HeldReply {
+  release: () => void;
+  sent: Promise<void>;
+}
+
+function nextAnswerOf(body: Record<string, unknown>): NextAnswer {
+  if (body.hold !== undefined && typeof body.hold !== 'boolean')
+    throw new ApiError(400, 'hold must be a boolean.');
+  const hold = body.hold === true;
+  if (hold && body.body === undefined && body.status === undefined && body.contentType === undefined)
+    return { hold };
+  return { reply: cannedReplyOf(body), hold };
+}
+
 function cannedReplyOf(body: Record<string, unknown>): CannedReply {
   const status = body.status ?? 200;
   if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)
     throw new ApiError(400, 'status must be a whole number from 200 to 599.');
-  if (body.body === undefined) throw new ApiError(400, 'body is required.');
+  if (body.body === undefined)
+    throw new ApiError(400, 'body is required (or hold: true alone, for the own reply held).');
   const asText = typeof body.body === 'string';
   const contentType = body.contentType ?? (asText ? 'text/plain' : 'application/json');
   if (typeof contentType !== 'string') throw new ApiError(400, 'contentType must be a text.');
@@ -33,15 +57,43 @@ export function registerTestControlRoutes(
   { store, log, sockets }: ServerContext,
 ): void {
   // Answered before the route runs (after the request is logged), then forgotten.
-  const canned = new Map<string, CannedReply>();
+  const canned = new Map<string, NextAnswer>();
+  // Replies held back, by path, oldest first; `holding` finds a request's own.
+  const held = new Map<string, HeldReply[]>();
+  const holding = new WeakMap<FastifyRequest, { released: Promise<void>; sent: () => void }>();
+  const releaseAll = (): void => {
+    for (const queue of held.values()) for (const entry of queue) entry.release();
+    held.clear();
+  };
   app.addHook('preHandler', async (request, reply) => {
     if (canned.size === 0) return;
     const path = request.url.split('?')[0].replace(/^\/+/, '');
     const answer = canned.get(path);
     if (!answer) return;
     canned.delete(path);
-    return reply.code(answer.status).header('content-type', answer.contentType).send(answer.body);
+    if (answer.hold) {
+      let release = (): void => undefined;
+      let sent = (): void => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const onWire = new Promise<void>((resolve) => (sent = resolve));
+      holding.set(request, { released, sent });
+      held.set(path, [...(held.get(path) ?? []), { release, sent: onWire }]);
+    }
+    const given = answer.reply;
+    if (!given) return;
+    return reply.code(given.status).header('content-type', given.contentType).send(given.body);
   });
+  // A held reply (canned or the route's own) waits here, after it was logged.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const hold = holding.get(request);
+    if (hold) await hold.released;
+    return payload;
+  });
+  app.addHook('onResponse', async (request) => {
+    holding.get(request)?.sent();
+  });
+  // Nothing stays held past the server's end.
+  app.addHook('onClose', async () => releaseAll());
 
   const accountOf = (body: Record<string, unknown>): AccountRow => {
     const email = text(body, 'email');
@@ -54,6 +106,8 @@ export function registerTestControlRoutes(
     store.reset();
     log.clear();
     canned.clear();
+    releaseAll();
+    sockets.clearEvents();
     sockets.goOnline();
     return ok(null, 'Back to the demo data.');
   });
@@ -65,8 +119,34 @@ export function registerTestControlRoutes(
     const path = text(body, 'path').replace(/^\/+/, '');
     if (path.startsWith('__test/'))
       throw new ApiError(400, 'The test controls answer for themselves.');
-    canned.set(path, cannedReplyOf(body));
-    return ok({ path }, 'The next request to that path gets this reply.');
+    const answer = nextAnswerOf(body);
+    canned.set(path, answer);
+    return ok(
+      { path, hold: answer.hold },
+      answer.hold
+        ? 'The next request to that path waits for its release.'
+        : 'The next request to that path gets this reply.',
+    );
+  });
+
+  // Sends the oldest held reply of a path; answers once it is on the wire.
+  app.post('/__test/release', async (request) => {
+    const path = text(bodyOf(request), 'path').replace(/^\/+/, '');
+    const queue = held.get(path) ?? [];
+    const entry = queue.shift();
+    if (!entry) throw new ApiError(409, `No reply to ${path} is held (yet).`);
+    if (!queue.length) held.delete(path);
+    entry.release();
+    await entry.sent;
+    return ok({ path, waiting: queue.length }, 'The held reply went out.');
+  });
+
+  // What the app's sockets sent the server (oldest first); `email` keeps one account's.
+  app.get('/__test/socket-events', async (request) => {
+    const query = (request.query ?? {}) as Record<string, unknown>;
+    const email = typeof query.email === 'string' ? query.email : undefined;
+    const id = email === undefined ? undefined : store.idOf(accountOf({ email }));
+    return ok(sockets.events(id), 'Socket events received.');
   });
 
   app.delete('/__test/requests', async () => {
