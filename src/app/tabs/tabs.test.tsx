@@ -1,231 +1,216 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Server, type Socket as ServerSocket } from 'socket.io';
-import { io, type Socket } from 'socket.io-client';
 
 import { SocketContext } from '@/api/socket/SocketContext';
-import { StoreProvider } from '@/store/StoreProvider';
-import { installNodeFetch } from '@/test/nodeFetch.testkit';
-import { createTestStore } from '@/test/renderWithStore.testkit';
-import { currentRouteName, navigate, navigationRef } from '@/navigation/navigationService';
+import { getSocket } from '@/api/socket/getSocket';
+
+import type { PushMessage } from '@/platform/push';
+import { pushTestHooks } from '@/platform/push.web';
+import { DEMO_EMAIL, renderApp, type DemoRole } from '@/test/app.testkit';
+import {
+  appServerForEachTest,
+  signedIn,
+  signInThroughStore,
+  type ReceivedSocketEvent,
+} from '@/test/devServer.testkit';
+import { createTestStore, renderWithStore } from '@/test/renderWithStore.testkit';
+import { sleep } from '@/test/until.testkit';
+import { SET_USER_TOKEN } from '@/store/slices/userSlice';
+import {
+  currentRouteName,
+  navigate,
+  navigationRef,
+  stackRouteNames,
+} from '@/navigation/navigationService';
 import { BottomTabsClinic } from './BottomTabsClinic';
-import { BottomTabsProfessional } from './BottomTabsProfessional';
 
-installNodeFetch();
+// The real tab shells on the dev server: the conversation lists they ask for are read
+// from its socket-event log, their answers are the accounts' own seeded conversations.
 
-// A chat server of our own, so each test chooses the conversation list it answers.
-let httpServer: http.Server;
-let ioServer: Server;
-let url: string;
-let conversations: object[] = [];
-const listRequests: unknown[] = [];
-const serverSockets: ServerSocket[] = [];
+const server = appServerForEachTest();
+const Shell = createNativeStackNavigator();
 
-beforeAll(async () => {
-  httpServer = http.createServer();
-  ioServer = new Server(httpServer);
-  ioServer.on('connection', (socket) => {
-    serverSockets.push(socket);
-    socket.on('chatList', (payload: unknown) => {
-      listRequests.push(payload);
-      socket.emit('chatListFromServer', { chatList: conversations });
-    });
-  });
-  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}/`;
-});
-afterAll(async () => {
-  await ioServer.close();
-});
+const CLINIC = DEMO_EMAIL.CLINIC;
+const FIRST_TAB: Record<DemoRole, string> = { CLINIC: 'Dashboard', PROFESSIONAL: 'Home' };
 
-const clients: Socket[] = [];
-beforeEach(() => {
-  conversations = [];
-  listRequests.length = 0;
-  serverSockets.length = 0;
-});
-afterEach(() => {
-  clients.splice(0).forEach((client) => client.close());
-});
-
-function connect(): Socket {
-  const client = io(url, { transports: ['polling'], reconnectionDelay: 500 });
-  clients.push(client);
-  return client;
+/** The app signed in as a demo account, on its shell's first tab. */
+async function openShell(role: DemoRole = 'CLINIC', email = DEMO_EMAIL[role]) {
+  const record = await signedIn(server, email, role);
+  const view = await renderApp({ record });
+  await waitFor(() => expect(currentRouteName()).toBe(FIRST_TAB[role]), { timeout: 10_000 });
+  return { ...view, record };
 }
 
-const Stack = createNativeStackNavigator();
+const listsAsked = (email: string): Promise<ReceivedSocketEvent[]> =>
+  server.socketEvents({ email, event: 'chatList' });
 
-/** Where a conversation opens; only the route name is checked. */
-const ChatStandIn = (): null => null;
+/** Waits until `count` lists were asked, then long enough for their answers to land. */
+async function asked(email: string, count: number): Promise<ReceivedSocketEvent[]> {
+  await waitFor(async () => expect(await listsAsked(email)).toHaveLength(count));
+  await act(() => sleep(100));
+  return listsAsked(email);
+}
 
-function Shell({ socket, shell }: { socket: Socket | null; shell: 'clinic' | 'professional' }) {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <SocketContext.Provider value={{ socketRef: socket }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {shell === 'clinic' ? (
-            <Stack.Screen name="BottomTabsClinic" component={BottomTabsClinic} />
-          ) : (
-            <Stack.Screen name="BottomTabsProfessional" component={BottomTabsProfessional} />
-          )}
-          <Stack.Screen name="ChatScreen" component={ChatStandIn} />
-        </Stack.Navigator>
-      </SocketContext.Provider>
-    </NavigationContainer>
+/** A push in the foreground: the app asks the server for the unread count. */
+async function pushArrives(message: PushMessage): Promise<void> {
+  const before = (await server.requestsTo('user/getNotificationCount')).length;
+  act(() => pushTestHooks.deliver(message));
+  await waitFor(async () =>
+    expect(await server.requestsTo('user/getNotificationCount')).toHaveLength(before + 1),
   );
+  await act(() => sleep(100));
 }
 
-function renderShell({
-  socket = null,
-  notificationCount = 0,
-  userId = 'u1',
-  shell = 'clinic',
-}: {
-  socket?: Socket | null;
-  notificationCount?: number | undefined;
-  userId?: string | null;
-  shell?: 'clinic' | 'professional';
-} = {}) {
-  // The first tabs are the real screens: they load on their own time, as in the app,
-  // so their updates land outside act (the Jest setup turns act back on afterwards).
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  const store = createTestStore({
-    user: { notificationCount },
-    record: { authToken: 't', role: shell === 'clinic' ? 'CLINIC' : 'PROFESSIONAL', _id: userId },
-  });
-  const view = render(
-    <StoreProvider store={store} persistor={null}>
-      <Shell socket={socket} shell={shell} />
-    </StoreProvider>,
-  );
-  return { ...view, store };
-}
-
-const conversation = (isRead: boolean, receiver = 'u1') => ({
-  receiverData: { _id: receiver },
-  isRead,
-});
+const plainPush: PushMessage = { notification: { title: 'Hello' }, data: {} };
 
 describe('tab shells', () => {
   it.each([
-    ['clinic', ['Dashboard', 'History', 'Chat', 'Notification', 'Profile']],
-    ['professional', ['Home', 'Chat', 'Dashboard', 'Profile']],
-  ] as const)('the %s shell shows its tabs in order and opens the first', async (shell, titles) => {
-    renderShell({ shell });
+    ['CLINIC', ['Dashboard', 'History', 'Chat', 'Notification', 'Profile']],
+    ['PROFESSIONAL', ['Home', 'Chat', 'Dashboard', 'Profile']],
+  ] as const)('the %s shell shows its tabs in order and opens the first', async (role, titles) => {
+    await openShell(role);
     // The tab bar's own tabs; a screen inside may have tabs of its own.
     const tabs = within(await screen.findByTestId('tab-bar')).getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(titles);
-    expect(currentRouteName()).toBe(shell === 'clinic' ? 'Dashboard' : 'Home');
+    expect(currentRouteName()).toBe(FIRST_TAB[role]);
   });
 
   it('switches tabs when one is pressed', async () => {
-    renderShell();
+    await openShell();
     fireEvent.press(await screen.findByRole('tab', { name: 'History' }));
     await waitFor(() => expect(currentRouteName()).toBe('History'));
   });
 });
 
 describe('unread dots', () => {
+  // The second clinic has no unread notification; `__test/push` adds one.
   it.each([
-    [0, false],
-    [1, true],
-    [undefined, false],
-  ])('notification count %p shows the dot: %p', async (notificationCount, shown) => {
-    renderShell({ notificationCount });
-    await screen.findAllByRole('tab');
+    ['0 (none unread)', 'none', false],
+    ['1 (one pushed)', 'one', true],
+    ['undefined (a reply without a count)', 'no count', false],
+  ] as const)('notification count %s shows the dot: %p', async (_, count, shown) => {
+    await openShell('CLINIC', 'clinic2@quillmora.example');
+    await waitFor(async () =>
+      expect(await server.requestsTo('user/updateDeviceToken')).toHaveLength(1),
+    );
+    let message = plainPush;
+    if (count === 'one') {
+      const reply = await server.json('__test/push', {
+        email: 'clinic2@quillmora.example',
+        title: 'New applicant',
+        body: 'A new applicant',
+        data: { type: '12' },
+      });
+      message = (reply.data as { message: PushMessage }).message;
+    }
+    if (count === 'no count')
+      await server.answerNext('user/getNotificationCount', { body: { statusCode: 200, data: {} } });
+    await pushArrives(message);
     expect(screen.queryByTestId('unread-dot-Notification') !== null).toBe(shown);
   });
 
   it('the professional shell has no notification dot', async () => {
-    renderShell({ shell: 'professional', notificationCount: 3 });
-    await screen.findAllByRole('tab');
+    await openShell('PROFESSIONAL');
+    await waitFor(async () =>
+      expect(await server.requestsTo('user/updateDeviceToken')).toHaveLength(1),
+    );
+    // Amelia has unread notifications: the count the push brings is above zero.
+    await pushArrives(plainPush);
+    const [count] = await server.requestsTo('user/getNotificationCount');
+    expect(count.statusCode).toBe(200);
     expect(screen.queryByTestId('unread-dot-Notification')).toBeNull();
   });
 
-  it('raises the chat dot for one unread conversation among ten', async () => {
-    conversations = [
-      conversation(false),
-      ...Array.from({ length: 9 }, (_, i) =>
-        conversation(i % 2 === 0, i % 2 === 0 ? 'u1' : 'other'),
-      ),
-    ];
-    renderShell({ socket: connect() });
+  it('raises the chat dot for the one unread conversation among read ones', async () => {
+    // Sophie: the second clinic's message unread, her own conversation's last line hers.
+    const { record } = await openShell('PROFESSIONAL', 'sophie@quillmora.example');
     expect(await screen.findByTestId('unread-dot-Chat')).toBeTruthy();
-    expect(listRequests[0]).toEqual({ senderId: 'u1', pageNo: 1, limit: 10 });
+    const [first] = await listsAsked('sophie@quillmora.example');
+    expect(first.payload).toEqual({ senderId: record._id, pageNo: 1, limit: 10 });
   });
 
   it('counts a conversation whose last message the user sent as read', async () => {
-    conversations = [conversation(false, 'someone-else')];
-    renderShell({ socket: connect() });
-    await waitFor(() => expect(listRequests).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The second clinic's one conversation: its own message, unread by Sophie.
+    await openShell('CLINIC', 'clinic2@quillmora.example');
+    await asked('clinic2@quillmora.example', 1);
     expect(screen.queryByTestId('unread-dot-Chat')).toBeNull();
   });
 
   it('asks for the list at once when the socket arrives, not before, and again on a new one', async () => {
-    const view = renderShell({ socket: null });
-    await screen.findAllByRole('tab');
-    expect(listRequests).toHaveLength(0);
-    const swapTo = (socket: Socket) =>
-      view.rerender(
-        <StoreProvider store={view.store} persistor={null}>
-          <Shell socket={socket} shell="clinic" />
-        </StoreProvider>,
-      );
-    swapTo(connect());
-    await waitFor(() => expect(listRequests).toHaveLength(1));
-    swapTo(connect());
-    await waitFor(() => expect(listRequests).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(listRequests).toHaveLength(2);
-    expect(new Set(serverSockets.map((socket) => socket.id)).size).toBe(2);
+    // Signed out there is no socket; the sign-in brings the first, a new token the next.
+    const store = createTestStore();
+    await renderApp({ store });
+    await waitFor(() => expect(currentRouteName()).toBe('SelectRoleScreen'), { timeout: 10_000 });
+    expect(await server.socketEvents()).toHaveLength(0);
+    await signInThroughStore(store, CLINIC, 'CLINIC');
+    await waitFor(() => expect(currentRouteName()).toBe('Dashboard'), { timeout: 10_000 });
+    await waitFor(async () => expect(await listsAsked(CLINIC)).toHaveLength(1));
+    const next = await server.signIn(CLINIC, 'CLINIC');
+    act(() => store.dispatch(SET_USER_TOKEN({ auth: String(next.accessToken) })));
+    await waitFor(async () => expect(await listsAsked(CLINIC)).toHaveLength(2));
+    const lists = await asked(CLINIC, 2);
+    expect(lists).toHaveLength(2);
+    expect(new Set(lists.map((event) => event.socketId)).size).toBe(2);
   });
 
   it('never asks without a user id', async () => {
-    renderShell({ socket: connect(), userId: null });
-    await screen.findAllByRole('tab');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(listRequests).toHaveLength(0);
+    // The one case the dev server cannot give: its records always carry an id, and the
+    // whole app reads the profile back (id included) at start. So this case keeps its
+    // minimum: the clinic shell alone, on the dev server's socket for a signed-in clinic,
+    // with a record that has no id.
+    const record = await signedIn(server, CLINIC, 'CLINIC');
+    delete record._id;
+    const socket = getSocket(String(record.authToken));
+    try {
+      await waitFor(() => expect(socket.connected).toBe(true));
+      const store = createTestStore({ record });
+      renderWithStore(
+        <NavigationContainer ref={navigationRef}>
+          <SocketContext.Provider value={{ socketRef: socket }}>
+            <Shell.Navigator screenOptions={{ headerShown: false }}>
+              <Shell.Screen name="BottomTabsClinic" component={BottomTabsClinic} />
+            </Shell.Navigator>
+          </SocketContext.Provider>
+        </NavigationContainer>,
+        { store },
+      );
+      await screen.findAllByRole('tab', {}, { timeout: 10_000 });
+      await act(() => sleep(200));
+      expect(await listsAsked(CLINIC)).toHaveLength(0);
+    } finally {
+      socket.close();
+    }
   });
 
   it('asks again on return to the shell and on each incoming message, listening once', async () => {
-    renderShell({ socket: connect() });
-    await waitFor(() => expect(listRequests).toHaveLength(1));
-    act(() => navigate('ChatScreen'));
-    await waitFor(() => expect(currentRouteName()).toBe('ChatScreen'));
+    await openShell();
+    await waitFor(async () => expect(await listsAsked(CLINIC)).toHaveLength(1));
+    act(() => navigate('ChangePasswordScreen'));
+    await waitFor(() => expect(currentRouteName()).toBe('ChangePasswordScreen'));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(listRequests).toHaveLength(2));
-    act(() => {
-      serverSockets.forEach((socket) => socket.emit('messageFromServer', { getChatData: [] }));
-    });
-    await waitFor(() => expect(listRequests).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(listRequests).toHaveLength(3);
+    await waitFor(async () => expect(await listsAsked(CLINIC)).toHaveLength(2));
+    expect(await server.emitTo(CLINIC, 'messageFromServer', { getChatData: [] })).toBe(1);
+    await waitFor(async () => expect(await listsAsked(CLINIC)).toHaveLength(3));
+    expect(await asked(CLINIC, 3)).toHaveLength(3);
   });
 });
 
 describe('the navigation helper', () => {
   it('reaches a tab by its name through the shell from a stack screen', async () => {
-    renderShell();
-    await screen.findAllByRole('tab');
-    act(() => navigate('ChatScreen'));
-    await waitFor(() => expect(currentRouteName()).toBe('ChatScreen'));
+    await openShell();
+    const shell = stackRouteNames();
+    act(() => navigate('ChangePasswordScreen'));
+    await waitFor(() => expect(currentRouteName()).toBe('ChangePasswordScreen'));
     act(() => navigate('Profile'));
     await waitFor(() => expect(currentRouteName()).toBe('Profile'));
-    // Back at the shell, not on a second one stacked above the chat.
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'BottomTabsClinic',
-    ]);
+    // Back at the shell, not on a second one stacked above the stack screen.
+    expect(stackRouteNames()).toEqual(shell);
   });
 
   it('ignores a name that the tree on show does not register', async () => {
-    renderShell();
-    await screen.findAllByRole('tab');
+    await openShell();
     act(() => navigate('AddAvailabilityScreen'));
     act(() => navigate('Home'));
     expect(currentRouteName()).toBe('Dashboard');

@@ -148,8 +148,15 @@ describe('ProfileProfessionalScreen', () => {
     expect(store.getState().user.user.authToken).toBe(token);
 
     act(() => pressAlertButton('OK'));
+    // The second try is the server's own 200: a sign-out, whose delayed navigation to the
+    // role choice must fire within the test, not after it.
+    useFakeDelays();
     await openLogoutAndSayYes();
     await waitFor(async () => expect(await api.requestsTo('user/logout')).toHaveLength(2));
+    await act(() => until(() => store.getState().user.user.authToken === null));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SelectRoleScreen');
+    jest.useRealTimers();
   });
 
   it("without a connection only the client's alert shows and the user stays signed in", async () => {
