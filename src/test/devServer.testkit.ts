@@ -113,15 +113,12 @@ async function controlReply(
 async function release(url: string, path: string): Promise<void> {
   const name = path.replace(/^\/+/, '');
   let reply: Envelope | undefined;
-  await until(
-    () => reply !== undefined && reply.statusCode !== 409,
-    {
-      timeout: 8000,
-      refresh: async () => {
-        reply = await controlReply(url, 'release', 'POST', { path: name });
-      },
+  await until(() => reply !== undefined && reply.statusCode !== 409, {
+    timeout: 8000,
+    refresh: async () => {
+      reply = await controlReply(url, 'release', 'POST', { path: name });
     },
-  );
+  });
   if (reply?.statusCode !== 200) throw new Error(`__test/release: ${reply?.message}`);
   await until(() => !requestsRunning().includes(name), { timeout: 8000 });
 }

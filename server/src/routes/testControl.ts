@@ -31,7 +31,12 @@ function nextAnswerOf(body: Record<string, unknown>): NextAnswer {
   if (body.hold !== undefined && typeof body.hold !== 'boolean')
     throw new ApiError(400, 'hold must be a boolean.');
   const hold = body.hold === true;
-  if (hold && body.body === undefined && body.status === undefined && body.contentType === undefined)
+  if (
+    hold &&
+    body.body === undefined &&
+    body.status === undefined &&
+    body.contentType === undefined
+  )
     return { hold };
   return { reply: cannedReplyOf(body), hold };
 }
