@@ -1,27 +1,23 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { io, type Socket } from 'socket.io-client';
 
-import { SocketContext } from '@/api/socket/SocketContext';
+import { clinicTabScreen } from '@/app/navigation/tabScreens';
+import { preloadScreen } from '@/app/navigation/lazyScreen';
 import { settings } from '@/config/settings';
+import { currentRouteName, navigate, navigationRef } from '@/navigation/navigationService';
+import { appSocketsForEachTest, serveEvent } from '@/test/appSocket.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, DEMO_PASSWORD, seedIds } from '@/test/devServer.testkit';
-import { createTestStore, renderWithStore } from '@/test/renderWithStore.testkit';
-
-import { ClinicMessageScreen } from './ClinicMessageScreen';
-import { FakeSocket } from '@/test/fakeSocket.testkit';
+import { useFakeDelays } from '@/test/fakeDelays.testkit';
+import { until as untilSync } from '@/test/until.testkit';
 
 const server = appServerForEachTest();
+const sockets = appSocketsForEachTest();
 beforeEach(() => Object.assign(settings, { VERSION: '1.0.0', ANDROID_VERSION: '1.0.0' }));
 
-describe("the clinic's tab, on a socket of its own", () => {
-  const ME = 'u-clinic';
+describe("the clinic's tab", () => {
+  const ME = seedIds.clinicAccount;
+  const CLINIC = 'clinic@quillmora.example';
   const entry = (id: string, isRead: boolean, user: Record<string, string> = {}) => ({
     _id: id,
     message: `Last message ${id}`,
@@ -34,53 +30,68 @@ describe("the clinic's tab, on a socket of its own", () => {
     clinicName: 'Maple Dental Downtown',
   });
 
-  const Stack = createNativeStackNavigator();
-  const ref = createNavigationContainerRef<{
-    ClinicMessageScreen: undefined;
-    ChatScreen: undefined;
-  }>();
-  const opened: unknown[] = [];
-  function ChatStandIn(): React.JSX.Element {
-    const navigation = useNavigation();
-    React.useEffect(() => {
-      opened.push(navigation.getState()?.routes.at(-1)?.params);
-    }, [navigation]);
-    return <></>;
+  const listsAsked = async () =>
+    (await server.socketEvents({ email: CLINIC, event: 'chatList' })).length;
+
+  /**
+   * The clinic's shell on its first tab, then the app's own delays on fake timers (the
+   * network and the socket stay real), then the "Chat" tab: its loader starts on a fake timer.
+   * Resolves once the tab's list request has reached the server, its own answer with it.
+   */
+  async function openChatTab(): Promise<number> {
+    await renderScreen('Dashboard');
+    await preloadScreen(clinicTabScreen('ClinicMessageScreen'));
+    await until(async () => (await listsAsked()) === 1);
+    useFakeDelays();
+    act(() => navigate('ClinicMessageScreen'));
+    await until(async () => (await listsAsked()) === 2);
+    return 2;
   }
 
-  function open(socket: FakeSocket) {
-    const store = createTestStore({ record: { _id: ME, role: 'CLINIC' } });
-    renderWithStore(
-      <SocketContext.Provider value={{ socketRef: socket.asClient() }}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ClinicMessageScreen" component={ClinicMessageScreen as never} />
-            <Stack.Screen name="ChatScreen" component={ChatStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SocketContext.Provider>,
-      { store },
+  /**
+   * The socket's transport (xmlhttprequest-ssl) hands its events on through 0 ms timers:
+   * while the app's delays are fake, a wait moves the clock by nothing, which runs those
+   * and leaves the loader's own timer where it is.
+   */
+  const moveTransport = (): void => {
+    if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout)
+      act(() => jest.advanceTimersByTime(0));
+  };
+
+  /** Polls (in real time, while the app's delays are fake) until the check holds. */
+  async function until(check: () => Promise<boolean>): Promise<void> {
+    let held = false;
+    await untilSync(() => held, {
+      timeout: 8000,
+      refresh: async () => {
+        moveTransport();
+        held = await check();
+      },
+    });
+  }
+
+  const serveList = (chatList: unknown) =>
+    serveEvent(
+      server,
+      CLINIC,
+      sockets.latest(),
+      'chatListFromServer',
+      { chatList },
+      {
+        whileWaiting: moveTransport,
+      },
     );
-  }
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    opened.length = 0;
-  });
   afterEach(() => jest.useRealTimers());
 
-  it('asks on focus, shows the loader for 3000 ms, then the cards with dot, time and name', () => {
-    const socket = new FakeSocket();
-    open(socket);
-    expect(socket.sentOf('chatList')).toEqual([{ senderId: ME, pageNo: 1, limit: 10 }]);
-    act(() =>
-      socket.serve('chatListFromServer', {
-        chatList: [
-          entry('a', false, { firstName: 'Amelia', lastName: 'Tremblay' }),
-          entry('b', true),
-        ],
-      }),
-    );
+  it('asks on focus, shows the loader for 3000 ms, then the cards with dot, time and name', async () => {
+    await openChatTab();
+    const [, asked] = await server.socketEvents({ email: CLINIC, event: 'chatList' });
+    expect(asked.payload).toEqual({ senderId: ME, pageNo: 1, limit: 10 });
+    await serveList([
+      entry('a', false, { firstName: 'Amelia', lastName: 'Tremblay' }),
+      entry('b', true),
+    ]);
     act(() => jest.advanceTimersByTime(2999));
     expect(screen.getByTestId('loader')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
@@ -90,38 +101,40 @@ describe("the clinic's tab, on a socket of its own", () => {
     // Only the unread one has a dot; a partner without names opens the chat with one blank.
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Conversation with' }));
-    expect(opened).toEqual([
-      {
-        clinicName: 'Maple Dental Downtown',
-        jobTitle: 'Dental Hygienist',
-        jobId: 'j-b',
-        receiverId: 'u-b',
-        name: ' ',
-      },
-    ]);
+    expect(currentRouteName()).toBe('ChatScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      clinicName: 'Maple Dental Downtown',
+      jobTitle: 'Dental Hygienist',
+      jobId: 'j-b',
+      receiverId: 'u-b',
+      name: ' ',
+    });
   });
 
-  it('leaving before 3000 ms starts a fresh wait on return; once ended it stays ended', () => {
-    const socket = new FakeSocket();
-    open(socket);
+  it('leaving before 3000 ms starts a fresh wait on return; once ended it stays ended', async () => {
+    // Another tab and back: only the screen loses and regains focus, not the shell.
+    const away = () => {
+      act(() => navigate('Dashboard'));
+      act(() => navigate('ClinicMessageScreen'));
+    };
+    await openChatTab();
     act(() => jest.advanceTimersByTime(2000));
-    act(() => ref.navigate('ChatScreen'));
-    act(() => ref.goBack());
-    expect(socket.sentOf('chatList')).toHaveLength(2);
+    away();
+    await until(async () => (await listsAsked()) === 3);
     act(() => jest.advanceTimersByTime(2999));
     expect(screen.getByTestId('loader')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('loader')).toBeNull();
-    act(() => ref.navigate('ChatScreen'));
-    act(() => ref.goBack());
+    away();
     expect(screen.queryByTestId('loader')).toBeNull();
-    expect(socket.sentOf('chatList')).toHaveLength(3);
+    await until(async () => (await listsAsked()) === 4);
+    // The shell's one request and the screen's three.
+    expect(await listsAsked()).toBe(4);
   });
 
-  it('an empty answer shows "No Messages Available." once the loader has ended', () => {
-    const socket = new FakeSocket();
-    open(socket);
-    act(() => socket.serve('chatListFromServer', { chatList: [] }));
+  it('an empty answer shows "No Messages Available." once the loader has ended', async () => {
+    await openChatTab();
+    await serveList([]);
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByText('No Messages Available.')).toBeTruthy();
   });
