@@ -76,3 +76,28 @@ export async function serveEvent(
     );
   });
 }
+
+/**
+ * The payloads of `event` the account's sockets sent so far, oldest first: `client` sends
+ * a mark of its own and the server's log is read once the mark is in it, so everything the
+ * app sent before is there too.
+ */
+export async function sentByApp(
+  server: AppServer,
+  email: string,
+  client: Socket,
+  event: string,
+): Promise<unknown[]> {
+  marks += 1;
+  const mark = `test-mark-${marks}`;
+  client.emit(mark, null);
+  let events: Awaited<ReturnType<AppServer['socketEvents']>> = [];
+  await until(() => events.some((entry) => entry.event === mark), {
+    timeout: 8000,
+    interval: 10,
+    refresh: async () => {
+      events = await server.socketEvents({ email });
+    },
+  });
+  return events.filter((entry) => entry.event === event).map((entry) => entry.payload);
+}

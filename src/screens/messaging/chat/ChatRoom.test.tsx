@@ -1,21 +1,33 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { Profiler, useEffect, useState } from 'react';
+import React, { Profiler } from 'react';
 import { TEST_ID } from 'react-native-gifted-chat';
 
 import { SocketContext } from '@/api/socket/SocketContext';
+import { navigationRef } from '@/navigation/navigationService';
 import { documentPickerTestHooks } from '@/platform/documentPicker.web';
-import { appServerForEachTest } from '@/test/devServer.testkit';
+import { appSocketsForEachTest, sentByApp, serveEvent } from '@/test/appSocket.testkit';
+import { renderScreen } from '@/test/app.testkit';
+import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
+import { FakeSocket } from '@/test/fakeSocket.testkit';
 import { createTestStore, renderWithStore } from '@/test/renderWithStore.testkit';
 
-import { ChatRoom, type ChatSide } from './ChatRoom';
-import { FakeSocket } from '@/test/fakeSocket.testkit';
+import { ChatRoom } from './ChatRoom';
+
+// The room in the real app on the dev server. What the server would never send (a history
+// of the test's own making, a live message) comes through its socket-emit control; what the
+// room sent is read from its socket-event log.
 
 const server = appServerForEachTest();
+const sockets = appSocketsForEachTest();
 beforeEach(() => documentPickerTestHooks.reset());
 
-const ME = 'u-clinic';
-const PARTNER = 'u-pro';
-const JOB = 'job-1';
+const CLINIC = 'clinic@quillmora.example';
+const AMELIA = 'approved@quillmora.example';
+const ME = seedIds.clinicAccount;
+const PARTNER = seedIds.approved;
+/** A job of the clinic that Amelia holds, with no conversation yet. */
+const JOB = seedIds.hiredPermanentJob;
 const PARAMS = {
   receiverId: PARTNER,
   name: 'Amelia Tremblay',
@@ -27,6 +39,9 @@ const people = {
   me: { _id: ME, firstName: 'Maple', lastName: 'Dental' },
   partner: { _id: PARTNER, firstName: 'Amelia', lastName: 'Tremblay' },
 };
+
+type Side = 'clinic' | 'professional';
+const emailOf = (side: Side) => (side === 'clinic' ? CLINIC : AMELIA);
 
 function history(...entries: [id: string, from: 'me' | 'partner', text: string, at: Date][]) {
   return {
@@ -42,46 +57,24 @@ function history(...entries: [id: string, from: 'me' | 'partner', text: string, 
   };
 }
 
-const switcher: { set: (params: Partial<typeof PARAMS>) => void } = { set: () => undefined };
-/** How many times the room has drawn (React commits). */
-const commits = { count: 0 };
-
-function Harness(props: { side: ChatSide; params: Partial<typeof PARAMS>; goBack: () => void }) {
-  const [params, setParams] = useState(props.params);
-  useEffect(() => {
-    switcher.set = setParams;
-  }, []);
-  return (
-    <ChatRoom
-      side={props.side}
-      params={params}
-      goBack={props.goBack}
-      onSessionEnded={() => undefined}
-    />
-  );
-}
-
-function open({
-  side = 'clinic' as ChatSide,
-  params = PARAMS as Partial<typeof PARAMS>,
-  socket = new FakeSocket() as FakeSocket | null,
-} = {}) {
-  const goBack = jest.fn();
-  const store = createTestStore({ record: { _id: ME, role: 'CLINIC' } });
-  const view = renderWithStore(
-    <SocketContext.Provider value={{ socketRef: socket?.asClient() ?? null }}>
-      <Profiler id="room" onRender={() => (commits.count += 1)}>
-        <Harness side={side} params={params} goBack={goBack} />
-      </Profiler>
-    </SocketContext.Provider>,
-    { store },
-  );
+/** The room opened in the app, signed in as the clinic (or Amelia), its socket connected. */
+async function open({ side = 'clinic' as Side, params = PARAMS as Partial<typeof PARAMS> } = {}) {
+  const view = await renderScreen(side === 'clinic' ? 'ChatScreen' : 'ProfessionalChatScreen', {
+    as: side === 'clinic' ? 'CLINIC' : 'PROFESSIONAL',
+    params,
+  });
   // The conversation view draws itself once it has a size.
-  fireEvent(screen.getByTestId(TEST_ID.WRAPPER), 'layout', {
+  fireEvent(await screen.findByTestId(TEST_ID.WRAPPER), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
   });
-  const serve = (event: string, payload: unknown) => act(() => socket?.serve(event, payload));
-  return { view, socket, goBack, serve };
+  await waitFor(() => expect(sockets.latest().connected).toBe(true));
+  const email = emailOf(side);
+  return {
+    view,
+    serve: (event: string, payload: unknown) =>
+      serveEvent(server, email, sockets.latest(), event, payload),
+    sentOf: (event: string) => sentByApp(server, email, sockets.latest(), event),
+  };
 }
 
 const composer = () => screen.getByPlaceholderText('Type Message...');
@@ -100,21 +93,27 @@ describe('opening', () => {
   it.each([
     ['the clinic screen with every id', 'clinic', PARAMS, 1],
     ['the clinic screen without a job', 'clinic', { ...PARAMS, jobId: undefined }, 0],
-    ['the professional screen without a job', 'professional', { ...PARAMS, jobId: undefined }, 1],
-  ] as const)('%s: history asked as its rule says', (_, side, params, times) => {
-    const { socket } = open({ side, params });
-    expect(socket?.sentOf('chatHistory')).toHaveLength(times);
-    expect(socket?.listenerCount('messageFromServer')).toBe(times);
+    [
+      'the professional screen without a job',
+      'professional',
+      { ...PARAMS, receiverId: ME, name: 'Olivia Chen', jobId: undefined },
+      1,
+    ],
+  ] as const)('%s: history asked as its rule says', async (_, side, params, times) => {
+    const { sentOf } = await open({ side, params });
+    expect(await sentOf('chatHistory')).toHaveLength(times);
+    // The tab shell below listens too, once.
+    expect(sockets.latest().listeners('messageFromServer')).toHaveLength(times + 1);
   });
 
-  it('shows the history with times, sides, separators and "Seen" under the own newest text', () => {
-    const { socket, serve } = open();
-    expect(socket?.sentOf('chatHistory')).toEqual([
+  it('shows the history with times, sides, separators and "Seen" under the own newest text', async () => {
+    const { serve, sentOf } = await open();
+    expect(await sentOf('chatHistory')).toEqual([
       { jobId: JOB, senderId: PARTNER, receiverId: ME, pageNo: 1, limit: 1000 },
     ]);
     const now = new Date();
     const lastWeek = new Date(now.getTime() - 7 * 86_400_000);
-    serve(
+    await serve(
       'chatHistoryFromServer',
       history(['2', 'me', 'See you Monday', now], ['1', 'partner', 'Is parking free?', lastWeek]),
     );
@@ -128,15 +127,36 @@ describe('opening', () => {
       screen.getByText(lastWeek.toLocaleString('en-US', { month: 'long' }), { exact: false }),
     ).toBeTruthy();
     // The newest message on screen was marked read.
-    expect(socket?.sentOf('readMessages')).toEqual([
+    expect(await sentOf('readMessages')).toEqual([
       { connectionId: 'conn-1', messageId: '2', receiverId: PARTNER, senderId: ME },
     ]);
   });
 });
 
 describe('an incoming message', () => {
+  // Kept on the fake socket: it counts the room's commits for one event, and on a real
+  // socket the room's later updates (its own list request's answer among them) land in
+  // separate tasks, one commit or two as the machine runs; the fake serves it in one act.
   it('draws the room once, and the conversation list sent after it not at all', () => {
-    const { serve } = open();
+    const commits = { count: 0 };
+    const socket = new FakeSocket();
+    renderWithStore(
+      <SocketContext.Provider value={{ socketRef: socket.asClient() }}>
+        <Profiler id="room" onRender={() => (commits.count += 1)}>
+          <ChatRoom
+            side="clinic"
+            params={PARAMS}
+            goBack={() => undefined}
+            onSessionEnded={() => undefined}
+          />
+        </Profiler>
+      </SocketContext.Provider>,
+      { store: createTestStore({ record: { _id: ME, role: 'CLINIC' } }) },
+    );
+    fireEvent(screen.getByTestId(TEST_ID.WRAPPER), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+    const serve = (event: string, payload: unknown) => act(() => socket.serve(event, payload));
     serve('chatHistoryFromServer', history(['1', 'partner', 'Is parking free?', new Date()]));
     commits.count = 0;
     const [incoming] = history(['2', 'partner', 'Are you free Friday?', new Date()]).chatHistory;
@@ -163,15 +183,17 @@ describe('an incoming message', () => {
 });
 
 describe('a dropped socket', () => {
-  it('asks for the history again on each reconnect, not on the first connection', () => {
-    const { socket, serve } = open();
-    serve('chatHistoryFromServer', history(['1', 'partner', 'Before the drop', new Date()]));
-    act(() => socket?.serve('connect', undefined));
-    expect(socket?.sentOf('chatHistory')).toHaveLength(1);
-    act(() => socket?.drop());
-    act(() => socket?.reconnect());
-    expect(socket?.sentOf('chatHistory')).toHaveLength(2);
-    serve(
+  it('asks for the history again on each reconnect, not on the first connection', async () => {
+    const { serve, sentOf } = await open();
+    await serve('chatHistoryFromServer', history(['1', 'partner', 'Before the drop', new Date()]));
+    expect(await sentOf('chatHistory')).toHaveLength(1);
+    const socket = sockets.latest();
+    await server.json('__test/sockets', { email: CLINIC, online: false });
+    await waitFor(() => expect(socket.connected).toBe(false));
+    await server.json('__test/sockets', { email: CLINIC, online: true });
+    await waitFor(() => expect(socket.connected).toBe(true), { timeout: 10_000 });
+    await waitFor(async () => expect(await sentOf('chatHistory')).toHaveLength(2));
+    await serve(
       'chatHistoryFromServer',
       history(
         ['2', 'partner', 'During the drop', new Date()],
@@ -184,11 +206,11 @@ describe('a dropped socket', () => {
 });
 
 describe('sending text', () => {
-  it('sends the trimmed text and draws it with the "Today" separator in an empty conversation', () => {
-    const { socket } = open();
+  it('sends the trimmed text and draws it with the "Today" separator in an empty conversation', async () => {
+    const { sentOf } = await open();
     type('  Hello there  ');
     send();
-    expect(socket?.sentOf('sendMessage')).toEqual([
+    expect(await sentOf('sendMessage')).toEqual([
       { jobId: JOB, senderId: ME, receiverId: PARTNER, message: 'Hello there', type: 'TEXT' },
     ]);
     expect(screen.getByText('Hello there')).toBeTruthy();
@@ -200,37 +222,56 @@ describe('sending text', () => {
     // The newest server message's own separator is the one "Today".
     ['on the day of the newest server message gets none', 0],
     ['after a newest server message of another day gets "Today"', 7],
-  ])('a text %s', (_, daysBefore) => {
-    const { serve } = open();
+  ])('a text %s', async (_, daysBefore) => {
+    const { serve } = await open();
     const newest = new Date(Date.now() - daysBefore * 86_400_000);
-    serve('chatHistoryFromServer', history(['1', 'partner', 'Old', newest]));
+    await serve('chatHistoryFromServer', history(['1', 'partner', 'Old', newest]));
     type('New');
     send();
     // One "Today" either way: the server message's own, or the new text's.
     expect(screen.getAllByText('Today')).toHaveLength(1);
   });
 
-  it.each([
-    ['a composer of blanks', new FakeSocket(), '   '],
-    ['no socket client', null, 'Hello'],
-  ])('%s: nothing is sent or drawn, and the text stays', (_, socket, text) => {
-    open({ socket });
-    type(text);
+  it('a composer of blanks: nothing is sent or drawn, and the text stays', async () => {
+    const { sentOf } = await open();
+    type('   ');
     send();
-    expect(socket?.sentOf('sendMessage') ?? []).toEqual([]);
-    expect(composer().props.value).toBe(text);
+    expect(await sentOf('sendMessage')).toEqual([]);
+    expect(composer().props.value).toBe('   ');
+    expect(screen.queryByText('You')).toBeNull();
+  });
+
+  it('no socket client: nothing is sent or drawn, and the text stays', () => {
+    // The app always gives a signed-in room its socket: the room alone, without one.
+    renderWithStore(
+      <ChatRoom
+        side="clinic"
+        params={PARAMS}
+        goBack={() => undefined}
+        onSessionEnded={() => undefined}
+      />,
+      { store: createTestStore({ record: { _id: ME, role: 'CLINIC' } }) },
+    );
+    fireEvent(screen.getByTestId(TEST_ID.WRAPPER), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+    type('Hello');
+    send();
+    // Nothing can have been sent: there is no socket.
+    expect(sockets.all()).toEqual([]);
+    expect(composer().props.value).toBe('Hello');
     expect(screen.queryByText('You')).toBeNull();
   });
 });
 
 describe('attachments', () => {
   it('a ".jpeg" goes the file way, alone as an "IMAGE" message', async () => {
-    const { socket } = open();
+    const { sentOf } = await open();
     await pick('file:///docs/smile.jpeg', 'smile.jpeg', 'image/jpeg');
     expect(screen.getByText('smile.jpeg')).toBeTruthy();
     send();
-    await waitFor(() => expect(socket?.sentOf('sendMessage')).toHaveLength(1));
-    const [payload] = socket?.sentOf('sendMessage') as Record<string, unknown>[];
+    await waitFor(async () => expect(await sentOf('sendMessage')).toHaveLength(1));
+    const [payload] = (await sentOf('sendMessage')) as Record<string, unknown>[];
     expect(payload).toEqual({
       jobId: JOB,
       senderId: ME,
@@ -243,7 +284,7 @@ describe('attachments', () => {
   });
 
   it('a picture and a file go together: two uploads, two messages with the same text', async () => {
-    const { socket } = open();
+    const { sentOf } = await open();
     await pick('file:///docs/xray.png', 'xray.png', 'image/png');
     await pick('file:///docs/Report-1.pdf', 'Report-1.pdf', 'application/pdf');
     // Only the picture is previewed.
@@ -251,8 +292,8 @@ describe('attachments', () => {
     expect(screen.queryByText('Report')).toBeNull();
     type('Both files');
     send();
-    await waitFor(() => expect(socket?.sentOf('sendMessage')).toHaveLength(2));
-    const payloads = socket?.sentOf('sendMessage') as Record<string, unknown>[];
+    await waitFor(async () => expect(await sentOf('sendMessage')).toHaveLength(2));
+    const payloads = (await sentOf('sendMessage')) as Record<string, unknown>[];
     expect(payloads.map((payload) => [payload.type, payload.message])).toEqual([
       ['TEXT', 'Both files'],
       ['TEXT', 'Both files'],
@@ -266,56 +307,62 @@ describe('attachments', () => {
   });
 
   it('a refused upload shows the server message and sends nothing', async () => {
-    const { socket } = open();
+    const { sentOf } = await open();
     await pick('file:///docs/scan.png.pdf', 'scan.pdf', 'application/pdf');
     send();
     expect(
       await screen.findByText('Only pictures can be uploaded here', { exact: false }),
     ).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
-    expect(socket?.sentOf('sendMessage')).toEqual([]);
+    expect(await sentOf('sendMessage')).toEqual([]);
   });
 });
 
 describe('deleting', () => {
   it.each([
-    ['clinic', 'user/deleteChat'],
-    ['professional', 'professionalRoute/deconsteChat'],
+    ['clinic', 'user/deleteChat', 'ChatScreen', PARTNER],
+    ['professional', 'professionalRoute/deconsteChat', 'ProfessionalChatScreen', ME],
   ] as const)(
     'the %s screen deletes this conversation by its id and goes back',
-    async (side, path) => {
-      const { serve, goBack } = open({ side });
-      serve('chatHistoryFromServer', history(['1', 'partner', 'Hi', new Date()]));
+    async (side, path, route, receiverId) => {
+      // The seeded conversation of the temporary job: its id comes with its history.
+      const { view } = await open({
+        side,
+        params: { ...PARAMS, receiverId, jobId: seedIds.temporaryJob },
+      });
+      await screen.findByText('Happy to help! See you then.');
       fireEvent.press(screen.getByRole('button', { name: 'More' }));
       fireEvent.press(screen.getByText('Delete Messages'));
       expect(screen.getByText('Are you sure you want  to delete the messages?')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-      await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(view.currentRoute()).not.toBe(route));
       const request = await server.lastRequest(path);
       expect(request?.method).toBe('DELETE');
-      expect(request?.fields).toEqual({ connectionId: 'conn-1' });
+      expect(request?.fields).toEqual({ connectionId: seedIds.ameliaChat });
     },
   );
 
   it('without a known conversation id nothing is deleted, and the screen still goes back', async () => {
-    const { goBack } = open();
+    const { view } = await open();
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
     fireEvent.press(screen.getByText('Delete Messages'));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    await waitFor(() => expect(view.currentRoute()).not.toBe('ChatScreen'));
     expect(await server.lastRequest('user/deleteChat')).toBeUndefined();
   });
 });
 
-it('a new partner leaves only the new conversation, and sends go to the new partner', () => {
-  const { socket, serve } = open();
-  serve('chatHistoryFromServer', history(['1', 'partner', 'First partner', new Date()]));
-  act(() => switcher.set({ ...PARAMS, receiverId: 'u-next' }));
+it('a new partner leaves only the new conversation, and sends go to the new partner', async () => {
+  const { serve, sentOf } = await open();
+  await serve('chatHistoryFromServer', history(['1', 'partner', 'First partner', new Date()]));
+  act(() =>
+    navigationRef.dispatch(CommonActions.setParams({ ...PARAMS, receiverId: seedIds.sophie })),
+  );
   expect(screen.queryByText('First partner')).toBeNull();
-  expect(socket?.sentOf('chatHistory')).toHaveLength(2);
+  await waitFor(async () => expect(await sentOf('chatHistory')).toHaveLength(2));
   type('Hello');
   send();
-  expect(socket?.sentOf('sendMessage')).toEqual([
-    expect.objectContaining({ receiverId: 'u-next', message: 'Hello' }),
+  expect(await sentOf('sendMessage')).toEqual([
+    expect.objectContaining({ receiverId: seedIds.sophie, message: 'Hello' }),
   ]);
 });
