@@ -8,7 +8,8 @@ import { currentRouteName, navigate, navigationRef } from '@/navigation/navigati
 import { appSocketsForEachTest, serveEvent } from '@/test/appSocket.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, DEMO_PASSWORD, seedIds } from '@/test/devServer.testkit';
-import { useFakeDelays } from '@/test/fakeDelays.testkit';
+// Not a React hook: Jest's fake timers for the app's own delays.
+import { useFakeDelays as fakeTheDelays } from '@/test/fakeDelays.testkit';
 import { until as untilSync } from '@/test/until.testkit';
 
 const server = appServerForEachTest();
@@ -42,7 +43,7 @@ describe("the clinic's tab", () => {
     await renderScreen('Dashboard');
     await preloadScreen(clinicTabScreen('ClinicMessageScreen'));
     await until(async () => (await listsAsked()) === 1);
-    useFakeDelays();
+    fakeTheDelays();
     act(() => navigate('ClinicMessageScreen'));
     await until(async () => (await listsAsked()) === 2);
     return 2;
