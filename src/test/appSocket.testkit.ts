@@ -34,6 +34,27 @@ export function appSocketsForEachTest(): { latest(): Socket; all(): Socket[] } {
 
 let marks = 0;
 
+async function emitFrom(server: AppServer, email: string, event: string, payload: unknown) {
+  const response = await fetch(`${server.url}__test/socket-emit`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, event, payload }),
+  });
+  const reply = (await response.json()) as { statusCode: number; data?: { sockets: number } };
+  if (reply.statusCode !== 200 || !reply.data?.sockets)
+    throw new Error(`${event} reached no socket of ${email}`);
+}
+
+/** Resolves once a mark the server sends now has reached `client` (a socket keeps order). */
+async function markBack(server: AppServer, email: string, client: Socket): Promise<void> {
+  marks += 1;
+  const mark = `test-mark-${marks}`;
+  const arrived = new Promise<void>((resolve) => client.once(mark, () => resolve()));
+  await emitFrom(server, email, mark, null);
+  await arrived;
+}
+const isMark = (event: string): boolean => event.startsWith('test-mark-');
+
 /**
  * The dev server emits `event` with `payload` as it is (malformed ones too) to every
  * socket of the account; resolves once `client` has handled it: a mark the server sends
@@ -49,16 +70,7 @@ export async function serveEvent(
 ): Promise<void> {
   marks += 1;
   const mark = `test-mark-${marks}`;
-  const emit = async (name: string, body: unknown) => {
-    const response = await fetch(`${server.url}__test/socket-emit`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, event: name, payload: body }),
-    });
-    const reply = (await response.json()) as { statusCode: number; data?: { sockets: number } };
-    if (reply.statusCode !== 200 || !reply.data?.sockets)
-      throw new Error(`${name} reached no socket of ${email}`);
-  };
+  const emit = (name: string, body: unknown) => emitFrom(server, email, name, body);
   await inActAsync(async () => {
     const arrived = new Promise<void>((resolve) => client.once(mark, () => resolve()));
     await emit(event, payload);
@@ -80,24 +92,35 @@ export async function serveEvent(
 /**
  * The payloads of `event` the account's sockets sent so far, oldest first: `client` sends
  * a mark of its own and the server's log is read once the mark is in it, so everything the
- * app sent before is there too.
+ * app sent before is there too; then a mark back from the server, so its answers to those
+ * have reached the app as well. Without `event`: every event sent but the marks, by name.
  */
 export async function sentByApp(
   server: AppServer,
   email: string,
   client: Socket,
-  event: string,
+  event?: string,
 ): Promise<unknown[]> {
   marks += 1;
   const mark = `test-mark-${marks}`;
-  client.emit(mark, null);
   let events: Awaited<ReturnType<AppServer['socketEvents']>> = [];
-  await until(() => events.some((entry) => entry.event === mark), {
-    timeout: 8000,
-    interval: 10,
-    refresh: async () => {
-      events = await server.socketEvents({ email });
-    },
+  await inActAsync(async () => {
+    client.emit(mark, null);
+    await until(() => events.some((entry) => entry.event === mark), {
+      timeout: 8000,
+      interval: 10,
+      refresh: async () => {
+        const reply = await fetch(
+          `${server.url}__test/socket-events?email=${encodeURIComponent(email)}`,
+        );
+        events = ((await reply.json()) as { data: typeof events }).data;
+      },
+    });
+    await markBack(server, email, client);
   });
-  return events.filter((entry) => entry.event === event).map((entry) => entry.payload);
+  return events
+    .filter((entry) => (event === undefined ? !isMark(entry.event) : entry.event === event))
+    .map((entry) =>
+      event === undefined ? { event: entry.event, payload: entry.payload } : entry.payload,
+    );
 }
