@@ -1,15 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { Profiler } from 'react';
+import React from 'react';
 import { TEST_ID } from 'react-native-gifted-chat';
 
-import { SocketContext } from '@/api/socket/SocketContext';
 import { navigationRef } from '@/navigation/navigationService';
 import { documentPickerTestHooks } from '@/platform/documentPicker.web';
 import { appSocketsForEachTest, sentByApp, serveEvent } from '@/test/appSocket.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
-import { FakeSocket } from '@/test/fakeSocket.testkit';
 import { createTestStore, renderWithStore } from '@/test/renderWithStore.testkit';
 
 import { ChatRoom } from './ChatRoom';
@@ -17,6 +15,25 @@ import { ChatRoom } from './ChatRoom';
 // The room in the real app on the dev server. What the server would never send (a history
 // of the test's own making, a live message) comes through its socket-emit control; what the
 // room sent is read from its socket-event log.
+
+/**
+ * How many times the room has drawn: the commits in which the room itself rendered (the
+ * chat library's own later updates inside it, on its timers, are not the room's).
+ */
+const mockCommits = { count: 0 };
+jest.mock('./ChatRoom', () => {
+  const actual = jest.requireActual('./ChatRoom');
+  const { useEffect } = jest.requireActual('react');
+  // The room's own function as this component's body (its hooks are this one's), with an
+  // effect that runs once for every commit of it.
+  const Counted = (props: object) => {
+    useEffect(() => {
+      mockCommits.count += 1;
+    });
+    return actual.ChatRoom(props);
+  };
+  return { ...actual, ChatRoom: Counted, default: Counted };
+});
 
 const server = appServerForEachTest();
 const sockets = appSocketsForEachTest();
@@ -134,36 +151,20 @@ describe('opening', () => {
 });
 
 describe('an incoming message', () => {
-  // Kept on the fake socket: it counts the room's commits for one event, and on a real
-  // socket the room's later updates (its own list request's answer among them) land in
-  // separate tasks, one commit or two as the machine runs; the fake serves it in one act.
-  it('draws the room once, and the conversation list sent after it not at all', () => {
-    const commits = { count: 0 };
-    const socket = new FakeSocket();
-    renderWithStore(
-      <SocketContext.Provider value={{ socketRef: socket.asClient() }}>
-        <Profiler id="room" onRender={() => (commits.count += 1)}>
-          <ChatRoom
-            side="clinic"
-            params={PARAMS}
-            goBack={() => undefined}
-            onSessionEnded={() => undefined}
-          />
-        </Profiler>
-      </SocketContext.Provider>,
-      { store: createTestStore({ record: { _id: ME, role: 'CLINIC' } }) },
-    );
-    fireEvent(screen.getByTestId(TEST_ID.WRAPPER), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
-    });
-    const serve = (event: string, payload: unknown) => act(() => socket.serve(event, payload));
-    serve('chatHistoryFromServer', history(['1', 'partner', 'Is parking free?', new Date()]));
-    commits.count = 0;
+  it('draws the room once, and the conversation list sent after it not at all', async () => {
+    const { serve, sentOf } = await open();
+    await serve('chatHistoryFromServer', history(['1', 'partner', 'Is parking free?', new Date()]));
+    // Drawn, and its read receipt out: nothing of the history is left to draw.
+    await waitFor(() => expect(screen.getByText('Is parking free?')).toBeTruthy());
+    await sentOf();
+    mockCommits.count = 0;
     const [incoming] = history(['2', 'partner', 'Are you free Friday?', new Date()]).chatHistory;
-    serve('messageFromServer', { getChatData: [{ ...incoming, messageId: 'm-2' }] });
-    expect(screen.getByText('Are you free Friday?')).toBeTruthy();
-    expect(commits.count).toBe(1);
-    serve('chatListFromServer', {
+    await serve('messageFromServer', { getChatData: [{ ...incoming, messageId: 'm-2' }] });
+    await waitFor(() => expect(screen.getByText('Are you free Friday?')).toBeTruthy());
+    // The lists the message made the room and the tab bar ask for are answered by now too.
+    await sentOf();
+    expect(mockCommits.count).toBe(1);
+    await serve('chatListFromServer', {
       chatList: [
         {
           _id: 'c-1',
@@ -178,7 +179,8 @@ describe('an incoming message', () => {
         },
       ],
     });
-    expect(commits.count).toBe(1);
+    await sentOf();
+    expect(mockCommits.count).toBe(1);
   });
 });
 
