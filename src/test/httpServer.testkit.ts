@@ -16,8 +16,6 @@ export interface Answer {
   status?: number;
   body: string;
   contentType?: string;
-  /** Milliseconds to hold the answer back, for replies that overtake each other. */
-  delay?: number;
 }
 
 type Answering = Answer | ((request: SeenRequest) => Answer);
@@ -41,14 +39,9 @@ export async function startTestServer(initial: Answering = { body: '{"statusCode
         status = 200,
         body,
         contentType = 'application/json',
-        delay = 0,
       } = typeof answer === 'function' ? answer(seen) : answer;
-      const send = (): void => {
-        res.writeHead(status, { 'Content-Type': contentType });
-        res.end(body);
-      };
-      if (delay > 0) setTimeout(send, delay);
-      else send();
+      res.writeHead(status, { 'Content-Type': contentType });
+      res.end(body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -90,7 +90,7 @@ async function open({ side = 'clinic' as Side, params = PARAMS as Partial<typeof
     view,
     serve: (event: string, payload: unknown) =>
       serveEvent(server, email, sockets.latest(), event, payload),
-    sentOf: (event: string) => sentByApp(server, email, sockets.latest(), event),
+    sentOf: (event?: string) => sentByApp(server, email, sockets.latest(), event),
   };
 }
 
