@@ -86,11 +86,15 @@ async function open({ side = 'clinic' as Side, params = PARAMS as Partial<typeof
   });
   await waitFor(() => expect(sockets.latest().connected).toBe(true));
   const email = emailOf(side);
+  const sentOf = (event?: string) => sentByApp(server, email, sockets.latest(), event);
+  // What the room asked on opening is in, and the server's own answers are back: nothing
+  // of the server's own comes after what a test serves.
+  await sentOf();
   return {
     view,
     serve: (event: string, payload: unknown) =>
       serveEvent(server, email, sockets.latest(), event, payload),
-    sentOf: (event?: string) => sentByApp(server, email, sockets.latest(), event),
+    sentOf,
   };
 }
 
