@@ -97,6 +97,10 @@ export function registerTestControlRoutes(
   app.addHook('onResponse', async (request) => {
     holding.get(request)?.sent();
   });
+  // A client that gave up takes no reply: its release has nothing to wait for.
+  app.addHook('onRequestAbort', async (request) => {
+    holding.get(request)?.sent();
+  });
   // Nothing stays held past the server's end.
   app.addHook('onClose', async () => releaseAll());
 
