@@ -8,6 +8,8 @@ import { Server, type Socket } from 'socket.io';
 
 import {
   CHAT_SOCKET_EVENTS as EVENTS,
+  type ChatClientEvents,
+  type ChatServerEvents,
   type ChatSocketPayloads,
 } from '../../src/api/socket/chatSocketEvents';
 import { ApiError } from './reply';
@@ -41,9 +43,24 @@ export interface ReceivedSocketEvent {
 /** How many received events the hub keeps, newest last. */
 export const SOCKET_EVENT_LIMIT = 2000;
 
+/** What the handshake settles for each socket. */
+interface ChatSocketData {
+  token: string;
+  userId: string;
+}
+
+/** The chat server, typed by the event map the app shares; what it hears is still checked field by field. */
+type ChatServer = Server<ChatClientEvents, ChatServerEvents, Record<string, never>, ChatSocketData>;
+type ChatServerSocket = Socket<
+  ChatClientEvents,
+  ChatServerEvents,
+  Record<string, never>,
+  ChatSocketData
+>;
+
 /** The socket server as the REST routes reach it. */
 export class SocketHub {
-  io: Server | null = null;
+  io: ChatServer | null = null;
   /** Accounts a test has taken off the network: their reconnections are refused. */
   private readonly offline = new Set<string>();
   /** Null outside test mode: nothing is kept. */
@@ -54,7 +71,7 @@ export class SocketHub {
   }
 
   /** Keeps an event a socket sent (test mode only). */
-  record(socket: Socket, event: string, payload: unknown): void {
+  record(socket: ChatServerSocket, event: string, payload: unknown): void {
     if (!this.received) return;
     this.received.push({
       time: new Date().toISOString(),
@@ -78,13 +95,23 @@ export class SocketHub {
     if (this.received) this.received = [];
   }
 
-  /** Emits to every socket of an account; the number of sockets reached. */
-  emitTo(accountId: string, event: string, payload: unknown): number {
+  /** Emits a chat event to every socket of an account; the number of sockets reached. */
+  emitTo<E extends keyof ChatServerEvents>(
+    accountId: string,
+    event: E,
+    payload: ChatSocketPayloads[E],
+  ): number {
+    return this.emitRaw(accountId, event, payload);
+  }
+
+  /** Test mode: any event with any payload, malformed ones included, as a faulty server would. */
+  emitRaw(accountId: string, event: string, payload: unknown): number {
     if (!this.io) return 0;
     let count = 0;
     for (const socket of this.io.sockets.sockets.values())
       if (socket.data.userId === accountId) {
-        socket.emit(event, payload);
+        // Untyped on purpose: the payload is whatever the test hands over.
+        (socket as unknown as Socket).emit(event, payload);
         count += 1;
       }
     return count;
@@ -147,7 +174,7 @@ function limitOf(payload: Payload, fallback: number): number {
     : fallback;
 }
 
-function emitError(socket: Socket, error: unknown): void {
+function emitError(socket: ChatServerSocket, error: unknown): void {
   const message = error instanceof ApiError ? error.message : 'The event could not be handled.';
   socket.emit(EVENTS.ERROR, { message } satisfies ChatSocketPayloads['error']);
 }
@@ -157,8 +184,8 @@ export function attachSocket(
   store: DevStore,
   hub: SocketHub,
   isOwnUpload: UploadCheck,
-): Server {
-  const io = new Server(httpServer, {
+): ChatServer {
+  const io: ChatServer = new Server(httpServer, {
     cors: { origin: LOCAL_ORIGIN },
     // An account a test took off the network stays off until it is let back.
     allowRequest: (request, callback) => {
@@ -171,7 +198,7 @@ export function attachSocket(
   io.use((socket, next) => {
     const token = socket.handshake.query.accessToken;
     const live = typeof token === 'string' ? store.sessions.live(token) : undefined;
-    if (!live) {
+    if (typeof token !== 'string' || !live) {
       next(new Error('Your session has expired. Please sign back in.'));
       return;
     }
@@ -181,10 +208,11 @@ export function attachSocket(
   });
 
   const guarded =
-    (socket: Socket, handler: (payload: Payload, self: string) => void) => (payload: unknown) => {
+    (socket: ChatServerSocket, handler: (payload: Payload, self: string) => void) =>
+    (payload: unknown) => {
       try {
         // A socket whose account is gone answers nothing.
-        const self = socket.data.userId as string;
+        const self = socket.data.userId;
         if (!store.account(self)) return;
         handler(record(payload), self);
       } catch (error) {

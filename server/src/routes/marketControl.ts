@@ -42,7 +42,7 @@ export function registerMarketControlRoutes(
     if (typeof body.event !== 'string' || body.event === '')
       throw new ApiError(400, 'event is required.');
     const payload = 'payload' in body ? body.payload : {};
-    const count = sockets.emitTo(store.idOf(account), body.event, payload);
+    const count = sockets.emitRaw(store.idOf(account), body.event, payload);
     return ok({ sockets: count }, `Sent to ${count} socket(s).`);
   });
 
