@@ -18,19 +18,6 @@ export function isAddMode(mode: string | undefined): boolean {
   return mode === 'add';
 }
 
-export function headerTitle(mode: string | undefined): string {
-  return `${isAddMode(mode) ? 'Create' : 'Update'} Profile`;
-}
-
-/** The one-line heading: `addWord` ("Enter" or "Add") in add mode, "Update" otherwise. */
-export function headingText(
-  mode: string | undefined,
-  addWord: 'Enter' | 'Add',
-  section: string,
-): string {
-  return `${isAddMode(mode) ? addWord : 'Update'} ${section}`;
-}
-
 export interface StepSave {
   mode: string | undefined;
   /** The stored role; only the screens that serve clinics look at it. */
@@ -63,13 +50,6 @@ export function saveProfileStep(dispatch: AppDispatch, save: StepSave): void {
   } else {
     dispatch(UPDATE_PROFESSIONAL_PROFILE_DETAILS({ data, navigation }));
   }
-}
-
-/** A stored field as the text a screen starts from; anything else counts as empty. */
-export function storedText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** The `mode` route parameter, when it is a text. */

@@ -4,13 +4,12 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import { sizes } from '@/theme';
 
-import { buildForm } from '@/api/formBody';
 import { messageOf, recordOf } from '@/api/reply';
 import { Container, CustomButton, Header, Typography } from '@/components';
 import { showAlert } from '@/platform/alert';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { PROFILE_UPDATE_FAILED_TEXT } from '@/store/sagas/profileSagas';
-import { SET_USER_DATA, UPDATE_USER_DETAILS_REQUEST } from '@/store/slices/userSlice';
+import { SET_USER_DATA } from '@/store/slices/userSlice';
 import { handleSessionExpired } from '@/store/session';
 import {
   allDays,
@@ -20,19 +19,17 @@ import {
   type AvailabilityDay,
 } from './availabilityDays';
 import type { ScreenProps } from '@/navigation/types';
-import { headingText, isAddMode, modeOf } from '@/store/profileStep';
+import { headingText } from './stepTexts';
+import { useProfileStep } from './useProfileStep';
 import { addAvailability } from '@/store/services/profileService';
 import { replyOutcome } from '@/api/replyOutcome';
 
 /** The weekly days a professional can work: the last onboarding step, and its editor. */
-export function AddAvailabilityScreen({
-  navigation,
-  route,
-}: ScreenProps<'AddAvailabilityScreen'>): React.JSX.Element {
-  const mode = modeOf(route.params);
-  const adding = isAddMode(mode);
+export function AddAvailabilityScreen(
+  props: ScreenProps<'AddAvailabilityScreen'>,
+): React.JSX.Element {
+  const { mode, adding, user, navigation, saveSection } = useProfileStep(props);
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.user);
   const [selection, setSelection] = useState<AvailabilityDay[]>(() =>
     selectionFrom(user.addAvailibility),
   );
@@ -47,9 +44,8 @@ export function AddAvailabilityScreen({
 
   const allChosen = selection.length === allDays.length;
 
-  const finishOnboarding = (): void => {
-    dispatch(UPDATE_USER_DETAILS_REQUEST({ data: buildForm({ steps: 11 }), navigation }));
-  };
+  // Only offered in add mode: the last step, with no fields of its own.
+  const finishOnboarding = (): void => saveSection({ fields: {}, step: 11 });
 
   const saveDays = async (): Promise<void> => {
     setLoading(true);

@@ -13,7 +13,9 @@ import { TypedField } from '@/components/forms/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { parseYear, yearLabel, yearText } from '@/utils/educationYear';
 import type { ScreenProps } from '@/navigation/types';
-import { headerTitle, headingText, modeOf, saveProfileStep, storedText } from '@/store/profileStep';
+import { textOf } from '@/api/records/textOf';
+import { headingText } from './stepTexts';
+import { useProfileStep } from './useProfileStep';
 
 interface EducationForm {
   schoolName: string;
@@ -32,14 +34,9 @@ function matchingTitle(catalogue: JobTitleRecord[], title: string): JobTitleReco
 }
 
 /** Step 4 of the onboarding, and the professional's education editor. */
-export function AddEducationScreen({
-  navigation,
-  route,
-}: ScreenProps<'AddEducationScreen'>): React.JSX.Element {
-  const mode = modeOf(route.params);
+export function AddEducationScreen(props: ScreenProps<'AddEducationScreen'>): React.JSX.Element {
+  const { mode, title, user, loading, saveSection } = useProfileStep(props);
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.user);
-  const loading = useAppSelector((state) => state.user.loading);
   const catalogue = useAppSelector(selectAllJobTitles);
   const [schoolName, setSchoolName] = useState('');
   const [year, setYear] = useState<Date | null>(null);
@@ -60,14 +57,14 @@ export function AddEducationScreen({
     void dispatch(fetchAll());
   }, [dispatch]);
 
-  const storedDesignation = storedText(user.designation);
+  const storedDesignation = textOf(user.designation);
   useFocusEffect(
     useCallback(() => {
       setDesignation(matchingTitle(catalogue, storedDesignation));
     }, [catalogue, storedDesignation]),
   );
 
-  const storedSchool = storedText(user.schoolName);
+  const storedSchool = textOf(user.schoolName);
   useEffect(() => {
     if (!storedSchool) return;
     setSchoolName(storedSchool);
@@ -80,17 +77,15 @@ export function AddEducationScreen({
 
   const save = (): void => {
     if (!year || !designation) return;
-    saveProfileStep(dispatch, {
-      mode,
+    saveSection({
       fields: { schoolName, year: yearText(year), designation: designation.jobTitle },
       step: 4,
-      navigation,
     });
   };
 
   return (
     <ProfileStepFrame
-      title={headerTitle(mode)}
+      title={title}
       heading={headingText(mode, 'Add', 'Your Educational Qualification')}
       onPress={handleSubmit(save)}
       inactive={!schoolName || !year || !designation}

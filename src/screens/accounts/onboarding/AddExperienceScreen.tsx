@@ -6,12 +6,13 @@ import { scale } from 'react-native-size-matters';
 import { FORM_RULE_TIMING, Typography } from '@/components';
 import { Checkbox } from '@/components/forms/Checkbox';
 import type { FormRules } from '@/components/forms/FormInput';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { regex } from '@/utils/patterns';
 import { TypedField } from '@/components/forms/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import type { ScreenProps } from '@/navigation/types';
-import { headerTitle, headingText, modeOf, saveProfileStep, storedText } from '@/store/profileStep';
+import { textOf } from '@/api/records/textOf';
+import { headingText } from './stepTexts';
+import { useProfileStep } from './useProfileStep';
 
 interface ExperienceForm {
   totalYearExp: string;
@@ -44,14 +45,8 @@ function isTrue(value: unknown): boolean {
 }
 
 /** Step 5 of the onboarding, and the professional's experience editor. */
-export function AddExperienceScreen({
-  navigation,
-  route,
-}: ScreenProps<'AddExperienceScreen'>): React.JSX.Element {
-  const mode = modeOf(route.params);
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.user);
-  const loading = useAppSelector((state) => state.user.loading);
+export function AddExperienceScreen(props: ScreenProps<'AddExperienceScreen'>): React.JSX.Element {
+  const { mode, title, user, loading, saveSection } = useProfileStep(props);
   const [totalYears, setTotalYears] = useState('');
   const [software, setSoftware] = useState('');
   const [hasQualification, setHasQualification] = useState(false);
@@ -69,11 +64,11 @@ export function AddExperienceScreen({
     defaultValues: { totalYearExp: '', dentalSoftExp: '', additionalQualification: '' },
   });
 
-  const storedTotal = storedText(user.totalYearExp);
-  const storedQualification = storedText(user.additionalQualification);
+  const storedTotal = textOf(user.totalYearExp);
+  const storedQualification = textOf(user.additionalQualification);
   useEffect(() => {
     if (!storedTotal) return;
-    const software = storedText(user.dentalSoftExp);
+    const software = textOf(user.dentalSoftExp);
     const ticked = isTrue(user.doYouHaveAdditionalQualification);
     setTotalYears(storedTotal);
     setValue('totalYearExp', storedTotal);
@@ -99,8 +94,7 @@ export function AddExperienceScreen({
   };
 
   const save = (): void => {
-    saveProfileStep(dispatch, {
-      mode,
+    saveSection({
       fields: {
         totalYearExp: totalYears,
         dentalSoftExp: software,
@@ -108,13 +102,12 @@ export function AddExperienceScreen({
         ...(hasQualification ? { additionalQualification: qualification } : {}),
       },
       step: 5,
-      navigation,
     });
   };
 
   return (
     <ProfileStepFrame
-      title={headerTitle(mode)}
+      title={title}
       heading={headingText(mode, 'Add', 'Your Experience')}
       onPress={handleSubmit(save)}
       inactive={!totalYears || !software || (hasQualification && !qualification)}

@@ -4,14 +4,15 @@ import { useForm } from 'react-hook-form';
 import { Dropdown, FORM_RULE_TIMING, provinceList } from '@/components';
 import { useConfig } from '@/config/useConfig';
 import { platformIdentity } from '@/platform/deviceInfo';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { TypedField } from '@/components/forms/TypedField';
 import { PlaceSearchField } from './PlaceSearchField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { cityRules, postalCodeRules, type AddressForm } from './addressRules';
 import { fillFromPlace, type PlaceDetails } from './placeDetails';
 import type { ScreenProps } from '@/navigation/types';
-import { headerTitle, headingText, modeOf, saveProfileStep, storedText } from '@/store/profileStep';
+import { textOf } from '@/api/records/textOf';
+import { headingText } from './stepTexts';
+import { useProfileStep } from './useProfileStep';
 
 interface Coordinates {
   latitude: number;
@@ -19,14 +20,8 @@ interface Coordinates {
 }
 
 /** Step 2 of the onboarding, and the professional's address editor. */
-export function EnterAddressScreen({
-  navigation,
-  route,
-}: ScreenProps<'EnterAddressScreen'>): React.JSX.Element {
-  const mode = modeOf(route.params);
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.user);
-  const loading = useAppSelector((state) => state.user.loading);
+export function EnterAddressScreen(props: ScreenProps<'EnterAddressScreen'>): React.JSX.Element {
+  const { mode, title, user, loading, saveSection } = useProfileStep(props);
   const config = useConfig();
   const keyValue =
     platformIdentity() === 'ios' ? config.ios_geo_api_key : config.android_geo_api_key;
@@ -50,14 +45,14 @@ export function EnterAddressScreen({
     defaultValues: { city: '', postalCode: '' },
   });
 
-  const storedAddress = storedText(user.address);
+  const storedAddress = textOf(user.address);
   useEffect(() => {
     if (!storedAddress) return;
     setAddress(storedAddress);
-    setProvince(storedText(user.state));
-    setQueryProvince(storedText(user.queryState));
-    setCity(storedText(user.city));
-    setPostalCode(storedText(user.postalCode));
+    setProvince(textOf(user.state));
+    setQueryProvince(textOf(user.queryState));
+    setCity(textOf(user.city));
+    setPostalCode(textOf(user.postalCode));
     // Only the stored address decides when this runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storedAddress]);
@@ -84,8 +79,7 @@ export function EnterAddressScreen({
   };
 
   const save = (): void => {
-    saveProfileStep(dispatch, {
-      mode,
+    saveSection({
       fields: {
         address,
         city,
@@ -97,13 +91,12 @@ export function EnterAddressScreen({
           : {}),
       },
       step: 2,
-      navigation,
     });
   };
 
   return (
     <ProfileStepFrame
-      title={headerTitle(mode)}
+      title={title}
       heading={headingText(mode, 'Enter', 'Your Address')}
       onPress={handleSubmit(save)}
       inactive={!address || !city || !province || !postalCode}

@@ -9,7 +9,9 @@ import { regex } from '@/utils/patterns';
 import { TypedField } from '@/components/forms/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import type { ScreenProps } from '@/navigation/types';
-import { headerTitle, headingText, saveProfileStep, storedText } from '@/store/profileStep';
+import { textOf } from '@/api/records/textOf';
+import { saveProfileStep } from '@/store/profileStep';
+import { headerTitle, headingText } from './stepTexts';
 
 interface EmailForm {
   email: string;
@@ -32,7 +34,7 @@ export function EnterEmailScreen({
   navigation,
 }: ScreenProps<'EnterEmailScreen'>): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const storedEmail = useAppSelector((state) => storedText(state.user.user.email));
+  const storedEmail = useAppSelector((state) => textOf(state.user.user.email));
   const role = useAppSelector((state) => state.user.user.role);
   const loading = useAppSelector((state) => state.user.loading);
   const [email, setEmail] = useState(storedEmail);

@@ -3,22 +3,17 @@ import { useForm } from 'react-hook-form';
 
 import { FORM_RULE_TIMING } from '@/components';
 
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { TypedField } from '@/components/forms/TypedField';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { firstNameRules, lastNameRules, type NameForm } from './nameRules';
 import type { ScreenProps } from '@/navigation/types';
-import { headerTitle, headingText, modeOf, saveProfileStep, storedText } from '@/store/profileStep';
+import { textOf } from '@/api/records/textOf';
+import { headingText } from './stepTexts';
+import { useProfileStep } from './useProfileStep';
 
 /** Step 1 of the onboarding, and the name editor of both roles. */
-export function EnterNameScreen({
-  navigation,
-  route,
-}: ScreenProps<'EnterNameScreen'>): React.JSX.Element {
-  const mode = modeOf(route.params);
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.user);
-  const loading = useAppSelector((state) => state.user.loading);
+export function EnterNameScreen(props: ScreenProps<'EnterNameScreen'>): React.JSX.Element {
+  const { mode, title, user, loading, saveSection } = useProfileStep(props);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
 
@@ -34,8 +29,8 @@ export function EnterNameScreen({
 
   // Seeded from the stored name only when that changes: a reload of the rest of the
   // record must not overwrite what the user is typing.
-  const storedFirst = storedText(user.firstName);
-  const storedLast = storedText(user.lastName);
+  const storedFirst = textOf(user.firstName);
+  const storedLast = textOf(user.lastName);
   useEffect(() => {
     if (!storedFirst) return;
     setFirstName(storedFirst);
@@ -45,21 +40,19 @@ export function EnterNameScreen({
   }, [storedFirst, storedLast, setValue]);
 
   const save = (): void => {
-    saveProfileStep(dispatch, {
-      mode,
+    saveSection({
       role: user.role,
       servesClinics: true,
       fields: { firstName, lastName },
       step: 1,
       // A rejected professional's new name puts the profile back in the queue.
       afterStep: user.accountVerified === 'Rejected' ? { accountVerified: 'Pending' } : undefined,
-      navigation,
     });
   };
 
   return (
     <ProfileStepFrame
-      title={headerTitle(mode)}
+      title={title}
       goBack={false}
       heading={headingText(mode, 'Enter', 'Your First and Last Name')}
       onPress={handleSubmit(save)}

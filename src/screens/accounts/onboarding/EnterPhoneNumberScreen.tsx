@@ -2,31 +2,28 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomPhoneNumberInput, Typography } from '@/components';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ProfileStepFrame } from './ProfileStepFrame';
 import { phoneMessage } from './phoneCheck';
 import type { ScreenProps } from '@/navigation/types';
-import { headerTitle, headingText, modeOf, saveProfileStep, storedText } from '@/store/profileStep';
+import { textOf } from '@/api/records/textOf';
+import { headingText } from './stepTexts';
+import { useProfileStep } from './useProfileStep';
 
 /** Step 3 of the onboarding, and the phone editor of both roles. */
-export function EnterPhoneNumberScreen({
-  navigation,
-  route,
-}: ScreenProps<'EnterPhoneNumberScreen'>): React.JSX.Element {
-  const mode = modeOf(route.params);
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.user);
-  const loading = useAppSelector((state) => state.user.loading);
+export function EnterPhoneNumberScreen(
+  props: ScreenProps<'EnterPhoneNumberScreen'>,
+): React.JSX.Element {
+  const { mode, title, user, loading, saveSection } = useProfileStep(props);
   // Starts without a code: the input sets "+1" when it mounts.
   const [countryCode, setCountryCode] = useState('');
   const [number, setNumber] = useState('');
   const [message, setMessage] = useState('');
 
-  const storedPhone = storedText(user.phoneNo);
+  const storedPhone = textOf(user.phoneNo);
   useEffect(() => {
     if (!storedPhone) return;
     setNumber(storedPhone);
-    const storedCode = storedText(user.countryCode);
+    const storedCode = textOf(user.countryCode);
     if (storedCode) setCountryCode(storedCode);
     // Only the stored number decides when this runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -43,19 +40,17 @@ export function EnterPhoneNumberScreen({
       setMessage(failed);
       return;
     }
-    saveProfileStep(dispatch, {
-      mode,
+    saveSection({
       role: user.role,
       servesClinics: true,
       fields: { countryCode, phoneNo: number },
       step: 3,
-      navigation,
     });
   };
 
   return (
     <ProfileStepFrame
-      title={headerTitle(mode)}
+      title={title}
       heading={headingText(mode, 'Enter', 'Your Phone Number')}
       onPress={save}
       inactive={!number}

@@ -9,7 +9,8 @@ import { mediaPicker, type PickedVideo } from '@/platform/mediaPicker';
 import { useAppSelector } from '@/store/hooks';
 import { color, icons, sizes } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
-import { headerTitle, isAddMode, modeOf } from '@/store/profileStep';
+import { headingText } from '@/screens/accounts/onboarding/stepTexts';
+import { useProfileStep } from '@/screens/accounts/onboarding/useProfileStep';
 import { DropZone, EditCornerButton, PlusButton, zoneStyles } from '@/components/forms/DropZone';
 import { InlineVideo } from '@/components/video/InlineVideo';
 import { PlayButton } from '@/components/video/PlayButton';
@@ -33,21 +34,15 @@ export const VIDEO_QUESTIONS = [
 ].join('\n');
 
 /** Onboarding step 7 (skippable), and the introduction video's editor. */
-export function UploadIntroVideoScreen({
-  navigation,
-  route,
-}: ScreenProps<'UploadIntroVideoScreen'>): React.JSX.Element {
-  const mode = modeOf(route.params);
-  const adding = isAddMode(mode);
+export function UploadIntroVideoScreen(
+  props: ScreenProps<'UploadIntroVideoScreen'>,
+): React.JSX.Element {
+  const step = useProfileStep(props);
+  const { mode, adding, title, loading } = step;
   const stored = storedAddress(useAppSelector((state) => state.user.user.uploadVideo));
   const [pick, setPick] = useState<PickedVideo | null>(null);
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const { loading, save, continueWith } = useUploadAndSave({
-    mode,
-    field: 'uploadVideo',
-    step: 7,
-    navigation,
-  });
+  const { save, continueWith } = useUploadAndSave(step, { field: 'uploadVideo', step: 7 });
 
   const openPictureSelectorBottomSheet = (): void => sheetRef.current?.open();
   const closePictureSelectorBottomSheet = (): void => sheetRef.current?.close();
@@ -74,8 +69,8 @@ export function UploadIntroVideoScreen({
   return (
     <>
       <UploadFrame
-        title={headerTitle(mode)}
-        heading={`${adding ? 'Upload' : 'Update'} Video Introduction`}
+        title={title}
+        heading={headingText(mode, 'Upload', 'Video Introduction')}
         onContinue={handleContinue}
         inactive={!pick && !stored}
         loading={loading}

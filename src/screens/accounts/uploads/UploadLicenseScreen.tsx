@@ -9,7 +9,8 @@ import { PdfView } from '@/platform/pdf';
 import { useAppSelector } from '@/store/hooks';
 import { icons, sizes } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
-import { headerTitle, isAddMode, modeOf } from '@/store/profileStep';
+import { headingText } from '@/screens/accounts/onboarding/stepTexts';
+import { useProfileStep } from '@/screens/accounts/onboarding/useProfileStep';
 import { checkFileType, isImage } from '@/utils/checkFileType';
 import { LICENSE_TYPES } from './documentTypes';
 import {
@@ -27,21 +28,13 @@ import { useUploadAndSave } from './useUploadAndSave';
 const ZONE_HEIGHT = scale(235);
 
 /** Onboarding step 8 (skippable), and the licence's editor. */
-export function UploadLicenseScreen({
-  navigation,
-  route,
-}: ScreenProps<'UploadLicenseScreen'>): React.JSX.Element {
-  const mode = modeOf(route.params);
-  const adding = isAddMode(mode);
+export function UploadLicenseScreen(props: ScreenProps<'UploadLicenseScreen'>): React.JSX.Element {
+  const step = useProfileStep(props);
+  const { mode, adding, title, loading } = step;
   const stored = storedAddress(useAppSelector((state) => state.user.user.license));
   const [pick, setPick] = useState<PickedDocument | null>(null);
   const [pdfLoading, setPdfLoading] = useState(false);
-  const { loading, save, continueWith } = useUploadAndSave({
-    mode,
-    field: 'license',
-    step: 8,
-    navigation,
-  });
+  const { save, continueWith } = useUploadAndSave(step, { field: 'license', step: 8 });
 
   const browse = async (): Promise<void> => {
     const picked = await documentPicker.pickDocument({ types: LICENSE_TYPES });
@@ -114,8 +107,8 @@ export function UploadLicenseScreen({
   return (
     <View style={styles.flex}>
       <UploadFrame
-        title={headerTitle(mode)}
-        heading={`${adding ? 'Upload' : 'Update'} Your License`}
+        title={title}
+        heading={headingText(mode, 'Upload', 'Your License')}
         onContinue={handleContinue}
         inactive={!pick && !stored}
         loading={loading}

@@ -6,7 +6,8 @@ import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { useAppSelector } from '@/store/hooks';
 import { icons } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
-import { isAddMode, modeOf } from '@/store/profileStep';
+import { headingText } from '@/screens/accounts/onboarding/stepTexts';
+import { useProfileStep } from '@/screens/accounts/onboarding/useProfileStep';
 import { RESUME_TYPES } from './documentTypes';
 import {
   DropZone,
@@ -22,19 +23,12 @@ import { uploadDocument } from './uploadFile';
 import { useUploadAndSave } from './useUploadAndSave';
 
 /** Onboarding step 6, and the resume's editor: pick, upload, save the address. */
-export function UploadResumeScreen({
-  navigation,
-  route,
-}: ScreenProps<'UploadResumeScreen'>): React.JSX.Element {
-  const mode = modeOf(route.params);
+export function UploadResumeScreen(props: ScreenProps<'UploadResumeScreen'>): React.JSX.Element {
+  const step = useProfileStep(props);
+  const { mode, loading } = step;
   const stored = storedAddress(useAppSelector((state) => state.user.user.uploadedCV));
   const [pick, setPick] = useState<PickedDocument | null>(null);
-  const { loading, continueWith } = useUploadAndSave({
-    mode,
-    field: 'uploadedCV',
-    step: 6,
-    navigation,
-  });
+  const { continueWith } = useUploadAndSave(step, { field: 'uploadedCV', step: 6 });
 
   const browse = async (): Promise<void> => {
     const picked = await documentPicker.pickDocument({ types: RESUME_TYPES });
@@ -75,7 +69,7 @@ export function UploadResumeScreen({
   return (
     <UploadFrame
       title="Resume"
-      heading={`${isAddMode(mode) ? 'Upload' : 'Update'} Your Resume`}
+      heading={headingText(mode, 'Upload', 'Your Resume')}
       onContinue={handleContinue}
       inactive={!pick && !stored}
       loading={loading}

@@ -1,36 +1,35 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { setFailure, setLoading } from '@/store/slices/userSlice';
-import { isAddMode, saveProfileStep } from '@/store/profileStep';
-import type { NavigationHandle } from '@/store/navigationHandle';
+import type { ProfileStep } from '@/screens/accounts/onboarding/useProfileStep';
 import type { UploadOutcome } from './uploadFile';
 
 export interface UploadStep {
-  mode: string | undefined;
   /** The record field the stored address goes into. */
   field: 'uploadedCV' | 'license' | 'uploadVideo';
   /** The onboarding step this screen completes. */
   step: number;
-  navigation: NavigationHandle;
 }
 
 /**
- * What the three upload screens share: the loading flag, the save of an address
- * (the onboarding worker in add mode, the profile editor's otherwise), and
- * "Continue", whose upload ends in that save or in an "Error" alert.
+ * What the three upload screens share: the save of an address (the onboarding
+ * worker in add mode, the profile editor's otherwise), and "Continue", whose
+ * upload ends in that save or in an "Error" alert.
  */
-export function useUploadAndSave({ mode, field, step, navigation }: UploadStep) {
+export function useUploadAndSave(
+  { adding, navigation, saveSection }: ProfileStep,
+  { field, step }: UploadStep,
+) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.user.loading);
 
   const save = useCallback(
     (address?: string) => {
       const fields = address === undefined ? {} : { [field]: address };
-      saveProfileStep(dispatch, { mode, fields, step, navigation });
+      saveSection({ fields, step });
     },
-    [dispatch, field, mode, navigation, step],
+    [field, saveSection, step],
   );
 
   const uploadThenSave = useCallback(
@@ -59,15 +58,15 @@ export function useUploadAndSave({ mode, field, step, navigation }: UploadStep) 
         return;
       }
       if (!stored) return;
-      if (isAddMode(mode)) {
+      if (adding) {
         dispatch(setLoading());
         save(stored);
       } else {
         navigation.goBack();
       }
     },
-    [dispatch, mode, navigation, save, uploadThenSave],
+    [adding, dispatch, navigation, save, uploadThenSave],
   );
 
-  return { loading, save, continueWith };
+  return { save, continueWith };
 }
