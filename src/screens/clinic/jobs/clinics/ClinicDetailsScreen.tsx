@@ -6,6 +6,7 @@ import { scale } from 'react-native-size-matters';
 import type { ClinicRecord } from '@/api/records/clinicJobs';
 import { errorRecordMessage } from '@/api/reply';
 import { replyOutcome } from '@/api/replyOutcome';
+import { textOf } from '@/api/records/textOf';
 import type { ScreenProps } from '@/navigation/types';
 import {
   Container,
@@ -29,9 +30,6 @@ interface ClinicForm {
   parkingInfo: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** One clinic, read-only until the pencil; then its name, dentists and parking can be saved. */
 export function ClinicDetailsScreen({
   navigation,
@@ -40,7 +38,7 @@ export function ClinicDetailsScreen({
   const data: ClinicRecord = route.params?.data ?? {};
   const [editing, setEditing] = useState(false);
   const [saving, setSaving] = useState(false);
-  const initialNumber = text(data.numberOfDentists);
+  const initialNumber = textOf(data.numberOfDentists);
   const [names, setNames] = useState(() =>
     resizeNames(storedNames(data.dentistsName), nameFieldCount(initialNumber)),
   );
@@ -52,18 +50,18 @@ export function ClinicDetailsScreen({
   } = useForm<ClinicForm>({
     ...FORM_RULE_TIMING,
     defaultValues: {
-      clinicName: text(data.clinicName),
+      clinicName: textOf(data.clinicName),
       numberOfDentists: initialNumber,
-      parkingInfo: text(data.parkingInfo),
+      parkingInfo: textOf(data.parkingInfo),
     },
   });
   const [clinicName, numberOfDentists] = useWatch({
     control,
     name: ['clinicName', 'numberOfDentists'],
   });
-  const address = text(data.address);
-  const city = text(data.city);
-  const state = text(data.state);
+  const address = textOf(data.address);
+  const city = textOf(data.city);
+  const state = textOf(data.state);
 
   const fieldCount = nameFieldCount(numberOfDentists);
   const shownNames = useMemo(() => resizeNames(names, fieldCount), [names, fieldCount]);
