@@ -37,7 +37,8 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { hireCancellation } from '@/screens/professional/parts/appliedShifts';
 import { clinicChatParams, clinicReviewParams } from '@/screens/professional/parts/clinicPartner';
 import { coordinatesOf } from '@/utils/coordinates';
-import { AppliedShiftChips } from '@/screens/professional/parts/AppliedShiftChips';
+import { AppliedShiftRow } from '@/components/chips/AppliedShiftRow';
+import { chipRowStyle } from '@/screens/professional/parts/ChipRow';
 import { CancelReviewRow } from '@/screens/professional/parts/CancelRow';
 import { DetailBody } from '@/screens/professional/parts/DetailBody';
 import { applicationHead, DetailHead } from '@/screens/professional/parts/DetailHead';
@@ -186,7 +187,7 @@ export function AppliedJobDetailsScreen({
         {record?.jobType === 'Temporary' ? (
           <>
             <IconLine icon={icons.clockFilled} text="Shifts Applied" />
-            <AppliedShiftChips shifts={shifts} applied={applied} />
+            <AppliedShiftRow look="box" style={chipRowStyle} shifts={shifts} applied={applied} />
           </>
         ) : null}
         <IconLine icon={icons.location} text={address} />

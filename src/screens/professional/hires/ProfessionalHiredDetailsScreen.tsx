@@ -28,7 +28,8 @@ import { hireCancellation } from '@/screens/professional/parts/appliedShifts';
 import { clinicChatParams, clinicReviewParams } from '@/screens/professional/parts/clinicPartner';
 import { coordinatesOf } from '@/utils/coordinates';
 import { hasShiftAhead } from '@/utils/shiftEnd';
-import { AppliedShiftChips } from '@/screens/professional/parts/AppliedShiftChips';
+import { AppliedShiftRow } from '@/components/chips/AppliedShiftRow';
+import { chipRowStyle } from '@/screens/professional/parts/ChipRow';
 import { CancelReviewRow } from '@/screens/professional/parts/CancelRow';
 import { DetailBody } from '@/screens/professional/parts/DetailBody';
 import { applicationHead, DetailHead } from '@/screens/professional/parts/DetailHead';
@@ -116,7 +117,7 @@ export function ProfessionalHiredDetailsScreen({
         {applied.length > 0 ? (
           <>
             <Heading>Shifts Applied</Heading>
-            <AppliedShiftChips shifts={shifts} applied={applied} />
+            <AppliedShiftRow look="box" style={chipRowStyle} shifts={shifts} applied={applied} />
           </>
         ) : null}
         <ClinicMap point={coordinates} gap={scale(14)} />

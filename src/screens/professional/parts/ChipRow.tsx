@@ -5,12 +5,12 @@ import { scale } from 'react-native-size-matters';
 /** A row that scrolls sideways. */
 export function ChipRow({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={chipRowStyle}>
       {children}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  chipRow: { marginTop: scale(10), flexGrow: 0 },
+export const { chipRowStyle } = StyleSheet.create({
+  chipRowStyle: { marginTop: scale(10), flexGrow: 0 },
 });

@@ -1,45 +1,17 @@
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { hasVideo, type ApplicationRecord, type ShiftEntry } from '@/api/records/hiring';
+import { hasVideo, type ApplicationRecord } from '@/api/records/hiring';
 import { textOf } from '@/api/records/textOf';
-import { Spacer, Typography, VideoModal } from '@/components';
-import { ShiftChip } from '@/components/chips/ShiftChip';
+import { Typography, VideoModal } from '@/components';
+import { AppliedShiftRow } from '@/components/chips/AppliedShiftRow';
 import { InlineVideo } from '@/platform/inlineVideo';
-import { appliedShifts } from '@/utils/appliedShifts';
 import { graduationYear } from '@/utils/educationYear';
 import { experienceText } from '@/utils/format/profileFormats';
 import { icons, sizes } from '@/theme';
-import { formatDay, shiftTimeRange } from '@/utils/format/format';
 
 import { CandidateContact, DetailPair } from './CandidateContact';
-
-/** The applied shifts as a row of chips, scrolled sideways. */
-export function AppliedShiftList({
-  shifts,
-  applied,
-}: {
-  shifts: readonly ShiftEntry[] | undefined;
-  applied: readonly ShiftEntry[] | undefined;
-}): React.JSX.Element {
-  return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={appliedShifts(shifts, applied)}
-      keyExtractor={(shift, index) => `${shift._id ?? ''}${index}`}
-      renderItem={({ item }) => (
-        <ShiftChip
-          look="accent"
-          date={formatDay(item.workingDate, 'MMM D')}
-          times={shiftTimeRange(item)}
-        />
-      )}
-      ItemSeparatorComponent={() => <Spacer horizontal size={scale(10)} />}
-    />
-  );
-}
 
 function Pair({ label, value }: { label: string; value: string }): React.JSX.Element {
   return <DetailPair label={label} value={value} style={styles.pair} />;
@@ -93,7 +65,12 @@ export function ApplicationDetailsBody({
         {record?.jobdata?.jobType === 'Temporary' ? (
           <>
             <Typography style={styles.blockTitle}>Shifts Applied</Typography>
-            <AppliedShiftList shifts={record.shiftdata} applied={record.applyjobshiftsData} />
+            <AppliedShiftRow
+              look="accent"
+              gap={scale(10)}
+              shifts={record.shiftdata}
+              applied={record.applyjobshiftsData}
+            />
           </>
         ) : null}
 

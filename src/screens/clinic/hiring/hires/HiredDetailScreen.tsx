@@ -18,7 +18,7 @@ import { hireIdOf } from '@/utils/openedRecord';
 import { hasShiftAhead } from '@/utils/shiftEnd';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 
-import { AppliedShiftList } from '@/screens/clinic/hiring/applications/ApplicationDetailsBody';
+import { AppliedShiftRow } from '@/components/chips/AppliedShiftRow';
 import { DetailLine, PhoneLine } from '@/screens/clinic/hiring/applications/CandidateContact';
 import { cancelShiftTitle } from './hireFormats';
 import { DetailsPage } from '@/screens/clinic/hiring/applications/DetailsPage';
@@ -124,7 +124,12 @@ export function HiredDetailScreen({
         {temporary ? (
           <>
             <Typography style={styles.heading}>Shifts Applied</Typography>
-            <AppliedShiftList shifts={record?.shiftdata} applied={record?.applyjobshiftsData} />
+            <AppliedShiftRow
+              look="accent"
+              gap={scale(10)}
+              shifts={record?.shiftdata}
+              applied={record?.applyjobshiftsData}
+            />
           </>
         ) : null}
       </ScrollView>

@@ -8,11 +8,10 @@ import { textOf } from '@/api/records/textOf';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/navigation/types';
 import { Container, Header, Loader, Spacer, Typography, VideoModal } from '@/components';
-import { ShiftChip } from '@/components/chips/ShiftChip';
+import { AppliedShiftRow } from '@/components/chips/AppliedShiftRow';
 import { jobAppyDetailsByApplyId } from '@/store/services/hiringService';
 import { icons, sizes } from '@/theme';
-import { formatDay, formatRating, shiftTimeRange } from '@/utils/format/format';
-import { appliedShifts } from '@/utils/appliedShifts';
+import { formatRating } from '@/utils/format/format';
 import { graduationYear } from '@/utils/educationYear';
 import { formatPhoneNumber } from '@/utils/format/formatters';
 import { usePreviewPause } from '@/hooks/usePreviewPause';
@@ -58,7 +57,6 @@ export function ApplicantDetailsScreen({
   const person = record?.userData;
   const name = [textOf(person?.firstName), textOf(person?.lastName)].filter(Boolean).join(' ');
   const video = person?.uploadVideo;
-  const applied = appliedShifts(record?.shiftdata, record?.applyjobshiftsData);
 
   return (
     <Container>
@@ -152,17 +150,12 @@ export function ApplicantDetailsScreen({
           {Array.isArray(record?.shiftdata) && record.shiftdata.length > 0 ? (
             <>
               <Typography style={styles.heading}>Shifts Applied</Typography>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {applied.map((shift, index) => (
-                  <ShiftChip
-                    key={shift._id ?? `applied-${index}`}
-                    look="round"
-                    testID="shift-chip"
-                    date={formatDay(shift.workingDate, 'MMM D')}
-                    times={shiftTimeRange(shift)}
-                  />
-                ))}
-              </ScrollView>
+              <AppliedShiftRow
+                look="round"
+                chipTestID="shift-chip"
+                shifts={record.shiftdata}
+                applied={record.applyjobshiftsData}
+              />
             </>
           ) : null}
           <Typography style={styles.heading}>Experience Details</Typography>
