@@ -1,37 +1,15 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { fullName, hasVideo, type ProfessionalSubRecord } from '@/api/records/hiring';
 import { textOf } from '@/api/records/textOf';
 import { icons, sizes } from '@/theme';
 import { formatPhoneNumber } from '@/utils/format/formatters';
+import { IconLine } from '@/components/layout/IconLine';
 import { RatingPill } from '@/components/chips/RatingPill';
 import { Typography } from '@/components/layout/Typography';
 import { VideoModal } from '@/components/video/VideoModal';
-
-function IconText({
-  icon,
-  text,
-  grow = false,
-  tint,
-}: {
-  icon: ImageSourcePropType;
-  text: string;
-  grow?: boolean;
-  tint?: string;
-}): React.JSX.Element {
-  return (
-    <View style={[styles.iconText, grow && styles.grow]}>
-      <Image
-        source={icon}
-        style={[styles.icon, tint ? { tintColor: tint } : null]}
-        resizeMode="contain"
-      />
-      <Typography style={styles.detail}>{text}</Typography>
-    </View>
-  );
-}
 
 /** What the applicant lines read of a person, in any of the applicant records. */
 type ApplicantPerson = Pick<
@@ -56,13 +34,20 @@ export function ApplicantLines({
         </Typography>
         <RatingPill look="card" ratings={person?.ratings} />
       </View>
-      <IconText icon={icons.call} text={phone} />
+      <IconLine look="faded" icon={icons.call} text={phone} />
       <View style={styles.row}>
-        <IconText icon={icons.salary} text={`$${textOf(wages)}/Hour`} grow tint="#ACB4C9" />
-        <IconText
+        <IconLine
+          look="faded"
+          icon={icons.salary}
+          text={`$${textOf(wages)}/Hour`}
+          style={styles.grow}
+          iconStyle={styles.salaryTint}
+        />
+        <IconLine
+          look="faded"
           icon={icons.briefcasePurple}
           text={`${textOf(person?.totalYearExp)} Years`}
-          grow
+          style={styles.grow}
         />
       </View>
     </>
@@ -122,9 +107,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 16, fontWeight: '600' },
   row: { flexDirection: 'row' },
   grow: { flex: 1 },
-  iconText: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
-  icon: { width: scale(16), height: scale(16), marginRight: scale(6) },
-  detail: { fontSize: 13, color: 'rgba(0,0,0,0.7)' },
+  salaryTint: { tintColor: '#ACB4C9' },
   videoRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
   videoIcon: { width: scale(24), height: scale(24), marginRight: scale(8) },
   videoText: { fontSize: 14, fontWeight: '500' },

@@ -44,7 +44,7 @@ import { DetailBody } from '@/screens/professional/parts/DetailBody';
 import { applicationHead, DetailHead } from '@/screens/professional/parts/DetailHead';
 import { CancelSheet, ClinicReviewSheet } from '@/screens/professional/parts/DetailSheets';
 import { Heading } from '@/screens/professional/parts/Heading';
-import { IconLine } from '@/screens/professional/parts/IconLine';
+import { IconLine } from '@/components/layout/IconLine';
 import { phoneLine } from '@/screens/professional/parts/phoneLine';
 import { getDetailsStatus } from '@/screens/professional/statusChips';
 import { WITHDRAW_QUESTION } from '@/screens/professional/texts';

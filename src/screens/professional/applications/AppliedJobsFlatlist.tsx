@@ -26,7 +26,7 @@ import {
   JobCardList,
   ViewMore,
 } from '@/screens/professional/parts/JobCard';
-import { IconLine } from '@/screens/professional/parts/IconLine';
+import { IconLine } from '@/components/layout/IconLine';
 import { phoneLine } from '@/screens/professional/parts/phoneLine';
 import { getStatus } from '@/screens/professional/statusChips';
 

@@ -15,7 +15,7 @@ import {
   JobCard,
   ViewMore,
 } from '@/screens/professional/parts/JobCard';
-import { IconLine } from '@/screens/professional/parts/IconLine';
+import { IconLine } from '@/components/layout/IconLine';
 import { phoneLine } from '@/screens/professional/parts/phoneLine';
 import { hireStatus } from '@/screens/professional/statusChips';
 

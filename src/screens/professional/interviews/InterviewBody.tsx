@@ -14,7 +14,7 @@ import { CancelRow } from '@/screens/professional/parts/CancelRow';
 import { DetailBody } from '@/screens/professional/parts/DetailBody';
 import { DetailHead } from '@/screens/professional/parts/DetailHead';
 import { Heading } from '@/screens/professional/parts/Heading';
-import { IconLine } from '@/screens/professional/parts/IconLine';
+import { IconLine } from '@/components/layout/IconLine';
 import { ACCENT, GREY_BUTTON } from '@/screens/professional/parts/pageLook';
 import { phoneLine } from '@/screens/professional/parts/phoneLine';
 

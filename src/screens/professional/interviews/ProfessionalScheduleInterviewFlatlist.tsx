@@ -12,7 +12,7 @@ import {
   JobCard,
   type EntryCardListProps,
 } from '@/screens/professional/parts/JobCard';
-import { IconLine } from '@/screens/professional/parts/IconLine';
+import { IconLine } from '@/components/layout/IconLine';
 import { phoneLine } from '@/screens/professional/parts/phoneLine';
 import { interviewChip } from '@/screens/professional/statusChips';
 

@@ -25,7 +25,7 @@ import { DetailBody } from '@/screens/professional/parts/DetailBody';
 import { DetailHead } from '@/screens/professional/parts/DetailHead';
 import { ChipRow } from '@/screens/professional/parts/ChipRow';
 import { Heading } from '@/screens/professional/parts/Heading';
-import { IconLine } from '@/screens/professional/parts/IconLine';
+import { IconLine } from '@/components/layout/IconLine';
 import { WITHDRAW_QUESTION } from '@/screens/professional/texts';
 
 const SAMPLE_DAYS = ['Feb 10', 'Feb 11', 'Feb 12', 'Feb 13'];

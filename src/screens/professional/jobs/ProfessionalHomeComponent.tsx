@@ -21,7 +21,7 @@ import { formatDay, shiftTimeRange } from '@/utils/format/format';
 import { formatPhoneNumber } from '@/utils/format/formatters';
 
 import { dateRangeOf, fetchDateRange, shiftsAppliedBy } from './jobShifts';
-import { IconLine } from '@/screens/professional/parts/IconLine';
+import { IconLine } from '@/components/layout/IconLine';
 import { ACCENT, cardStyle } from '@/screens/professional/parts/pageLook';
 import type { Chip } from '@/theme/chip';
 

@@ -32,7 +32,7 @@ import { coordinatesOf } from '@/utils/coordinates';
 import { DetailHead } from '@/screens/professional/parts/DetailHead';
 import { ChipRow } from '@/screens/professional/parts/ChipRow';
 import { Heading } from '@/screens/professional/parts/Heading';
-import { IconLine } from '@/screens/professional/parts/IconLine';
+import { IconLine } from '@/components/layout/IconLine';
 import { phoneLine } from '@/screens/professional/parts/phoneLine';
 
 function dateLine(job: ProfessionalJob | undefined): string {

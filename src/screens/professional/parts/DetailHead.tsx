@@ -8,7 +8,7 @@ import { RatingPill } from '@/components/chips/RatingPill';
 import { Typography } from '@/components/layout/Typography';
 import { icons } from '@/theme';
 
-import { IconLine } from './IconLine';
+import { IconLine } from '@/components/layout/IconLine';
 import { ACCENT } from './pageLook';
 
 export interface DetailHeadProps {

@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { fullName, type ApplicationRecord, type ProfessionalSubRecord } from '@/api/records/hiring';
@@ -19,23 +12,8 @@ import { formatPhoneNumber } from '@/utils/format/formatters';
 import { openDialScreen } from '@/utils/links/openDialScreen';
 
 import { ActionButton } from '@/components/layout/ActionButton';
+import { IconLine } from '@/components/layout/IconLine';
 import { MessageCallRow } from '@/components/contact/MessageCallRow';
-
-/** An icon and its text: one line of a details page. */
-export function DetailLine({
-  icon,
-  text,
-}: {
-  icon: ImageSourcePropType;
-  text: string;
-}): React.JSX.Element {
-  return (
-    <View style={styles.line}>
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <Typography style={styles.value}>{text}</Typography>
-    </View>
-  );
-}
 
 /** A caption over its value; each page sets the spacing. */
 export function DetailPair({
@@ -61,7 +39,8 @@ export function PhoneLine({
   person: ProfessionalSubRecord | undefined;
 }): React.JSX.Element {
   return (
-    <DetailLine
+    <IconLine
+      look="detail"
       icon={icons.call}
       text={`${textOf(person?.countryCode)} ${textOf(formatPhoneNumber(textOf(person?.phoneNo)))}`}
     />
@@ -140,8 +119,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: '600', marginRight: scale(8) },
   star: { width: scale(14), height: scale(14), marginRight: scale(4) },
   rating: { fontSize: 14, fontWeight: '500' },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
-  icon: { width: scale(16), height: scale(16), marginRight: scale(6) },
   value: { fontSize: 15, color: '#000000', flexShrink: 1 },
   label: { fontSize: 14, color: '#8D8D8D' },
   buttonRow: { flexDirection: 'row', marginTop: scale(12) },

@@ -19,7 +19,9 @@ import { hasShiftAhead } from '@/utils/shiftEnd';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { AppliedShiftRow } from '@/components/chips/AppliedShiftRow';
-import { DetailLine, PhoneLine } from '@/screens/clinic/hiring/applications/CandidateContact';
+import { IconLine } from '@/components/layout/IconLine';
+import { PhoneLine } from '@/screens/clinic/hiring/applications/CandidateContact';
+
 import { cancelShiftTitle } from './hireFormats';
 import { DetailsPage } from '@/screens/clinic/hiring/applications/DetailsPage';
 
@@ -98,7 +100,7 @@ export function HiredDetailScreen({
           />
         </View>
         <PhoneLine person={person} />
-        <DetailLine icon={icons.email} text={textOf(person?.email)} />
+        <IconLine look="detail" icon={icons.email} text={textOf(person?.email)} />
         <MessageCallRow
           look="compact"
           onMessage={() =>
@@ -114,8 +116,8 @@ export function HiredDetailScreen({
         />
 
         <Typography style={styles.heading}>Clinic Details</Typography>
-        <DetailLine icon={icons.briefcasePurple} text={textOf(clinic?.clinicName)} />
-        <DetailLine icon={icons.location} text={textOf(clinic?.address)} />
+        <IconLine look="detail" icon={icons.briefcasePurple} text={textOf(clinic?.clinicName)} />
+        <IconLine look="detail" icon={icons.location} text={textOf(clinic?.address)} />
         <ClinicMap point={position} gap={scale(10)} />
 
         <Typography style={styles.heading}>Wage</Typography>

@@ -19,11 +19,12 @@ import { icons, images } from '@/theme';
 import { interviewDateTime } from '@/utils/format/format';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 
+import { IconLine } from '@/components/layout/IconLine';
 import {
   CandidateContact,
-  DetailLine,
   DetailPair,
 } from '@/screens/clinic/hiring/applications/CandidateContact';
+
 import { DecisionBar } from '@/screens/clinic/hiring/applications/DecisionBar';
 import { DetailsPage } from '@/screens/clinic/hiring/applications/DetailsPage';
 
@@ -116,8 +117,8 @@ export function InterviewDetails({ record, form }: InterviewDetailsProps): React
         <CandidateContact record={record} jobTitle={record?.jobData?.jobTitle} />
 
         <Typography style={styles.heading}>Job Details</Typography>
-        <DetailLine icon={icons.location} text={textOf(record?.clinicData?.address)} />
-        <DetailLine icon={icons.calendar} text={textOf(record?.jobData?.jobTitle)} />
+        <IconLine look="detail" icon={icons.location} text={textOf(record?.clinicData?.address)} />
+        <IconLine look="detail" icon={icons.calendar} text={textOf(record?.jobData?.jobTitle)} />
         <ClinicMap
           point={coordinatesOf(record?.clinicData?.geometry?.coordinates)}
           gap={scale(10)}

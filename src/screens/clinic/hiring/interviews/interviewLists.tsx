@@ -1,18 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { memo, useContext } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type RefreshControlProps,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { interviewChip, fullName, type InterviewRecord } from '@/api/records/hiring';
 import { textOf } from '@/api/records/textOf';
 import { CardList, Typography } from '@/components';
+import { IconLine } from '@/components/layout/IconLine';
 import { IntroductionVideoControl } from '@/components/cards/ApplicantCardParts';
 import { RatingPill } from '@/components/chips/RatingPill';
 import { StatusPill } from '@/components/chips/StatusPill';
@@ -28,21 +22,14 @@ export const INTERVIEW_TABS = [
 
 export type InterviewTab = (typeof INTERVIEW_TABS)[number];
 
-function IconLine({ icon, text }: { icon: ImageSourcePropType; text: string }): React.JSX.Element {
-  return (
-    <View style={styles.line}>
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <Typography style={styles.detail} numberOfLines={1}>
-        {text}
-      </Typography>
-    </View>
-  );
-}
-
 function DateLine({ entry }: { entry: InterviewRecord }): React.JSX.Element | null {
   if (entry.status !== 'Upcoming') return null;
   return (
-    <IconLine icon={icons.calendarFilled} text={interviewDateTime(entry.dateAndTimeInSecond)} />
+    <IconLine
+      {...FADED}
+      icon={icons.calendarFilled}
+      text={interviewDateTime(entry.dateAndTimeInSecond)}
+    />
   );
 }
 
@@ -61,8 +48,8 @@ const AllJobsCard = memo(function AllJobsCard({ entry, routeName }: CardProps): 
     >
       <View style={styles.left}>
         <Typography style={styles.name}>{fullName(entry)}</Typography>
-        <IconLine icon={icons.briefcaseColored} text={textOf(entry.clinicName)} />
-        <IconLine icon={icons.location} text={textOf(entry.clinicAddress)} />
+        <IconLine {...FADED} icon={icons.briefcaseColored} text={textOf(entry.clinicName)} />
+        <IconLine {...FADED} icon={icons.location} text={textOf(entry.clinicAddress)} />
         <DateLine entry={entry} />
         <Typography style={styles.jobType}>
           <Typography style={styles.faded}>Job Type: </Typography>
@@ -93,6 +80,7 @@ const OneJobCard = memo(function OneJobCard({ entry, routeName }: CardProps): Re
       </View>
       <View style={styles.row}>
         <IconLine
+          {...FADED}
           icon={icons.call}
           text={`${textOf(person?.countryCode)} ${textOf(formatPhoneNumber(textOf(person?.phoneNo)))}`}
         />
@@ -100,8 +88,12 @@ const OneJobCard = memo(function OneJobCard({ entry, routeName }: CardProps): Re
       </View>
       <DateLine entry={entry} />
       <View style={styles.row}>
-        <IconLine icon={icons.salary} text={`$${textOf(entry.applyData?.wages)}/Hour`} />
-        <IconLine icon={icons.briefcasePurple} text={`${textOf(person?.totalYearExp)} Years`} />
+        <IconLine {...FADED} icon={icons.salary} text={`$${textOf(entry.applyData?.wages)}/Hour`} />
+        <IconLine
+          {...FADED}
+          icon={icons.briefcasePurple}
+          text={`${textOf(person?.totalYearExp)} Years`}
+        />
       </View>
       <IntroductionVideoControl person={person} />
     </Pressable>
@@ -175,9 +167,18 @@ const styles = StyleSheet.create({
   gap: { height: scale(8) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6), flexShrink: 1 },
-  icon: { width: scale(15), height: scale(15), marginRight: scale(6) },
-  detail: { fontSize: 13, color: 'rgba(0,0,0,0.7)', flexShrink: 1 },
+  line: { marginTop: scale(6), flexShrink: 1 },
+  icon: { width: scale(15), height: scale(15) },
+  detail: { flexShrink: 1 },
   jobType: { fontSize: 13, marginTop: scale(6), color: color.light.primary },
   faded: { color: 'rgba(0,0,0,0.5)' },
 });
+
+/** The cards' lines: one line each, a little tighter than the kit's. */
+const FADED = {
+  look: 'faded',
+  numberOfLines: 1,
+  style: styles.line,
+  iconStyle: styles.icon,
+  textStyle: styles.detail,
+} as const;

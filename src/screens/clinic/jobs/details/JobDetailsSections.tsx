@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { coordinatesOf, shiftsOf, type JobRecord } from '@/api/records/clinicJobs';
@@ -7,6 +7,7 @@ import { textOf } from '@/api/records/textOf';
 import { Spacer, Typography } from '@/components';
 import { ShiftChip } from '@/components/chips/ShiftChip';
 import { ClinicMap } from '@/components/contact/ClinicMap';
+import { IconLine } from '@/components/layout/IconLine';
 import { icons } from '@/theme';
 import { formatDay, shiftTimeRange } from '@/utils/format/format';
 
@@ -18,15 +19,6 @@ export interface JobDetailsSectionsProps {
   showShifts?: boolean;
   /** Shown above the sections (the count cards). */
   header?: React.ReactNode;
-}
-
-function Line({ icon, text }: { icon: ImageSourcePropType; text: string }): React.JSX.Element {
-  return (
-    <View style={styles.line}>
-      <Image source={icon} style={styles.icon} />
-      <Typography style={styles.lineText}>{text}</Typography>
-    </View>
-  );
 }
 
 function Pair({ label, value }: { label: string; value: unknown }): React.JSX.Element {
@@ -56,8 +48,8 @@ export function JobDetailsSections({
       <Typography style={styles.heading}>Job Details</Typography>
       {showShifts ? (
         <>
-          <Line icon={icons.calendarFilled} text={dateLine} />
-          <Line icon={icons.clockFilled} text="Shift Timings" />
+          <IconLine look="card" style={styles.line} icon={icons.calendarFilled} text={dateLine} />
+          <IconLine look="card" style={styles.line} icon={icons.clockFilled} text="Shift Timings" />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
             {shiftsOf(job).map((shift, index) => (
               <ShiftChip
@@ -70,12 +62,12 @@ export function JobDetailsSections({
               />
             ))}
           </ScrollView>
-          <Line icon={icons.location} text={address} />
+          <IconLine look="card" style={styles.line} icon={icons.location} text={address} />
         </>
       ) : (
         <>
-          <Line icon={icons.location} text={address} />
-          <Line icon={icons.calendarFilled} text={dateLine} />
+          <IconLine look="card" style={styles.line} icon={icons.location} text={address} />
+          <IconLine look="card" style={styles.line} icon={icons.calendarFilled} text={dateLine} />
         </>
       )}
       <ClinicMap point={coordinatesOf(clinic)} gap={10} />
@@ -93,9 +85,7 @@ export function JobDetailsSections({
 const styles = StyleSheet.create({
   content: { paddingBottom: scale(20) },
   heading: { fontSize: 16, fontWeight: '700', marginTop: scale(16), marginBottom: scale(6) },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
-  icon: { width: scale(16), height: scale(16), resizeMode: 'contain', marginRight: scale(8) },
-  lineText: { flex: 1 },
+  line: { marginTop: scale(6) },
   chips: { marginTop: scale(8) },
   grey: { color: '#AFB5BA' },
   pair: { marginTop: scale(6) },

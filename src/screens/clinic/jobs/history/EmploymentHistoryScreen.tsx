@@ -6,16 +6,13 @@ import type { JobRecord } from '@/api/records/clinicJobs';
 import { textOf } from '@/api/records/textOf';
 import type { ScreenProps } from '@/navigation/types';
 import { Header, Loader, Typography } from '@/components';
+import { IconLine } from '@/components/layout/IconLine';
 import { TabPills } from '@/components/chips/TabPills';
 import { closeJobLists } from '@/store/services/clinicJobsService';
 import { icons, sizes } from '@/theme';
 
 import { GreyPage } from '@/screens/clinic/jobs/details/GreyPage';
-import {
-  JobCardLine,
-  JobClinicLines,
-  jobCardStyles,
-} from '@/screens/clinic/jobs/lists/JobCardParts';
+import { JobClinicLines, jobCardStyles } from '@/screens/clinic/jobs/lists/JobCardParts';
 import { JobsFlatlist, type JobCardProps } from '@/screens/clinic/jobs/lists/JobsFlatlist';
 import { useJobListPair } from '@/screens/clinic/jobs/lists/useJobListPair';
 import { historyDateLine, statusColours } from './historyLines';
@@ -50,9 +47,13 @@ const HistoryCard = memo(function HistoryCard({
       </View>
       <JobClinicLines job={entry} />
       {entry.jobStartDate ? (
-        <JobCardLine icon={icons.calendarFilled} text={historyDateLine(entry)} numberOfLines={1}>
-          {shiftCount > 1 ? <Typography style={styles.more}>View more</Typography> : null}
-        </JobCardLine>
+        <IconLine
+          look="card"
+          icon={icons.calendarFilled}
+          text={historyDateLine(entry)}
+          numberOfLines={1}
+          right={shiftCount > 1 ? <Typography style={styles.more}>View more</Typography> : null}
+        />
       ) : null}
     </Pressable>
   );

@@ -1,43 +1,12 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { JobRecord } from '@/api/records/clinicJobs';
 import { textOf } from '@/api/records/textOf';
 import { Typography } from '@/components';
+import { IconLine } from '@/components/layout/IconLine';
 import { icons, sizes } from '@/theme';
-
-/** An icon and its text on one card line; `children` stand after the text. */
-export function JobCardLine({
-  icon,
-  text,
-  iconStyle,
-  numberOfLines,
-  children,
-}: {
-  icon: ImageSourcePropType;
-  text: string;
-  iconStyle?: StyleProp<ImageStyle>;
-  numberOfLines?: number;
-  children?: React.ReactNode;
-}): React.JSX.Element {
-  return (
-    <View style={styles.line}>
-      <Image source={icon} style={[styles.icon, iconStyle]} />
-      <Typography numberOfLines={numberOfLines} style={styles.lineText}>
-        {text}
-      </Typography>
-      {children}
-    </View>
-  );
-}
 
 /** The clinic's name, then its address and the job's phone where there are any. */
 export function JobClinicLines({ job }: { job: JobRecord }): React.JSX.Element {
@@ -46,8 +15,8 @@ export function JobClinicLines({ job }: { job: JobRecord }): React.JSX.Element {
   return (
     <>
       <Typography style={styles.clinic}>{textOf(job.clinicData?.clinicName)}</Typography>
-      {address ? <JobCardLine icon={icons.location} text={address} /> : null}
-      {phone ? <JobCardLine icon={icons.call} text={phone} /> : null}
+      {address ? <IconLine look="card" icon={icons.location} text={address} /> : null}
+      {phone ? <IconLine look="card" icon={icons.call} text={phone} /> : null}
     </>
   );
 }
@@ -59,7 +28,4 @@ export const jobCardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   clinic: { color: '#C9ACC9', marginTop: scale(4) },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8) },
-  icon: { width: scale(16), height: scale(16), resizeMode: 'contain', marginRight: scale(8) },
-  lineText: { flex: 1 },
 });

@@ -13,9 +13,10 @@ import { scale } from 'react-native-size-matters';
 import type { JobRecord } from '@/api/records/clinicJobs';
 import { textOf } from '@/api/records/textOf';
 import { Typography } from '@/components';
+import { IconLine } from '@/components/layout/IconLine';
 import { icons } from '@/theme';
 
-import { JobCardLine, JobClinicLines, jobCardStyles } from './JobCardParts';
+import { JobClinicLines, jobCardStyles } from './JobCardParts';
 import { applicantsLine, dateTime } from './jobCardLines';
 
 export interface JobCardProps {
@@ -43,8 +44,15 @@ const JobCard = memo(function JobCard({ job, onPress }: JobCardProps): React.JSX
     >
       <Typography style={jobCardStyles.title}>{textOf(job.jobTitle)}</Typography>
       <JobClinicLines job={job} />
-      {job.jobStartDate ? <JobCardLine icon={icons.calendarFilled} text={dateTime(job)} /> : null}
-      <JobCardLine icon={icons.interview} iconStyle={styles.accent} text={applicantsLine(job)} />
+      {job.jobStartDate ? (
+        <IconLine look="card" icon={icons.calendarFilled} text={dateTime(job)} />
+      ) : null}
+      <IconLine
+        look="card"
+        icon={icons.interview}
+        iconStyle={styles.accent}
+        text={applicantsLine(job)}
+      />
     </Pressable>
   );
 });
