@@ -1,6 +1,7 @@
 import { hireChip, hireLabel, interviewChip, interviewLabel, interviewTypeLabel } from './hiring';
 
 describe('interview label', () => {
+  // The clinic's pages place every record under one of five labels.
   it.each([
     ['Upcoming', 'Pending', 'Pending', '#8A5EEC', '#EEE9FA'],
     ['Upcoming', 'Declined', 'Declined', '#F55A5A', '#FAEAE9'],
@@ -12,12 +13,28 @@ describe('interview label', () => {
     ['Upcoming', 'Maybe', 'Completed', '#68CB9C', '#EBF5EF'],
     [undefined, undefined, 'Completed', '#68CB9C', '#EBF5EF'],
   ])('%s / %s reads %s', (status, isAccepted, text, textColor, backgroundColor) => {
-    expect(interviewLabel(status, isAccepted)).toBe(text);
-    expect(interviewChip({ status, isAccepted })).toEqual({
+    expect(interviewLabel({ status, isAccepted }, 'clinic')).toBe(text);
+    expect(interviewChip({ status, isAccepted }, 'clinic')).toEqual({
       label: text,
       textColor,
       backgroundColor,
     });
+  });
+
+  // The professional's pages show the answer as it comes, and no chip without one.
+  it.each([
+    [{ status: 'Canceled', isAccepted: 'Accepted' }, 'Cancelled', '#F55A5A', '#FAEAE9'],
+    [{ status: 'Completed', isAccepted: 'Pending' }, 'Completed', '#68CB9C', '#EBF5EF'],
+    [{ status: 'Upcoming', isAccepted: 'Accepted' }, 'Accepted', '#68CB9C', '#EBF5EF'],
+    [{ status: 'Upcoming', isAccepted: 'Declined' }, 'Declined', '#F55A5A', '#FAEAE9'],
+    [{ status: 'Upcoming', isAccepted: 'Pending' }, 'Pending', '#8A5EEC', '#EEE9FA'],
+    [{ status: 'Upcoming', isAccepted: 'Maybe' }, 'Maybe', '#8A5EEC', '#EEE9FA'],
+    [{ status: 'Upcoming' }, undefined, undefined, undefined],
+    [undefined, undefined, undefined, undefined],
+  ])('the professional reads %j as %s', (item, label, text, background) => {
+    const chip = interviewChip(item, 'professional');
+    expect(chip?.label).toBe(label);
+    if (label) expect([chip?.textColor, chip?.backgroundColor]).toEqual([text, background]);
   });
 });
 

@@ -155,13 +155,44 @@ const GREEN = { textColor: '#68CB9C', backgroundColor: '#EBF5EF' };
 
 export type InterviewLabel = 'Pending' | 'Declined' | 'Cancelled' | 'Accepted' | 'Completed';
 
+interface InterviewState {
+  status?: unknown;
+  isAccepted?: unknown;
+}
+
+/**
+ * Whose pages word an interview: the clinic's put every record under one of five labels,
+ * the professional's show the answer as it comes.
+ */
+export type InterviewReader = 'clinic' | 'professional';
+
 /** First matching rule; anything unmatched reads "Completed". */
-export function interviewLabel(status: unknown, isAccepted: unknown): InterviewLabel {
+function clinicLabel({ status, isAccepted }: InterviewState): InterviewLabel {
   if (status === 'Upcoming' && isAccepted === 'Pending') return 'Pending';
   if (status === 'Upcoming' && isAccepted === 'Declined') return 'Declined';
   if (status === 'Canceled') return 'Cancelled';
   if (status === 'Upcoming' && isAccepted === 'Accepted') return 'Accepted';
   return 'Completed';
+}
+
+/** "Cancelled", "Completed", or the answer as it comes; "" when there is none. */
+function professionalLabel({ status, isAccepted }: InterviewState): string {
+  if (status === 'Canceled') return 'Cancelled';
+  if (status === 'Completed') return 'Completed';
+  return typeof isAccepted === 'string' ? isAccepted : '';
+}
+
+export function interviewLabel(
+  record: InterviewState | undefined,
+  reader: 'clinic',
+): InterviewLabel;
+export function interviewLabel(record: InterviewState | undefined, reader: InterviewReader): string;
+export function interviewLabel(
+  record: InterviewState | undefined,
+  reader: InterviewReader,
+): string {
+  if (reader === 'clinic') return clinicLabel(record ?? {});
+  return record ? professionalLabel(record) : '';
 }
 
 const INTERVIEW_COLOURS: Record<InterviewLabel, Omit<Chip, 'label'>> = {
@@ -172,9 +203,23 @@ const INTERVIEW_COLOURS: Record<InterviewLabel, Omit<Chip, 'label'>> = {
   Completed: GREEN,
 };
 
-export function interviewChip(record: InterviewRecord | undefined): Chip {
-  const text = interviewLabel(record?.status, record?.isAccepted);
-  return { label: text, ...INTERVIEW_COLOURS[text] };
+function isInterviewLabel(label: string): label is InterviewLabel {
+  return Object.hasOwn(INTERVIEW_COLOURS, label);
+}
+
+/** The interview's chip; an answer outside the table in the pending colours, none without a label. */
+export function interviewChip(record: InterviewState | undefined, reader: 'clinic'): Chip;
+export function interviewChip(
+  record: InterviewState | undefined,
+  reader: InterviewReader,
+): Chip | undefined;
+export function interviewChip(
+  record: InterviewState | undefined,
+  reader: InterviewReader,
+): Chip | undefined {
+  const label = interviewLabel(record, reader);
+  if (!label) return undefined;
+  return { label, ...(isInterviewLabel(label) ? INTERVIEW_COLOURS[label] : VIOLET) };
 }
 
 export type HireLabel = 'Hired' | 'Shift Cancelled' | 'Withdrawn';

@@ -1,4 +1,4 @@
-import { getDetailsStatus, getStatus, hireStatus, interviewChip } from './statusChips';
+import { getDetailsStatus, getStatus, hireStatus } from './statusChips';
 
 type Row = [object, string | undefined, string | undefined, string | undefined];
 
@@ -74,20 +74,4 @@ describe('hireStatus', () => {
     [{ status: 'Withdrawn', jobType: 'Permanent' }, 'Shift Cancelled'],
     [{ status: 'Withdrawn', jobType: 'Permanent', isHired: true }, undefined],
   ])('%j → %s', (item, label) => expect(hireStatus(item)?.label).toBe(label));
-});
-
-describe('interviewChip', () => {
-  it.each([
-    [{ status: 'Canceled', isAccepted: 'Accepted' }, 'Cancelled', '#F55A5A', '#FAEAE9'],
-    [{ status: 'Completed', isAccepted: 'Pending' }, 'Completed', '#68CB9C', '#EBF5EF'],
-    [{ status: 'Upcoming', isAccepted: 'Accepted' }, 'Accepted', '#68CB9C', '#EBF5EF'],
-    [{ status: 'Upcoming', isAccepted: 'Declined' }, 'Declined', '#F55A5A', '#FAEAE9'],
-    [{ status: 'Upcoming', isAccepted: 'Pending' }, 'Pending', '#8A5EEC', '#EEE9FA'],
-    [{ status: 'Upcoming' }, undefined, undefined, undefined],
-    [undefined, undefined, undefined, undefined],
-  ])('%j → %s', (item, label, text, background) => {
-    const chip = interviewChip(item);
-    expect(chip?.label).toBe(label);
-    if (label) expect([chip?.textColor, chip?.backgroundColor]).toEqual([text, background]);
-  });
 });

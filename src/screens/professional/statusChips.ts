@@ -90,27 +90,3 @@ export function hireStatus(item: ApplicationState): Chip | undefined {
   }
   return undefined;
 }
-
-interface InterviewState {
-  status?: unknown;
-  isAccepted?: unknown;
-}
-
-/** "Cancelled", "Completed", or the answer as it comes; "" when there is none. */
-export function interviewLabel(item: InterviewState | undefined): string {
-  if (!item) return '';
-  if (item.status === 'Canceled') return 'Cancelled';
-  if (item.status === 'Completed') return 'Completed';
-  return typeof item.isAccepted === 'string' ? item.isAccepted : '';
-}
-
-/** The chip of an interview, or undefined when it has no label. */
-export function interviewChip(item: InterviewState | undefined): Chip | undefined {
-  const label = interviewLabel(item);
-  if (!label) return undefined;
-  if (label === 'Declined' || label === 'Cancelled') {
-    return { label, textColor: '#F55A5A', backgroundColor: '#FAEAE9' };
-  }
-  if (label === 'Accepted' || label === 'Completed') return { label, ...GREEN };
-  return { label, textColor: '#8A5EEC', backgroundColor: '#EEE9FA' };
-}

@@ -21,7 +21,7 @@ import { useInterviewAnswers } from './InterviewAnswerSheets';
 import { acceptedInterviewParams } from './interviewTimes';
 import { partnerChatParams } from '@/screens/professional/parts/clinicPartner';
 import { coordinatesOf } from '@/utils/coordinates';
-import { interviewChip, interviewLabel } from '@/screens/professional/statusChips';
+import { interviewChip, interviewLabel } from '@/api/records/hiring';
 
 const BUTTONS: Record<string, InterviewButtons> = {
   Pending: 'answer',
@@ -71,7 +71,7 @@ export function ProfessionalScheduleInterviewDetails({
     onCancelled: () => navigation.goBack(),
   });
 
-  const label = interviewLabel(record);
+  const label = interviewLabel(record, 'professional');
   const clinic = record?.clinicData;
   const partner = partnerOf(datas, record);
   // A push or notification carries no job: the loaded record's then gives its start.
@@ -101,7 +101,11 @@ export function ProfessionalScheduleInterviewDetails({
 
   return (
     <Container>
-      <Header goBack title="Details" renderRight={<StatusPill chip={interviewChip(record)} />} />
+      <Header
+        goBack
+        title="Details"
+        renderRight={<StatusPill chip={interviewChip(record, 'professional')} />}
+      />
       <InterviewBody
         job={record}
         ratings={clinic?.ratings}

@@ -14,7 +14,7 @@ import {
 } from '@/screens/professional/parts/JobCard';
 import { IconLine } from '@/components/layout/IconLine';
 import { phoneLine } from '@/screens/professional/parts/phoneLine';
-import { interviewChip } from '@/screens/professional/statusChips';
+import { interviewChip } from '@/api/records/hiring';
 
 const InterviewCard = memo(function InterviewCard({
   item,
@@ -24,7 +24,7 @@ const InterviewCard = memo(function InterviewCard({
     <JobCard
       title={textOf(item.jobTitle)}
       clinic={textOf(item.clinicName)}
-      corner={<StatusPill chip={interviewChip(item)} />}
+      corner={<StatusPill chip={interviewChip(item, 'professional')} />}
       onPress={() => onPress(item)}
     >
       <IconLine icon={icons.location} text={textOf(item.clinicAddress)} />

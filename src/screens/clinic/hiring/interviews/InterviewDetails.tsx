@@ -5,8 +5,8 @@ import { scale } from 'react-native-size-matters';
 
 import {
   interviewChip,
+  interviewLabel,
   interviewTypeLabel,
-  type InterviewLabel,
   type InterviewRecord,
 } from '@/api/records/hiring';
 import { textOf } from '@/api/records/textOf';
@@ -57,7 +57,7 @@ export function interviewActionRow(
   const applicationStatus = applicationStatusOf(record, form);
   if (applicationStatus === 'Hired' || applicationStatus === 'Rejected') return { kind: 'none' };
   if (record.status === 'Canceled') return { kind: 'none' };
-  const label: InterviewLabel = interviewChip(record).label as InterviewLabel;
+  const label = interviewLabel(record, 'clinic');
   if (label === 'Pending') return { kind: 'cancel', completeActive: false };
   if (label === 'Accepted') return { kind: 'cancel', completeActive: true };
   if (label === 'Completed') return { kind: 'outcome' };
@@ -112,7 +112,7 @@ export function InterviewDetails({ record, form }: InterviewDetailsProps): React
     })();
 
   return (
-    <DetailsPage chip={interviewChip(record)}>
+    <DetailsPage chip={interviewChip(record, 'clinic')}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <CandidateContact record={record} jobTitle={record?.jobData?.jobTitle} />
 

@@ -59,7 +59,7 @@ const AllJobsCard = memo(function AllJobsCard({ entry, routeName }: CardProps): 
       <View style={styles.right}>
         <RatingPill look="card" ratings={entry.userData?.ratings} />
         <View style={styles.gap} />
-        <StatusPill wraps chip={interviewChip(entry)} />
+        <StatusPill wraps chip={interviewChip(entry, 'clinic')} />
       </View>
     </Pressable>
   );
@@ -84,7 +84,7 @@ const OneJobCard = memo(function OneJobCard({ entry, routeName }: CardProps): Re
           icon={icons.call}
           text={`${textOf(person?.countryCode)} ${textOf(formatPhoneNumber(textOf(person?.phoneNo)))}`}
         />
-        <StatusPill wraps chip={interviewChip(entry)} />
+        <StatusPill wraps chip={interviewChip(entry, 'clinic')} />
       </View>
       <DateLine entry={entry} />
       <View style={styles.row}>
