@@ -5,7 +5,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { navigate } from '@/navigation/navigationService';
 import type { RouteName } from '@/navigation/types';
 import { renderScreen, type DemoRole } from '@/test/app.testkit';
-import { signInThroughStore, type AppServer, type LoggedRequest } from '@/test/devServer.testkit';
+import {
+  appServerForEachTest,
+  signInThroughStore,
+  type AppServer,
+  type LoggedRequest,
+} from '@/test/devServer.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 
 const SAVES = ['professionalRoute/createProfile', 'user/editProfile'];
@@ -58,4 +63,20 @@ export async function editLanded(
   if (role === 'CLINIC')
     await waitFor(() => expect(view.stackRoutes()).toEqual(['BottomTabsClinic']));
   else await waitFor(() => expect(view.currentRoute()).toBe('ProfessionalEditProfileScreen'));
+}
+
+type AccountFields = Parameters<typeof changeAccount>[2];
+
+/** The dev server for each test of a profile step, and the step's helpers bound to it. */
+export function profileStepTests() {
+  const api = appServerForEachTest();
+  return {
+    api,
+    saves: () => stepSaves(api),
+    sentFields: () => sentStepFields(api),
+    changeAccount: (email: string, fields: AccountFields) => changeAccount(api, email, fields),
+    openToAdd: openStepToAdd,
+    openToEdit: openStepToEdit,
+    editLanded,
+  };
 }

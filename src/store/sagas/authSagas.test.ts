@@ -8,6 +8,7 @@ import { fakeNavigation, type FakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { useFakeDelays } from '@/test/fakeDelays.testkit';
 import { settled, until } from '@/test/until.testkit';
+import { restoreAfterEach } from '@/test/restoreAfterEach.testkit';
 import { buildForm } from '@/api/formBody';
 import { getStoredToken, storeToLocal } from '@/utils/storage';
 import {
@@ -27,10 +28,7 @@ const NEW_PASSWORD = 'Fresh@5678';
 
 const api = appServerForEachTest();
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+restoreAfterEach();
 
 describe('loginUser', () => {
   it.each([

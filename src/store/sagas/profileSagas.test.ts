@@ -10,6 +10,7 @@ import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { useFakeDelays } from '@/test/fakeDelays.testkit';
 import { settled, until } from '@/test/until.testkit';
+import { restoreAfterEach } from '@/test/restoreAfterEach.testkit';
 import { getStoredToken, storeToken } from '@/utils/storage';
 import {
   UPDATE_CLINIC_PROFILE_DETAILS,
@@ -24,10 +25,7 @@ const APPROVED = 'approved@quillmora.example';
 
 const api = appServerForEachTest();
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+restoreAfterEach();
 
 async function signedIn(email: string, role: 'CLINIC' | 'PROFESSIONAL' = 'PROFESSIONAL') {
   const store = createTestStore();

@@ -3,18 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SET_USER_DATA } from '@/store/slices/userSlice';
 import { DEMO_EMAIL } from '@/test/app.testkit';
 import { pressText } from '@/test/authTests.testkit';
-import { appServerForEachTest, demoEmails, loggedAuth } from '@/test/devServer.testkit';
-import { changeAccount, openStepToAdd, openStepToEdit } from '@/test/profileSteps.testkit';
+import { demoEmails, loggedAuth } from '@/test/devServer.testkit';
+import { profileStepTests } from '@/test/profileSteps.testkit';
 
-const api = appServerForEachTest();
+const step = profileStepTests();
+const { api } = step;
 
 // Approved, with the availability step still to do.
-const openAdd = () => openStepToAdd('AddAvailabilityScreen', demoEmails.availability);
+const openAdd = () => step.openToAdd('AddAvailabilityScreen', demoEmails.availability);
 
 /** The availability editor of the approved professional, her stored days set first. */
 function openEdit(days: string[]) {
-  changeAccount(api, DEMO_EMAIL.PROFESSIONAL, { addAvailibility: days });
-  return openStepToEdit('AddAvailabilityScreen', 'PROFESSIONAL');
+  step.changeAccount(DEMO_EMAIL.PROFESSIONAL, { addAvailibility: days });
+  return step.openToEdit('AddAvailabilityScreen', 'PROFESSIONAL');
 }
 
 async function chip(day: string): Promise<void> {

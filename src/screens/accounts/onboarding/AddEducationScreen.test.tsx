@@ -5,17 +5,11 @@ import { navigationRef } from '@/navigation/navigationService';
 import type { AppStore } from '@/store/store';
 import { DEMO_EMAIL } from '@/test/app.testkit';
 import { pressLabel, pressText, typeInto } from '@/test/authTests.testkit';
-import { appServerForEachTest, demoEmails } from '@/test/devServer.testkit';
-import {
-  changeAccount,
-  editLanded,
-  openStepToAdd,
-  openStepToEdit,
-  sentStepFields,
-  stepSaves,
-} from '@/test/profileSteps.testkit';
+import { demoEmails } from '@/test/devServer.testkit';
+import { profileStepTests } from '@/test/profileSteps.testkit';
 
-const api = appServerForEachTest();
+const step = profileStepTests();
+const { api } = step;
 
 const NEW_PROFESSIONAL = demoEmails.fresh;
 const storedEducation = {
@@ -31,15 +25,15 @@ async function catalogueLoaded(view: { store: AppStore }): Promise<void> {
 }
 
 async function openAdd(education: Partial<typeof storedEducation> = {}) {
-  changeAccount(api, NEW_PROFESSIONAL, education);
-  const view = await openStepToAdd('AddEducationScreen', NEW_PROFESSIONAL);
+  step.changeAccount(NEW_PROFESSIONAL, education);
+  const view = await step.openToAdd('AddEducationScreen', NEW_PROFESSIONAL);
   await catalogueLoaded(view);
   return view;
 }
 
 async function openEdit(education: typeof storedEducation) {
-  changeAccount(api, DEMO_EMAIL.PROFESSIONAL, education);
-  const view = await openStepToEdit('AddEducationScreen', 'PROFESSIONAL');
+  step.changeAccount(DEMO_EMAIL.PROFESSIONAL, education);
+  const view = await step.openToEdit('AddEducationScreen', 'PROFESSIONAL');
   await catalogueLoaded(view);
   return view;
 }
@@ -64,13 +58,13 @@ describe('AddEducationScreen', () => {
     const day = await chooseFifteenth();
     expect(screen.getByDisplayValue(dayjs(day).format('MMMM DD, YYYY'))).toBeTruthy();
     await pressText('Continue');
-    expect(await stepSaves(api)).toHaveLength(0);
+    expect(await step.saves()).toHaveLength(0);
     await pressText('Designation');
     await pressText('Dental Assisting Student');
     await pressText('Continue');
     await waitFor(() => expect(view.currentRoute()).toBe('AddExperienceScreen'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'add' });
-    expect(await sentStepFields(api)).toEqual([
+    expect(await step.sentFields()).toEqual([
       ['schoolName', 'Dalhousie'],
       ['year', dayjs(day).format('ddd MMM DD YYYY')],
       ['designation', 'Dental Assisting Student'],
@@ -88,7 +82,7 @@ describe('AddEducationScreen', () => {
     expect(screen.getByText(message)).toBeTruthy();
     await typeInto('School Name', '');
     expect(screen.getByText('School Name required')).toBeTruthy();
-    expect(await stepSaves(api)).toHaveLength(0);
+    expect(await step.saves()).toHaveLength(0);
   });
 
   it('prefills an edit from the stored education and saves it without a step', async () => {
@@ -98,8 +92,8 @@ describe('AddEducationScreen', () => {
     expect(screen.getByDisplayValue('December 07, 2027')).toBeTruthy();
     expect(screen.getByText('Dental Hygienist')).toBeTruthy();
     await pressText('Continue');
-    await editLanded(view, 'PROFESSIONAL');
-    expect(await sentStepFields(api)).toEqual([
+    await step.editLanded(view, 'PROFESSIONAL');
+    expect(await step.sentFields()).toEqual([
       ['schoolName', 'Dalhousie'],
       ['year', 'Tue Dec 07 2027'],
       ['designation', 'Dental Hygienist'],
@@ -110,6 +104,6 @@ describe('AddEducationScreen', () => {
     await openEdit({ ...storedEducation, designation: 'Retired Title' });
     expect(screen.getByText('Designation')).toBeTruthy();
     await pressText('Continue');
-    expect(await stepSaves(api)).toHaveLength(0);
+    expect(await step.saves()).toHaveLength(0);
   });
 });

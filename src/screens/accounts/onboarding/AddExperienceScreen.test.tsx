@@ -3,17 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationService';
 import { DEMO_EMAIL } from '@/test/app.testkit';
 import { pressText, typeInto } from '@/test/authTests.testkit';
-import { appServerForEachTest } from '@/test/devServer.testkit';
-import {
-  changeAccount,
-  editLanded,
-  openStepToAdd,
-  openStepToEdit,
-  sentStepFields,
-  stepSaves,
-} from '@/test/profileSteps.testkit';
+import { profileStepTests } from '@/test/profileSteps.testkit';
 
-const api = appServerForEachTest();
+const step = profileStepTests();
 
 async function tick(): Promise<void> {
   await act(async () => {
@@ -28,18 +20,18 @@ describe('AddExperienceScreen', () => {
     ['-3', 'Please enter valid text'],
     ['   ', 'Please enter some text'],
   ])('refuses total years %j with "%s"', async (years, message) => {
-    await openStepToAdd('AddExperienceScreen');
+    await step.openToAdd('AddExperienceScreen');
     await typeInto('Total years of experience', years);
     await typeInto('Dental software experience', 'Dentrix');
     await pressText('Continue');
     expect(screen.getByText(message)).toBeTruthy();
     await typeInto('Total years of experience', '');
     expect(screen.getByText('Total years of experience required')).toBeTruthy();
-    expect(await stepSaves(api)).toHaveLength(0);
+    expect(await step.saves()).toHaveLength(0);
   });
 
   it('checks the shown qualification and sends it only while the box is ticked', async () => {
-    const view = await openStepToAdd('AddExperienceScreen');
+    const view = await step.openToAdd('AddExperienceScreen');
     expect(screen.getByText('Add Your Experience')).toBeTruthy();
     await typeInto('Total years of experience', '3 years');
     await typeInto('Dental software experience', ' ');
@@ -52,7 +44,7 @@ describe('AddExperienceScreen', () => {
     await pressText('Continue');
     await waitFor(() => expect(view.currentRoute()).toBe('UploadResumeScreen'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'add' });
-    expect(await sentStepFields(api)).toEqual([
+    expect(await step.sentFields()).toEqual([
       ['totalYearExp', '3 years'],
       ['dentalSoftExp', 'Dentrix'],
       ['doYouHaveAdditionalQualification', 'true'],
@@ -62,22 +54,22 @@ describe('AddExperienceScreen', () => {
   });
 
   it('keeps "Continue" inactive while the ticked box has no qualification', async () => {
-    await openStepToAdd('AddExperienceScreen');
+    await step.openToAdd('AddExperienceScreen');
     await typeInto('Total years of experience', '3');
     await typeInto('Dental software experience', 'Dentrix');
     await tick();
     await pressText('Continue');
-    expect(await stepSaves(api)).toHaveLength(0);
+    expect(await step.saves()).toHaveLength(0);
   });
 
   it('prefills an edit, brings back the stored qualification on ticking, and unticked sends "false"', async () => {
-    changeAccount(api, DEMO_EMAIL.PROFESSIONAL, {
+    step.changeAccount(DEMO_EMAIL.PROFESSIONAL, {
       totalYearExp: 4,
       dentalSoftExp: 'Dentrix',
       doYouHaveAdditionalQualification: true,
       additionalQualification: 'Sedation',
     });
-    const view = await openStepToEdit('AddExperienceScreen', 'PROFESSIONAL');
+    const view = await step.openToEdit('AddExperienceScreen', 'PROFESSIONAL');
     expect(screen.getByText('Update Your Experience')).toBeTruthy();
     expect(screen.getByDisplayValue('4')).toBeTruthy();
     expect(screen.getByDisplayValue('Sedation')).toBeTruthy();
@@ -87,8 +79,8 @@ describe('AddExperienceScreen', () => {
     expect(screen.getByDisplayValue('Sedation')).toBeTruthy();
     await tick();
     await pressText('Continue');
-    await editLanded(view, 'PROFESSIONAL');
-    expect(await sentStepFields(api)).toEqual([
+    await step.editLanded(view, 'PROFESSIONAL');
+    expect(await step.sentFields()).toEqual([
       ['totalYearExp', '4'],
       ['dentalSoftExp', 'Dentrix'],
       ['doYouHaveAdditionalQualification', 'false'],

@@ -4,21 +4,14 @@ import { navigationRef } from '@/navigation/navigationService';
 import { settings } from '@/config/settings';
 import { DEMO_EMAIL } from '@/test/app.testkit';
 import { pressText, typeInto } from '@/test/authTests.testkit';
-import { appServerForEachTest } from '@/test/devServer.testkit';
 import { useFakeDelays } from '@/test/fakeDelays.testkit';
-import {
-  changeAccount,
-  editLanded,
-  openStepToAdd,
-  openStepToEdit,
-  sentStepFields,
-  stepSaves,
-} from '@/test/profileSteps.testkit';
+import { profileStepTests } from '@/test/profileSteps.testkit';
 import { SEARCH_DEBOUNCE_MS } from './PlaceSearchField';
 
 import { places } from '../../../../server/src/places';
 
-const api = appServerForEachTest();
+const step = profileStepTests();
+const { api } = step;
 
 beforeAll(() => {
   Object.assign(settings, {
@@ -53,7 +46,7 @@ async function choosePlace(place: ReturnType<typeof seedPlace>): Promise<void> {
   await waitFor(async () => expect(await api.requestsTo(detailsPath(place.id))).toHaveLength(1));
 }
 
-const lastSave = async () => (await stepSaves(api)).pop();
+const lastSave = async () => (await step.saves()).pop();
 const fieldsOf = (request: { fieldOrder?: string[]; fields?: Record<string, unknown> }) =>
   Object.fromEntries(
     (request.fieldOrder ?? []).map((name) => [name, String(request.fields?.[name])]),
@@ -66,7 +59,7 @@ async function phoneStepOpened(view: { currentRoute: () => string | undefined })
 
 describe('EnterAddressScreen place search', () => {
   it('asks once per pause in typing, with the Places headers', async () => {
-    await openStepToAdd('EnterAddressScreen');
+    await step.openToAdd('EnterAddressScreen');
     useFakeDelays();
     await typeInto('Search Address', '100');
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS / 2));
@@ -91,7 +84,7 @@ describe('EnterAddressScreen place search', () => {
   });
 
   it('drops the suggestions when the field loses focus', async () => {
-    await openStepToAdd('EnterAddressScreen');
+    await step.openToAdd('EnterAddressScreen');
     await typeInto('Search Address', cityHall.search);
     await screen.findByText(cityHall.suggestion, {}, suggestionWait);
     useFakeDelays();
@@ -105,7 +98,7 @@ describe('EnterAddressScreen place search', () => {
   });
 
   it('fills the form from the chosen place and sends it with its coordinates and step 2', async () => {
-    const view = await openStepToAdd('EnterAddressScreen');
+    const view = await step.openToAdd('EnterAddressScreen');
     await choosePlace(cityHall);
     const details = await api.lastRequest(detailsPath(cityHall.id));
     expect(details?.method).toBe('GET');
@@ -118,7 +111,7 @@ describe('EnterAddressScreen place search', () => {
     await typeInto('Search Address', '100 Queen Street West, Toronto');
     await pressText('Continue');
     await phoneStepOpened(view);
-    expect(await sentStepFields(api)).toEqual([
+    expect(await step.sentFields()).toEqual([
       ['address', '100 Queen Street West, Toronto'],
       ['city', 'Toronto'],
       ['state', 'Ontario'],
@@ -131,7 +124,7 @@ describe('EnterAddressScreen place search', () => {
   });
 
   it("keeps a place's own province as queryState when another is chosen from the list", async () => {
-    await openStepToAdd('EnterAddressScreen');
+    await step.openToAdd('EnterAddressScreen');
     await choosePlace(seedPlace('1841 Argyle St'));
     await screen.findByText('Nova Scotia');
     await pressText('Nova Scotia');
@@ -154,7 +147,7 @@ describe('EnterAddressScreen place search', () => {
     // No city: "Continue" stays inactive, so no rule speaks.
     ['that lists its town under other types', '300 Borough Dr', '', null],
   ])('holds the save for a place %s', async (_kind, street, city, message) => {
-    await openStepToAdd('EnterAddressScreen');
+    await step.openToAdd('EnterAddressScreen');
     await choosePlace(seedPlace(street));
     await waitFor(() => expect(screen.getByPlaceholderText('City').props.value).toBe(city));
     await pressText('Continue');
@@ -163,7 +156,7 @@ describe('EnterAddressScreen place search', () => {
   });
 
   it('changes nothing when no details come back', async () => {
-    await openStepToAdd('EnterAddressScreen');
+    await step.openToAdd('EnterAddressScreen');
     await typeInto('City', 'Ottawa');
     await api.answerNext(detailsPath(cityHall.id), {
       status: 404,
@@ -185,14 +178,14 @@ describe('EnterAddressScreen rules and modes', () => {
   }
 
   it('keeps "Continue" inactive until address, city, province and postal code are given', async () => {
-    await openStepToAdd('EnterAddressScreen');
+    await step.openToAdd('EnterAddressScreen');
     expect(screen.getByText('Create Profile')).toBeTruthy();
     expect(screen.getByText('Enter Your Address')).toBeTruthy();
     await typeInto('Search Address', '1 Main St');
     await typeInto('City', 'Ottawa');
     await typeInto('Postal Code', 'K1A0B1');
     await pressText('Continue');
-    expect(await stepSaves(api)).toHaveLength(0);
+    expect(await step.saves()).toHaveLength(0);
   });
 
   it.each([
@@ -202,19 +195,19 @@ describe('EnterAddressScreen rules and modes', () => {
     ['Ottawa', 'K1A-0B1', 'Max 6 characters required'],
     ['Ottawa', '12345', 'Invalid Postal Code Type e.g (M1M1M1)'],
   ])('refuses city %j with postal code %j: "%s"', async (city, postal, message) => {
-    await openStepToAdd('EnterAddressScreen');
+    await step.openToAdd('EnterAddressScreen');
     await fill(city, postal);
     await pressText('Continue');
     expect(screen.getByText(message)).toBeTruthy();
-    expect(await stepSaves(api)).toHaveLength(0);
+    expect(await step.saves()).toHaveLength(0);
   });
 
   it('saves a typed address as typed, without coordinates', async () => {
-    const view = await openStepToAdd('EnterAddressScreen');
+    const view = await step.openToAdd('EnterAddressScreen');
     await fill('Ottawa', 'k1a 0b1');
     await pressText('Continue');
     await phoneStepOpened(view);
-    expect(await sentStepFields(api)).toEqual([
+    expect(await step.sentFields()).toEqual([
       ['address', '1 Main St'],
       ['city', 'Ottawa'],
       ['state', 'Ontario'],
@@ -225,20 +218,20 @@ describe('EnterAddressScreen rules and modes', () => {
   });
 
   it('prefills an edit from the stored address and sends no coordinates and no step', async () => {
-    changeAccount(api, DEMO_EMAIL.PROFESSIONAL, {
+    step.changeAccount(DEMO_EMAIL.PROFESSIONAL, {
       address: '5 Elm St, Halifax',
       city: 'Halifax',
       state: 'Nova Scotia',
       queryState: 'Nova Scotia',
       postalCode: 'B3H 1A1',
     });
-    const view = await openStepToEdit('EnterAddressScreen', 'PROFESSIONAL');
+    const view = await step.openToEdit('EnterAddressScreen', 'PROFESSIONAL');
     expect(screen.getByText('Update Profile')).toBeTruthy();
     expect(screen.getByText('Update Your Address')).toBeTruthy();
     expect(screen.getByText('Nova Scotia')).toBeTruthy();
     await pressText('Continue');
-    await editLanded(view, 'PROFESSIONAL');
-    expect(await sentStepFields(api)).toEqual([
+    await step.editLanded(view, 'PROFESSIONAL');
+    expect(await step.sentFields()).toEqual([
       ['address', '5 Elm St, Halifax'],
       ['city', 'Halifax'],
       ['state', 'Nova Scotia'],

@@ -1,14 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { pressText, typeInto } from '@/test/authTests.testkit';
-import { appServerForEachTest } from '@/test/devServer.testkit';
-import { editLanded, openStepToEdit, stepSaves } from '@/test/profileSteps.testkit';
+import { profileStepTests } from '@/test/profileSteps.testkit';
 
-const api = appServerForEachTest();
+const step = profileStepTests();
 
-const saves = () => stepSaves(api);
+const saves = () => step.saves();
 const open = (role: 'CLINIC' | 'PROFESSIONAL' = 'PROFESSIONAL', mode = 'edit') =>
-  openStepToEdit('EnterEmailScreen', role, mode);
+  step.openToEdit('EnterEmailScreen', role, mode);
 
 const typeEmail = (text: string) => typeInto('Email', text);
 const pressContinue = () => pressText('Continue');
@@ -51,7 +50,7 @@ describe('EnterEmailScreen', () => {
       const view = await open(role);
       await typeEmail('ann@example.com');
       await pressContinue();
-      await editLanded(view, role);
+      await step.editLanded(view, role);
       const sent = await saves();
       expect(sent.map((request) => request.path)).toEqual([path]);
       expect(sent[0].fieldOrder).toEqual(['email']);
@@ -64,7 +63,7 @@ describe('EnterEmailScreen', () => {
     expect(screen.getByText('Update Profile')).toBeTruthy();
     await typeEmail('ann@example.com');
     await pressContinue();
-    await editLanded(view, 'PROFESSIONAL');
+    await step.editLanded(view, 'PROFESSIONAL');
     const [sent] = await saves();
     expect(sent.fieldOrder).toEqual(['email']);
   });

@@ -3,21 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { SET_USER_DATA } from '@/store/slices/userSlice';
 import type { DemoRole } from '@/test/app.testkit';
 import { pressText, typeInto } from '@/test/authTests.testkit';
-import { appServerForEachTest } from '@/test/devServer.testkit';
-import {
-  editLanded,
-  openStepToAdd,
-  openStepToEdit,
-  sentStepFields,
-  stepSaves,
-} from '@/test/profileSteps.testkit';
+import { profileStepTests } from '@/test/profileSteps.testkit';
 
-const api = appServerForEachTest();
+const step = profileStepTests();
+const { api, saves, sentFields } = step;
 
-const saves = () => stepSaves(api);
-const sentFields = () => sentStepFields(api);
-const openAdd = (email?: string) => openStepToAdd('EnterNameScreen', email);
-const openEdit = (role: DemoRole) => openStepToEdit('EnterNameScreen', role);
+const openAdd = (email?: string) => step.openToAdd('EnterNameScreen', email);
+const openEdit = (role: DemoRole) => step.openToEdit('EnterNameScreen', role);
 
 const opensAddress = (view: { currentRoute: () => string | undefined }) =>
   waitFor(() => expect(view.currentRoute()).toBe('EnterAddressScreen'));
@@ -128,7 +120,7 @@ describe('EnterNameScreen', () => {
     await typeInto('First Name', 'Ann');
     await typeInto('Last Name', 'Bello');
     await pressText('Continue');
-    await editLanded(view, role);
+    await step.editLanded(view, role);
     expect((await saves()).map((request) => request.path)).toEqual([path]);
     expect(await sentFields()).toEqual([
       ['firstName', 'Ann'],

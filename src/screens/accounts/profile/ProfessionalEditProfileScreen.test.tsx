@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/navigation/navigationService';
 import { SET_USER_DETAILS } from '@/store/slices/userSlice';
@@ -8,6 +7,7 @@ import { DEMO_EMAIL, renderScreen, type DemoRole } from '@/test/app.testkit';
 import { appServerForEachTest, signInThroughStore } from '@/test/devServer.testkit';
 import { changeAccount, stepSaves } from '@/test/profileSteps.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
+import { shownFrameSources } from '@/test/shownFrames.testkit';
 
 process.env.TZ = 'UTC';
 
@@ -72,15 +72,6 @@ const openProfessional = (fields?: AccountFields) => openEditor('PROFESSIONAL', 
 async function opened(route: string, params: object | undefined) {
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
   expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
-}
-
-/** The frames on show, not those of a screen hidden below. */
-function shownFrameSources(): unknown[] {
-  const hidden = (node: ReactTestInstance | null): boolean =>
-    node !== null && (node.props['aria-hidden'] === true || hidden(node.parent));
-  return screen.UNSAFE_root.findAll((node) => node.type === 'iframe')
-    .filter((node) => !hidden(node))
-    .map((node) => node.props.src);
 }
 
 describe('ProfessionalEditProfileScreen', () => {

@@ -12,6 +12,7 @@ import { appServerForEachTest } from '@/test/devServer.testkit';
 import { unreachableUrl } from '@/test/unreachableUrl.testkit';
 import { useFakeDelays } from '@/test/fakeDelays.testkit';
 import { until } from '@/test/until.testkit';
+import { restoreAfterEach } from '@/test/restoreAfterEach.testkit';
 import { ProfileProfessionalScreen } from './ProfileProfessionalScreen';
 import { DELETE_ACCOUNT_TITLE, LOGOUT_TITLE } from './profileMenus';
 
@@ -21,11 +22,7 @@ beforeAll(() => {
   Object.assign(settings, { IOS_APP_URL: 'https://apps.test/ios/quillmora' });
 });
 afterEach(() => deviceInfoTestHooks.reset());
-// A test that failed on fake timers leaves none to the next.
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+restoreAfterEach();
 
 /** The approved professional's "Profile" tab. */
 const renderTab = () => renderScreen('Profile', { as: 'PROFESSIONAL' });

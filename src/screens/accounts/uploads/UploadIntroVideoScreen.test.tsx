@@ -1,20 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationService';
 import { mediaPickerTestHooks } from '@/platform/mediaPicker.web';
 import type { PickedVideo } from '@/platform/mediaPicker';
-import { DEMO_EMAIL } from '@/test/app.testkit';
-import { appServerForEachTest, demoEmails } from '@/test/devServer.testkit';
-import {
-  changeAccount,
-  editLanded,
-  openStepToAdd,
-  openStepToEdit,
-} from '@/test/profileSteps.testkit';
-import { fieldsOf, storedUpload, uploadsAndSaves } from '@/test/uploadSteps.testkit';
+import { fieldsOf, uploadStepTests } from '@/test/uploadSteps.testkit';
 import { VIDEO_QUESTIONS } from './UploadIntroVideoScreen';
 
-const api = appServerForEachTest();
+const step = uploadStepTests('UploadIntroVideoScreen', 'uploadVideo');
+const { api } = step;
 
 const STORED = 'https://files.test/uploads/intro_video-1700000000000.mp4';
 
@@ -26,18 +18,6 @@ const MOV: PickedVideo = {
   file: new Blob(['moov'], { type: 'video/quicktime' }),
 };
 
-/** The step in add mode for a professional going through sign-up, the stored video set first. */
-function openAdd(uploadVideo?: string) {
-  changeAccount(api, demoEmails.fresh, { uploadVideo });
-  return openStepToAdd('UploadIntroVideoScreen', demoEmails.fresh);
-}
-
-/** The video editor of the approved professional. */
-function openEdit(uploadVideo?: string) {
-  changeAccount(api, DEMO_EMAIL.PROFESSIONAL, { uploadVideo });
-  return openStepToEdit('UploadIntroVideoScreen', 'PROFESSIONAL');
-}
-
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const skipButton = () => screen.getByRole('button', { name: 'Skip (Add Video Later)' });
 
@@ -47,14 +27,12 @@ async function choose(source: 'Camera' | 'Gallery', video: PickedVideo | null) {
   await act(async () => mediaPickerTestHooks.answer(video));
 }
 
-async function licenceStepOpened(view: { currentRoute: () => string | undefined }) {
-  await waitFor(() => expect(view.currentRoute()).toBe('UploadLicenseScreen'));
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'add' });
-}
+const licenceStepOpened = (view: { currentRoute: () => string | undefined }) =>
+  step.nextStepOpened(view, 'UploadLicenseScreen');
 
 describe('UploadIntroVideoScreen', () => {
   it('shows the questions and, with nothing stored, an active Skip that sends step 7 alone', async () => {
-    const view = await openAdd('http://files.test/v.mp4');
+    const view = await step.openAdd('http://files.test/v.mp4');
     expect(screen.getByText('Upload Video Introduction')).toBeTruthy();
     expect(screen.getByText(VIDEO_QUESTIONS)).toBeTruthy();
     expect(screen.getByText('Upload Video')).toBeTruthy();
@@ -62,13 +40,11 @@ describe('UploadIntroVideoScreen', () => {
 
     fireEvent.press(skipButton());
     await licenceStepOpened(view);
-    const [save, ...more] = await uploadsAndSaves(api);
-    expect(more).toEqual([]);
-    expect(fieldsOf(save)).toEqual([['steps', '7']]);
+    expect(fieldsOf(await step.onlyRequest())).toEqual([['steps', '7']]);
   });
 
   it('keeps the sheet open after a cancelled pick and closes it on a video', async () => {
-    await openAdd();
+    await step.openAdd();
     fireEvent.press(screen.getByRole('button', { name: 'Add video' }));
     await choose('Gallery', null);
     expect(screen.getByText('Camera')).toBeTruthy();
@@ -82,13 +58,13 @@ describe('UploadIntroVideoScreen', () => {
   });
 
   it('uploads the pick as intro_video.<subtype> and saves its address with step 7', async () => {
-    const view = await openAdd();
+    const view = await step.openAdd();
     fireEvent.press(screen.getByRole('button', { name: 'Change video' }));
     await choose('Gallery', MOV);
 
     fireEvent.press(continueButton());
-    await waitFor(async () => expect(await uploadsAndSaves(api)).toHaveLength(2));
-    const [upload, save] = await uploadsAndSaves(api);
+    await waitFor(async () => expect(await step.uploadsAndSaves()).toHaveLength(2));
+    const [upload, save] = await step.uploadsAndSaves();
     expect(upload.path).toBe('professionalroute/uploadVideo');
     expect(upload.files).toEqual([
       { field: 'image', filename: 'intro_video.quicktime', mimetype: 'video/quicktime', size: 4 },
@@ -96,13 +72,13 @@ describe('UploadIntroVideoScreen', () => {
     const [[field, address], ...rest] = fieldsOf(save);
     expect([field, rest]).toEqual(['uploadVideo', [['steps', '7']]]);
     // The saved address is the one the upload returned: it holds the picked video.
-    expect(await storedUpload(api, address)).toBe('moov');
+    expect(await step.storedUpload(address)).toBe('moov');
     await licenceStepOpened(view);
     expect(view.stackRoutes().slice(-2)).toEqual(['UploadIntroVideoScreen', 'UploadLicenseScreen']);
   });
 
   it('reports a failed upload with the reply message and keeps the pick', async () => {
-    const { store } = await openEdit();
+    const { store } = await step.openEdit();
     fireEvent.press(screen.getByRole('button', { name: 'Add video' }));
     await choose('Gallery', MOV);
     await api.answerNext('professionalroute/uploadVideo', {
@@ -116,7 +92,7 @@ describe('UploadIntroVideoScreen', () => {
   });
 
   it('"Cancel" closes the sheet and leaves the pick as it was', async () => {
-    await openAdd();
+    await step.openAdd();
     fireEvent.press(screen.getByRole('button', { name: 'Add video' }));
     await choose('Gallery', MOV);
     fireEvent.press(screen.getByRole('button', { name: 'Change video' }));
@@ -127,27 +103,20 @@ describe('UploadIntroVideoScreen', () => {
   });
 
   it('with a stored video, add mode has Skip off and resends it with step 7', async () => {
-    const view = await openAdd(STORED);
+    const view = await step.openAdd(STORED);
     expect(skipButton()).toBeDisabled();
     fireEvent.press(continueButton());
     await licenceStepOpened(view);
-    const [save, ...more] = await uploadsAndSaves(api);
-    expect(more).toEqual([]);
-    expect(fieldsOf(save)).toEqual([
+    expect(fieldsOf(await step.onlyRequest())).toEqual([
       ['uploadVideo', STORED],
       ['steps', '7'],
     ]);
   });
 
   it('with a stored video, edit mode has no Skip and only goes back', async () => {
-    const view = await openEdit(STORED);
+    const view = await step.openEdit(STORED);
     expect(screen.getByText('Update Video Introduction')).toBeTruthy();
     expect(screen.queryByText('Skip (Add Video Later)')).toBeNull();
-    fireEvent.press(continueButton());
-    // A save would have set the busy flag at once.
-    expect(view.store.getState().user.loading).toBe(false);
-    await editLanded(view, 'PROFESSIONAL');
-    expect(view.stackRoutes().slice(-1)).toEqual(['ProfessionalEditProfileScreen']);
-    expect(await uploadsAndSaves(api)).toHaveLength(0);
+    await step.continueOnlyGoesBack(view);
   });
 });

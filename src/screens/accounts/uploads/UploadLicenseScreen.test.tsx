@@ -1,20 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/navigation/navigationService';
 import { documentPickerTestHooks } from '@/platform/documentPicker.web';
 import type { PickedDocument } from '@/platform/documentPicker';
-import { DEMO_EMAIL } from '@/test/app.testkit';
-import { appServerForEachTest, demoEmails } from '@/test/devServer.testkit';
-import {
-  changeAccount,
-  editLanded,
-  openStepToAdd,
-  openStepToEdit,
-} from '@/test/profileSteps.testkit';
-import { fieldsOf, storedUpload, uploadsAndSaves } from '@/test/uploadSteps.testkit';
+import { fieldsOf, uploadStepTests } from '@/test/uploadSteps.testkit';
+import { shownFrameSources } from '@/test/shownFrames.testkit';
 
-const api = appServerForEachTest();
+const step = uploadStepTests('UploadLicenseScreen', 'license');
 
 beforeEach(() => documentPickerTestHooks.reset());
 
@@ -33,18 +25,6 @@ const PHOTO: PickedDocument = {
   file: new Blob(['png bytes'], { type: 'image/png' }),
 };
 
-/** The step in add mode for a professional going through sign-up, the stored licence set first. */
-function openAdd(license?: string) {
-  changeAccount(api, demoEmails.fresh, { license });
-  return openStepToAdd('UploadLicenseScreen', demoEmails.fresh);
-}
-
-/** The licence editor of the approved professional. */
-function openEdit(license?: string) {
-  changeAccount(api, DEMO_EMAIL.PROFESSIONAL, { license });
-  return openStepToEdit('UploadLicenseScreen', 'PROFESSIONAL');
-}
-
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const skipButton = () => screen.getByRole('button', { name: 'Skip' });
 
@@ -54,18 +34,9 @@ async function pickFile(pick: PickedDocument, opener: string) {
   await act(async () => documentPickerTestHooks.answer(pick));
 }
 
-/** The frames on show: the editor below the step draws the stored licence too, hidden. */
-function shownFrameSources(): unknown[] {
-  const hidden = (node: ReactTestInstance | null): boolean =>
-    node !== null && (node.props['aria-hidden'] === true || hidden(node.parent));
-  return screen.UNSAFE_root.findAll((node) => node.type === 'iframe')
-    .filter((node) => !hidden(node))
-    .map((node) => node.props.src);
-}
-
 describe('UploadLicenseScreen', () => {
   it('in add mode with nothing stored: Skip is on, Continue off, and Skip sends step 8 alone', async () => {
-    const view = await openAdd('false');
+    const view = await step.openAdd('false');
     expect(screen.getByText('Create Profile')).toBeTruthy();
     expect(screen.getByText('Upload License')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
@@ -74,14 +45,13 @@ describe('UploadLicenseScreen', () => {
     fireEvent.press(skipButton());
     await waitFor(() => expect(view.currentRoute()).toBe('ProfileCreatedSuccessfullyScreen'));
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
-    const [save, ...more] = await uploadsAndSaves(api);
-    expect(more).toEqual([]);
+    const save = await step.onlyRequest();
     expect(save.path).toBe('professionalRoute/createProfile');
     expect(fieldsOf(save)).toEqual([['steps', '8']]);
   });
 
   it('picking a PDF turns Skip off until "Remove file"', async () => {
-    await openAdd();
+    await step.openAdd();
     await pickFile(PDF, 'Browse files');
     expect(screen.getByText('licence.pdf')).toBeTruthy();
     expect(screen.getByText('500 Bytes')).toBeTruthy();
@@ -94,13 +64,13 @@ describe('UploadLicenseScreen', () => {
   });
 
   it('uploads a picked picture to the image endpoint and saves it with step 8', async () => {
-    await openAdd();
+    await step.openAdd();
     await pickFile(PHOTO, 'Browse files');
     expect(screen.getByLabelText('Picked license')).toBeTruthy();
 
     fireEvent.press(continueButton());
-    await waitFor(async () => expect(await uploadsAndSaves(api)).toHaveLength(2));
-    const [upload, save] = await uploadsAndSaves(api);
+    await waitFor(async () => expect(await step.uploadsAndSaves()).toHaveLength(2));
+    const [upload, save] = await step.uploadsAndSaves();
     expect(upload.path).toBe('user/uploadImage');
     expect(upload.files?.[0]).toMatchObject({
       field: 'image',
@@ -110,7 +80,7 @@ describe('UploadLicenseScreen', () => {
     const [[field, address], ...rest] = fieldsOf(save);
     expect([field, rest]).toEqual(['license', [['steps', '8']]]);
     // The saved address is the one the upload returned: it holds the picked file.
-    expect(await storedUpload(api, address)).toBe('png bytes');
+    expect(await step.storedUpload(address)).toBe('png bytes');
   });
 
   it.each([
@@ -120,7 +90,7 @@ describe('UploadLicenseScreen', () => {
     ['https://files.test/u/licence-1.docx', 'picture'],
     ['https://files.test/u/licence', 'picture'],
   ])('shows a stored licence %p as a %s', async (license, kind) => {
-    await openEdit(license);
+    await step.openEdit(license);
     if (kind === 'pdf') {
       expect(screen.getByLabelText('Stored license', { exact: true })).toBeTruthy();
       expect(screen.queryByRole('image', { name: 'Stored license' })).toBeNull();
@@ -133,43 +103,38 @@ describe('UploadLicenseScreen', () => {
     ['javascript:alert(1)//https.pdf', []],
     ['https://files.test/u/my licence.pdf', ['https://files.test/u/my%20licence.pdf']],
   ])('loads the stored licence %p only as a web address', async (license, frames) => {
-    await openEdit(license);
+    await step.openEdit(license);
     expect(shownFrameSources()).toEqual(frames);
   });
 
   const storedPicture = 'https://files.test/u/old.jpg';
 
   it('with a stored licence in edit mode: no Skip, and Continue only goes back', async () => {
-    const view = await openEdit(storedPicture);
+    const view = await step.openEdit(storedPicture);
     expect(screen.getByText('Update Profile')).toBeTruthy();
     expect(screen.getByText('Update Your License')).toBeTruthy();
     expect(screen.queryByText('Skip')).toBeNull();
 
-    fireEvent.press(continueButton());
-    // A save would have set the busy flag at once.
-    expect(view.store.getState().user.loading).toBe(false);
-    await editLanded(view, 'PROFESSIONAL');
-    expect(view.stackRoutes().slice(-1)).toEqual(['ProfessionalEditProfileScreen']);
-    expect(await uploadsAndSaves(api)).toHaveLength(0);
+    await step.continueOnlyGoesBack(view);
   });
 
   it('with a stored licence in edit mode, a pick replaces the preview until "Remove file"', async () => {
-    await openEdit(storedPicture);
+    await step.openEdit(storedPicture);
     await pickFile(PDF, 'Change license');
     expect(screen.queryByLabelText('Stored license')).toBeNull();
     fireEvent.press(screen.getByText('Remove file'));
     expect(screen.getByLabelText('Stored license')).toBeTruthy();
-    expect(await uploadsAndSaves(api)).toHaveLength(0);
+    expect(await step.uploadsAndSaves()).toHaveLength(0);
   });
 
   it('in add mode with a stored licence: Skip is off and Continue resends the address', async () => {
     const stored = 'https://files.test/u/licence-1.jpg';
-    const { store } = await openAdd(stored);
+    const { store } = await step.openAdd(stored);
     expect(skipButton()).toBeDisabled();
     fireEvent.press(continueButton());
     expect(store.getState().user.loading).toBe(true);
-    await waitFor(async () => expect(await uploadsAndSaves(api)).toHaveLength(1));
-    const [save] = await uploadsAndSaves(api);
+    await waitFor(async () => expect(await step.uploadsAndSaves()).toHaveLength(1));
+    const [save] = await step.uploadsAndSaves();
     expect(fieldsOf(save)).toEqual([
       ['license', stored],
       ['steps', '8'],

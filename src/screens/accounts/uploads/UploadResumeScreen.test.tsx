@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationService';
 import { documentPickerTestHooks } from '@/platform/documentPicker.web';
 import type { PickedDocument } from '@/platform/documentPicker';
-import { DEMO_EMAIL } from '@/test/app.testkit';
-import { appServerForEachTest, demoEmails } from '@/test/devServer.testkit';
-import {
-  changeAccount,
-  editLanded,
-  openStepToAdd,
-  openStepToEdit,
-} from '@/test/profileSteps.testkit';
-import { fieldsOf, storedUpload, uploadsAndSaves, uploadsSent } from '@/test/uploadSteps.testkit';
+import { demoEmails } from '@/test/devServer.testkit';
+import { fieldsOf, uploadStepTests } from '@/test/uploadSteps.testkit';
 
-const api = appServerForEachTest();
+const step = uploadStepTests('UploadResumeScreen', 'uploadedCV', demoEmails.step5);
+const { api } = step;
 
 beforeEach(() => documentPickerTestHooks.reset());
 
@@ -28,18 +21,6 @@ function pdf(fields: Partial<PickedDocument> = {}): PickedDocument {
   };
 }
 
-/** The step in add mode for a professional who stopped after the experience step. */
-function openAdd(uploadedCV?: string) {
-  changeAccount(api, demoEmails.step5, { uploadedCV });
-  return openStepToAdd('UploadResumeScreen', demoEmails.step5);
-}
-
-/** The resume editor of the approved professional. */
-function openEdit(uploadedCV?: string) {
-  changeAccount(api, DEMO_EMAIL.PROFESSIONAL, { uploadedCV });
-  return openStepToEdit('UploadResumeScreen', 'PROFESSIONAL');
-}
-
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 async function pickFile(pick: PickedDocument | null, opener = 'Browse files') {
@@ -50,21 +31,19 @@ async function pickFile(pick: PickedDocument | null, opener = 'Browse files') {
 
 /** Waits for the upload and the save that follows it, and returns both. */
 async function uploadThenSave() {
-  await waitFor(async () => expect(await uploadsAndSaves(api)).toHaveLength(2));
-  const [upload, save] = await uploadsAndSaves(api);
+  await waitFor(async () => expect(await step.uploadsAndSaves()).toHaveLength(2));
+  const [upload, save] = await step.uploadsAndSaves();
   return { upload, save };
 }
 
-async function introVideoStepOpened(view: { currentRoute: () => string | undefined }) {
-  await waitFor(() => expect(view.currentRoute()).toBe('UploadIntroVideoScreen'));
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ mode: 'add' });
-}
+const introVideoStepOpened = (view: { currentRoute: () => string | undefined }) =>
+  step.nextStepOpened(view, 'UploadIntroVideoScreen');
 
 describe('UploadResumeScreen', () => {
   it.each([[undefined], ['false'], ['http://files.test/cv.pdf']])(
     'with stored resume %p shows the empty zone and an inactive Continue',
     async (uploadedCV) => {
-      await openAdd(uploadedCV);
+      await step.openAdd(uploadedCV);
       expect(
         screen.getByText('Browse and choose the resume to upload from your device'),
       ).toBeTruthy();
@@ -74,7 +53,7 @@ describe('UploadResumeScreen', () => {
   );
 
   it('offers PDF, Word and pictures to the picker', async () => {
-    await openAdd();
+    await step.openAdd();
     fireEvent.press(screen.getByRole('button', { name: 'Browse files' }));
     expect(documentPickerTestHooks.pendingPick()?.types).toEqual([
       'application/pdf',
@@ -87,7 +66,7 @@ describe('UploadResumeScreen', () => {
   });
 
   it('uploads a picked PDF, saves its address with step 6 and follows the reply', async () => {
-    const view = await openAdd();
+    const view = await step.openAdd();
     await pickFile(pdf());
     expect(screen.getByText('Jane CV.pdf')).toBeTruthy();
     expect(screen.getByText('1.5 KiB')).toBeTruthy();
@@ -103,7 +82,7 @@ describe('UploadResumeScreen', () => {
     const [[field, address], ...rest] = fieldsOf(save);
     expect([field, rest]).toEqual(['uploadedCV', [['steps', '6']]]);
     // The saved address is the one the upload returned: it holds the picked file.
-    expect(await storedUpload(api, address)).toBe('%PDF-1.4 resume');
+    expect(await step.storedUpload(address)).toBe('%PDF-1.4 resume');
     await introVideoStepOpened(view);
     expect(view.store.getState().user.loading).toBe(false);
   });
@@ -113,7 +92,7 @@ describe('UploadResumeScreen', () => {
     ['a Word document', 'application/msword', 'professionalroute/uploadVideo'],
     ['a file without type', undefined, 'professionalroute/uploadVideo'],
   ])('sends %s to its endpoint and saves the address it returns', async (_, type, path) => {
-    await openEdit();
+    await step.openEdit();
     await pickFile(pdf({ name: 'scan.jpg', type, size: 2048 }));
     // Every kind of file shows as a document with its name and size.
     expect(screen.getByText('scan.jpg')).toBeTruthy();
@@ -125,11 +104,11 @@ describe('UploadResumeScreen', () => {
     // In edit mode the address goes to the profile editor's save, without a step.
     const [[field, address], ...rest] = fieldsOf(save);
     expect([field, rest]).toEqual(['uploadedCV', []]);
-    expect(await storedUpload(api, address)).toBe('%PDF-1.4 resume');
+    expect(await step.storedUpload(address)).toBe('%PDF-1.4 resume');
   });
 
   it('reports a failed upload, keeps the pick and lets Continue try again', async () => {
-    const { store } = await openAdd();
+    const { store } = await step.openAdd();
     await pickFile(pdf());
     await api.answerNext('professionalroute/uploadVideo', {
       body: { statusCode: 413, message: 'File too large' },
@@ -139,44 +118,37 @@ describe('UploadResumeScreen', () => {
     await waitFor(() => expect(screen.getByText('File too large')).toBeTruthy());
     expect(screen.getByText('Error')).toBeTruthy();
     expect(store.getState().user.loading).toBe(false);
-    expect(await uploadsAndSaves(api)).toHaveLength(1);
+    expect(await step.uploadsAndSaves()).toHaveLength(1);
     expect(screen.getByText('Jane CV.pdf')).toBeTruthy();
 
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(continueButton());
-    await waitFor(async () => expect(await uploadsSent(api)).toHaveLength(2));
+    await waitFor(async () => expect(await step.uploadsSent()).toHaveLength(2));
   });
 
   const stored = 'https://files.test/uploads/My%20CV%20final.pdf';
 
   it('shows a stored resume by name, and Continue resends it in add mode', async () => {
-    const view = await openAdd(stored);
+    const view = await step.openAdd(stored);
     expect(screen.getByText('MyCV%20final.pdf')).toBeTruthy();
     expect(screen.getByText('Change file')).toBeTruthy();
     fireEvent.press(continueButton());
     // Forward to the next step, not back.
     await introVideoStepOpened(view);
-    const [save, ...more] = await uploadsAndSaves(api);
-    expect(more).toEqual([]);
-    expect(fieldsOf(save)).toEqual([
+    expect(fieldsOf(await step.onlyRequest())).toEqual([
       ['uploadedCV', stored],
       ['steps', '6'],
     ]);
   });
 
   it('with a stored resume, Continue in edit mode only goes back', async () => {
-    const view = await openEdit(stored);
+    const view = await step.openEdit(stored);
     expect(screen.getByText('Update Your Resume')).toBeTruthy();
-    fireEvent.press(continueButton());
-    // A save would have set the busy flag at once.
-    expect(view.store.getState().user.loading).toBe(false);
-    await editLanded(view, 'PROFESSIONAL');
-    expect(view.stackRoutes().slice(-1)).toEqual(['ProfessionalEditProfileScreen']);
-    expect(await uploadsAndSaves(api)).toHaveLength(0);
+    await step.continueOnlyGoesBack(view);
   });
 
   it('"Remove file" forgets the pick and brings back the stored resume', async () => {
-    await openAdd('https://files.test/uploads/old.pdf');
+    await step.openAdd('https://files.test/uploads/old.pdf');
     await pickFile(pdf(), 'Change file');
     expect(screen.getByText('Jane CV.pdf')).toBeTruthy();
     expect(screen.queryByText('old.pdf')).toBeNull();
