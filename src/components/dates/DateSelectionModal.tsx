@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
-import { CustomButton } from '@/components/layout/CustomButton';
+import { CalendarSaveBody } from './CalendarSaveBody';
 import { DateModalFrame, type DateModalProps } from './DateModalFrame';
 import { formatLongDate, formatMonthYear } from './dateModalFormat';
 import { MyCalendar } from './MyCalendar';
@@ -30,7 +28,7 @@ export function DateSelectionModal({
       banner={dayChosen ? formatLongDate(held) : formatMonthYear(held)}
       onClose={close}
     >
-      <View style={styles.body}>
+      <CalendarSaveBody onSave={save} saveInactive={!dayChosen}>
         <MyCalendar
           onSelect={(date) => {
             setHeld(date);
@@ -41,15 +39,7 @@ export function DateSelectionModal({
             setDayChosen(false);
           }}
         />
-        <View style={styles.footer}>
-          <CustomButton title="Save" inactive={!dayChosen} handlePress={save} />
-        </View>
-      </View>
+      </CalendarSaveBody>
     </DateModalFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: scale(15) },
-  footer: { marginTop: 'auto', paddingBottom: scale(15) },
-});

@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
 import { showAlert } from '@/platform/alert';
-import { CustomButton } from '@/components/layout/CustomButton';
+import { CalendarSaveBody } from './CalendarSaveBody';
 import { DateModalFrame, type DateModalProps } from './DateModalFrame';
 import { formatLongDate } from './dateModalFormat';
 import { MyCalendar } from './MyCalendar';
@@ -40,17 +38,9 @@ export function UpcomingDateSelectionModal({
       banner={formatLongDate(held)}
       onClose={close}
     >
-      <View style={styles.body}>
+      <CalendarSaveBody onSave={save}>
         <MyCalendar minimunDate={lowerBound} onSelect={(date) => setHeld(startOfDay(date))} />
-        <View style={styles.footer}>
-          <CustomButton title="Save" handlePress={save} />
-        </View>
-      </View>
+      </CalendarSaveBody>
     </DateModalFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: scale(15) },
-  footer: { marginTop: 'auto', paddingBottom: scale(15) },
-});

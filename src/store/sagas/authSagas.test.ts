@@ -2,7 +2,12 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { push } from '@/platform/push';
 import { pointApiAt } from '@/test/apiTarget.testkit';
 import { pressAlertButton, takeAlerts } from '@/test/alerts.testkit';
-import { appServerForEachTest, DEMO_PASSWORD, signInThroughStore } from '@/test/devServer.testkit';
+import {
+  appServerForEachTest,
+  DEMO_PASSWORD,
+  demoEmails,
+  signInThroughStore,
+} from '@/test/devServer.testkit';
 import { unreachableUrl } from '@/test/unreachableUrl.testkit';
 import { fakeNavigation, type FakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
@@ -22,8 +27,7 @@ import {
   USER_LOGOUT_REQUEST,
 } from '@/store/slices/userSlice';
 
-const CLINIC = 'clinic@quillmora.example';
-const APPROVED = 'approved@quillmora.example';
+const { clinicAccount: CLINIC, approved: APPROVED } = demoEmails;
 const NEW_PASSWORD = 'Fresh@5678';
 
 const api = appServerForEachTest();

@@ -4,7 +4,12 @@ import { buildForm, type FormValue } from '@/api/formBody';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { pointApiAt } from '@/test/apiTarget.testkit';
 import { pressAlertButton, takeAlerts } from '@/test/alerts.testkit';
-import { appServerForEachTest, loggedAuth, signInThroughStore } from '@/test/devServer.testkit';
+import {
+  appServerForEachTest,
+  demoEmails,
+  loggedAuth,
+  signInThroughStore,
+} from '@/test/devServer.testkit';
 import { unreachableUrl } from '@/test/unreachableUrl.testkit';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
@@ -19,9 +24,7 @@ import {
   UPDATE_USER_DETAILS_REQUEST,
 } from '@/store/slices/userSlice';
 
-const CLINIC = 'clinic@quillmora.example';
-const NEW_PRO = 'new@quillmora.example';
-const APPROVED = 'approved@quillmora.example';
+const { clinicAccount: CLINIC, fresh: NEW_PRO, approved: APPROVED } = demoEmails;
 
 const api = appServerForEachTest();
 

@@ -4,6 +4,17 @@ import type { Chip } from '@/theme/chip';
 import { Container, Header, Loader } from '@/components';
 import { StatusPill } from '@/components/chips/StatusPill';
 
+/** Back arrow, "Details" and the record's chip, none without one. */
+export function DetailsHeader({ chip }: { chip?: Chip }): React.JSX.Element {
+  return (
+    <Header
+      goBack
+      title="Details"
+      renderRight={chip ? <StatusPill wraps chip={chip} /> : undefined}
+    />
+  );
+}
+
 /**
  * A hiring record's page: back arrow, "Details" and the record's chip (none
  * without one) over the content; only a loader while `loading`.
@@ -26,11 +37,7 @@ export function DetailsPage({
   }
   return (
     <Container>
-      <Header
-        goBack
-        title="Details"
-        renderRight={chip ? <StatusPill wraps chip={chip} /> : undefined}
-      />
+      <DetailsHeader chip={chip} />
       {children}
     </Container>
   );

@@ -6,8 +6,7 @@ import type { Chip } from '@/theme/chip';
 import { replyOutcome } from '@/api/replyOutcome';
 import { useFocusRequest } from '@/api/useFocusRequest';
 import type { ScreenProps } from '@/navigation/types';
-import { Container, Header, Loader, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
-import { StatusPill } from '@/components/chips/StatusPill';
+import { Container, Loader, YesNoBottomSheet, type BottomSheetHandle } from '@/components';
 import { showAlert } from '@/platform/alert';
 import {
   jobAppyDetailsByApplyId,
@@ -19,6 +18,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { ApplicationDetailsBody } from './ApplicationDetailsBody';
 import { DecisionBar } from './DecisionBar';
+import { DetailsHeader } from './DetailsPage';
 import { usePreviewPause } from '@/hooks/usePreviewPause';
 
 const STATUS_CHIPS: Partial<Record<string, Chip>> = {
@@ -109,11 +109,7 @@ export function JobPendingApplicationDetailsScreen({
 
   return (
     <Container>
-      <Header
-        goBack
-        title="Details"
-        renderRight={chip ? <StatusPill wraps chip={chip} /> : undefined}
-      />
+      <DetailsHeader chip={chip} />
       {loading ? (
         <Loader />
       ) : record ? (
