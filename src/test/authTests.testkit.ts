@@ -2,7 +2,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { RouteName } from '@/navigation/types';
 import type { AppStore } from '@/store/store';
+import { renderScreen } from '@/test/app.testkit';
+import { createTestStore } from '@/test/renderWithStore.testkit';
 
 /** The form checks its rules asynchronously; let each step settle inside act. */
 export async function typeInto(label: string, text: string): Promise<void> {
@@ -27,6 +30,13 @@ export async function pressLabel(label: string): Promise<void> {
 export function recordDispatches(store: AppStore): () => UnknownAction[] {
   const spy = jest.spyOn(store, 'dispatch');
   return () => spy.mock.calls.map(([action]) => action as UnknownAction);
+}
+
+/** A screen of the app on the dev server, opened on `store`, with what it dispatches recorded. */
+export async function renderRecorded(route: RouteName, store: AppStore = createTestStore()) {
+  const dispatched = recordDispatches(store);
+  const view = await renderScreen(route, { as: store });
+  return { ...view, store, dispatched };
 }
 
 /** The fields of a multipart form, in order, as [name, text] pairs. */

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ChangePasswordRequest } from '@/store/slices/userSlice';
-import { DEMO_EMAIL, renderScreen, type DemoRole } from '@/test/app.testkit';
+import { DEMO_EMAIL, type DemoRole } from '@/test/app.testkit';
 import { appServerForEachTest, signedIn, signInThroughStore } from '@/test/devServer.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { NEW_PASSWORD_RULES_TEXT } from './authRules';
@@ -10,7 +10,7 @@ import {
   formFields,
   pressButton,
   pressLabel,
-  recordDispatches,
+  renderRecorded,
   typeInto,
 } from '@/test/authTests.testkit';
 
@@ -22,8 +22,7 @@ async function renderChangePassword(role: DemoRole = 'PROFESSIONAL', loading = f
     ? createTestStore({ user: { loading }, record: await signedIn(api, DEMO_EMAIL[role], role) })
     : createTestStore();
   if (!loading) await signInThroughStore(store, DEMO_EMAIL[role], role);
-  const dispatched = recordDispatches(store);
-  await renderScreen('ChangePasswordScreen', { as: store });
+  const { dispatched } = await renderRecorded('ChangePasswordScreen', store);
   const changes = () =>
     dispatched().filter(
       (action): action is UnknownAction & { payload: ChangePasswordRequest } =>

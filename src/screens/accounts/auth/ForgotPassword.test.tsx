@@ -1,14 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { takeAlerts } from '@/test/alerts.testkit';
-import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';
-import { createTestStore } from '@/test/renderWithStore.testkit';
 import {
   pressButton,
   pressLabel,
   pressText,
-  recordDispatches,
+  renderRecorded,
   typeInto,
 } from '@/test/authTests.testkit';
 
@@ -18,9 +16,7 @@ const KNOWN = 'clinic@quillmora.example';
 
 /** Opens the recovery page from the sign-in screen of the signed-out app, as a user does. */
 async function openForgotPassword() {
-  const store = createTestStore();
-  const dispatched = recordDispatches(store);
-  await renderScreen('SignInScreen', { as: store });
+  const { dispatched } = await renderRecorded('SignInScreen');
   await pressText('Forgot Password?');
   await screen.findByText('Reset Password');
   return { dispatched };

@@ -7,7 +7,6 @@ import { googleSignInTestHooks } from '@/platform/googleSignIn.web';
 import { pushTestHooks } from '@/platform/push.web';
 import { KEEP_ME_SIGNED_IN, LOGIN_USER_REQUEST } from '@/store/slices/userSlice';
 import { takeAlerts } from '@/test/alerts.testkit';
-import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { PASSWORD_RULES_TEXT } from './authRules';
@@ -15,7 +14,7 @@ import {
   pressButton,
   pressLabel,
   pressText,
-  recordDispatches,
+  renderRecorded,
   typeInto,
 } from '@/test/authTests.testkit';
 import { RoleActionKind, useSeletedRole } from '@/screens/accounts/role/useSeletedRole';
@@ -30,11 +29,8 @@ const appleResult = {
 const server = appServerForEachTest();
 
 /** The signed-out app with the sign-in open above the role choice. */
-async function renderSignIn(setup: Parameters<typeof createTestStore>[0] = {}) {
-  const store = createTestStore(setup);
-  const dispatched = recordDispatches(store);
-  const view = await renderScreen('SignInScreen', { as: store });
-  return { ...view, store, dispatched };
+function renderSignIn(setup: Parameters<typeof createTestStore>[0] = {}) {
+  return renderRecorded('SignInScreen', createTestStore(setup));
 }
 
 /** What the screen asked of the workers: sign-in requests and keep-me-signed-in. */

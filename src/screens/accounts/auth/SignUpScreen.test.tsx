@@ -3,15 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '@/config/settings';
 import { googleSignInTestHooks } from '@/platform/googleSignIn.web';
 import { KEEP_ME_SIGNED_IN, REGISTER_USER_REQUEST } from '@/store/slices/userSlice';
-import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';
-import { createTestStore } from '@/test/renderWithStore.testkit';
 import { PASSWORD_RULES_TEXT } from './authRules';
 import {
   pressButton,
   pressLabel,
   pressText,
-  recordDispatches,
+  renderRecorded,
   typeInto,
 } from '@/test/authTests.testkit';
 import { RoleActionKind, useSeletedRole } from '@/screens/accounts/role/useSeletedRole';
@@ -20,12 +18,10 @@ appServerForEachTest();
 
 /** The signed-out app with the sign-up open above the role choice. */
 async function renderSignUp() {
-  const store = createTestStore();
-  const dispatched = recordDispatches(store);
-  const view = await renderScreen('SignUpScreen', { as: store });
+  const view = await renderRecorded('SignUpScreen');
   const requests = () =>
-    dispatched().filter((action) => /REQUEST|SIGNIN|KEEP_ME/.test(action.type));
-  return { ...view, store, requests };
+    view.dispatched().filter((action) => /REQUEST|SIGNIN|KEEP_ME/.test(action.type));
+  return { ...view, requests };
 }
 
 const signUpButton = () => screen.getByRole('button', { name: 'Sign Up' });
