@@ -6,7 +6,6 @@ import { CustomButton, Spacer, Typography } from '@/components';
 import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
 import { PictureSelectorBottomSheet } from '@/components/sheets/PictureSelectorBottomSheet';
 import { mediaPicker, type PickedVideo } from '@/platform/mediaPicker';
-import { useAppSelector } from '@/store/hooks';
 import { color, icons, sizes } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { headingText } from '@/screens/accounts/onboarding/stepTexts';
@@ -39,7 +38,7 @@ export function UploadIntroVideoScreen(
 ): React.JSX.Element {
   const step = useProfileStep(props);
   const { mode, adding, title, loading } = step;
-  const stored = storedAddress(useAppSelector((state) => state.user.user.uploadVideo));
+  const stored = storedAddress(step.user.uploadVideo);
   const [pick, setPick] = useState<PickedVideo | null>(null);
   const sheetRef = useRef<BottomSheetHandle>(null);
   const { save, continueWith } = useUploadAndSave(step, { field: 'uploadVideo', step: 7 });

@@ -6,7 +6,6 @@ import { Loader, Typography } from '@/components';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { webAddress } from '@/utils/documentKind';
 import { PdfView } from '@/platform/pdf';
-import { useAppSelector } from '@/store/hooks';
 import { icons, sizes } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { headingText } from '@/screens/accounts/onboarding/stepTexts';
@@ -31,7 +30,7 @@ const ZONE_HEIGHT = scale(235);
 export function UploadLicenseScreen(props: ScreenProps<'UploadLicenseScreen'>): React.JSX.Element {
   const step = useProfileStep(props);
   const { mode, adding, title, loading } = step;
-  const stored = storedAddress(useAppSelector((state) => state.user.user.license));
+  const stored = storedAddress(step.user.license);
   const [pick, setPick] = useState<PickedDocument | null>(null);
   const [pdfLoading, setPdfLoading] = useState(false);
   const { save, continueWith } = useUploadAndSave(step, { field: 'license', step: 8 });

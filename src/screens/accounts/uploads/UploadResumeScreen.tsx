@@ -3,7 +3,6 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Typography } from '@/components';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
-import { useAppSelector } from '@/store/hooks';
 import { icons } from '@/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { headingText } from '@/screens/accounts/onboarding/stepTexts';
@@ -26,7 +25,7 @@ import { useUploadAndSave } from './useUploadAndSave';
 export function UploadResumeScreen(props: ScreenProps<'UploadResumeScreen'>): React.JSX.Element {
   const step = useProfileStep(props);
   const { mode, loading } = step;
-  const stored = storedAddress(useAppSelector((state) => state.user.user.uploadedCV));
+  const stored = storedAddress(step.user.uploadedCV);
   const [pick, setPick] = useState<PickedDocument | null>(null);
   const { continueWith } = useUploadAndSave(step, { field: 'uploadedCV', step: 6 });
 
