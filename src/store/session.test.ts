@@ -8,6 +8,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { pressAlertButton, resetAlertQueue, takeAlerts } from '@/test/alerts.testkit';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore, signedInRecord } from '@/test/renderWithStore.testkit';
+import { SIGNED_OUT_RECORD } from '@/test/sessionExpiry.testkit';
 import {
   handleLogOut,
   handleSessionExpired,
@@ -81,11 +82,7 @@ describe('handleSessionExpired', () => {
 
     expect(store.getState().user.user.authToken).toBe('test-token');
     pressAlertButton('OK');
-    expect(store.getState().user.user).toEqual({
-      authToken: null,
-      keepMeSignedIn: false,
-      role: null,
-    });
+    expect(store.getState().user.user).toEqual(SIGNED_OUT_RECORD);
     await flush();
     await expect(getStoredToken()).resolves.toBeNull();
     jest.advanceTimersByTime(expected - 1);

@@ -5,6 +5,9 @@ import { SESSION_EXPIRED_TEXT } from '@/store/session';
 import { takeAlerts, type ShownAlert } from '@/test/alerts.testkit';
 import type { AppServer } from '@/test/devServer.testkit';
 
+/** What the store keeps of the user once signed out: no token, no role, not kept signed in. */
+export const SIGNED_OUT_RECORD = { authToken: null, keepMeSignedIn: false, role: null };
+
 /** Revokes the demo clinic's token, then leaves the screen and comes back to it. */
 export async function expireAndRefocus(api: AppServer): Promise<void> {
   await api.expireToken('clinic@quillmora.example');

@@ -14,6 +14,7 @@ import { createTestStore } from '@/test/renderWithStore.testkit';
 import { useFakeDelays } from '@/test/fakeDelays.testkit';
 import { settled, until } from '@/test/until.testkit';
 import { restoreAfterEach } from '@/test/restoreAfterEach.testkit';
+import { SIGNED_OUT_RECORD } from '@/test/sessionExpiry.testkit';
 import { buildForm } from '@/api/formBody';
 import { getStoredToken, storeToLocal } from '@/utils/storage';
 import {
@@ -440,11 +441,7 @@ describe('the sign-outs', () => {
 
     // Signed out at once, the token still stored until "OK".
     expect(store.getState().user).toMatchObject({ logcheck: true, success: true });
-    expect(store.getState().user.user).toEqual({
-      authToken: null,
-      keepMeSignedIn: false,
-      role: null,
-    });
+    expect(store.getState().user.user).toEqual(SIGNED_OUT_RECORD);
     expect(await getStoredToken()).not.toBeNull();
     useFakeDelays();
     pressAlertButton('OK');

@@ -16,6 +16,7 @@ import { createTestStore } from '@/test/renderWithStore.testkit';
 import { useFakeDelays } from '@/test/fakeDelays.testkit';
 import { settled, until } from '@/test/until.testkit';
 import { restoreAfterEach } from '@/test/restoreAfterEach.testkit';
+import { SIGNED_OUT_RECORD } from '@/test/sessionExpiry.testkit';
 import { getStoredToken, storeToken } from '@/utils/storage';
 import {
   UPDATE_CLINIC_PROFILE_DETAILS,
@@ -284,11 +285,7 @@ describe('isNotAuthenticated', () => {
     store.dispatch(UPDATE_NOTIFICATION({ data: buildForm({ isNotification: true }) }));
     await settled(store);
     expect(store.getState().user).toMatchObject({ logcheck: true, failure: true });
-    expect(store.getState().user.user).toEqual({
-      authToken: null,
-      keepMeSignedIn: false,
-      role: null,
-    });
+    expect(store.getState().user.user).toEqual(SIGNED_OUT_RECORD);
     expect(signOut).not.toHaveBeenCalled();
     pressAlertButton('OK');
     await until(() => revoke.mock.calls.length > 0);

@@ -5,6 +5,7 @@ import { unreachableUrl } from '@/test/unreachableUrl.testkit';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { settled, sleep } from '@/test/until.testkit';
+import { SIGNED_OUT_RECORD } from '@/test/sessionExpiry.testkit';
 import { getStoredToken } from '@/utils/storage';
 import { GET_TEMPORARY_LIST_DETAILS } from '@/store/slices/userSlice';
 
@@ -73,11 +74,7 @@ describe('getDentalTemporaryListDetails', () => {
     await api.expireToken(CLINIC);
     store.dispatch(GET_TEMPORARY_LIST_DETAILS({ id: seedIds.temporaryJob, navigation }));
     await settled(store);
-    expect(store.getState().user.user).toEqual({
-      authToken: null,
-      keepMeSignedIn: false,
-      role: null,
-    });
+    expect(store.getState().user.user).toEqual(SIGNED_OUT_RECORD);
     jest.useFakeTimers();
     try {
       pressAlertButton('OK');
