@@ -8,7 +8,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { pressAlertButton, resetAlertQueue, takeAlerts } from '@/test/alerts.testkit';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore, signedInRecord } from '@/test/renderWithStore.testkit';
-import { SIGNED_OUT_RECORD } from '@/test/sessionExpiry.testkit';
+import { roleChoiceOpensASecondLater, SIGNED_OUT_RECORD } from '@/test/sessionExpiry.testkit';
 import {
   handleLogOut,
   handleSessionExpired,
@@ -46,7 +46,7 @@ describe('handleLogOut', () => {
     handleLogOut(navigation, store.dispatch);
 
     const { user } = store.getState();
-    expect(user.user).toEqual({ authToken: null, keepMeSignedIn: false, role: null });
+    expect(user.user).toEqual(SIGNED_OUT_RECORD);
     expect(user.logcheck).toBe(true);
     expect(user.notificationCount).toBe(3);
     await flush();
@@ -55,10 +55,7 @@ describe('handleLogOut', () => {
     expect(revoke).toHaveBeenCalled();
     expect(signOut.mock.invocationCallOrder[0]).toBeLessThan(revoke.mock.invocationCallOrder[0]);
 
-    jest.advanceTimersByTime(999);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen');
+    roleChoiceOpensASecondLater(navigation);
   });
 
   it('completes the local sign-out when Google sign-out fails', async () => {

@@ -14,7 +14,7 @@ import { createTestStore } from '@/test/renderWithStore.testkit';
 import { useFakeDelays } from '@/test/fakeDelays.testkit';
 import { settled, until } from '@/test/until.testkit';
 import { restoreAfterEach } from '@/test/restoreAfterEach.testkit';
-import { SIGNED_OUT_RECORD } from '@/test/sessionExpiry.testkit';
+import { roleChoiceOpensASecondLater, SIGNED_OUT_RECORD } from '@/test/sessionExpiry.testkit';
 import { buildForm } from '@/api/formBody';
 import { getStoredToken, storeToLocal } from '@/utils/storage';
 import {
@@ -445,10 +445,7 @@ describe('the sign-outs', () => {
     expect(await getStoredToken()).not.toBeNull();
     useFakeDelays();
     pressAlertButton('OK');
-    jest.advanceTimersByTime(999);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen');
+    roleChoiceOpensASecondLater(navigation);
     await expect(getStoredToken()).resolves.toBeNull();
   });
 });

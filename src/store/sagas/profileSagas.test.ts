@@ -16,7 +16,7 @@ import { createTestStore } from '@/test/renderWithStore.testkit';
 import { useFakeDelays } from '@/test/fakeDelays.testkit';
 import { settled, until } from '@/test/until.testkit';
 import { restoreAfterEach } from '@/test/restoreAfterEach.testkit';
-import { SIGNED_OUT_RECORD } from '@/test/sessionExpiry.testkit';
+import { roleChoiceOpensASecondLater, SIGNED_OUT_RECORD } from '@/test/sessionExpiry.testkit';
 import { getStoredToken, storeToken } from '@/utils/storage';
 import {
   UPDATE_CLINIC_PROFILE_DETAILS,
@@ -301,10 +301,7 @@ describe('isNotAuthenticated', () => {
     await settled(store);
     useFakeDelays();
     pressAlertButton('OK');
-    jest.advanceTimersByTime(999);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen');
+    roleChoiceOpensASecondLater(navigation);
   });
 
   const failures: [string, () => Promise<void>, { title: string; message?: string }[]][] = [

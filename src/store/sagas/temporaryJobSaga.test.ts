@@ -5,7 +5,7 @@ import { unreachableUrl } from '@/test/unreachableUrl.testkit';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { settled, sleep } from '@/test/until.testkit';
-import { SIGNED_OUT_RECORD } from '@/test/sessionExpiry.testkit';
+import { roleChoiceOpensASecondLater, SIGNED_OUT_RECORD } from '@/test/sessionExpiry.testkit';
 import { getStoredToken } from '@/utils/storage';
 import { GET_TEMPORARY_LIST_DETAILS } from '@/store/slices/userSlice';
 
@@ -78,10 +78,7 @@ describe('getDentalTemporaryListDetails', () => {
     jest.useFakeTimers();
     try {
       pressAlertButton('OK');
-      jest.advanceTimersByTime(999);
-      expect(navigation.navigate).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      expect(navigation.navigate).toHaveBeenCalledWith('SelectRoleScreen');
+      roleChoiceOpensASecondLater(navigation);
     } finally {
       jest.useRealTimers();
     }
