@@ -19,7 +19,9 @@ export const screens = {
   ViewPdfScreen: lazyScreen(() => import('@/screens/accounts/documents/ViewPdfScreen')),
   EnterNameScreen: lazyScreen(() => import('@/screens/accounts/onboarding/EnterNameScreen')),
   EnterEmailScreen: lazyScreen(() => import('@/screens/accounts/onboarding/EnterEmailScreen')),
-  EnterAddressScreen: lazyScreen(() => import('@/screens/accounts/onboarding/EnterAddressScreen')),
+  EnterAddressScreen: lazyScreen(
+    () => import('@/screens/accounts/onboarding/address/EnterAddressScreen'),
+  ),
   EnterPhoneNumberScreen: lazyScreen(
     () => import('@/screens/accounts/onboarding/EnterPhoneNumberScreen'),
   ),
@@ -28,10 +30,10 @@ export const screens = {
     () => import('@/screens/accounts/onboarding/AddExperienceScreen'),
   ),
   ProfileCreatedSuccessfullyScreen: lazyScreen(
-    () => import('@/screens/accounts/onboarding/ProfileCreatedSuccessfullyScreen'),
+    () => import('@/screens/accounts/notices/ProfileCreatedSuccessfullyScreen'),
   ),
   PendingApprovalScreen: lazyScreen(
-    () => import('@/screens/accounts/onboarding/PendingApprovalScreen'),
+    () => import('@/screens/accounts/notices/PendingApprovalScreen'),
   ),
   AddAvailabilityScreen: lazyScreen(
     () => import('@/screens/accounts/onboarding/AddAvailabilityScreen'),

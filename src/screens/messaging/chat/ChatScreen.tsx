@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { handleSessionExpired } from '@/store/session';
 
 // The conversation view is heavy: it loads in a chunk of its own.
-const ChatRoom = lazyComponent(() => import('./ChatRoom'), <Loader />);
+const ChatRoom = lazyComponent(() => import('./room/ChatRoom'), <Loader />);
 
 /** The clinic's conversation with one professional about one job. */
 export function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>): React.JSX.Element {

@@ -13,7 +13,7 @@ export function ClinicMessageScreen({
   useEffect(() => {
     // The room and its chat library (a chunk of their own) load while the list shows, so that
     // opening a conversation waits for neither.
-    void Promise.all([import('./ChatScreen'), import('./ChatRoom')]).catch(() => undefined);
+    void Promise.all([import('./ChatScreen'), import('./room/ChatRoom')]).catch(() => undefined);
   }, []);
   return (
     <ConversationListFrame

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { handleSessionExpired } from '@/store/session';
 
 // The conversation view is heavy: it loads in a chunk of its own.
-const ChatRoom = lazyComponent(() => import('./ChatRoom'), <Loader />);
+const ChatRoom = lazyComponent(() => import('./room/ChatRoom'), <Loader />);
 
 /** The professional's conversation with one clinic about one job. */
 export function ProfessionalChatScreen({

@@ -13,7 +13,7 @@ export function ProfessionalMessageScreen({
   useEffect(() => {
     // The room and its chat library (a chunk of their own) load while the list shows, so that
     // opening a conversation waits for neither.
-    void Promise.all([import('./ProfessionalChatScreen'), import('./ChatRoom')]).catch(
+    void Promise.all([import('./ProfessionalChatScreen'), import('./room/ChatRoom')]).catch(
       () => undefined,
     );
   }, []);

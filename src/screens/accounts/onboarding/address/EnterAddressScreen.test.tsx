@@ -8,7 +8,7 @@ import { useFakeDelays } from '@/test/fakeDelays.testkit';
 import { profileStepTests } from '@/test/profileSteps.testkit';
 import { SEARCH_DEBOUNCE_MS } from './PlaceSearchField';
 
-import { places } from '../../../../server/src/places';
+import { places } from '../../../../../server/src/places';
 
 const step = profileStepTests();
 const { api } = step;

@@ -6,13 +6,13 @@ import { useConfig } from '@/config/useConfig';
 import { platformIdentity } from '@/platform/deviceInfo';
 import { TypedField } from '@/components/forms/TypedField';
 import { PlaceSearchField } from './PlaceSearchField';
-import { ProfileStepFrame } from './ProfileStepFrame';
+import { ProfileStepFrame } from '@/screens/accounts/onboarding/ProfileStepFrame';
 import { cityRules, postalCodeRules, type AddressForm } from './addressRules';
 import { fillFromPlace, type PlaceDetails } from './placeDetails';
 import type { ScreenProps } from '@/navigation/types';
 import { textOf } from '@/api/records/textOf';
-import { headingText } from './stepTexts';
-import { useProfileStep } from './useProfileStep';
+import { headingText } from '@/screens/accounts/onboarding/stepTexts';
+import { useProfileStep } from '@/screens/accounts/onboarding/useProfileStep';
 
 interface Coordinates {
   latitude: number;
