@@ -132,6 +132,17 @@ describe('ClinicDetailsScreen', () => {
     expect((await sentEdit()).fields).toMatchObject(expected);
   });
 
+  it('sends one save for two presses in one go', async () => {
+    const view = await openClinic('Maple Dental Downtown');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit clinic' }));
+    fireEvent.press(save());
+    fireEvent.press(save());
+    // Both presses go out before the first reply, so leaving proves the second was dropped.
+    await waitFor(() => expect(view.currentRoute()).not.toBe('ClinicDetailsScreen'));
+    expect(await api.requestsTo('user/editClinic')).toHaveLength(1);
+    expect(view.currentRoute()).toBe('ClinicsScreen');
+  });
+
   it('checks the name on Save, and keeps a refused save’s edits with its message', async () => {
     await openClinic('Maple Dental Downtown');
     fireEvent.press(screen.getByRole('button', { name: 'Edit clinic' }));

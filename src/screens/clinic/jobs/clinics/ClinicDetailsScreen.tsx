@@ -5,6 +5,7 @@ import { scale } from 'react-native-size-matters';
 
 import type { ClinicRecord } from '@/api/records/clinicJobs';
 import { errorRecordMessage } from '@/api/reply';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { replyOutcome } from '@/api/replyOutcome';
 import { textOf } from '@/api/records/textOf';
 import type { ScreenProps } from '@/navigation/types';
@@ -37,7 +38,7 @@ export function ClinicDetailsScreen({
 }: ScreenProps<'ClinicDetailsScreen'>): React.JSX.Element {
   const data: ClinicRecord = route.params?.data ?? {};
   const [editing, setEditing] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const [saving, guard] = useSingleFlight();
   const initialNumber = textOf(data.numberOfDentists);
   const [names, setNames] = useState(() =>
     resizeNames(storedNames(data.dentistsName), nameFieldCount(initialNumber)),
@@ -69,30 +70,25 @@ export function ClinicDetailsScreen({
     !clinicName || !address || !city || !state || shownNames.some((name) => name === '');
 
   const handleSave = async (values: ClinicForm): Promise<void> => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      const reply = await editClinic({
-        clinicId: data._id,
-        clinicName: values.clinicName,
-        address: data.address,
-        city: data.city,
-        state: data.state,
-        ...dentistFields(values.numberOfDentists, shownNames),
-        // A record without parking details sends the unset marker until one is typed.
-        parkingInfo:
-          (data.parkingInfo === undefined || data.parkingInfo === null) && !dirtyFields.parkingInfo
-            ? undefined
-            : values.parkingInfo,
-      });
-      const outcome = replyOutcome(reply);
-      if (outcome.kind === 'ok') navigation.goBack();
-      else
-        showAlert('Error', outcome.kind === 'none' ? errorRecordMessage(reply) : outcome.message);
-    } finally {
-      setSaving(false);
-    }
+    const reply = await editClinic({
+      clinicId: data._id,
+      clinicName: values.clinicName,
+      address: data.address,
+      city: data.city,
+      state: data.state,
+      ...dentistFields(values.numberOfDentists, shownNames),
+      // A record without parking details sends the unset marker until one is typed.
+      parkingInfo:
+        (data.parkingInfo === undefined || data.parkingInfo === null) && !dirtyFields.parkingInfo
+          ? undefined
+          : values.parkingInfo,
+    });
+    const outcome = replyOutcome(reply);
+    if (outcome.kind === 'ok') navigation.goBack();
+    else showAlert('Error', outcome.kind === 'none' ? errorRecordMessage(reply) : outcome.message);
   };
+  // The guard spans the form's checks too: a second press during them is dropped as well.
+  const save = guard(handleSubmit(handleSave));
 
   return (
     <Container>
@@ -182,7 +178,7 @@ export function ClinicDetailsScreen({
           title="Save"
           inactive={inactive}
           loading={saving}
-          handlePress={handleSubmit(handleSave)}
+          handlePress={() => void save()}
         />
       ) : null}
     </Container>
