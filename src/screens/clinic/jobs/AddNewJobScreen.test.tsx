@@ -302,19 +302,31 @@ describe('AddNewJobScreen', () => {
     expectBox("Enter Parking Availability (e.g. street parking, clinic's parking)");
   });
 
-  describe('a post that is not accepted', () => {
-    async function reachPostJob(): Promise<void> {
-      await reachClinicStep(undefined, 'Hire a Dental Professional');
-      await chooseClinic('Maple Dental Downtown');
-      press('Next');
-      fireEvent.changeText(
-        screen.getByPlaceholderText(
-          "Enter Parking Availability (e.g. street parking, clinic's parking)",
-        ),
-        'Street',
-      );
-    }
+  async function reachPostJob(): Promise<void> {
+    await reachClinicStep(undefined, 'Hire a Dental Professional');
+    await chooseClinic('Maple Dental Downtown');
+    press('Next');
+    fireEvent.changeText(
+      screen.getByPlaceholderText(
+        "Enter Parking Availability (e.g. street parking, clinic's parking)",
+      ),
+      'Street',
+    );
+  }
 
+  it('sends one post for two presses in one go', async () => {
+    await reachPostJob();
+    // One act for both: the second press lands before the first one's render, as in one frame.
+    act(() => {
+      press('Post Job');
+      press('Post Job');
+    });
+    // Both presses go out before the first reply: once it shows, a second would be logged.
+    expect(await screen.findByText('Job Posted Successfully!')).toBeTruthy();
+    expect(await api.requestsTo('user/createJob')).toHaveLength(1);
+  });
+
+  describe('a post that is not accepted', () => {
     it('is inactive while the request runs, then shows a refusal’s message and stays', async () => {
       await reachPostJob();
       await api.expireToken(demoEmails.clinicAccount);

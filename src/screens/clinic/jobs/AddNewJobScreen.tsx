@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { Container, Header, Spacer } from '@/components';
 import { errorRecordMessage } from '@/api/reply';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { replyOutcome } from '@/api/replyOutcome';
 import { showAlert } from '@/platform/alert';
 import { createJob } from '@/store/services/clinicJobsService';
@@ -32,7 +33,7 @@ export function AddNewJobScreen({
   const [progressRows, setProgressRows] = useState<WizardProgressStep[]>(() => [
     ...initialProgressRows,
   ]);
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, guard] = useSingleFlight();
   const [showPostJobModalError, setShowPostJobModalError] = useState<PostJobModalError>({
     show: false,
   });
@@ -46,26 +47,20 @@ export function AddNewJobScreen({
     [],
   );
 
-  const handlePostJob = async (job: CreateJobData): Promise<void> => {
-    if (isLoading) return;
-    setIsLoading(true);
-    try {
-      const reply = await createJob(createJobFields(job, selectedJobType));
-      const outcome = replyOutcome(reply);
-      if (outcome.kind === 'none') {
-        // No reply: the client has alerted. An unreadable one: its error record says why.
-        const unread = errorRecordMessage(reply);
-        if (unread !== undefined) showAlert('Error', unread);
-        return;
-      }
-      if (outcome.kind === 'ok') navigation.navigate('JobPostedSuccessfullyScreen');
-      else if (outcome.kind === 'refused' && outcome.status === 403) {
-        setShowPostJobModalError({ show: true });
-      } else showAlert('Error', outcome.message);
-    } finally {
-      setIsLoading(false);
+  const handlePostJob = guard(async (job: CreateJobData): Promise<void> => {
+    const reply = await createJob(createJobFields(job, selectedJobType));
+    const outcome = replyOutcome(reply);
+    if (outcome.kind === 'none') {
+      // No reply: the client has alerted. An unreadable one: its error record says why.
+      const unread = errorRecordMessage(reply);
+      if (unread !== undefined) showAlert('Error', unread);
+      return;
     }
-  };
+    if (outcome.kind === 'ok') navigation.navigate('JobPostedSuccessfullyScreen');
+    else if (outcome.kind === 'refused' && outcome.status === 403) {
+      setShowPostJobModalError({ show: true });
+    } else showAlert('Error', outcome.message);
+  });
 
   return (
     <Container>
