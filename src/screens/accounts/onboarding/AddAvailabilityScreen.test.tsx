@@ -139,6 +139,19 @@ describe('AddAvailabilityScreen in update mode', () => {
     expect(view.currentRoute()).toBe('AddAvailabilityScreen');
   });
 
+  it('sends one save for two presses in one go', async () => {
+    const view = await openEdit(['monday']);
+    await chip('Tuesday');
+    const update = screen.getByRole('button', { name: 'Update' });
+    fireEvent.press(update);
+    fireEvent.press(update);
+    // Both presses go out before the first reply: once it lands, a second would be logged.
+    await waitFor(() =>
+      expect(view.store.getState().user.user.addAvailibility).toEqual(['monday', 'tuesday']),
+    );
+    expect(await sent('professionalRoute/addAvailibility')).toHaveLength(1);
+  });
+
   it('keeps the ticks through a record reload with the same days, and takes new stored days', async () => {
     const { store } = await openEdit(['monday']);
     await chip('Tuesday');

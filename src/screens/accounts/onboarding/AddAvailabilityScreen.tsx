@@ -6,6 +6,7 @@ import { sizes } from '@/theme';
 
 import { messageOf, recordOf } from '@/api/reply';
 import { Container, CustomButton, Header, Typography } from '@/components';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
 import { PROFILE_UPDATE_FAILED_TEXT } from '@/store/sagas/profileSagas';
@@ -33,7 +34,7 @@ export function AddAvailabilityScreen(
   const [selection, setSelection] = useState<AvailabilityDay[]>(() =>
     selectionFrom(user.addAvailibility),
   );
-  const [loading, setLoading] = useState(false);
+  const [loading, guard] = useSingleFlight();
 
   // Seeded again only when the stored days change (by value): a reload of the rest of
   // the record must not undo the user's ticks.
@@ -47,11 +48,9 @@ export function AddAvailabilityScreen(
   // Only offered in add mode: the last step, with no fields of its own.
   const finishOnboarding = (): void => saveSection({ fields: {}, step: 11 });
 
-  const saveDays = async (): Promise<void> => {
-    setLoading(true);
+  const saveDays = guard(async (): Promise<void> => {
     const token = typeof user.accessToken === 'string' ? user.accessToken : null;
     const reply = await addAvailability(selection, token);
-    setLoading(false);
     // No reply: the client has already said there is no connection; the days stay chosen.
     if (!reply) return;
     const outcome = replyOutcome(reply);
@@ -71,7 +70,7 @@ export function AddAvailabilityScreen(
     }
     // A failed save is reported rather than finishing the onboarding without days.
     showAlert('Error', messageOf(reply) ?? PROFILE_UPDATE_FAILED_TEXT);
-  };
+  });
 
   return (
     <Container>
