@@ -72,7 +72,7 @@ it('offers "Try Again" after a failed load, one alert at a time', async () => {
   await waitFor(async () => expect(await requestsTo(server, 'user/configuration')).toHaveLength(2));
   fireEvent.press(screen.getByText('Try Again'));
   // The foreground load failed too, but its alert did not stack behind the first.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await waitFor(async () => expect(await requestsTo(server, 'user/configuration')).toHaveLength(3));
   await setConfig({
     fail: false,
     entries: [
@@ -97,9 +97,10 @@ it.each([
   renderProvider();
   expect(await screen.findByText('Update Required')).toBeTruthy();
   expect(screen.getByText('This version is out of date. Please update this app.')).toBeTruthy();
+  // The return's reply says it has been read: its delay shows, checked as the first was.
+  await setConfig({ entries: [...entries, { key: 'email_check_delay', value: '7' }] });
   returnToForeground();
-  await waitFor(async () => expect(await requestsTo(server, 'user/configuration')).toHaveLength(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(await screen.findByText('delay: 7')).toBeTruthy();
   expect(screen.getAllByText('Update Required')).toHaveLength(1);
   fireEvent.press(screen.getByText('Update'));
   expect(currentAlert()).toBeNull();
@@ -107,10 +108,16 @@ it.each([
 
 it('lets an up-to-date version through, comparing part by part', async () => {
   Object.assign(settings, { ANDROID_VERSION: '1.3' });
-  await setConfig({ entries: [{ key: 'minimum_android_version', value: '1.2.10' }] });
+  await setConfig({
+    entries: [
+      { key: 'minimum_android_version', value: '1.2.10' },
+      // Shown once the reply has been read, and so checked.
+      { key: 'email_check_delay', value: '5' },
+    ],
+  });
   renderProvider();
-  await waitFor(async () => expect(await requestsTo(server, 'user/configuration')).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(await screen.findByText('delay: 5')).toBeTruthy();
+  expect(await requestsTo(server, 'user/configuration')).toHaveLength(1);
   expect(currentAlert()).toBeNull();
 });
 

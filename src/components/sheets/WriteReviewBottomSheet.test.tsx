@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useRef } from 'react';
+import React, { createRef } from 'react';
 
 import { appServerForEachTest, type LoggedRequest } from '@/test/devServer.testkit';
 import { holdFirstRequestTo } from '@/test/professional.testkit';
@@ -21,8 +21,10 @@ function formFields({ fieldOrder = [], fields = {} }: LoggedRequest): [string, s
 const navigate = jest.fn();
 const navigation = { navigate } as unknown as React.ContextType<typeof NavigationContext>;
 
+/** The sheet's handle, kept here so a test can watch it; one host renders at a time. */
+const sheet = createRef<BottomSheetHandle>();
+
 function Host({ name }: { name?: string }): React.JSX.Element {
-  const sheet = useRef<BottomSheetHandle>(null);
   return (
     <NavigationContext.Provider value={navigation}>
       <CustomButton title="Rate" handlePress={() => sheet.current?.open()} />
@@ -111,9 +113,11 @@ describe('WriteReviewBottomSheet', () => {
     });
     renderHost('PROFESSIONAL');
     for (let index = 0; index < 4; index += 1) rateRow(index, 3);
+    const close = jest.spyOn(sheet.current!, 'close');
     fireEvent.press(submit());
     await waitFor(async () => expect(await server.requests()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Closed on Submit, and once more when the reply has been judged.
+    await act(() => until(() => close.mock.calls.length === 2));
     expect(navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Rate'));
