@@ -8,14 +8,6 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function statusOf(reply: ApiReply | null | undefined): number | undefined {
-  return reply && typeof reply.statusCode === 'number' ? reply.statusCode : undefined;
-}
-
-export function isSuccess(reply: ApiReply | null | undefined): boolean {
-  return statusOf(reply) === 200;
-}
-
 /** The reply's `message` when it is a non-empty text. */
 export function messageOf(reply: ApiReply | null | undefined): string | undefined {
   const message: unknown = reply?.message;
