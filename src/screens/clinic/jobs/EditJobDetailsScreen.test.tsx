@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { navigate, navigationRef } from '@/navigation/navigationService';
+import { currentAlert } from '@/platform/alertQueue';
 import { takeAlerts } from '@/test/alerts.testkit';
 import { FIELD_HEIGHT } from '@/components/forms/fieldLook';
 import { renderScreen } from '@/test/app.testkit';
@@ -209,6 +210,31 @@ describe('EditJobDetailsScreen', () => {
       });
     }
     expect((await api.requests()).filter((r) => r.path === 'user/deleteJob')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a save', 'user/editJob', () => press('Save')],
+    [
+      'a delete',
+      'user/deleteJob',
+      () => {
+        press('Delete job');
+        press('Yes');
+      },
+    ],
+  ])('%s answered unreadably says why under "Error" and stays', async (_case, path, send) => {
+    await openEditor(seedIds.permanentJob, 'JobDetailsScreen');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    // A proxy's page in place of the service's reply.
+    await api.answerNext(path, {
+      status: 502,
+      body: '<html>Bad gateway</html>',
+      contentType: 'text/html',
+    });
+    send();
+    await waitFor(() => expect(currentAlert()).not.toBeNull());
+    expect(takeAlerts()).toEqual([{ title: 'Error', message: expect.stringMatching(/JSON/) }]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditJobDetailsScreen');
   });
 
   it('goes back when opened without a loaded job', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { dataArrayOf, type ClinicRecord, type JobRecord } from '@/api/records/clinicJobs';
+import { errorRecordMessage } from '@/api/reply';
 import { replyOutcome } from '@/api/replyOutcome';
 import type { ApiReply } from '@/api/types';
 import type { ScreenProps } from '@/navigation/types';
@@ -74,6 +75,11 @@ export function useJobEditForm(navigation: Navigation, jobId: string, job: JobRe
     if (outcome.kind === 'ok') leave();
     else if (outcome.kind === 'expired') handleSessionExpired(navigation, dispatch);
     else if (outcome.kind === 'refused') showAlert('Error', outcome.message);
+    else {
+      // No reply: the client has alerted. An unreadable one: its error record says why.
+      const unread = errorRecordMessage(reply);
+      if (unread !== undefined) showAlert('Error', unread);
+    }
   };
 
   const send = handleSubmit(async (values) => {
