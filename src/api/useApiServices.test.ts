@@ -6,6 +6,8 @@ import { pointApiAt, TEST_CREDENTIAL } from '@/test/apiTarget.testkit';
 import { takeAlerts } from '@/test/alerts.testkit';
 import { testServerForEachTest } from '@/test/httpServer.testkit';
 import { unreachableUrl } from '@/test/unreachableUrl.testkit';
+import { useFakeDelays } from '@/test/fakeDelays.testkit';
+import { until } from '@/test/until.testkit';
 import { storeToken } from '@/utils/storage';
 import { buildForm } from './formBody';
 import type { ApiServices } from './types';
@@ -205,9 +207,14 @@ describe('replies', () => {
     expect(takeAlerts()).toEqual(alerts);
   });
 
+  // Requests the stalled server has received.
+  let stalledRequests = 0;
+
   // A server that never answers, or starts an answer and never ends it.
   async function stalledServer(startsReply: boolean): Promise<() => Promise<void>> {
+    stalledRequests = 0;
     const stalled = http.createServer((req, res) => {
+      stalledRequests += 1;
       req.resume();
       if (startsReply) {
         res.writeHead(200, { 'Content-Type': 'application/json' });
@@ -246,13 +253,18 @@ describe('replies', () => {
     );
 
     it('keeps an upload waiting', async () => {
+      useFakeDelays();
       let settled = false;
       const upload = createApiServices()
         .ApiFileUploadMethod('user/uploadImage', form())
         .then(() => {
           settled = true;
         });
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await until(() => stalledRequests === 1);
+      jest.advanceTimersByTime(3 * requestLimits.inactivityMs);
+      jest.useRealTimers();
+      // A given-up request would have settled by the next turn of the event loop.
+      await new Promise((resolve) => setImmediate(resolve));
       expect(settled).toBe(false);
       // Dropped by the server at last, it ends as a lost connection does.
       await close();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { appServerForEachTest } from '@/test/devServer.testkit';
@@ -70,16 +70,14 @@ describe('Switch', () => {
   });
 
   it('two quick taps on an off switch: the first turns it on, the second asks', async () => {
-    await renderSwitch({ role: 'PROFESSIONAL', isNotification: false });
+    const { store } = await renderSwitch({ role: 'PROFESSIONAL', isNotification: false });
     fireEvent.press(theSwitch());
     fireEvent.press(theSwitch());
     expect(theSwitch()).toBeChecked();
     expect(screen.getByText(PROFESSIONAL_TEXT)).toBeTruthy();
     await waitFor(async () => expect(await sentValues()).toEqual(['true']));
-    // Let the worker finish before the next test.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // The worker has finished once the reply's setting is stored.
+    await waitFor(() => expect(store.getState().user.user.isNotification).toBe(true));
     expect(await sentValues()).toEqual(['true']);
   });
 });
