@@ -104,22 +104,64 @@ export async function postTemporaryJob(
   return job._id;
 }
 
-/** Holds the first reply of a request to `path` until released, so a later one overtakes it. */
-export function holdFirstRequestTo(path: string): () => void {
+// The held reply's mark in place of its address: another reply may share its address.
+const HELD = '#held';
+
+// Addresses of the replies the app has read through the hold's fetch, and who waits for one.
+let readReplies: string[] = [];
+let readWaiters: { part: string; resolve: () => void }[] = [];
+
+function whenRead(part: string): Promise<void> {
+  if (readReplies.some((address) => address.includes(part))) return Promise.resolve();
+  return new Promise((resolve) => readWaiters.push({ part, resolve }));
+}
+
+/** Hands a reply on, noting its address a turn of the event loop after the app read it. */
+function noteWhenRead(address: string, reply: Response): Response {
+  const text = reply.text.bind(reply);
+  reply.text = async () => {
+    const body = await text();
+    // By the next turn the app has kept or dropped what it read.
+    setImmediate(() => {
+      readReplies.push(address);
+      readWaiters.filter(({ part }) => address.includes(part)).forEach((w) => w.resolve());
+      readWaiters = readWaiters.filter(({ part }) => !address.includes(part));
+    });
+    return body;
+  };
+  return reply;
+}
+
+/** Resolves once the app has read and judged a reply whose address contains `part`. */
+export function replyJudged(part: string): Promise<void> {
+  return whenRead(part);
+}
+
+/**
+ * Holds the first reply of a request to `path` until released, so a later one overtakes it.
+ * The release resolves once the app has read and judged the held reply.
+ */
+export function holdFirstRequestTo(path: string): () => Promise<void> {
+  readReplies = [];
+  readWaiters = [];
   const fetchBefore = globalThis.fetch;
-  let release = () => undefined as void;
+  let letGo = () => undefined as void;
   const held = new Promise<void>((resolve) => {
-    release = resolve;
+    letGo = resolve;
   });
   let first = true;
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    if (first && String(input).endsWith(path)) {
+    const address = String(input);
+    if (first && address.endsWith(path)) {
       first = false;
       const reply = await fetchBefore(input, init);
       await held;
-      return reply;
+      return noteWhenRead(HELD, reply);
     }
-    return fetchBefore(input, init);
+    return noteWhenRead(address, await fetchBefore(input, init));
   });
-  return release;
+  return () => {
+    letGo();
+    return whenRead(HELD);
+  };
 }

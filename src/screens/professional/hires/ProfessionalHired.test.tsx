@@ -25,7 +25,7 @@ describe('ProfessionalHiredScreen', () => {
     await waitFor(() => expect(chipsShown()).toContain('Shift Cancelled'));
     expect(chipsShown().sort()).toEqual(['Confirmed', 'Confirmed', 'Confirmed', 'Shift Cancelled']);
     expect(screen.getAllByTestId('multiple-check')).toHaveLength(1);
-    release();
+    const judged = release();
     await waitFor(async () => {
       const sent = (await server.requests()).filter(
         (r) => r.path === 'professionalRoute/hairedList',
@@ -33,7 +33,7 @@ describe('ProfessionalHiredScreen', () => {
       expect(sent.map((r) => r.fields?.jobType).sort()).toEqual(['Permanent', 'Temporary']);
     });
     // Still the temporary hires: the permanent reply came too late.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await judged;
     expect(chipsShown()).not.toContain('Hired');
   });
 

@@ -4,7 +4,7 @@ import { navigationRef } from '@/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
 
-import { holdFirstRequestTo } from '@/test/professional.testkit';
+import { holdFirstRequestTo, replyJudged } from '@/test/professional.testkit';
 
 const server = appServerForEachTest();
 
@@ -50,10 +50,9 @@ describe('ProfessionalScheduleInterview', () => {
     await waitFor(async () =>
       expect((await statusesSent()).map((query) => query.status)).toContain('Canceled'),
     );
-    // Let the cancelled tab's reply land first, then the upcoming one.
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    release();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // The cancelled tab's reply lands first, then the upcoming one.
+    await replyJudged('status=Canceled');
+    await release();
     await screen.findByText('No Cancelled Interviews Available');
     expect(screen.queryByText('Pending')).toBeNull();
   });
