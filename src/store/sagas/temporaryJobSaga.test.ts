@@ -1,10 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { pointApiAt } from '@/test/apiTarget.testkit';
 import { pressAlertButton, takeAlerts } from '@/test/alerts.testkit';
 import { appServerForEachTest, seedIds, signInThroughStore } from '@/test/devServer.testkit';
 import { unreachableUrl } from '@/test/unreachableUrl.testkit';
 import { fakeNavigation } from '@/test/navigation.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
-import { settled, sleep } from '@/test/until.testkit';
+import { settled } from '@/test/until.testkit';
 import { roleChoiceOpensASecondLater, SIGNED_OUT_RECORD } from '@/test/sessionExpiry.testkit';
 import { getStoredToken } from '@/utils/storage';
 import { GET_TEMPORARY_LIST_DETAILS } from '@/store/slices/userSlice';
@@ -60,12 +62,16 @@ describe('getDentalTemporaryListDetails', () => {
     store.dispatch(GET_TEMPORARY_LIST_DETAILS({ id: 'no-such-job' }));
     store.dispatch(GET_TEMPORARY_LIST_DETAILS({ id: seedIds.temporaryJob }));
     await settled(store);
-    await sleep(50);
+    // Both answered: the first one's reply has had its chance to reach the flags.
+    await waitFor(async () =>
+      expect(
+        (await api.requests()).filter(
+          (request) => request.path === 'user/jobDetailsById' && request.statusCode !== undefined,
+        ),
+      ).toHaveLength(2),
+    );
     expect(takeAlerts()).toEqual([]);
     expect(store.getState().user).toMatchObject({ success: true, failure: false });
-    expect(
-      (await api.requests()).filter((request) => request.path === 'user/jobDetailsById'),
-    ).toHaveLength(2);
   });
 
   it('signs out on an expired sign-in; "OK" removes the token and opens the role choice', async () => {
@@ -82,7 +88,6 @@ describe('getDentalTemporaryListDetails', () => {
     } finally {
       jest.useRealTimers();
     }
-    await sleep(50);
-    await expect(getStoredToken()).resolves.toBeNull();
+    await waitFor(async () => expect(await getStoredToken()).toBeNull());
   });
 });

@@ -6,6 +6,7 @@ import { settings } from '@/config/settings';
 import { navigationRef } from '@/navigation/navigationService';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, seedIds } from '@/test/devServer.testkit';
+import { useFakeDelays } from '@/test/fakeDelays.testkit';
 
 const server = appServerForEachTest();
 // The installed version meets the server's minimum, so no update alert stands in front.
@@ -127,12 +128,15 @@ describe('as the clinic', () => {
     const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       if (!String(args[0]).includes("'NAVIGATE'")) original(...args);
     });
+    useFakeDelays();
     try {
       fireEvent.press(screen.getByText('OK'));
       expect(view.store.getState().user.user.authToken).toBeFalsy();
       await waitFor(() => expect(view.currentRoute()).toBe('SelectRoleScreen'), { timeout: 3000 });
-      await new Promise((resolve) => setTimeout(resolve, 1200));
+      // The late navigation fires here, while its complaint is silenced.
+      act(() => jest.advanceTimersByTime(1000));
     } finally {
+      jest.useRealTimers();
       spy.mockRestore();
     }
   });
