@@ -15,6 +15,7 @@ import {
   loggedAnalyticsEvents,
   resetAnalytics,
 } from '@/platform/analytics.web';
+import { settings } from '@/config/settings';
 import { currentAlert } from '@/platform/alertQueue';
 import { crashLogLines } from '@/platform/crash.web';
 import { splashHidden } from '@/platform/splash.web';
@@ -22,6 +23,7 @@ import { pressAlertButton } from '@/test/alerts.testkit';
 import HeadlessCheck from './App';
 import { currentRouteName, navigate, navigationRef } from '@/navigation/navigationService';
 import { renderApp } from '@/test/app.testkit';
+import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 let server: AppServer;
 
@@ -88,11 +90,22 @@ describe('start-up', () => {
   });
 });
 
+/** Resolves once the app has read `key` from device storage (since read number `from`) and drawn what it found. */
+async function storageRead(key: string, from: number): Promise<void> {
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const at = () => getItem.mock.calls.findIndex(([name], index) => index >= from && name === key);
+  await waitFor(() => expect(at()).toBeGreaterThanOrEqual(0));
+  await act(async () => {
+    await getItem.mock.results[at()].value;
+  });
+}
+
 describe('the three trees', () => {
   it('shows the walkthrough while no flag is stored', async () => {
+    const from = jest.mocked(AsyncStorage.getItem).mock.calls.length;
     await renderApp({ walkthroughDone: false });
     expect(await screen.findByText('Using the Latest Modern Technology')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await storageRead(STORAGE_KEYS.walkthroughFlag, from);
     expect(screen.getByText('Using the Latest Modern Technology')).toBeTruthy();
   });
 
@@ -139,14 +152,15 @@ describe('signed-in guards', () => {
 
   it('tells a rejected professional, opens the name step on "Update Info" and lets the resubmission go on', async () => {
     const record = await signedIn(server, 'rejected@quillmora.example', 'PROFESSIONAL');
-    await renderApp({ record });
+    const { store } = await renderApp({ record });
     expect(await screen.findByText('Info')).toBeTruthy();
     fireEvent.press(screen.getByText('Update Info'));
     await expectRoute('EnterNameScreen');
     // Saving the name makes the record "Pending" again; the next step stays on show.
     fireEvent.press(await screen.findByText('Continue'));
     await expectRoute('EnterAddressScreen');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() => expect(store.getState().user.user.accountVerified).toBe('Pending'));
+    await act(async () => undefined);
     expect(currentRouteName()).toBe('EnterAddressScreen');
   });
 
@@ -180,14 +194,37 @@ describe('signed-in guards', () => {
 
   it('never redirects a clinic', async () => {
     const record = await signedIn(server, 'clinic@quillmora.example', 'CLINIC');
-    await renderApp({ record: { ...record, accountVerified: 'Rejected', steps: 1 } });
+    // A mark the reload brings, to tell when the reloaded record has been taken.
+    const account = server.server.store.accounts.findByEmail('clinic@quillmora.example')!;
+    server.server.store.accounts.update(account, { reloadMark: 'reloaded' });
+    const { store } = await renderApp({
+      record: { ...record, accountVerified: 'Rejected', steps: 1 },
+    });
     expect(await screen.findByRole('tab', { name: 'Dashboard' })).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(store.getState().user.user.reloadMark).toBe('reloaded'));
+    await act(async () => undefined);
     expect(screen.queryByText('Info')).toBeNull();
   });
 });
 
 describe('e-mail reminder', () => {
+  type ProbeWindow = { __qmProbe?: Record<string, { delay: unknown; due: boolean }[]> };
+  const probe = globalThis as ProbeWindow;
+  beforeEach(() => {
+    // A test build notes each reminder decision, so a reminder not shown can be waited for.
+    jest.replaceProperty(settings, 'TEST_BUILD', true);
+    delete probe.__qmProbe;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Once the reminder has been judged with the configuration's delay: whether it was due. */
+  async function judgedWithConfiguration(): Promise<boolean[]> {
+    const judged = () =>
+      (probe.__qmProbe?.emailReminder ?? []).filter(({ delay }) => delay !== undefined);
+    await waitFor(() => expect(judged()).not.toHaveLength(0), SLOW);
+    return judged().map(({ due }) => due);
+  }
+
   /** Signs a demo account in, then removes its address on the server so the reload keeps none. */
   async function withoutEmail(email: string, role: 'CLINIC' | 'PROFESSIONAL') {
     const record = await signedIn(server, email, role);
@@ -223,7 +260,7 @@ describe('e-mail reminder', () => {
       if (shown) {
         expect(await screen.findByText('Reminder: Email Notifications', {}, SLOW)).toBeTruthy();
       } else {
-        await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+        expect(await judgedWithConfiguration()).not.toContain(true);
         expect(screen.queryByText('Reminder: Email Notifications')).toBeNull();
       }
     },
@@ -233,7 +270,7 @@ describe('e-mail reminder', () => {
     const record = await signedIn(server, 'clinic@quillmora.example', 'CLINIC');
     await renderApp({ record });
     await expectRoute('Dashboard');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await judgedWithConfiguration()).not.toContain(true);
     expect(screen.queryByText('Reminder: Email Notifications')).toBeNull();
   });
 
