@@ -23,6 +23,7 @@ import { pressAlertButton } from '@/test/alerts.testkit';
 import HeadlessCheck from './App';
 import { currentRouteName, navigate, navigationRef } from '@/navigation/navigationService';
 import { renderApp } from '@/test/app.testkit';
+import { storageRead, storageReads } from '@/test/storageRead.testkit';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 let server: AppServer;
@@ -90,19 +91,9 @@ describe('start-up', () => {
   });
 });
 
-/** Resolves once the app has read `key` from device storage (since read number `from`) and drawn what it found. */
-async function storageRead(key: string, from: number): Promise<void> {
-  const getItem = jest.mocked(AsyncStorage.getItem);
-  const at = () => getItem.mock.calls.findIndex(([name], index) => index >= from && name === key);
-  await waitFor(() => expect(at()).toBeGreaterThanOrEqual(0));
-  await act(async () => {
-    await getItem.mock.results[at()].value;
-  });
-}
-
 describe('the three trees', () => {
   it('shows the walkthrough while no flag is stored', async () => {
-    const from = jest.mocked(AsyncStorage.getItem).mock.calls.length;
+    const from = storageReads();
     await renderApp({ walkthroughDone: false });
     expect(await screen.findByText('Using the Latest Modern Technology')).toBeTruthy();
     await storageRead(STORAGE_KEYS.walkthroughFlag, from);

@@ -14,7 +14,9 @@ import {
 import { currentRouteName, navigationRef } from '@/navigation/navigationService';
 import { renderApp } from '@/test/app.testkit';
 import type { PushMessage } from '@/platform/push';
-import { pushTestHooks } from '@/platform/push.web';
+import { push, pushTestHooks } from '@/platform/push.web';
+import { storageRead, storageReads } from '@/test/storageRead.testkit';
+import { STORAGE_KEYS } from '@/utils/storageKeys';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 import { SET_USER_DETAILS, SET_USER_TOKEN } from '@/store/slices/userSlice';
 import { StoreProvider } from '@/store/StoreProvider';
@@ -78,7 +80,14 @@ describe('device token', () => {
       store.dispatch(SET_USER_TOKEN({ auth: String(data.accessToken) }));
     });
     await expectRoute('Dashboard');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // A second upload would go out with the first: once that is answered it would be logged.
+    await waitFor(async () =>
+      expect(
+        (await requestsTo(server, 'user/updateDeviceToken')).some(
+          (upload) => upload.statusCode !== undefined,
+        ),
+      ).toBe(true),
+    );
     const uploads = await requestsTo(server, 'user/updateDeviceToken');
     expect(uploads).toHaveLength(1);
     expect(uploads[0].headers.authorization).toBe(loggedAuth(String(data.accessToken)));
@@ -87,10 +96,16 @@ describe('device token', () => {
   it('uploads no token while permission is refused, and asks again on return to the foreground', async () => {
     pushTestHooks.setPermission('denied');
     (AppState.addEventListener as jest.Mock).mockClear();
+    const asked = jest.spyOn(push, 'requestPermission');
     const record = await signedIn(server, 'clinic@quillmora.example', 'CLINIC');
     await renderApp({ record });
     await expectRoute('Dashboard');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The refusal has been read: the flow ends there.
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    await act(async () => {
+      await asked.mock.results[0].value;
+    });
+    asked.mockRestore();
     expect(await requestsTo(server, 'user/updateDeviceToken')).toHaveLength(0);
     expect(pushTestHooks.currentToken()).toBeNull();
 
@@ -193,8 +208,9 @@ describe('tapped pushes', () => {
   it('opens nothing before a first tab has stored the role', async () => {
     await renderApp();
     await expectRoute('SelectRoleScreen');
+    const from = storageReads();
     act(() => pushTestHooks.tap({ data: { type: '8', senderId: 'p1' } }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await storageRead(STORAGE_KEYS.userRole, from);
     expect(currentRouteName()).toBe('SelectRoleScreen');
   });
 });
