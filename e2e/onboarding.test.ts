@@ -17,6 +17,7 @@ import {
   button,
   chooseRole,
   control,
+  drawn,
   DEMO_PASSWORD,
   phoneSuite,
   receivedRequests,
@@ -252,7 +253,18 @@ describe('professional onboarding', () => {
 
     // The resubmission goes on to the address step; the name step does not open again.
     await heading(page, 'Enter Your Address');
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // The guard that sent it to the name step acts on the stored record: once that reads
+    // Pending and the page has drawn, the name step would have opened by now.
+    await page.waitForFunction((key) => {
+      try {
+        const root = JSON.parse(localStorage.getItem(key) ?? '{}') as { user?: string };
+        const slice = JSON.parse(root.user ?? '{}') as { user?: { accountVerified?: unknown } };
+        return slice.user?.accountVerified === 'Pending';
+      } catch {
+        return false;
+      }
+    }, STORAGE_KEYS.persistedStore);
+    await drawn(page);
     assert.equal(await shown(page, 'Enter Your First and Last Name').count(), 0);
     assert.equal(await shown(page, 'Enter Your Address').count(), 1);
   });

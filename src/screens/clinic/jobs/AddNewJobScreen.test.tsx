@@ -67,6 +67,8 @@ describe('AddNewJobScreen', () => {
     expect(screen.getByText('Job Start Date')).toBeTruthy();
     await chooseTitle('Dentist');
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    // The day the picker opens on; a run that crosses midnight may post the next one.
+    const openedOn = dayjs().format('YYYY-MM-DD');
     press('Enter Date');
     press('Save');
     press('Next');
@@ -103,12 +105,12 @@ describe('AddNewJobScreen', () => {
     expect(sent.fields).toMatchObject({
       jobType: 'Permanent',
       jobTitle: 'Dentist',
-      jobStartDate: dayjs().format('YYYY-MM-DD'),
       additionalRequirement: '  ',
       clinicId: seedIds.activeClinic,
       parkingInfo: 'Street parking',
       isAnonymous: 'false',
     });
+    expect([openedOn, dayjs().format('YYYY-MM-DD')]).toContain(sent.fields?.jobStartDate);
 
     press('Done');
     await waitFor(() => expect(screen.queryByText('Job Posted Successfully!')).toBeNull());
