@@ -8,8 +8,12 @@ import { currentRouteName, navigate, navigationRef } from '@/navigation/navigati
 import { appSocketsForEachTest, serveEvent } from '@/test/appSocket.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest, DEMO_PASSWORD, seedIds } from '@/test/devServer.testkit';
-// Not a React hook: Jest's fake timers for the app's own delays.
-import { useFakeDelays as fakeTheDelays } from '@/test/fakeDelays.testkit';
+import {
+  delaysAreFake,
+  endFakeDelays,
+  // Not a React hook: Jest's fake timers for the app's own delays.
+  useFakeDelays as fakeTheDelays,
+} from '@/test/fakeDelays.testkit';
 import { until as untilSync } from '@/test/until.testkit';
 
 const server = appServerForEachTest();
@@ -55,8 +59,7 @@ describe("the clinic's tab", () => {
    * and leaves the loader's own timer where it is.
    */
   const moveTransport = (): void => {
-    if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout)
-      act(() => jest.advanceTimersByTime(0));
+    if (delaysAreFake()) act(() => jest.advanceTimersByTime(0));
   };
 
   /** Polls (in real time, while the app's delays are fake) until the check holds. */
@@ -83,7 +86,7 @@ describe("the clinic's tab", () => {
       },
     );
 
-  afterEach(() => jest.useRealTimers());
+  afterEach(endFakeDelays);
 
   it('asks on focus, shows the loader for 3000 ms, then the cards with dot, time and name', async () => {
     await openChatTab();
@@ -96,6 +99,7 @@ describe("the clinic's tab", () => {
     act(() => jest.advanceTimersByTime(2999));
     expect(screen.getByTestId('loader')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
+    endFakeDelays();
     expect(screen.getByText('Amelia Tremblay')).toBeTruthy();
     expect(screen.getAllByText('Dental Hygienist - Maple Dental Downtown')).toBeTruthy();
     expect(screen.getAllByText('05-Mar-2024 02:07 pm')).toBeTruthy();
@@ -126,6 +130,7 @@ describe("the clinic's tab", () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('loader')).toBeNull();
+    endFakeDelays();
     away();
     expect(screen.queryByTestId('loader')).toBeNull();
     await until(async () => (await listsAsked()) === 4);
@@ -137,6 +142,7 @@ describe("the clinic's tab", () => {
     await openChatTab();
     await serveList([]);
     act(() => jest.advanceTimersByTime(3000));
+    endFakeDelays();
     expect(screen.getByText('No Messages Available.')).toBeTruthy();
   });
 });
