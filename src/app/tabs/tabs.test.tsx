@@ -9,6 +9,7 @@ import { getSocket } from '@/api/socket/getSocket';
 import type { PushMessage } from '@/platform/push';
 import { pushTestHooks } from '@/platform/push.web';
 import { DEMO_EMAIL, renderApp, type DemoRole } from '@/test/app.testkit';
+import { appSocketsForEachTest, sentByApp } from '@/test/appSocket.testkit';
 import {
   appServerForEachTest,
   signedIn,
@@ -16,7 +17,7 @@ import {
   type ReceivedSocketEvent,
 } from '@/test/devServer.testkit';
 import { createTestStore, renderWithStore } from '@/test/renderWithStore.testkit';
-import { sleep } from '@/test/until.testkit';
+import { until } from '@/test/until.testkit';
 import { SET_USER_TOKEN } from '@/store/slices/userSlice';
 import {
   currentRouteName,
@@ -30,6 +31,7 @@ import { BottomTabsClinic } from './BottomTabsClinic';
 // from its socket-event log, their answers are the accounts' own seeded conversations.
 
 const server = appServerForEachTest();
+const sockets = appSocketsForEachTest();
 const Shell = createNativeStackNavigator();
 
 const CLINIC = DEMO_EMAIL.CLINIC;
@@ -46,21 +48,25 @@ async function openShell(role: DemoRole = 'CLINIC', email = DEMO_EMAIL[role]) {
 const listsAsked = (email: string): Promise<ReceivedSocketEvent[]> =>
   server.socketEvents({ email, event: 'chatList' });
 
-/** Waits until `count` lists were asked, then long enough for their answers to land. */
+/** Waits until `count` lists were asked and the server's answers to them have reached the app. */
 async function asked(email: string, count: number): Promise<ReceivedSocketEvent[]> {
   await waitFor(async () => expect(await listsAsked(email)).toHaveLength(count));
-  await act(() => sleep(100));
+  await sentByApp(server, email, sockets.latest());
   return listsAsked(email);
 }
 
-/** A push in the foreground: the app asks the server for the unread count. */
+/**
+ * A push in the foreground: the app asks the server for the unread count, stores its
+ * answer and then shows the notification.
+ */
 async function pushArrives(message: PushMessage): Promise<void> {
   const before = (await server.requestsTo('user/getNotificationCount')).length;
+  const shown = pushTestHooks.displayed().length;
   act(() => pushTestHooks.deliver(message));
   await waitFor(async () =>
     expect(await server.requestsTo('user/getNotificationCount')).toHaveLength(before + 1),
   );
-  await act(() => sleep(100));
+  await act(() => until(() => pushTestHooks.displayed().length === shown + 1, { timeout: 8000 }));
 }
 
 const plainPush: PushMessage = { notification: { title: 'Hello' }, data: {} };
@@ -177,8 +183,8 @@ describe('unread dots', () => {
         { store },
       );
       await screen.findAllByRole('tab', {}, { timeout: 10_000 });
-      await act(() => sleep(200));
-      expect(await listsAsked(CLINIC)).toHaveLength(0);
+      // Whatever the shell sent on this socket is in the log once a mark sent after it is.
+      expect(await sentByApp(server, CLINIC, socket, 'chatList')).toHaveLength(0);
     } finally {
       socket.close();
     }
