@@ -5,6 +5,7 @@ import { io, type Socket } from 'socket.io-client';
 import * as connection from '@/api/socket/getSocket';
 import { currentAlert } from '@/platform/alertQueue';
 import { renderScreen } from '@/test/app.testkit';
+import { sentByApp } from '@/test/appSocket.testkit';
 import { appServerForEachTest, seedIds, signInThroughStore } from '@/test/devServer.testkit';
 import { createTestStore } from '@/test/renderWithStore.testkit';
 
@@ -149,7 +150,9 @@ describe('a dropped socket', () => {
     expect(currentAlert()).toBeNull();
     await online(AMELIA);
     await waitFor(() => expect(appSocket().connected).toBe(true), { timeout: 10_000 });
-    // Nothing was kept back to go out on its own once connected.
+    // Nothing was kept back to go out on its own once connected: a send held back goes out
+    // on connecting, so before a mark sent now reaches the server's log.
+    await sentByApp(server, AMELIA, appSocket());
     expect(server.server.store.messages.some((m) => m.message.startsWith('Sorry'))).toBe(false);
   });
 
