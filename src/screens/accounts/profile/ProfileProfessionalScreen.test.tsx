@@ -10,7 +10,7 @@ import { pressAlertButton, takeAlerts } from '@/test/alerts.testkit';
 import { renderScreen } from '@/test/app.testkit';
 import { appServerForEachTest } from '@/test/devServer.testkit';
 import { unreachableUrl } from '@/test/unreachableUrl.testkit';
-import { useFakeDelays } from '@/test/fakeDelays.testkit';
+import { endFakeDelays, useFakeDelays } from '@/test/fakeDelays.testkit';
 import { until } from '@/test/until.testkit';
 import { restoreAfterEach } from '@/test/restoreAfterEach.testkit';
 import { ProfileProfessionalScreen } from './ProfileProfessionalScreen';
@@ -110,7 +110,7 @@ describe('ProfileProfessionalScreen', () => {
     expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(navigate).toHaveBeenCalledWith('SelectRoleScreen');
-    jest.useRealTimers();
+    endFakeDelays();
   });
 
   it('on a 401 keeps the user signed in until "OK", then opens the role choice 200 ms later', async () => {
@@ -132,7 +132,7 @@ describe('ProfileProfessionalScreen', () => {
     expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(navigate).toHaveBeenCalledWith('SelectRoleScreen');
-    jest.useRealTimers();
+    endFakeDelays();
   });
 
   it('shows any other reply under "Error", stays signed in, and can try again', async () => {
@@ -153,7 +153,7 @@ describe('ProfileProfessionalScreen', () => {
     await act(() => until(() => store.getState().user.user.authToken === null));
     act(() => jest.advanceTimersByTime(1000));
     expect(navigationRef.getCurrentRoute()?.name).toBe('SelectRoleScreen');
-    jest.useRealTimers();
+    endFakeDelays();
   });
 
   it("without a connection only the client's alert shows and the user stays signed in", async () => {

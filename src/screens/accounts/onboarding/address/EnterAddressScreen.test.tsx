@@ -4,7 +4,7 @@ import { navigationRef } from '@/navigation/navigationService';
 import { settings } from '@/config/settings';
 import { DEMO_EMAIL } from '@/test/app.testkit';
 import { pressText, typeInto } from '@/test/authTests.testkit';
-import { useFakeDelays } from '@/test/fakeDelays.testkit';
+import { endFakeDelays, useFakeDelays } from '@/test/fakeDelays.testkit';
 import { profileStepTests } from '@/test/profileSteps.testkit';
 import { SEARCH_DEBOUNCE_MS } from './PlaceSearchField';
 
@@ -22,7 +22,7 @@ beforeAll(() => {
   });
 });
 // A test that failed on fake timers leaves none to the next.
-afterEach(() => jest.useRealTimers());
+afterEach(endFakeDelays);
 
 /** A place of the dev server's Places stand-in, by its street line. */
 function seedPlace(main: string) {
@@ -67,7 +67,7 @@ describe('EnterAddressScreen place search', () => {
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
     expect(await api.requestsTo(AUTOCOMPLETE)).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
+    endFakeDelays();
     await screen.findByText(cityHall.suggestion);
     const [request, ...more] = await api.requestsTo(AUTOCOMPLETE);
     expect(more).toEqual([]);
@@ -93,7 +93,7 @@ describe('EnterAddressScreen place search', () => {
     });
     expect(screen.getByText(cityHall.suggestion)).toBeTruthy();
     act(() => jest.advanceTimersByTime(400));
-    jest.useRealTimers();
+    endFakeDelays();
     expect(screen.queryByText(cityHall.suggestion)).toBeNull();
   });
 
