@@ -69,7 +69,8 @@ export function WheelColumn({
 
   // Not every platform reports the end of a fling, so a pause in scrolling also settles.
   // While the column turns to a tapped row, a pause (slow frames) must not settle on a
-  // row it passes, so settling waits for the turn to arrive or to run out of time.
+  // row it passes: settling waits for the turn to arrive, and a turn that has not arrived
+  // in time is finished at once, so the tapped row stays chosen.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const offset = event.nativeEvent.contentOffset.y;
     let wait = SETTLE_MS;
@@ -77,7 +78,17 @@ export function WheelColumn({
     if (target && Math.abs(offset - target.y) <= 1) heading.current = null;
     else if (target) wait = Math.max(SETTLE_MS, target.until - Date.now());
     if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(offset), wait);
+    settleTimer.current = setTimeout(() => {
+      const unfinished = heading.current;
+      if (!unfinished) return settle(offset);
+      heading.current = null;
+      scrollRef.current?.scrollTo({ y: unfinished.y, animated: false });
+    }, wait);
+  };
+
+  // The user's own drag takes over from a turn to a tapped row.
+  const onScrollBeginDrag = (): void => {
+    heading.current = null;
   };
 
   const onAccessibilityAction = (event: AccessibilityActionEvent): void => {
@@ -104,6 +115,7 @@ export function WheelColumn({
         decelerationRate="fast"
         scrollEventThrottle={32}
         onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
         contentContainerStyle={styles.content}
         nestedScrollEnabled
       >

@@ -253,6 +253,28 @@ describe('DateTimeSelectionModal', () => {
     expect(screen.getByText('March 20, 2025 at 7:00 pm')).toBeTruthy();
   });
 
+  it('keeps a tapped row when the turn to it stalls past its time, unless the user drags', async () => {
+    render(<Holder Modal={DateTimeSelectionModal} onValue={jest.fn()} />);
+    await act(async () => undefined);
+    fireEvent.press(day('March 20, 2025'));
+    const hours = within(screen.getByLabelText('Hour')).UNSAFE_getByType(ScrollView);
+    const turnTo = (rows: number) =>
+      fireEvent.scroll(hours, {
+        nativeEvent: { contentOffset: { x: 0, y: WHEEL_ITEM_HEIGHT * rows } },
+      });
+    // A busy phone: the turn from 2 to 9 is still on 3 when its time has run out.
+    fireEvent.press(hour('9'));
+    turnTo(3);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('March 20, 2025 at 9:00 pm')).toBeTruthy();
+    // A drag during a turn is the user's own: it settles where it stops.
+    fireEvent.press(hour('5'));
+    fireEvent(hours, 'scrollBeginDrag');
+    turnTo(6);
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText('March 20, 2025 at 6:00 pm')).toBeTruthy();
+  });
+
   it('gives a day chosen first the time at which it was tapped', async () => {
     const onValue = jest.fn();
     render(<Holder Modal={DateTimeSelectionModal} onValue={onValue} />);
