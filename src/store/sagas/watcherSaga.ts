@@ -35,12 +35,14 @@ import {
   updateUser,
 } from './profileSagas';
 import { getDentalTemporaryListDetails } from './temporaryJobSaga';
+import { requestEnded } from '@/store/requestOutcome';
 
 type Worker<A extends Action> = (action: A) => SagaIterator;
 
 /**
  * An unexpected error inside a worker ends only that worker (with the busy state
- * cleared); the watcher keeps answering every request kind.
+ * cleared); the watcher keeps answering every request kind. Whoever awaits the
+ * request (`dispatchRequest`) hears that it ended.
  */
 function guarded<A extends Action>(worker: Worker<A>): Worker<A> {
   return function* guardedWorker(action: A): SagaIterator {
@@ -52,6 +54,9 @@ function guarded<A extends Action>(worker: Worker<A>): Worker<A> {
         error instanceof Error ? error.message : error,
       );
       yield put(setFailure());
+    } finally {
+      // Also when `takeLatest` cancels it: its screen must not wait for a reply it never reads.
+      requestEnded(action);
     }
   };
 }
