@@ -1,5 +1,6 @@
 import type { FormValue } from '@/api/formBody';
 import { buildForm } from '@/api/formBody';
+import { dispatchRequest } from '@/store/requestOutcome';
 import type { AppDispatch } from '@/store/store';
 import {
   UPDATE_CLINIC_PROFILE_DETAILS,
@@ -36,20 +37,20 @@ export interface StepSave {
 /**
  * Sends a section: in add mode with its step to the onboarding worker (which
  * picks the next screen from the reply), otherwise to the role's editor worker.
+ * Resolves once that worker has ended.
  */
-export function saveProfileStep(dispatch: AppDispatch, save: StepSave): void {
+export function saveProfileStep(dispatch: AppDispatch, save: StepSave): Promise<void> {
   const { mode, role, servesClinics = false, fields, step, afterStep, navigation } = save;
   if (isAddMode(mode)) {
     const data = buildForm({ ...fields, steps: step, ...afterStep });
-    dispatch(UPDATE_USER_DETAILS_REQUEST({ data, navigation }));
-    return;
+    return dispatchRequest(dispatch, UPDATE_USER_DETAILS_REQUEST({ data, navigation }));
   }
   const data = buildForm(fields);
-  if (servesClinics && role === 'CLINIC') {
-    dispatch(UPDATE_CLINIC_PROFILE_DETAILS({ data, navigation }));
-  } else {
-    dispatch(UPDATE_PROFESSIONAL_PROFILE_DETAILS({ data, navigation }));
-  }
+  const edit =
+    servesClinics && role === 'CLINIC'
+      ? UPDATE_CLINIC_PROFILE_DETAILS({ data, navigation })
+      : UPDATE_PROFESSIONAL_PROFILE_DETAILS({ data, navigation });
+  return dispatchRequest(dispatch, edit);
 }
 
 /** The `mode` route parameter, when it is a text. */

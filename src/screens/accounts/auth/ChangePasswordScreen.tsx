@@ -9,7 +9,9 @@ import { sizes } from '@/theme';
 import { buildForm } from '@/api/formBody';
 import { Container, CustomButton, FORM_RULE_TIMING, Header, Spacer } from '@/components';
 import type { FormRules } from '@/components/forms/FormInput';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { dispatchRequest } from '@/store/requestOutcome';
 import { CHANGE_USER_PASSWORD } from '@/store/slices/userSlice';
 import { PasswordField } from './AccountFields';
 import {
@@ -69,14 +71,15 @@ export function ChangePasswordScreen({
     },
   };
 
-  const submit = (): void => {
+  const [, guard] = useSingleFlight();
+  const submit = guard(() => {
     const data = buildForm({
       confirmPassword: typed.confirmPassword,
       password: typed.newPassword,
       oldPassword: typed.oldPassword,
     });
-    dispatch(CHANGE_USER_PASSWORD({ data, navigation, role }));
-  };
+    return dispatchRequest(dispatch, CHANGE_USER_PASSWORD({ data, navigation, role }));
+  });
 
   const field = (name: FieldName) => (
     <PasswordField<ChangePasswordValues>

@@ -5,7 +5,9 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { ScreenProps } from '@/navigation/types';
 import { FORM_RULE_TIMING, Header, Spacer, Typography } from '@/components';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppDispatch } from '@/store/hooks';
+import { dispatchRequest } from '@/store/requestOutcome';
 import { GET_RESET_PASSWORD_CODE } from '@/store/slices/userSlice';
 import { color, sizes } from '@/theme';
 import { EmailAddressField } from './AccountFields';
@@ -49,9 +51,10 @@ export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>): R
   });
   const [typedEmail, setTypedEmail] = useState('');
 
-  const send = (): void => {
-    dispatch(GET_RESET_PASSWORD_CODE({ email: typedEmail, navigation }));
-  };
+  const [, guard] = useSingleFlight();
+  const send = guard(() =>
+    dispatchRequest(dispatch, GET_RESET_PASSWORD_CODE({ email: typedEmail, navigation })),
+  );
 
   return (
     <AuthPage header={<Header goBack />}>

@@ -6,7 +6,9 @@ import { moderateScale, scale } from 'react-native-size-matters';
 
 import type { ScreenProps } from '@/navigation/types';
 import { CustomButton, FORM_RULE_TIMING, Spacer, Typography } from '@/components';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { showAlert } from '@/platform/alert';
+import { dispatchRequest } from '@/store/requestOutcome';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { KEEP_ME_SIGNED_IN, LOGIN_USER_REQUEST } from '@/store/slices/userSlice';
 import { images } from '@/theme';
@@ -69,12 +71,16 @@ export function SignInScreen({ navigation }: ScreenProps<'SignInScreen'>): React
     ),
   );
 
-  const signIn = (): void => {
-    dispatch(
+  // The spinner shows a render late; until the worker ends, another press sends nothing.
+  const [, guard] = useSingleFlight();
+  const signIn = guard(async () => {
+    const signedIn = dispatchRequest(
+      dispatch,
       LOGIN_USER_REQUEST({ email: typedEmail, password: typedPassword, role: roleHolder.role }),
     );
     dispatch(KEEP_ME_SIGNED_IN(true));
-  };
+    await signedIn;
+  });
 
   const showClinicHint = (): void => showAlert('', CLINIC_SIGN_UP_TEXT);
 

@@ -8,7 +8,9 @@ import { CustomButton, FORM_RULE_TIMING, Spacer, Typography } from '@/components
 import { Checkbox } from '@/components/forms/Checkbox';
 import type { FormRules } from '@/components/forms/FormInput';
 import { settings } from '@/config/settings';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { dispatchRequest } from '@/store/requestOutcome';
 import { REGISTER_USER_REQUEST } from '@/store/slices/userSlice';
 import { images } from '@/theme';
 import { CredentialFields, PasswordField } from './AccountFields';
@@ -48,9 +50,13 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUpScreen'>): React
   const [typedConfirmation, setTypedConfirmation] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
 
-  const signUp = (): void => {
-    dispatch(REGISTER_USER_REQUEST({ email: typedEmail, password: typedPassword }));
-  };
+  const [, guard] = useSingleFlight();
+  const signUp = guard(() =>
+    dispatchRequest(
+      dispatch,
+      REGISTER_USER_REQUEST({ email: typedEmail, password: typedPassword }),
+    ),
+  );
 
   const inactive = !typedEmail || !typedPassword || !typedConfirmation || !termsAccepted;
 

@@ -1,7 +1,9 @@
 import React from 'react';
 
 import { buildForm } from '@/api/formBody';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { dispatchRequest } from '@/store/requestOutcome';
 import { UPDATE_USER_DETAILS_REQUEST } from '@/store/slices/userSlice';
 import { images } from '@/theme';
 import { NoticeFrame } from './NoticeFrame';
@@ -14,9 +16,13 @@ export function ProfileCreatedSuccessfullyScreen({
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.user.loading);
 
-  const done = (): void => {
-    dispatch(UPDATE_USER_DETAILS_REQUEST({ data: buildForm({ steps: 9 }), navigation }));
-  };
+  const [, guard] = useSingleFlight();
+  const done = guard(() =>
+    dispatchRequest(
+      dispatch,
+      UPDATE_USER_DETAILS_REQUEST({ data: buildForm({ steps: 9 }), navigation }),
+    ),
+  );
 
   return (
     <NoticeFrame

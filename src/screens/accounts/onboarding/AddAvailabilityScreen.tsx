@@ -46,7 +46,7 @@ export function AddAvailabilityScreen(
   const allChosen = selection.length === allDays.length;
 
   // Only offered in add mode: the last step, with no fields of its own.
-  const finishOnboarding = (): void => saveSection({ fields: {}, step: 11 });
+  const finishOnboarding = (): void => void saveSection({ fields: {}, step: 11 });
 
   const saveDays = guard(async (): Promise<void> => {
     const token = typeof user.accessToken === 'string' ? user.accessToken : null;

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { FORM_RULE_TIMING } from '@/components';
 
 import type { FormRules } from '@/components/forms/FormInput';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { regex } from '@/utils/patterns';
 import { TypedField } from '@/components/forms/TypedField';
@@ -55,7 +56,8 @@ export function EnterEmailScreen({
     setValue('email', storedEmail);
   }, [storedEmail, setValue]);
 
-  const save = (): void => {
+  const [, guard] = useSingleFlight();
+  const save = guard(() =>
     saveProfileStep(dispatch, {
       mode: 'edit',
       role,
@@ -63,8 +65,8 @@ export function EnterEmailScreen({
       fields: { email },
       step: 0,
       navigation,
-    });
-  };
+    }),
+  );
 
   return (
     <ProfileStepFrame

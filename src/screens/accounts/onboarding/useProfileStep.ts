@@ -1,4 +1,6 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
+
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isAddMode, modeOf, saveProfileStep, type StepSave } from '@/store/profileStep';
@@ -26,8 +28,11 @@ export interface ProfileStep {
   /** A save of the profile is under way. */
   loading: boolean;
   navigation: NavigationHandle;
-  /** Sends the section as `saveProfileStep` does; the worker then moves on. */
-  saveSection: (section: StepSection) => void;
+  /**
+   * Sends the section as `saveProfileStep` does; the worker then moves on. A call
+   * while the last save's worker still runs is dropped; resolves once it has ended.
+   */
+  saveSection: (section: StepSection) => Promise<void>;
 }
 
 /** The preamble every profile step screen shares. */
@@ -36,9 +41,11 @@ export function useProfileStep({ navigation, route }: StepScreen): ProfileStep {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
   const loading = useAppSelector((state) => state.user.loading);
-  const saveSection = useCallback(
-    (section: StepSection) => saveProfileStep(dispatch, { ...section, mode, navigation }),
-    [dispatch, mode, navigation],
+  const [, guard] = useSingleFlight();
+  const saveSection = useMemo(
+    () =>
+      guard((section: StepSection) => saveProfileStep(dispatch, { ...section, mode, navigation })),
+    [guard, dispatch, mode, navigation],
   );
   return {
     mode,

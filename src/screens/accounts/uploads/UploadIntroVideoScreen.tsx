@@ -60,7 +60,7 @@ export function UploadIntroVideoScreen(
     continueWith(file ? () => uploadVideoFile(file) : null, stored);
   };
 
-  const handleSkip = (): void => save();
+  const handleSkip = (): void => void save();
 
   const shown = pick?.path ?? stored;
   const skipInactive = Boolean(pick) || Boolean(stored);

@@ -42,7 +42,7 @@ export function UploadLicenseScreen(props: ScreenProps<'UploadLicenseScreen'>): 
 
   const handleContinue = (): void => continueWith(pick ? () => uploadDocument(pick) : null, stored);
 
-  const handleSkip = (): void => save();
+  const handleSkip = (): void => void save();
 
   let zone: React.ReactNode;
   if (pick && isImage(pick.type)) {

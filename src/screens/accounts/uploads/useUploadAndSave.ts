@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
 import { setFailure, setLoading } from '@/store/slices/userSlice';
@@ -25,9 +26,9 @@ export function useUploadAndSave(
   const dispatch = useAppDispatch();
 
   const save = useCallback(
-    (address?: string) => {
+    (address?: string): Promise<void> => {
       const fields = address === undefined ? {} : { [field]: address };
-      saveSection({ fields, step });
+      return saveSection({ fields, step });
     },
     [field, saveSection, step],
   );
@@ -37,7 +38,7 @@ export function useUploadAndSave(
       dispatch(setLoading());
       const outcome = await send();
       if (outcome.ok) {
-        save(outcome.address);
+        await save(outcome.address);
         return;
       }
       dispatch(setFailure());
@@ -49,24 +50,27 @@ export function useUploadAndSave(
   /**
    * "Continue": a pick is uploaded and its address saved; without one (the button
    * is active only for a stored file) add mode saves the stored address again
-   * and edit mode just goes back.
+   * and edit mode just goes back. A press while the last one's upload or save
+   * still runs is dropped.
    */
-  const continueWith = useCallback(
-    (send: (() => Promise<UploadOutcome>) | null, stored?: string) => {
+  const [, guard] = useSingleFlight();
+  const continueWith = useMemo(() => {
+    const guarded = guard(async (send: (() => Promise<UploadOutcome>) | null, stored?: string) => {
       if (send) {
-        void uploadThenSave(send);
+        await uploadThenSave(send);
         return;
       }
       if (!stored) return;
       if (adding) {
         dispatch(setLoading());
-        save(stored);
+        await save(stored);
       } else {
         navigation.goBack();
       }
-    },
-    [adding, dispatch, navigation, save, uploadThenSave],
-  );
+    });
+    return (send: (() => Promise<UploadOutcome>) | null, stored?: string): void =>
+      void guarded(send, stored);
+  }, [adding, dispatch, guard, navigation, save, uploadThenSave]);
 
   return { save, continueWith };
 }
