@@ -190,6 +190,32 @@ const cases: [string, Case][] = [
       sends: [SAVES],
     },
   ],
+  ...(['CLINIC', 'PROFESSIONAL'] as const).map((role): [string, Case] => [
+    `Profile of the ${role}, "Logout" confirmed`,
+    {
+      async open() {
+        // Refused, so no sign-out is left to open the role choice on a timer after the test.
+        await api.answerNext('user/logout', { body: { statusCode: 500, message: 'Try later' } });
+        const { store } = await renderScreen('Profile', { as: role });
+        fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+        return store;
+      },
+      button: 'Yes',
+      sends: [['user/logout']],
+    },
+  ]),
+  [
+    'Profile of the CLINIC, "Delete Account" confirmed',
+    {
+      async open() {
+        const { store } = await renderScreen('Profile', { as: 'CLINIC' });
+        fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+        return store;
+      },
+      button: 'Yes',
+      sends: [['user/accountDelete']],
+    },
+  ],
 ];
 
 describe('a button that starts an account or profile request', () => {

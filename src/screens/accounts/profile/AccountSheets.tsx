@@ -2,8 +2,10 @@ import React, { type RefObject } from 'react';
 
 import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
 import { YesNoBottomSheet } from '@/components/sheets/YesNoBottomSheet';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppDispatch } from '@/store/hooks';
 import type { NavigationHandle } from '@/store/navigationHandle';
+import { dispatchRequest } from '@/store/requestOutcome';
 import { USER_DELETE_REQUEST } from '@/store/slices/userSlice';
 import { icons } from '@/theme';
 import { DELETE_ACCOUNT_TITLE, LOGOUT_TITLE } from './profileMenus';
@@ -11,8 +13,11 @@ import { DELETE_ACCOUNT_TITLE, LOGOUT_TITLE } from './profileMenus';
 export interface AccountSheetsProps {
   logoutSheet: RefObject<BottomSheetHandle | null>;
   deleteSheet: RefObject<BottomSheetHandle | null>;
-  /** Starts the tab's own logout; the sheet closes right after, without waiting for it. */
-  onLogout: () => void;
+  /**
+   * Starts the tab's own logout, resolving once it has ended; the sheet closes right
+   * after it starts, without waiting for it.
+   */
+  onLogout: () => Promise<void>;
   navigation: NavigationHandle;
 }
 
@@ -25,15 +30,19 @@ export function AccountSheets({
 }: AccountSheetsProps): React.JSX.Element {
   const dispatch = useAppDispatch();
 
-  const logOut = (): void => {
-    onLogout();
+  // The sheet closes at once, yet a second "Yes" can land in the same frame.
+  const [, guard] = useSingleFlight();
+  const logOut = guard(() => {
+    const ended = onLogout();
     logoutSheet.current?.close();
-  };
+    return ended;
+  });
 
-  const deleteAccount = (): void => {
-    dispatch(USER_DELETE_REQUEST({ navigation }));
+  const deleteAccount = guard(() => {
+    const ended = dispatchRequest(dispatch, USER_DELETE_REQUEST({ navigation }));
     deleteSheet.current?.close();
-  };
+    return ended;
+  });
 
   return (
     <>

@@ -63,7 +63,7 @@ export function ProfileProfessionalScreen({
         <AccountSheets
           logoutSheet={logoutSheet}
           deleteSheet={deleteSheet}
-          onLogout={() => void logOut()}
+          onLogout={logOut}
           navigation={navigation}
         />
       }

@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/navigation/types';
 import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
 import { settings } from '@/config/settings';
 import { useAppDispatch } from '@/store/hooks';
+import { dispatchRequest } from '@/store/requestOutcome';
 import { USER_LOGOUT_REQUEST } from '@/store/slices/userSlice';
 import { openLink } from '@/utils/links/openLink';
 import { AccountSheets } from './AccountSheets';
@@ -49,7 +50,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
         <AccountSheets
           logoutSheet={logoutSheet}
           deleteSheet={deleteSheet}
-          onLogout={() => dispatch(USER_LOGOUT_REQUEST({ navigation }))}
+          onLogout={() => dispatchRequest(dispatch, USER_LOGOUT_REQUEST({ navigation }))}
           navigation={navigation}
         />
       }
