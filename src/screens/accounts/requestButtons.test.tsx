@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { documentPickerTestHooks } from '@/platform/documentPicker.web';
 import { RoleActionKind, useSeletedRole } from '@/screens/accounts/role/useSeletedRole';
@@ -147,6 +147,40 @@ const cases: [string, Case][] = [
       sends: [SAVES],
     },
   ],
+  ...(
+    [
+      [
+        'EnterAddressScreen',
+        {
+          address: '5 Elm St, Halifax',
+          city: 'Halifax',
+          state: 'Nova Scotia',
+          queryState: 'Nova Scotia',
+          postalCode: 'B3H 1A1',
+        },
+      ],
+      [
+        'AddEducationScreen',
+        { schoolName: 'Dalhousie', year: 'Tue Dec 07 2027', designation: 'Dental Hygienist' },
+      ],
+      ['AddExperienceScreen', { totalYearExp: 4, dentalSoftExp: 'Dentrix' }],
+    ] as const
+  ).map(([route, stored]): [string, Case] => [
+    `${route} with a stored section, editing`,
+    {
+      async open() {
+        changeAccount(api, DEMO_EMAIL.PROFESSIONAL, stored);
+        const { store } = await openStepToEdit(route, 'PROFESSIONAL');
+        // The education step checks its title against the catalogue its mount loads.
+        const titles = api.server.store.jobTitles.length;
+        if (route === 'AddEducationScreen')
+          await waitFor(() => expect(store.getState().jobTitle.ids).toHaveLength(titles));
+        return store;
+      },
+      button: 'Continue',
+      sends: [SAVES],
+    },
+  ]),
   [
     'UploadResumeScreen with the stored file, adding',
     {
@@ -170,6 +204,17 @@ const cases: [string, Case][] = [
       },
       button: 'Continue',
       sends: [UPLOADS, SAVES],
+    },
+  ],
+  [
+    'UploadLicenseScreen, "Skip" while adding',
+    {
+      async open() {
+        changeAccount(api, demoEmails.step5, { license: 'false' });
+        return (await openStepToAdd('UploadLicenseScreen', demoEmails.step5)).store;
+      },
+      button: 'Skip',
+      sends: [SAVES],
     },
   ],
   [
