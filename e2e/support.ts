@@ -144,11 +144,16 @@ export async function stillBox(
   page: Page,
   locator: Locator,
 ): Promise<{ x: number; y: number; width: number; height: number }> {
+  // Three frames without a move: a spring's turn (as it overshoots) can hold one
+  // frame still to the browser's layout unit, never three.
+  const STILL_FRAMES = 3;
   let last = await locator.boundingBox();
+  let still = 0;
   for (let frames = 0; frames < 600; frames += 1) {
     await drawn(page);
     const now = await locator.boundingBox();
-    if (last && now && now.x === last.x && now.y === last.y) return now;
+    still = last && now && now.x === last.x && now.y === last.y ? still + 1 : 0;
+    if (now && still >= STILL_FRAMES) return now;
     last = now;
   }
   assert.fail('the element kept moving');
