@@ -7,16 +7,28 @@ import path from 'node:path';
 
 import { root } from './env.mjs';
 
-export function freePort() {
-  return new Promise((resolve, reject) => {
+// Below the kernel's ephemeral range (32768 and up): a port the OS hands out for
+// another process's bind(0) or outgoing connection could be taken again before the
+// child that was given it binds it.
+const PORT_RANGE = [20000, 32767];
+
+function bindsFree(port) {
+  return new Promise((resolve) => {
     const server = net.createServer();
     server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
   });
+}
+
+/** A port nothing listens on, for a child that must be given its port in advance. */
+export async function freePort() {
+  const [low, high] = PORT_RANGE;
+  for (let tries = 0; tries < 200; tries += 1) {
+    const port = low + Math.floor(Math.random() * (high - low + 1));
+    if (await bindsFree(port)) return port;
+  }
+  throw new Error(`no free port between ${low} and ${high}`);
 }
 
 /**

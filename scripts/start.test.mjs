@@ -138,6 +138,12 @@ async function startNewcomer(t) {
     webPort,
     output: () => output,
     exited: new Promise((resolve) => child.once('exit', resolve)),
+    /** `check`, refused once npm start has exited: nothing it waits for can come then. */
+    whileRunning: (check) => () => {
+      if (child.exitCode !== null || child.signalCode !== null)
+        throw new Error('npm start exited before it was ready');
+      return check();
+    },
     failing: (error) => new Error(`${error.message}\n--- npm start said:\n${output}`),
   };
 }
@@ -163,16 +169,19 @@ test(
     try {
       const filesUrl = await until(
         'the printed file address',
-        () => /^Uploaded files: (https:\/\/\S+\/)/m.exec(started.output())?.[1],
+        started.whileRunning(
+          () => /^Uploaded files: (https:\/\/\S+\/)/m.exec(started.output())?.[1],
+        ),
         STEP_MS / 2,
       );
       const page = await until(
         'the web server',
-        () =>
+        started.whileRunning(() =>
           fetch(`http://localhost:${webPort}/`).then(
             (response) => (response.ok ? response.text() : null),
             () => null,
           ),
+        ),
         STEP_MS / 2,
       );
       const script = /<script src="([^"]+)"/.exec(page)?.[1];
@@ -222,11 +231,12 @@ test('npm start ends everything when one of its servers exits', OPTIONS, async (
   try {
     await until(
       'the web server',
-      () =>
+      started.whileRunning(() =>
         fetch(`http://localhost:${started.webPort}/`).then(
           (response) => response.ok,
           () => false,
         ),
+      ),
       STEP_MS / 2,
     );
     const server = processRunning(started.run, 'server/src/main.ts');
