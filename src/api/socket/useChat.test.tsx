@@ -24,6 +24,9 @@ const OTHER = seedIds.sophie;
 /** A job of the clinic with no conversation yet: the server's own history of it is empty. */
 const JOB = seedIds.hiredPermanentJob;
 
+/** A moment `days` after the seed day, as the server writes it (`time` in the day). */
+const onSeedDay = (days: number, time: string) => `${server.seedDay(days)}T${time}`;
+
 const people = {
   [ME]: { _id: ME, firstName: 'Maple', lastName: 'Dental' },
   [PARTNER]: { _id: PARTNER, firstName: 'Amelia', lastName: 'Tremblay' },
@@ -40,7 +43,7 @@ function message(
   return {
     _id: id,
     message: `text ${id}`,
-    createdAt: '2026-03-03T10:00:00.000Z',
+    createdAt: onSeedDay(-1, '10:00:00.000Z'),
     senderId: people[from],
     receiverId: people[to],
     isRead: false,
@@ -121,7 +124,7 @@ describe('the conversation list', () => {
     const entry = (id: string, receiver: Person, sender: Person, isRead: boolean) => ({
       _id: id,
       message: 'hi',
-      createdAt: '2026-03-03T10:00:00.000Z',
+      createdAt: onSeedDay(-1, '10:00:00.000Z'),
       receiverData: people[receiver],
       sendderData: people[sender],
       isRead,
@@ -151,12 +154,17 @@ describe('a history batch', () => {
     expect(await chat.sentOf('chatHistory')).toEqual([
       { jobId: JOB, senderId: PARTNER, receiverId: ME, pageNo: 1, limit: 1000 },
     ]);
-    // Newest first: c and b on a Tuesday, a on the Monday before.
+    // Newest first: c and b on the day before the seed day, a on the day before that.
+    const [cAt, bAt, aAt] = [
+      onSeedDay(-1, '15:00:00'),
+      onSeedDay(-1, '09:00:00'),
+      onSeedDay(-2, '09:00:00'),
+    ];
     await chat.serve('chatHistoryFromServer', {
       chatHistory: [
-        message('c', ME, PARTNER, { createdAt: '2026-03-03T15:00:00', url: 'https://f/x.heic' }),
-        message('b', PARTNER, ME, { createdAt: '2026-03-03T09:00:00', url: 'https://f/x.jpeg' }),
-        message('a', PARTNER, ME, { createdAt: '2026-03-02T09:00:00', url: 'https://f/x.PNG' }),
+        message('c', ME, PARTNER, { createdAt: cAt, url: 'https://f/x.heic' }),
+        message('b', PARTNER, ME, { createdAt: bAt, url: 'https://f/x.jpeg' }),
+        message('a', PARTNER, ME, { createdAt: aAt, url: 'https://f/x.PNG' }),
       ],
     });
     const [c, b, a] = chat.hook.result.current.chatHistoryList;
@@ -170,13 +178,13 @@ describe('a history batch', () => {
     });
     expect(c.file).toEqual({ url: 'https://f/x.heic' });
     expect(b).toMatchObject({
-      timestamp: '2026-03-03T09:00:00',
+      timestamp: bAt,
       image: 'https://f/x.jpeg',
       user: { _id: 1, firstName: 'Amelia', lastName: 'Tremblay' },
       isRead: false,
     });
     expect(b).not.toHaveProperty('readByPartner');
-    expect(a).toMatchObject({ timestamp: '2026-03-02T09:00:00', file: { url: 'https://f/x.PNG' } });
+    expect(a).toMatchObject({ timestamp: aAt, file: { url: 'https://f/x.PNG' } });
   });
 
   it('is taken only when it is between the user and the partner', async () => {
@@ -190,18 +198,19 @@ describe('a history batch', () => {
 
 describe('live messages', () => {
   it.each([
-    ['from the partner', [live('1', PARTNER, ME)], ['1']],
-    ['from someone else', [live('1', OTHER, ME)], []],
+    // Built in the test: a message's time comes from the running server's seed day.
+    ['from the partner', () => [live('1', PARTNER, ME)], ['1']],
+    ['from someone else', () => [live('1', OTHER, ME)], []],
     [
       'of another conversation with the partner',
-      [live('1', PARTNER, ME, { connectionId: 'c2' })],
+      () => [live('1', PARTNER, ME, { connectionId: 'c2' })],
       [],
     ],
-    ['mixed', [live('1', PARTNER, ME), live('2', OTHER, ME)], ['1']],
+    ['mixed', () => [live('1', PARTNER, ME), live('2', OTHER, ME)], ['1']],
   ])('%s: the batch less what is not of this conversation', async (_, batch, kept) => {
     const chat = await openChat();
     await chat.serve('chatHistoryFromServer', { chatHistory: [message('h', PARTNER, ME)] });
-    await chat.serve('messageFromServer', { getChatData: batch });
+    await chat.serve('messageFromServer', { getChatData: batch() });
     expect(chat.hook.result.current.chatHistoryList.map((entry) => entry._id)).toEqual(kept);
     // Every live event asks for the conversation list again.
     expect(await chat.sentOf('chatList')).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { getCalendars } from 'expo-localization';
 import React, { useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
@@ -16,6 +17,8 @@ jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
 
 // Saturday 15 March 2025, 14:00 local time.
 const NOW = new Date(2025, 2, 15, 14, 0);
+/** Five days after NOW, as the calendar names the day. */
+const LATER_DAY = dayjs(NOW).add(5, 'day').format('MMMM D, YYYY');
 
 /** Holds the modal as a screen does: the visibility flag and an "Open" control. */
 function Holder<Value>({
@@ -60,7 +63,7 @@ describe.each([
     const onValue = jest.fn();
     render(<Holder<never> Modal={Modal as never} onValue={onValue} />);
     expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.press(day('March 20, 2025'));
+    fireEvent.press(day(LATER_DAY));
     press('Go back');
     expect(screen.queryByText(title)).toBeNull();
     expect(onValue).not.toHaveBeenCalled();
@@ -74,22 +77,22 @@ describe('DateSelectionModal', () => {
     expect(screen.getByText('March, 2025')).toBeTruthy();
     expect(save()).toBeDisabled();
 
-    fireEvent.press(day('March 20, 2025'));
-    expect(screen.getByText('March 20, 2025')).toBeTruthy();
+    fireEvent.press(day(LATER_DAY));
+    expect(screen.getByText(LATER_DAY)).toBeTruthy();
     expect(save()).toBeEnabled();
 
     press('Next month');
     expect(screen.getByText('April, 2025')).toBeTruthy();
     expect(save()).toBeDisabled();
     press('Previous month');
-    expect(day('March 20, 2025')).toBeSelected();
+    expect(day(LATER_DAY)).toBeSelected();
     expect(save()).toBeDisabled();
 
-    fireEvent.press(day('March 20, 2025'));
+    fireEvent.press(day(LATER_DAY));
     fireEvent.press(save());
     expect(onValue).toHaveBeenCalledWith(new Date(2025, 2, 20, 14, 0).toISOString());
     expect(onValue.mock.calls[0][0]).toHaveLength(24);
-    expect(screen.queryByText('March 20, 2025')).toBeNull();
+    expect(screen.queryByText(LATER_DAY)).toBeNull();
   });
 
   it('keeps its value when opened again, above a calendar with no mark', () => {
@@ -209,8 +212,8 @@ describe('DateTimeSelectionModal', () => {
     fireEvent.press(hour('9'));
     fireEvent.press(minute('45'));
     fireEvent.press(meridiem('am'));
-    fireEvent.press(day('March 20, 2025'));
-    expect(screen.getByText('March 20, 2025 at 9:45 am')).toBeTruthy();
+    fireEvent.press(day(LATER_DAY));
+    expect(screen.getByText(`${LATER_DAY} at 9:45 am`)).toBeTruthy();
     fireEvent.press(save());
     expect(onValue).toHaveBeenCalledWith(new Date(2025, 2, 20, 9, 45));
   });
@@ -219,13 +222,13 @@ describe('DateTimeSelectionModal', () => {
     const onValue = jest.fn();
     render(<Holder Modal={DateTimeSelectionModal} onValue={onValue} />);
     await act(async () => undefined);
-    fireEvent.press(day('March 20, 2025'));
+    fireEvent.press(day(LATER_DAY));
     const minutes = within(screen.getByLabelText('Minute')).UNSAFE_getByType(ScrollView);
     fireEvent.scroll(minutes, {
       nativeEvent: { contentOffset: { x: 0, y: WHEEL_ITEM_HEIGHT * 15.4 } },
     });
     act(() => jest.advanceTimersByTime(200));
-    expect(screen.getByText('March 20, 2025 at 2:15 pm')).toBeTruthy();
+    expect(screen.getByText(`${LATER_DAY} at 2:15 pm`)).toBeTruthy();
     fireEvent.press(save());
     expect(onValue).toHaveBeenCalledWith(new Date(2025, 2, 20, 14, 15));
   });
@@ -233,7 +236,7 @@ describe('DateTimeSelectionModal', () => {
   it('keeps a tapped row while the wheel turns to it, then settles a turn again', async () => {
     render(<Holder Modal={DateTimeSelectionModal} onValue={jest.fn()} />);
     await act(async () => undefined);
-    fireEvent.press(day('March 20, 2025'));
+    fireEvent.press(day(LATER_DAY));
     fireEvent.press(hour('5'));
     const hours = within(screen.getByLabelText('Hour')).UNSAFE_getByType(ScrollView);
     const turnTo = (rows: number) =>
@@ -243,20 +246,20 @@ describe('DateTimeSelectionModal', () => {
     // The turn from 2 to 5 pauses on 4 for a few slow frames.
     turnTo(4);
     act(() => jest.advanceTimersByTime(300));
-    expect(screen.getByText('March 20, 2025 at 5:00 pm')).toBeTruthy();
+    expect(screen.getByText(`${LATER_DAY} at 5:00 pm`)).toBeTruthy();
     turnTo(5);
     act(() => jest.advanceTimersByTime(300));
-    expect(screen.getByText('March 20, 2025 at 5:00 pm')).toBeTruthy();
+    expect(screen.getByText(`${LATER_DAY} at 5:00 pm`)).toBeTruthy();
     // Once arrived, the user's own turn settles as before.
     turnTo(7.2);
     act(() => jest.advanceTimersByTime(200));
-    expect(screen.getByText('March 20, 2025 at 7:00 pm')).toBeTruthy();
+    expect(screen.getByText(`${LATER_DAY} at 7:00 pm`)).toBeTruthy();
   });
 
   it('keeps a tapped row when the turn to it stalls past its time, unless the user drags', async () => {
     render(<Holder Modal={DateTimeSelectionModal} onValue={jest.fn()} />);
     await act(async () => undefined);
-    fireEvent.press(day('March 20, 2025'));
+    fireEvent.press(day(LATER_DAY));
     const hours = within(screen.getByLabelText('Hour')).UNSAFE_getByType(ScrollView);
     const turnTo = (rows: number) =>
       fireEvent.scroll(hours, {
@@ -266,13 +269,13 @@ describe('DateTimeSelectionModal', () => {
     fireEvent.press(hour('9'));
     turnTo(3);
     act(() => jest.advanceTimersByTime(2000));
-    expect(screen.getByText('March 20, 2025 at 9:00 pm')).toBeTruthy();
+    expect(screen.getByText(`${LATER_DAY} at 9:00 pm`)).toBeTruthy();
     // A drag during a turn is the user's own: it settles where it stops.
     fireEvent.press(hour('5'));
     fireEvent(hours, 'scrollBeginDrag');
     turnTo(6);
     act(() => jest.advanceTimersByTime(200));
-    expect(screen.getByText('March 20, 2025 at 6:00 pm')).toBeTruthy();
+    expect(screen.getByText(`${LATER_DAY} at 6:00 pm`)).toBeTruthy();
   });
 
   it('gives a day chosen first the time at which it was tapped', async () => {
